@@ -1,0 +1,38 @@
+import { AppRegistry } from 'react-native-web';
+import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
+import { Navigation, control as navigationControl } from './platform/navigation';
+import { NavigationHost } from './platform/navigation/NavigationHost';
+import { startLocalBackend } from './mocks/browser';
+import { FirstScreen } from './app/FirstScreen';
+
+// The browser stands in for the phone: a phone-sized browser is the screen; a
+// desktop browser shows the app in a centred frame of the default phone size.
+const PHONE_MAX_WIDTH = 500;
+
+function fitToViewport(root: HTMLElement) {
+  const phone = window.innerWidth <= PHONE_MAX_WIDTH;
+  const size = phone ? { width: window.innerWidth, height: window.innerHeight } : DEFAULT_PHONE_SIZE;
+  root.style.width = `${size.width}px`;
+  root.style.height = `${size.height}px`;
+  deviceControl.setWindowSize(size);
+}
+
+async function main() {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('Missing #root element');
+  fitToViewport(root);
+  window.addEventListener('resize', () => fitToViewport(root));
+
+  await startLocalBackend();
+
+  Navigation.registerComponent('firstScreen', () => FirstScreen);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot({ root: { component: { name: 'firstScreen' } } });
+  });
+
+  AppRegistry.registerComponent('App', () => NavigationHost);
+  AppRegistry.runApplication('App', { rootTag: root });
+  navigationControl.launchApp();
+}
+
+void main();

@@ -1,0 +1,67 @@
+import { delay, HttpResponse } from 'msw';
+
+// Rules that tests and the demo put in front of the local back end's handlers.
+// A rule matches by method and by a path pattern (msw syntax, relative to the
+// back end's base URL, e.g. "/users/:pk/minis/").
+
+interface FailureRule {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  remaining: number;
+}
+
+interface DelayRule {
+  method: string;
+  path: string;
+  ms: number;
+}
+
+let failures: FailureRule[] = [];
+let delays: DelayRule[] = [];
+
+function pathMatches(pattern: string, path: string): boolean {
+  const pat = pattern.split('/').filter(Boolean);
+  const actual = path.split('/').filter(Boolean);
+  if (pat.length !== actual.length) return false;
+  return pat.every(
+    (segment, index) => segment.startsWith(':') || segment === '*' || segment === actual[index],
+  );
+}
+
+function matches(rule: { method: string; path: string }, method: string, path: string): boolean {
+  return (
+    (rule.method === '*' || rule.method.toUpperCase() === method.toUpperCase()) &&
+    pathMatches(rule.path, path)
+  );
+}
+
+export const mockControl = {
+  /** The next `times` matching requests answer `status` (default once). */
+  failEndpoint(method: string, path: string, status: number, times = 1, body: unknown = {}) {
+    failures = [...failures, { method, path, status, body, remaining: times }];
+  },
+  /** Matching requests wait `ms` before they are answered. */
+  delayEndpoint(method: string, path: string, ms: number) {
+    delays = [...delays, { method, path, ms }];
+  },
+  reset() {
+    failures = [];
+    delays = [];
+  },
+};
+
+/**
+ * Applies the control's rules to one request: waits where a delay rule
+ * matches and returns the failure response where a failure rule has calls
+ * left; undefined means the handler answers as usual.
+ */
+export async function applyControl(method: string, path: string): Promise<Response | undefined> {
+  const wait = delays.find((rule) => matches(rule, method, path));
+  if (wait) await delay(wait.ms);
+  const failure = failures.find((rule) => rule.remaining > 0 && matches(rule, method, path));
+  if (!failure) return undefined;
+  failure.remaining -= 1;
+  return HttpResponse.json(failure.body as Record<string, unknown>, { status: failure.status });
+}

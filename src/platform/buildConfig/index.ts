@@ -1,0 +1,229 @@
+// The settings a build is made with: flavor, environment, SDK ids and keys,
+// hosts and e-mail addresses. On the phone they come from the native build
+// configuration; here from Vite's `VITE_*` variables, read in this one place.
+// Every default is a harmless stand-in for the local demo and the tests:
+// hosts under ".invalid" (which msw answers or nothing does) and empty keys.
+
+export interface BuildSettings {
+  /** "dravik", "harlund" or "bq". */
+  APP_FLAVOR: string;
+  /** "prod", "staging", "dev" or empty. */
+  ENVIRONMENT_TYPE: string;
+  /** The text "true" makes a debug build; anything else does not. */
+  IS_DEBUG: string;
+  WALKED_MILES_LIMIT: string;
+  USABILLA_IOS_APP_ID: string;
+  USABILLA_ANDROID_APP_ID: string;
+  /** The feedback form offered after a series was started by hand (24 hexadecimal characters). */
+  USABILLA_SERIES_FORM_ID: string;
+  AIRSHIP_APP_SECRET: string;
+  AIRSHIP_APP_KEY: string;
+  ONELINK_API_KEY: string;
+  ONELINK_TEMPLATE_ID: string;
+  SERVICE_EMAIL: string;
+  /** The local back end that msw answers; every back end defaults to it. */
+  LOCAL_BACKEND_URL: string;
+  BACKEND_TEST_URL: string;
+  BACKEND_DEV_URL: string;
+  BACKEND_PROD_URL: string;
+  HARLUND_BACKEND_TEST_URL: string;
+  HARLUND_BACKEND_PROD_URL: string;
+  /** Single sign-on of the Harlund flavor: acceptance, test and production servers. */
+  SSO_TEST_HOST: string;
+  SSO_DEV_HOST: string;
+  SSO_PROD_HOST: string;
+  /** Shared by the test and development environments. */
+  SSO_TEST_CLIENT_ID: string;
+  SSO_TEST_REDIRECT_URI: string;
+  SSO_PROD_CLIENT_ID: string;
+  SSO_PROD_REDIRECT_URI: string;
+  ONELINK_HOST_DEBUG: string;
+  ONELINK_HOST_RELEASE: string;
+  HARLUND_ONELINK_HOST_DEBUG: string;
+  HARLUND_ONELINK_HOST_RELEASE: string;
+  WEFITTER_HOST: string;
+  APPLE_APP_ID_DEBUG: string;
+  APPLE_APP_ID_RELEASE: string;
+  HARLUND_APPLE_APP_ID: string;
+  GOOGLE_PLAY_ID: string;
+  HARLUND_GOOGLE_PLAY_ID: string;
+  /** Web sites the link table points into. */
+  INSURER_SITE_URL: string;
+  TELMARO_SITE_URL: string;
+  TELMARO_SHOP_URL: string;
+}
+
+export type BuildSettingName = keyof BuildSettings;
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface BuildConfig {
+  /** The current value of one setting; never undefined (unset reads as its default). */
+  get<K extends BuildSettingName>(name: K): BuildSettings[K];
+  /** The local back end's base URL, without a trailing slash. */
+  getLocalBackendUrl(): string;
+  /**
+   * Called after the settings change. A real build never changes them; tests
+   * and the demo do, through `control`, and the config modules follow.
+   */
+  onChange(listener: () => void): Subscription;
+}
+
+const LOCAL_BACKEND_URL = 'https://api.coaching.invalid';
+
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
+  APP_FLAVOR: 'dravik',
+  ENVIRONMENT_TYPE: '',
+  IS_DEBUG: 'true',
+  WALKED_MILES_LIMIT: '',
+  USABILLA_IOS_APP_ID: '',
+  USABILLA_ANDROID_APP_ID: '',
+  USABILLA_SERIES_FORM_ID: '',
+  AIRSHIP_APP_SECRET: '',
+  AIRSHIP_APP_KEY: '',
+  ONELINK_API_KEY: '',
+  ONELINK_TEMPLATE_ID: '',
+  SERVICE_EMAIL: 'service@coaching.invalid',
+  LOCAL_BACKEND_URL,
+  BACKEND_TEST_URL: '',
+  BACKEND_DEV_URL: '',
+  BACKEND_PROD_URL: '',
+  HARLUND_BACKEND_TEST_URL: '',
+  HARLUND_BACKEND_PROD_URL: '',
+  SSO_TEST_HOST: 'https://sso-acc.coaching.invalid',
+  SSO_DEV_HOST: 'https://sso-test.coaching.invalid',
+  SSO_PROD_HOST: 'https://sso.coaching.invalid',
+  SSO_TEST_CLIENT_ID: 'local-demo-client',
+  SSO_TEST_REDIRECT_URI: 'https://sso-redirect-test.coaching.invalid/',
+  SSO_PROD_CLIENT_ID: 'local-demo-client',
+  SSO_PROD_REDIRECT_URI: 'https://sso-redirect.coaching.invalid/',
+  ONELINK_HOST_DEBUG: 'https://links-test.coaching.invalid',
+  ONELINK_HOST_RELEASE: 'https://links.coaching.invalid',
+  HARLUND_ONELINK_HOST_DEBUG: 'https://links-test.telmaro.invalid',
+  HARLUND_ONELINK_HOST_RELEASE: 'https://links.telmaro.invalid',
+  WEFITTER_HOST: 'https://wefitter.coaching.invalid',
+  APPLE_APP_ID_DEBUG: '0000000000',
+  APPLE_APP_ID_RELEASE: '0000000000',
+  HARLUND_APPLE_APP_ID: '0000000000',
+  GOOGLE_PLAY_ID: 'invalid.coaching.app',
+  HARLUND_GOOGLE_PLAY_ID: 'invalid.coaching.telmaro',
+  INSURER_SITE_URL: 'https://insurer.coaching.invalid',
+  TELMARO_SITE_URL: 'https://telmaro.coaching.invalid',
+  TELMARO_SHOP_URL: 'https://shop.telmaro.coaching.invalid',
+});
+
+// An empty variable (as a copied `.env.example` leaves many) takes the default.
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// Each variable is named in full so that Vite can put its value into the build.
+function fromBuild(): Partial<BuildSettings> {
+  const env = import.meta.env;
+  const read: Record<BuildSettingName, string | undefined> = {
+    APP_FLAVOR: text(env.VITE_APP_FLAVOR),
+    ENVIRONMENT_TYPE: text(env.VITE_ENVIRONMENT_TYPE),
+    IS_DEBUG: text(env.VITE_IS_DEBUG),
+    WALKED_MILES_LIMIT: text(env.VITE_WALKED_MILES_LIMIT),
+    USABILLA_IOS_APP_ID: text(env.VITE_USABILLA_IOS_APP_ID),
+    USABILLA_ANDROID_APP_ID: text(env.VITE_USABILLA_ANDROID_APP_ID),
+    USABILLA_SERIES_FORM_ID: text(env.VITE_USABILLA_SERIES_FORM_ID),
+    AIRSHIP_APP_SECRET: text(env.VITE_AIRSHIP_APP_SECRET),
+    AIRSHIP_APP_KEY: text(env.VITE_AIRSHIP_APP_KEY),
+    ONELINK_API_KEY: text(env.VITE_ONELINK_API_KEY),
+    ONELINK_TEMPLATE_ID: text(env.VITE_ONELINK_TEMPLATE_ID),
+    SERVICE_EMAIL: text(env.VITE_SERVICE_EMAIL),
+    LOCAL_BACKEND_URL: text(env.VITE_LOCAL_BACKEND_URL),
+    BACKEND_TEST_URL: text(env.VITE_BACKEND_TEST_URL),
+    BACKEND_DEV_URL: text(env.VITE_BACKEND_DEV_URL),
+    BACKEND_PROD_URL: text(env.VITE_BACKEND_PROD_URL),
+    HARLUND_BACKEND_TEST_URL: text(env.VITE_HARLUND_BACKEND_TEST_URL),
+    HARLUND_BACKEND_PROD_URL: text(env.VITE_HARLUND_BACKEND_PROD_URL),
+    SSO_TEST_HOST: text(env.VITE_SSO_TEST_HOST),
+    SSO_DEV_HOST: text(env.VITE_SSO_DEV_HOST),
+    SSO_PROD_HOST: text(env.VITE_SSO_PROD_HOST),
+    SSO_TEST_CLIENT_ID: text(env.VITE_SSO_TEST_CLIENT_ID),
+    SSO_TEST_REDIRECT_URI: text(env.VITE_SSO_TEST_REDIRECT_URI),
+    SSO_PROD_CLIENT_ID: text(env.VITE_SSO_PROD_CLIENT_ID),
+    SSO_PROD_REDIRECT_URI: text(env.VITE_SSO_PROD_REDIRECT_URI),
+    ONELINK_HOST_DEBUG: text(env.VITE_ONELINK_HOST_DEBUG),
+    ONELINK_HOST_RELEASE: text(env.VITE_ONELINK_HOST_RELEASE),
+    HARLUND_ONELINK_HOST_DEBUG: text(env.VITE_HARLUND_ONELINK_HOST_DEBUG),
+    HARLUND_ONELINK_HOST_RELEASE: text(env.VITE_HARLUND_ONELINK_HOST_RELEASE),
+    WEFITTER_HOST: text(env.VITE_WEFITTER_HOST),
+    APPLE_APP_ID_DEBUG: text(env.VITE_APPLE_APP_ID_DEBUG),
+    APPLE_APP_ID_RELEASE: text(env.VITE_APPLE_APP_ID_RELEASE),
+    HARLUND_APPLE_APP_ID: text(env.VITE_HARLUND_APPLE_APP_ID),
+    GOOGLE_PLAY_ID: text(env.VITE_GOOGLE_PLAY_ID),
+    HARLUND_GOOGLE_PLAY_ID: text(env.VITE_HARLUND_GOOGLE_PLAY_ID),
+    INSURER_SITE_URL: text(env.VITE_INSURER_SITE_URL),
+    TELMARO_SITE_URL: text(env.VITE_TELMARO_SITE_URL),
+    TELMARO_SHOP_URL: text(env.VITE_TELMARO_SHOP_URL),
+  };
+  const given: Partial<BuildSettings> = {};
+  for (const [name, value] of Object.entries(read) as [BuildSettingName, string | undefined][]) {
+    if (value !== undefined) given[name] = value;
+  }
+  return given;
+}
+
+const BACKEND_URL_SETTINGS = [
+  'BACKEND_TEST_URL',
+  'BACKEND_DEV_URL',
+  'BACKEND_PROD_URL',
+  'HARLUND_BACKEND_TEST_URL',
+  'HARLUND_BACKEND_PROD_URL',
+] as const satisfies readonly BuildSettingName[];
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// An unset back end is the local one, so the demo and the tests reach msw
+// whichever back end the app picks.
+function resolve(given: Partial<BuildSettings>): BuildSettings {
+  const settings: BuildSettings = { ...DEFAULT_BUILD_SETTINGS, ...given };
+  for (const name of BACKEND_URL_SETTINGS) {
+    if (!settings[name]) settings[name] = settings.LOCAL_BACKEND_URL;
+  }
+  return settings;
+}
+
+let overrides: Partial<BuildSettings> = {};
+let settings = resolve(fromBuild());
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export const buildConfig: BuildConfig = {
+  get: (name) => settings[name],
+  getLocalBackendUrl: () => withoutTrailingSlash(settings.LOCAL_BACKEND_URL),
+  onChange(listener) {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  },
+};
+
+/** The local back end's base URL, without a trailing slash (for `src/mocks/`). */
+export function getLocalBackendUrl(): string {
+  return buildConfig.getLocalBackendUrl();
+}
+
+export const control = {
+  /** Settings on top of the build's, as a build made with them would have them; they add up until `reset`. */
+  set(values: Partial<BuildSettings>): void {
+    overrides = { ...overrides, ...values };
+    settings = resolve({ ...fromBuild(), ...overrides });
+    changed();
+  },
+  reset(): void {
+    const hadOverrides = Object.keys(overrides).length > 0;
+    overrides = {};
+    settings = resolve(fromBuild());
+    if (hadOverrides) changed();
+  },
+};

@@ -1,0 +1,32 @@
+// Media: the vector-animation player, the video player, the image picker
+// with cropping and the image caches.
+import { imageCacheControl } from './imageCache';
+import { imagePickerControl } from './imagePicker';
+import { animations, videos } from './players';
+
+export { LottieAnimation } from './LottieAnimation';
+export type { LottieAnimationHandle, LottieAnimationProps } from './LottieAnimation';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
+export { imagePicker } from './imagePicker';
+export type { ImagePicker, ImagePickerOptions, PickedImage } from './imagePicker';
+export { imageCache } from './imageCache';
+export type { ImageCache } from './imageCache';
+
+export const control = {
+  ...imagePickerControl,
+  ...imageCacheControl,
+  /** Ends every animation that is playing, as if it had run to its last frame. */
+  finishAnimations: () =>
+    animations
+      .all()
+      .filter((a) => a.playing)
+      .forEach((a) => a.finish()),
+  playingAnimations: () => animations.all().filter((a) => a.playing).length,
+  /** The mounted video players, newest last, each able to play what the user does. */
+  videoPlayers: () => videos.all(),
+  reset() {
+    imagePickerControl.reset();
+    imageCacheControl.reset();
+  },
+};

@@ -1,0 +1,42 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from '../mocks/node';
+import { mockControl } from '../mocks/control';
+import { resetDb } from '../mocks/db';
+import { resetPlatform } from './resetPlatform';
+
+// Neither DOM emulation has a 2D canvas (jsdom even complains when asked), and
+// lottie-web asks for one as soon as it loads: a context that accepts every
+// setting and does nothing stands in.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  const settings: Record<string | symbol, unknown> = {};
+  const context2d = new Proxy(settings, {
+    get: (target, key) => {
+      if (key in target) return target[key];
+      if (key === 'then') return undefined;
+      if (key === 'measureText') return () => ({ width: 0 });
+      if (key === 'getImageData' || key === 'createImageData')
+        return () => ({ data: new Uint8ClampedArray(4) });
+      return () => undefined;
+    },
+    set: (target, key, value) => {
+      target[key] = value;
+      return true;
+    },
+  });
+  HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement, kind: string) {
+    return kind === '2d' ? context2d : null;
+  } as typeof HTMLCanvasElement.prototype.getContext;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  mockControl.reset();
+  resetDb();
+  resetPlatform();
+});
+
+afterAll(() => server.close());

@@ -1,0 +1,40 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+const base = viteConfig({ mode: 'test', command: 'serve' });
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    resolve: {
+      // Vitest resolves packages without `exports` to their CommonJS main,
+      // which would pull in react-native's Flow sources.
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    },
+    test: {
+      globals: true,
+      environment: process.env.VITEST_DOM === 'jsdom' ? 'jsdom' : 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      server: { deps: { inline: [/react-native-/] } },
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            include: [
+              'react-native-web',
+              'react-native-svg',
+              'react-native-gesture-handler',
+              'react-native-reanimated',
+              'react-native-safe-area-context',
+            ],
+          },
+        },
+      },
+      reporters: process.env.CI_REPORT
+        ? ['default', ['json', { outputFile: process.env.CI_REPORT }]]
+        : ['default'],
+    },
+  }),
+);
