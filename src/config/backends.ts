@@ -1,0 +1,100 @@
+import axios from 'axios';
+import { buildConfig, type BuildSettingName } from '../platform/buildConfig';
+import { isDebug, isHarlund } from './config';
+import { writeBackendKey } from './backendStorage';
+import { BackendType, EnvironmentType } from './environments';
+
+const withSlash = (url: string) => `${url.replace(/\/+$/, '')}/`;
+const url = (name: BuildSettingName) => withSlash(buildConfig.get(name));
+
+export let HARLUND_BACKEND = { TEST: '', PROD: '' };
+/** Back-end key to base URL; the order decides `getCurrentBackend` where URLs are shared. */
+export let backends: Readonly<Record<string, string>> = {};
+export let defaultBackend = '';
+
+function refresh(): void {
+  HARLUND_BACKEND = { TEST: url('HARLUND_BACKEND_TEST_URL'), PROD: url('HARLUND_BACKEND_PROD_URL') };
+  const test = url('BACKEND_TEST_URL');
+  backends = Object.freeze({
+    [BackendType.TEST]: test,
+    [BackendType.DEV]: url('BACKEND_DEV_URL'),
+    [BackendType.PROD]: url('BACKEND_PROD_URL'),
+    [BackendType.STG]: test,
+    [BackendType.KUB]: test,
+    [EnvironmentType.TEST]: HARLUND_BACKEND.TEST,
+    [EnvironmentType.PROD]: HARLUND_BACKEND.PROD,
+  });
+  defaultBackend = currentDefaultBackend();
+}
+
+function currentDefaultBackend(): string {
+  if (isHarlund()) return isDebug() ? EnvironmentType.TEST : EnvironmentType.PROD;
+  return isDebug() ? BackendType.TEST : BackendType.PROD;
+}
+
+refresh();
+buildConfig.onChange(refresh);
+
+const hasBackend = (key: string) => Object.prototype.hasOwnProperty.call(backends, key);
+
+/**
+ * Stores the key under "backend" and points the HTTP client at its URL. A key
+ * the table lacks (none, empty, or "tl_dev") stands for `defaultBackend`.
+ */
+export function setAxiosBaseUrl(key?: string | null): void {
+  const chosen = key && hasBackend(key) ? key : defaultBackend;
+  writeBackendKey(chosen);
+  axios.defaults.baseURL = backends[chosen];
+}
+
+/** The first key whose URL is the HTTP client's base URL, so "stg" and "kub" answer "test". */
+export function getCurrentBackend(): string {
+  const current = axios.defaults.baseURL;
+  const found = Object.keys(backends).find((key) => backends[key] === current);
+  return found ?? defaultBackend;
+}
+
+interface SignOnEnvironment {
+  host: BuildSettingName;
+  clientId: BuildSettingName;
+  redirectUri: BuildSettingName;
+}
+
+const SIGN_ON: Record<EnvironmentType, SignOnEnvironment> = {
+  [EnvironmentType.TEST]: {
+    host: 'SSO_TEST_HOST',
+    clientId: 'SSO_TEST_CLIENT_ID',
+    redirectUri: 'SSO_TEST_REDIRECT_URI',
+  },
+  [EnvironmentType.DEV]: {
+    host: 'SSO_DEV_HOST',
+    clientId: 'SSO_TEST_CLIENT_ID',
+    redirectUri: 'SSO_TEST_REDIRECT_URI',
+  },
+  [EnvironmentType.PROD]: {
+    host: 'SSO_PROD_HOST',
+    clientId: 'SSO_PROD_CLIENT_ID',
+    redirectUri: 'SSO_PROD_REDIRECT_URI',
+  },
+};
+
+function signOnEnvironment(environment: string): SignOnEnvironment {
+  const known = Object.values(EnvironmentType).find((value) => value === environment);
+  if (known) return SIGN_ON[known];
+  return SIGN_ON[isDebug() ? EnvironmentType.TEST : EnvironmentType.PROD];
+}
+
+export function getSSOLoginURL(environment: string): string {
+  const { host, clientId, redirectUri } = signOnEnvironment(environment);
+  const query = [
+    `client_id=${encodeURIComponent(buildConfig.get(clientId))}`,
+    `redirect_uri=${encodeURIComponent(buildConfig.get(redirectUri))}`,
+    'state=state',
+  ].join('&');
+  return `${buildConfig.get(host).replace(/\/+$/, '')}/sso1/oauth?${query}`;
+}
+
+/** The sign-on server's root, where the user edits the profile. */
+export function getSSOProfileURL(environment: string): string {
+  return withSlash(buildConfig.get(signOnEnvironment(environment).host));
+}
