@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import * as t from '../../state/actionTypes';
+import { teamReducer, type ActivityPage, type TeamState } from './slice';
+
+const initial = (): TeamState => teamReducer(undefined, { type: '@@init' });
+const entry = (occurred_on: number, label = String(occurred_on)) => ({ occurred_on, label });
+const page = (values: ReturnType<typeof entry>[], extra: Partial<ActivityPage> = {}): ActivityPage => ({
+  values,
+  next_page: 2,
+  total_count: 30,
+  currentPage: 1,
+  lastRequestItemsLength: values.length,
+  ...extra,
+});
+
+describe('the team slice', () => {
+  it('takes the first page as the items and its newest three as the main activity', () => {
+    const state = teamReducer(initial(), {
+      type: t.SET_RECENT_ACTIVITY,
+      payload: page([entry(1), entry(4), entry(3), entry(2)]),
+    });
+    expect(state.recentActivity).toEqual({
+      items: [entry(1), entry(4), entry(3), entry(2)],
+      totalCount: 30,
+      nextPage: 2,
+      currentPage: 1,
+      lastRequestItemsLength: 4,
+    });
+    expect(state.mainRecentActivity).toEqual([entry(4), entry(3), entry(2)]);
+  });
+
+  it('puts only unheld entries of a refreshed page in front, keeping the paging', () => {
+    const held = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: page([entry(2), entry(1)]) });
+    const refreshed = teamReducer(held, {
+      type: t.SET_RECENT_ACTIVITY,
+      payload: page([entry(3), entry(2, 'changed')], { next_page: 9, currentPage: 5, total_count: 31 }),
+    });
+    expect(refreshed.recentActivity).toEqual({
+      items: [entry(3), entry(2), entry(1)],
+      totalCount: 31,
+      nextPage: 2,
+      currentPage: 1,
+      lastRequestItemsLength: 2,
+    });
+  });
+
+  it('changes only the counts and the main activity for a page whose entries are all held', () => {
+    const held = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: page([entry(2), entry(1)]) });
+    const again = teamReducer(held, {
+      type: t.SET_RECENT_ACTIVITY,
+      payload: page([entry(1)], { total_count: 40, lastRequestItemsLength: 1 }),
+    });
+    expect(again.recentActivity.items).toBe(held.recentActivity.items);
+    expect(again).toEqual({
+      ...held,
+      mainRecentActivity: [entry(1)],
+      recentActivity: { ...held.recentActivity, totalCount: 40, lastRequestItemsLength: 1 },
+    });
+  });
+
+  it('keeps the page order for entries whose times are not numbers', () => {
+    const texts = [{ occurred_on: '2024-05-01T10:00' }, { occurred_on: '2024-05-02T10:00' }];
+    const state = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: { values: texts } });
+    expect(state.mainRecentActivity).toEqual(texts);
+  });
+
+  it('appends the unheld entries of a next page and takes its paging', () => {
+    const held = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: page([entry(3), entry(2)]) });
+    const next = teamReducer(held, {
+      type: t.SET_RECENT_ACTIVITY_NEXT_PAGE,
+      payload: page([entry(2), entry(1)], { next_page: 0, currentPage: 2 }),
+    });
+    expect(next.recentActivity).toEqual({
+      items: [entry(3), entry(2), entry(1)],
+      totalCount: 30,
+      nextPage: 0,
+      currentPage: 2,
+      lastRequestItemsLength: 2,
+    });
+  });
+
+  it('starts a next page on an empty feed', () => {
+    const next = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY_NEXT_PAGE, payload: page([entry(1)]) });
+    expect(next.recentActivity.items).toEqual([entry(1)]);
+  });
+
+  it('drops the paging fields when the activity is cleared', () => {
+    const held = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: page([entry(1)]) });
+    const cleared = teamReducer(held, { type: t.CLEAR_RECENT_ACTIVITY });
+    expect(cleared.recentActivity).toEqual({ items: null, totalCount: null, nextPage: null });
+    expect(cleared.mainRecentActivity).toBeNull();
+  });
+
+  it('sets the chosen goal on a copy of the employee', () => {
+    const employee = { pk: 'e', membership_status: 'ACTIVE' };
+    const state = [
+      { type: t.SET_EMPLOYEE, employee },
+      { type: t.SET_EMPLOYEE_CHOSEN_GOAL, chosenGoal: 'MOVE' },
+    ].reduce(teamReducer, initial());
+    expect(state.employee).toEqual({ ...employee, chosen_goal: 'MOVE' });
+    expect(employee).not.toHaveProperty('chosen_goal');
+  });
+});
