@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { strings } from '../../config/translations';
+import { control as buildConfigControl } from '../../platform/buildConfig';
+import { control as deviceControl } from '../../platform/device';
+import { control, type RootSnapshot } from '../../platform/navigation';
+import { setVisibleComponentId, setVisibleScreen } from '../../state/appState/appActions';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { REAL_AGE_SURVEY_ANSWERS } from '../../state/storage/storageKeys';
+import { store } from '../../state/store';
+import {
+  navigateToRealAgeCheck,
+  navigateToWeFitterProviders,
+  openAppStores,
+  waitForComponentId,
+} from './destinations';
+import { startLoggedFlow } from './roots';
+import { selectBottomTabByIndex } from './tabs';
+import { registerPlaceholderScreens, resetNavigationRecords } from './testScreens';
+
+type Tabs = Extract<RootSnapshot, { type: 'bottomTabs' }>;
+const tabs = () => control.getLayout().root as Tabs;
+const stackNames = (index: number) => tabs().children[index]?.children.map((screen) => screen.name);
+
+beforeEach(async () => {
+  registerPlaceholderScreens();
+  resetNavigationRecords();
+  await startLoggedFlow();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  MMKVStorage.removeItem(REAL_AGE_SURVEY_ANSWERS);
+});
+
+describe('navigateToWeFitterProviders', () => {
+  it('switches to the profile tab and pushes the providers screen onto its stack', async () => {
+    await selectBottomTabByIndex(1);
+    await navigateToWeFitterProviders({ from: 'today' });
+    expect(store.getState().tabBar.selectedButton).toBe('profile');
+    expect(tabs().selectedIndex).toBe(3);
+    expect(tabs().children[3]?.children[1]).toMatchObject({
+      name: 'weFitterProvidersScreen',
+      props: { from: 'today' },
+    });
+  });
+
+  it('does nothing while the providers screen is the visible screen, in whichever tab', async () => {
+    await navigateToWeFitterProviders();
+    await selectBottomTabByIndex(0);
+    store.dispatch(setVisibleScreen('weFitterProvidersScreen'));
+    const before = control.getLayout();
+    await navigateToWeFitterProviders();
+    expect(control.getLayout()).toEqual(before);
+    expect(store.getState().tabBar.selectedButton).toBe('today');
+  });
+});
+
+describe('navigateToRealAgeCheck', () => {
+  it('starts a new survey when none is stored', async () => {
+    await navigateToRealAgeCheck('profileScreen');
+    expect(tabs().children[3]?.children[1]).toMatchObject({
+      name: 'RealAgeSurveyStartScreen',
+      props: { parentComponentId: 'profileScreen' },
+    });
+    expect(control.getLayout().overlays).toEqual([]);
+  });
+
+  it.each([
+    ['dravik', 'engagement'],
+    ['harlund', 'success'],
+  ])('in %s resumes a stored survey and says so a second later as %s', async (flavor, shownType) => {
+    buildConfigControl.set({ APP_FLAVOR: flavor });
+    vi.useFakeTimers();
+    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { age: 40 });
+    const done = navigateToRealAgeCheck('profileScreen');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stackNames(3)).toEqual(['profileScreen', 'RealAgeSurveyScreen']);
+    expect(control.getLayout().overlays).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(control.getLayout().overlays).toMatchObject([
+      {
+        name: 'dialogOverlay',
+        props: { type: shownType, message: 'Je gaat verder waar je was gebleven. Succes!' },
+      },
+    ]);
+  });
+});
+
+describe('openAppStores', () => {
+  it.each([
+    ['ios', 'itms-apps', 'itms-apps://itunes.apple.com/nl/app/id0000000000?mt=8'],
+    ['android', 'market', 'market://details?id=invalid.coaching.app'],
+  ] as const)('on %s opens the store page of the app', async (platform, scheme, url) => {
+    deviceControl.setPlatform(platform);
+    deviceControl.installAppForScheme(scheme);
+    await openAppStores();
+    expect(deviceControl.openedURLs()).toEqual([url]);
+    expect(control.getLayout().overlays).toEqual([]);
+  });
+
+  it('shows the generic error toast when the system cannot open the link', async () => {
+    await openAppStores();
+    expect(deviceControl.openedURLs()).toEqual([]);
+    expect(control.getLayout().overlays).toMatchObject([
+      { name: 'dialogOverlay', props: { type: 'error', message: strings.error_general } },
+    ]);
+  });
+});
+
+describe('waitForComponentId', () => {
+  it('calls back once, when a screen other than the boot screen is recorded as visible', () => {
+    const callback = vi.fn();
+    waitForComponentId(callback);
+    store.dispatch(setVisibleScreen('todayScreen'));
+    store.dispatch(setVisibleComponentId('Component1'));
+    expect(callback).not.toHaveBeenCalled();
+    store.dispatch(setVisibleComponentId('todayScreen'));
+    store.dispatch(setVisibleScreen('profileScreen'));
+    expect(callback.mock.calls).toEqual([
+      [{ visibleComponentId: 'todayScreen', visibleScreen: 'todayScreen' }],
+    ]);
+  });
+
+  it('waits for both records to be set, and can be cancelled', () => {
+    const first = vi.fn();
+    const cancelled = vi.fn();
+    waitForComponentId(first);
+    const cancel = waitForComponentId(cancelled);
+    cancel();
+    store.dispatch(setVisibleComponentId('Component4'));
+    expect(first).not.toHaveBeenCalled();
+    store.dispatch(setVisibleScreen('accountScreen'));
+    expect(first).toHaveBeenCalledWith({ visibleComponentId: 'Component4', visibleScreen: 'accountScreen' });
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});

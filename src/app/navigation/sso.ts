@@ -1,0 +1,90 @@
+// Single sign-on: the sign-on server's login page in the web-view screen, whose
+// answer settles a promise. The answer is a login secret: it is handed on,
+// never logged, and taken only from the sign-on server's own https origins.
+import { getSSOLoginURL } from '../../config/backends';
+import { i } from '../../config/translations';
+import { Navigation } from '../../platform/navigation';
+import { showModal } from './navigation';
+import { ScreenName } from './screenNames';
+
+export interface SignOnProps {
+  /** The sign-on answer; only the first call of `resolve` or `reject` counts. */
+  resolve: (answer: string) => void;
+  /** The user left without an answer; the screen also calls it when it closes or unmounts. */
+  reject: (reason?: Error) => void;
+  /**
+   * The only origins the answer may come from (the login and redirect pages).
+   * The screen passes them as the web view's allow-list, which hears messages
+   * only from the loaded page's origin and these.
+   */
+  allowedOrigins: string[];
+}
+
+function httpsOrigin(url: string | null): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The https origins of the environment's login page and of the page it redirects to. */
+export function signOnOrigins(environment: string): string[] {
+  const login = getSSOLoginURL(environment);
+  const loginOrigin = httpsOrigin(login);
+  if (!loginOrigin) return [];
+  const redirect = httpsOrigin(new URL(login).searchParams.get('redirect_uri'));
+  return [...new Set([loginOrigin, ...(redirect ? [redirect] : [])])];
+}
+
+let opened = 0;
+
+/**
+ * Shows the environment's login page and resolves with the page's answer. It
+ * rejects when the screen closes without one, and at once when the login
+ * address is not https (no answer could be trusted).
+ */
+export function showModalWithResponse(title = '', environment: string): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const url = getSSOLoginURL(environment);
+    if (!httpsOrigin(url)) {
+      reject(new Error('The sign-on address is not an https address'));
+      return;
+    }
+    opened += 1;
+    const stackId = `signOnModal${opened}`;
+    let settled = false;
+    const dismissed = Navigation.events().registerModalDismissedListener((event) => {
+      if (event.componentId === stackId) leave(new Error('The sign-on screen closed without an answer'));
+    });
+    const settle = () => {
+      settled = true;
+      dismissed.remove();
+    };
+    const answer = (value: string) => {
+      if (settled || typeof value !== 'string') return;
+      settle();
+      resolve(value);
+    };
+    function leave(reason?: Error) {
+      if (settled) return;
+      settle();
+      reject(reason instanceof Error ? reason : new Error('The sign-on was left without an answer'));
+    }
+    showModal(
+      ScreenName.WebviewScreen,
+      {
+        title,
+        backButtonLabel: i('welcome_screen'),
+        url,
+        resolve: answer,
+        reject: leave,
+        allowedOrigins: signOnOrigins(environment),
+      },
+      undefined,
+      stackId,
+    ).catch(leave);
+  });
+}
