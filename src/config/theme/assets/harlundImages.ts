@@ -1,0 +1,31 @@
+import { bitmap } from './bitmaps';
+
+/** The harlund flavor's bitmaps by key, from src/assets/img/harlund/. */
+export const harlundImages = {
+  harlundAppLogo: bitmap('harlund/appLogo.png'),
+  telmaroLogo: bitmap('harlund/telmaroLogo.png'),
+  arrowLeft: bitmap('harlund/arrowLeft.png'),
+  heartInCircle: bitmap('harlund/heartInCircle.png'),
+  harlundTodayHero: bitmap('harlund/tabs/todayHero.png'),
+  harlundHabitsHero: bitmap('harlund/tabs/habitsHero.png'),
+  harlundPermissionsHero: bitmap('harlund/permissionsHero.png'),
+  harlundPermissionsNotification: bitmap('harlund/permissionsNotification.png'),
+  harlundSelectedHabitsPreview: bitmap('harlund/selectedHabitsPreview.png'),
+  harlundTrackingConsent: bitmap('harlund/onboarding/trackingConsent.png'),
+  harlundMeditationHeader: bitmap('harlund/headers/meditation.png'),
+  harlundPodcastHeader: bitmap('harlund/headers/podcast.png'),
+  harlundAudioFeaturedContent: bitmap('harlund/featuredContent/audio.png'),
+  harlundRecipeFeaturedContent: bitmap('harlund/featuredContent/recipe.png'),
+  harlundWorkoutFeaturedContent: bitmap('harlund/featuredContent/workout.png'),
+  harlundRealAgeSurveyStartHero: bitmap('harlund/realAgeSurvey/startHero.jpg'),
+  harlundRealAgeSurveyAlcoholArea: bitmap('harlund/realAgeSurvey/alcoholArea.jpg'),
+  harlundRealAgeSurveyBloodPressureArea: bitmap('harlund/realAgeSurvey/bloodPressureArea.jpg'),
+  harlundRealAgeSurveyBmiArea: bitmap('harlund/realAgeSurvey/bmiArea.jpg'),
+  harlundRealAgeSurveyCholesterolArea: bitmap('harlund/realAgeSurvey/cholesterolArea.jpg'),
+  harlundRealAgeSurveyCoffeeArea: bitmap('harlund/realAgeSurvey/coffeeArea.jpg'),
+  harlundRealAgeSurveyExerciseArea: bitmap('harlund/realAgeSurvey/exerciseArea.jpg'),
+  harlundRealAgeSurveySleepArea: bitmap('harlund/realAgeSurvey/sleepArea.jpg'),
+  harlundRealAgeSurveySmokingArea: bitmap('harlund/realAgeSurvey/smokingArea.jpg'),
+  harlundRealAgeSurveyNoImprovements: bitmap('harlund/realAgeSurvey/noImprovements.jpg'),
+  harlundRealAgeSurveyError: bitmap('harlund/onboarding/realAgeSurveyError.png'),
+};
