@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw';
+import { expireAccessTokens } from './session';
 
 // Rules that tests and the demo put in front of the local back end's handlers.
 // A rule matches by method and by a path pattern (msw syntax, relative to the
@@ -45,6 +46,10 @@ export const mockControl = {
   /** Matching requests wait `ms` before they are answered. */
   delayEndpoint(method: string, path: string, ms: number) {
     delays = [...delays, { method, path, ms }];
+  },
+  /** The next authorised requests answer 401 until the app refreshes its session. */
+  expireToken() {
+    expireAccessTokens();
   },
   reset() {
     failures = [];

@@ -1,5 +1,18 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './handlers/auth';
+import { companyHandlers } from './handlers/companies';
+import { employeeHandlers } from './handlers/employee';
+import { onboardingHandlers } from './handlers/onboarding';
+import { profileHandlers } from './handlers/profile';
+import { userHandlers } from './handlers/user';
 
 // Every endpoint group of the local back end, one module each under
 // handlers/, added here as the app starts to call it.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...profileHandlers,
+  ...userHandlers,
+  ...employeeHandlers,
+  ...onboardingHandlers,
+  ...companyHandlers,
+];

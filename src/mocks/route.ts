@@ -1,9 +1,34 @@
 import { http, type HttpResponseResolver, type PathParams } from 'msw';
 import { applyControl } from './control';
-import { db } from './db';
+import { db, type RecordedRequest } from './db';
 import { localBackendUrl } from './baseUrl';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+async function readBody(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+async function record(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const entry: RecordedRequest = {
+    method: request.method,
+    path: url.pathname,
+    search: url.search,
+    headers: Object.fromEntries(
+      [...request.headers.entries()].map(([name, value]) => [name.toLowerCase(), value]),
+    ),
+    body: await readBody(request),
+  };
+  db.requests.push(entry);
+  return entry;
+}
 
 /**
  * One handler of the local back end: `path` is relative to the base URL, and
@@ -15,9 +40,8 @@ export function route<Params extends PathParams>(
   resolver: HttpResponseResolver<Params>,
 ) {
   return http[method]<Params>(`${localBackendUrl()}${path}`, async (info) => {
-    const relative = new URL(info.request.url).pathname;
-    db.requests.push({ method: info.request.method, path: relative });
-    const controlled = await applyControl(info.request.method, relative);
+    const { method: sent, path: relative } = await record(info.request);
+    const controlled = await applyControl(sent, relative);
     return controlled ?? resolver(info);
   });
 }

@@ -1,5 +1,7 @@
 // The plain creators of the app-state slice: each returns one action.
+// `cancelNotifications` alone also does something: it cancels the daily reminders.
 import type { StackType } from '../../config/constants';
+import { localNotifications } from '../../platform/localNotifications';
 import * as t from '../actionTypes';
 import type { UserProfile } from '../types';
 import type { AppStateStatus } from './appStateSlice';
@@ -113,3 +115,14 @@ export const pushScreen = (componentId: string, componentName: string) => ({
   payload: { componentId, componentName },
 });
 export const popScreen = (componentId: string) => ({ type: t.POP_SCREEN_STACK, payload: componentId });
+
+/** The ids of the daily reminders, one per weekday. */
+const DAILY_REMINDER_IDS = ['0', '1', '2', '3', '4', '5', '6'];
+
+/** Cancels the daily reminders; the action it returns is meant for no slice. */
+export function cancelNotifications() {
+  for (const id of DAILY_REMINDER_IDS) {
+    localNotifications.cancelNotification(id).catch(() => undefined);
+  }
+  return { type: '', payload: {} };
+}

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { sessionHeaderOf, type SessionHeader } from '../http/sessionHeader';
 import type { AuthState } from '../slices/auth';
 import { request } from './apiSaga';
 
@@ -72,27 +73,22 @@ export function randomReducer(state = initialRandom(), action: UnknownAction): R
   }
 }
 
-/** The session's Authorization header, or none while there is no token. */
-function sessionHeaders(auth: AuthState): Record<string, string> {
-  return auth.tokenType && auth.token ? { Authorization: `${auth.tokenType} ${auth.token}` } : {};
-}
-
 const selectAuth = (state: { auth: AuthState }) => state.auth;
 
 type ContentKind = 'recipes' | 'workouts' | 'meditations';
 
-export const fetchRecipeMiniApi = (miniPk: MiniPk, headers: Record<string, string> = {}) =>
+export const fetchRecipeMiniApi = (miniPk: MiniPk, headers: SessionHeader = {}) =>
   request('GET', `recipes/overview?mini_pks=${encodeURIComponent(miniPk)}`, undefined, { headers });
-export const fetchWorkoutMiniApi = (miniPk: MiniPk, headers: Record<string, string> = {}) =>
+export const fetchWorkoutMiniApi = (miniPk: MiniPk, headers: SessionHeader = {}) =>
   request('POST', 'workout/minis', { mini_pks: [miniPk] }, { headers });
-export const fetchMeditationMiniApi = (miniPk: MiniPk, headers: Record<string, string> = {}) =>
+export const fetchMeditationMiniApi = (miniPk: MiniPk, headers: SessionHeader = {}) =>
   request('POST', 'meditation/minis', { mini_pks: [miniPk] }, { headers });
 
 function fetchContentSaga(kind: ContentKind, api: typeof fetchRecipeMiniApi) {
   return function* fetchContent(action: FetchMiniAction): SagaIterator {
     try {
       const auth = (yield select(selectAuth)) as AuthState;
-      const response = (yield call(api, action.payload.miniPk, sessionHeaders(auth))) as AxiosResponse<{
+      const response = (yield call(api, action.payload.miniPk, sessionHeaderOf(auth))) as AxiosResponse<{
         values?: Record<ContentKind, unknown[]>[];
       }>;
       const first = response.data.values?.[0];

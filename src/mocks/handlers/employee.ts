@@ -1,0 +1,25 @@
+// The company membership of the signed-in user; 403 for anyone who is no employee.
+import { HttpResponse } from 'msw';
+import { db } from '../db';
+import { route } from '../route';
+import { authorise } from '../session';
+
+const noEmployee = () => HttpResponse.json({ description: 'User is not an employee' }, { status: 403 });
+
+export const employeeHandlers = [
+  route('get', '/employee/status', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const employee = db.employees[signedIn.user.pk];
+    return employee ? HttpResponse.json(employee) : noEmployee();
+  }),
+
+  route('post', '/employee/unlink', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const employee = db.employees[signedIn.user.pk];
+    if (!employee) return noEmployee();
+    employee.membership_status = 'AWAITING_UNLINK';
+    return HttpResponse.json({});
+  }),
+];

@@ -1,0 +1,49 @@
+// Server failures turned into the maintenance and something-went-wrong
+// screens. The screen holds the failed request and settles its caller's
+// promise with the outcome of a retry.
+import type { AxiosResponse } from 'axios';
+import { showErrorModal, type ErrorScreenName } from '../../app/navigation/errorModal';
+import { ScreenName } from '../../app/navigation/screenNames';
+import { crashReports } from '../../platform/firebase';
+import { DebugEvent } from '../analytics/eventNames';
+import { sendGenericEvent } from '../analytics/genericEvent';
+import { describeNetworkFailure, Logger, redactText } from '../logger';
+import { store } from '../store';
+import type { FailedRequest } from './refreshQueue';
+import { isHealthDataRequest, isSilentRequest } from './requestKinds';
+import { SilentRequestError } from './silentRequests';
+
+const visibleScreen = (): string => store.getState().appState.visibleScreen;
+
+/** The failure as JSON without its stack and without the "Authorization" header or token data. */
+function recordFailure(failure: FailedRequest, context: string): void {
+  const message = JSON.stringify(describeNetworkFailure(failure));
+  void crashReports.recordError(new Error(message), `${context}${redactText(failure.config.url ?? '')}`);
+}
+
+function holdOnScreen(failure: FailedRequest, screenName: ErrorScreenName): Promise<AxiosResponse> {
+  return new Promise((resolve, reject) => {
+    showErrorModal(failure.config, { resolve, reject }, screenName).catch((error: unknown) => {
+      // Without its screen nobody would ever settle the caller's promise.
+      Logger.d(`Could not open ${screenName}`, error);
+      reject(failure);
+    });
+  });
+}
+
+export function handleMaintenance(failure: FailedRequest): Promise<AxiosResponse> {
+  if (visibleScreen() === ScreenName.MaintenanceScreen) return Promise.reject(failure);
+  recordFailure(failure, 'MAINTENANCE-');
+  if (isHealthDataRequest(failure.config)) return Promise.reject(failure);
+  return holdOnScreen(failure, ScreenName.MaintenanceScreen);
+}
+
+export function handleServerError(failure: FailedRequest): Promise<AxiosResponse> {
+  sendGenericEvent(DebugEvent.BackendError, { status: failure.response?.status });
+  // Still a failure, so that no caller shows or keeps a success the server refused.
+  if (isSilentRequest(failure.config)) return Promise.reject(new SilentRequestError(failure));
+  if (visibleScreen() === ScreenName.SomethingWentWrongScreen) return Promise.reject(failure);
+  recordFailure(failure, 'SOMETHING_WENT_WRONG-');
+  if (isHealthDataRequest(failure.config)) return Promise.reject(failure);
+  return holdOnScreen(failure, ScreenName.SomethingWentWrongScreen);
+}

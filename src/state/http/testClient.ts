@@ -1,0 +1,51 @@
+// For tests of the road to the server: the app's own client (default headers,
+// real interceptors) against the local back end, the navigation service with
+// every screen registered, and the app's store back at its start after each case.
+import axios from 'axios';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { registerPlaceholderScreens, resetNavigationRecords } from '../../app/navigation/testScreens';
+import { setAxiosBaseUrl } from '../../config/backends';
+import { issueSession, type IssuedTokens } from '../../mocks/session';
+import * as t from '../actionTypes';
+import { setUpdatePromptLastSeen, setVersionValidity, setVisibleScreen } from '../appState/appActions';
+import { VersionValidity } from '../appState/enums';
+import { queryClient } from '../query/queryClient';
+import { tokenUpdate } from '../session/authActions';
+import { MMKVStorage } from '../storage/mmkvStorage';
+import { MIGRATION_COMPLETED_KEY } from '../storage/storageKeys';
+import { store } from '../store';
+import { setupAxiosDefaultConfig } from './headers';
+import { setupAxiosInterceptors } from './interceptors';
+
+export function installAppClient(): void {
+  beforeAll(async () => {
+    setAxiosBaseUrl();
+    await setupAxiosDefaultConfig();
+    setupAxiosInterceptors();
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+  });
+  beforeEach(() => {
+    registerPlaceholderScreens();
+    // "app-storage" as every start after the first leaves it.
+    MMKVStorage.setPrimitive(MIGRATION_COMPLETED_KEY, true);
+    // Every failure is logged in full; the cases check outcomes, not log lines.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    queryClient.clear();
+    store.dispatch({ type: t.LOG_OUT });
+    store.dispatch(setVersionValidity(VersionValidity.UP_TO_DATE));
+    store.dispatch(setUpdatePromptLastSeen(null));
+    store.dispatch(setVisibleScreen(''));
+    resetNavigationRecords();
+  });
+}
+
+/** A session of the local back end for that user, held by the app's store. */
+export function signIn(userPk: string): IssuedTokens {
+  const tokens = issueSession(userPk);
+  store.dispatch(tokenUpdate(tokens));
+  return tokens;
+}
+
+export const baseUrl = (): string => axios.defaults.baseURL ?? '';

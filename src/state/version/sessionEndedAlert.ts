@@ -1,0 +1,34 @@
+import { AccessibilityInfo } from 'react-native';
+import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { i } from '../../config/translations';
+import { apiUrls } from '../api/apiUrls';
+import { CLIENT_ERROR_401 } from '../http/errorCodes';
+
+export interface SessionEndedError {
+  /** The status of the request whose 401 started the refresh. */
+  errorCode?: number;
+  url?: string;
+}
+
+const SESSION_EXPIRED_ALERT_MS = 6000;
+
+const samePath = (a: string, b: string): boolean => {
+  const tidy = (path: string) => path.replace(/\/{2,}/g, '/').replace(/^\//, '');
+  return tidy(a) === tidy(b);
+};
+
+/** The alert shown when a session ends because its refresh failed. */
+export function sendCustomError({ errorCode, url = '' }: SessionEndedError): void {
+  if (errorCode === CLIENT_ERROR_401 && samePath(url, apiUrls.AUTH.LOGIN_TOKEN)) {
+    const title = i('login_max_retries_title');
+    const message = i('login_max_retries_body');
+    AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
+    showAlert({ type: AlertType.Error, title, message });
+    return;
+  }
+  showAlert({
+    type: AlertType.Error,
+    message: i('user_session_expired'),
+    customInterval: SESSION_EXPIRED_ALERT_MS,
+  });
+}
