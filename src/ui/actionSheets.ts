@@ -1,5 +1,7 @@
-// The system action sheet that is open, if any. iOS cannot present a modal
-// over it, so whatever opens a modal closes the sheet first and waits.
+// The action sheet that is open, if any: the system's, or one the app draws
+// in a modal view. iOS cannot present a modal over either, so whatever opens
+// a modal closes the sheet first and waits.
+import { useEffect, useRef } from 'react';
 
 type CloseSheet = () => void | Promise<void>;
 
@@ -20,4 +22,16 @@ export async function dismissActionSheet(): Promise<void> {
   const close = closeOpenSheet;
   closeOpenSheet = null;
   if (close) await close();
+}
+
+/**
+ * Keeps the caller on record as the open action sheet while it is mounted;
+ * closing it from outside calls the latest `onDismiss`, which hides it.
+ */
+export function useOpenActionSheet(onDismiss: () => void): void {
+  const latest = useRef(onDismiss);
+  useEffect(() => {
+    latest.current = onDismiss;
+  });
+  useEffect(() => registerOpenActionSheet(() => latest.current()), []);
 }

@@ -51,6 +51,14 @@ export interface BuildSettings {
   INSURER_SITE_URL: string;
   TELMARO_SITE_URL: string;
   TELMARO_SHOP_URL: string;
+  /** The blob store that serves the back end's images (a base URL; only its host counts). */
+  BLOB_STORE_HOST: string;
+  /**
+   * The blob store's shared-access queries ("?sv=...&sig=..."), production and
+   * non-production. Secrets of the build: never in the repository or in logs.
+   */
+  BLOB_STORE_QUERY_PROD: string;
+  BLOB_STORE_QUERY_NON_PROD: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;
@@ -112,6 +120,9 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   INSURER_SITE_URL: 'https://insurer.coaching.invalid',
   TELMARO_SITE_URL: 'https://telmaro.coaching.invalid',
   TELMARO_SHOP_URL: 'https://shop.telmaro.coaching.invalid',
+  BLOB_STORE_HOST: 'https://images.coaching.invalid',
+  BLOB_STORE_QUERY_PROD: '',
+  BLOB_STORE_QUERY_NON_PROD: '',
 });
 
 // An empty variable (as a copied `.env.example` leaves many) takes the default.
@@ -161,6 +172,9 @@ function fromBuild(): Partial<BuildSettings> {
     INSURER_SITE_URL: text(env.VITE_INSURER_SITE_URL),
     TELMARO_SITE_URL: text(env.VITE_TELMARO_SITE_URL),
     TELMARO_SHOP_URL: text(env.VITE_TELMARO_SHOP_URL),
+    BLOB_STORE_HOST: text(env.VITE_BLOB_STORE_HOST),
+    BLOB_STORE_QUERY_PROD: text(env.VITE_BLOB_STORE_QUERY_PROD),
+    BLOB_STORE_QUERY_NON_PROD: text(env.VITE_BLOB_STORE_QUERY_NON_PROD),
   };
   const given: Partial<BuildSettings> = {};
   for (const [name, value] of Object.entries(read) as [BuildSettingName, string | undefined][]) {

@@ -1,0 +1,92 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { moderateScale } from '../../config/theme/scaling';
+import type { AppTheme } from '../../config/theme/theme';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import { Typography } from '../typography/Typography';
+import type { PickerDay } from './pickerDays';
+
+interface DayWheelProps {
+  days: readonly PickerDay[];
+  /** May name a day outside the wheel: then no row is marked. */
+  selected: string;
+  onChange: (value: string) => void;
+  height: number;
+}
+
+export const WHEEL_ROW_HEIGHT = moderateScale(40);
+
+/**
+ * A wheel of days: the row at its centre is the chosen one. Screen readers
+ * turn it a day at a time.
+ */
+export function DayWheel({ days, selected, onChange, height }: DayWheelProps) {
+  const styles = useThemedStyles(wheelStyles);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const selectedIndex = days.findIndex((day) => day.value === selected);
+  const startIndex = useRef(selectedIndex);
+
+  useEffect(() => {
+    if (startIndex.current > 0) {
+      scroller.current?.scrollTo({ y: startIndex.current * WHEEL_ROW_HEIGHT, animated: false });
+    }
+  }, []);
+
+  const choose = (index: number) => {
+    const day = days[Math.min(Math.max(index, 0), days.length - 1)];
+    if (day && day.value !== selected) onChange(day.value);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    choose(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ROW_HEIGHT));
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = Math.max(selectedIndex, 0) + step;
+    choose(next);
+    scroller.current?.scrollTo({ y: Math.max(next, 0) * WHEEL_ROW_HEIGHT, animated: true });
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="dayWheel"
+      style={[styles.wheel, { height }]}
+      contentContainerStyle={{ paddingVertical: Math.max((height - WHEEL_ROW_HEIGHT) / 2, 0) }}
+      snapToInterval={WHEEL_ROW_HEIGHT}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: days[selectedIndex]?.label ?? selected }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      {days.map((day, index) => (
+        <View key={day.value} style={styles.row}>
+          <Typography style={[styles.label, index === selectedIndex && styles.chosen]}>
+            {day.label}
+          </Typography>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function wheelStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    wheel: { alignSelf: 'stretch' },
+    row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    label: { color: theme.palette.Text.Primary, opacity: 0.5 },
+    chosen: { opacity: 1, fontFamily: theme.fontFamily.SemiBold },
+  });
+}

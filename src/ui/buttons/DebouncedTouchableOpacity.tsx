@@ -1,0 +1,101 @@
+import { debounce } from 'es-toolkit';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import type { ButtonNames } from '../../app/navigation/buttonNames';
+import type { ContentType } from '../../app/navigation/contentNames';
+import { useScreenName } from '../../app/screens/ScreenNameProvider';
+import { UserInteractionEvent } from '../../state/analytics/eventNames';
+import { sendGenericEvent, type EventPropertyValue } from '../../state/analytics/genericEvent';
+import { useActionSheetName } from '../small/bottomSheetPageName';
+
+/** What a tappable adds to its "button_clicked" report; further fields are sent as well. */
+export interface ButtonAnalytics {
+  buttonName: ButtonNames;
+  label?: string;
+  contextType?: ContentType;
+  contextPk?: string;
+  [field: string]: EventPropertyValue;
+}
+
+export const TAP_DEBOUNCE_MS = 700;
+const PRESSED_OPACITY = 0.2;
+const DISABLED_OPACITY = 0.5;
+
+export interface DebouncedTouchableOpacityProps extends Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children'
+> {
+  onPress?: (event: GestureResponderEvent) => void;
+  analytics: ButtonAnalytics;
+  /** For elements inside views the gesture library drives. */
+  useGestureHandler?: boolean;
+  /** For elements whose look must not change under the finger. */
+  useWithoutFeedback?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The app's tappable: drops taps within 700 ms of the previous one, reports
+ * each accepted tap as "button_clicked" before acting, dims while pressed and
+ * while disabled.
+ */
+export function DebouncedTouchableOpacity({
+  onPress,
+  analytics,
+  useGestureHandler = false,
+  useWithoutFeedback = false,
+  style,
+  disabled,
+  ...rest
+}: DebouncedTouchableOpacityProps) {
+  const sheetPageName = useActionSheetName();
+  const screenName = useScreenName();
+  const location = sheetPageName || screenName;
+
+  // A fresh handler per drawing: a tap that redraws the element (a number
+  // field's plus and minus) leaves the next tap free, while a tap that
+  // changes nothing here (opening a screen) keeps the 700 ms of quiet.
+  const handlePress = debounce(
+    (event: GestureResponderEvent) => {
+      if (!onPress) return;
+      sendGenericEvent(UserInteractionEvent.ButtonClicked, { location, ...analytics });
+      onPress(event);
+    },
+    TAP_DEBOUNCE_MS,
+    { edges: ['leading'] },
+  );
+
+  const isDisabled = disabled === true;
+  const pressHandler = isDisabled ? undefined : handlePress;
+
+  if (useWithoutFeedback && !useGestureHandler) {
+    return <Pressable {...rest} disabled={isDisabled} style={style} onPress={pressHandler} />;
+  }
+
+  const styleFor = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
+    style,
+    { opacity: isDisabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+  ];
+
+  if (useGestureHandler) {
+    // The gesture library's pressable takes the toolkit's props but types its
+    // own press event; callers of this element only ever see the toolkit's.
+    return (
+      <GesturePressable
+        {...(rest as Record<string, unknown>)}
+        disabled={isDisabled}
+        style={styleFor}
+        onPress={pressHandler as never}
+      />
+    );
+  }
+  return <Pressable {...rest} disabled={isDisabled} style={styleFor} onPress={pressHandler} />;
+}
