@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigation, control as navigationControl } from '../platform/navigation';
+import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { ScreenName } from './navigation/screenNames';
+import { registerScreens } from './screens/registry';
+
+// Each issue that builds one of these screens takes its name off this list.
+const PENDING: readonly ScreenName[] = [
+  'somethingWentWrongScreen',
+  'noInternetConnectionScreen',
+  'updateAppScreen',
+  'maintenanceScreen',
+  'serviceUnavailableScreen',
+  'webviewScreen',
+  'faqWebviewScreen',
+  'feedbackFeedbackWebviewScreen',
+  'feedbackContactWebviewScreen',
+  'statementAboutWebviewScreen',
+  'statementPrivacyWebviewScreen',
+  'tAndCWebviewScreen',
+  'popUpModal',
+  'blogPreviewWebviewScreen',
+  'tutorialSlidesModal',
+  'alertModalActionSheet',
+  'replaceMiniScreen',
+  'seriesDetailsScreen',
+  'miniDetailScreen',
+  'relatedMinisListScreen',
+  'commitmentScreen',
+  'challengeSummaryScreen',
+  'activityCompletionModal',
+  'lifestyleProgramDetailsScreen',
+  'todayScreen',
+  'badgeGrantedModal',
+  'badgesScreen',
+  'confettiOverlay',
+  'onboardingTrackingConsentScreen',
+  'welcomeScreen',
+  'emailScreen',
+  'onboardingEmailSentScreenPasswordless',
+  'nameScreen',
+  'permissionsScreen',
+  'goalScreenPasswordless',
+  'onboardingDigitCodeScreen',
+  'habitCategoriesSelectScreen',
+  'habitCategoriesSelectedPreviewScreen',
+  'habitLevelsScreen',
+  'healthTermsScreen',
+  'setupProgressOverlay',
+  'onboardingPathSelectionScreen',
+  'onboardingPathIntroScreen',
+  'onboardingRealAgeCheckScreen',
+  'onboardingRealAgeCheckHabitRecommendations',
+  'onboardingRealAgeCheckSelectedHabitsPreview',
+  'scheduleMiniScreen',
+  'notificationSettingsScreen',
+  'selectCalendarScreen',
+  'habitsScreen',
+  'SameHabitSelectionScreen',
+  'habitDetailsScreen',
+  'searchDetailsListScreen',
+  'downloadEbookScreen',
+  'collectionDetailsScreen',
+  'exploreScreen',
+  'recipeScreen',
+  'videoPlayerScreen',
+  'serieRecommendationScreen',
+  'BlogsListScreen',
+  'assetDetailsScreen',
+  'videoPlayerModal',
+  'favoritesScreen',
+  'exploreItemsListScreen',
+  'profileActivityDetailsScreen',
+  'weFitterProvidersScreen',
+  'weFitterChangePermissionScreen',
+  'tutorialModal',
+  'activitiesScreen',
+  'programEndScreen',
+  'b2bStreakOverlayScreen',
+  'teamScreen',
+  'individualProgramScreen',
+  'teamMembersScreen',
+  'teamRankingScreen',
+  'selectTeamScreen',
+  'programStartScreen',
+  'teamsSettingsScreen',
+  'pointsInfoScreen',
+  'recentActivityScreen',
+  'b2bOverallWinnersScreen',
+  'competitionEndScreen',
+  'statisticsScreen',
+  'chooseThemeScreen',
+  'loadingIntroScreen',
+  'individualB2BRankingScreen',
+  'rewardModal',
+  'feedScreen',
+  'b2bFeedScreen',
+  'profileScreen',
+  'profileSettingsScreen',
+  'editGoalScreen',
+  'accountScreen',
+  'profileContactScreen',
+  'profileTermsScreen',
+  'UVIndexMiniModal',
+  'UVIndexSettingsScreen',
+  'moodTrackingDetailsScreen',
+  'moodHistoryScreen',
+  'trackingHistoryScreen',
+  'RealAgeSurveyStartScreen',
+  'RealAgeSurveyScreen',
+  'RealAgeSurveyResultScreen',
+];
+
+const NOT_REGISTERED_HERE: readonly string[] = [
+  ScreenName.InitialScreen,
+  ScreenName.ProfileRealAgeCheckHatbitRecomendations,
+];
+
+async function step<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await operation();
+  });
+  return result as T;
+}
+
+/** Presses the back button of the screen on top and lets its navigation happen. */
+const back = () =>
+  act(async () => {
+    fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  registerScreens();
+  render(<NavigationHost />);
+});
+
+describe('every registered name', () => {
+  it('opens its screen, or the stand-in that shows its name', async () => {
+    const pending: string[] = [];
+    for (const name of Object.values(ScreenName).filter((name) => !NOT_REGISTERED_HERE.includes(name))) {
+      const id = await step(() => Navigation.setRoot({ root: { component: { name } } }));
+      const shown = screen.getByTestId(`screen-${id}`);
+      await waitFor(() => expect(shown.childElementCount).toBeGreaterThan(0));
+      if (screen.queryByTestId('pending-screen')) {
+        expect(screen.getByRole('heading').textContent).toBe(name);
+        pending.push(name);
+      }
+    }
+    expect(pending.sort()).toEqual([...PENDING].sort());
+  });
+});
+
+describe('the stand-in', () => {
+  const open = { component: { name: ScreenName.TodayScreen } };
+
+  it('pops when pushed, and stays as the first screen of the root', async () => {
+    await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
+    await step(() => Navigation.push('Component1', { component: { name: ScreenName.BadgesScreen } }));
+    await back();
+    expect(navigationControl.getVisibleComponentId()).toBe('Component1');
+    await back();
+    expect(navigationControl.getVisibleComponentId()).toBe('Component1');
+  });
+
+  it('closes the modal it opened in, and pops first when more screens were pushed inside it', async () => {
+    await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
+    await step(() =>
+      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.RecipeScreen } }] } }),
+    );
+    await step(() => Navigation.push('Component2', { component: { name: ScreenName.AssetDetailsScreen } }));
+    expect(navigationControl.getVisibleComponentId()).toBe('Component3');
+    await back();
+    expect(navigationControl.getVisibleComponentId()).toBe('Component2');
+    await back();
+    expect(navigationControl.getLayout().modals).toEqual([]);
+  });
+
+  it('closes itself as an overlay', async () => {
+    await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.OverlayConfetti } }));
+    await back();
+    expect(navigationControl.getLayout().overlays).toEqual([]);
+    expect(navigationControl.getVisibleComponentId()).toBe('Component1');
+  });
+});

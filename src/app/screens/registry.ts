@@ -1,0 +1,211 @@
+// Every screen, modal and overlay of the app by its registered name, with the
+// providers and safe-area rule it is wrapped in. "initialScreen" is registered
+// on its own, before the rest, when the app loads.
+import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Navigation, type ComponentProvider } from '../../platform/navigation';
+import { DialogOverlay } from '../../ui/DialogOverlay';
+import { ScreenName } from '../navigation/screenNames';
+import { PendingScreen } from '../pendingScreens';
+import {
+  bottomOnlySafeAreaProvider,
+  initialScreenSafeAreaProvider,
+  withAppProviders,
+} from './withAppProviders';
+
+type RegisteredScreenName = Exclude<
+  ScreenName,
+  typeof ScreenName.InitialScreen | typeof ScreenName.ProfileRealAgeCheckHatbitRecomendations
+>;
+
+/**
+ * How a screen keeps clear of the bars and the notch:
+ * - `padded` (unless given): the top edge, and on Android the bottom edge too;
+ * - `topOnly`: the top edge on both platforms;
+ * - `providerOnly`: insets can be read, nothing is padded;
+ * - `none`: no safe-area handling at all;
+ * - `initialScreenSafeArea`, `bottomOnlySafeArea`: the safe-area wrapper of that name, outside the providers.
+ */
+type SafeArea =
+  'padded' | 'topOnly' | 'providerOnly' | 'none' | 'initialScreenSafeArea' | 'bottomOnlySafeArea';
+
+/** Any component a screen is made of; the navigation service gives it its props. */
+type ScreenComponent = JSXElementConstructor<never>;
+
+interface ScreenRow {
+  screen: ScreenComponent;
+  isRedesign?: boolean;
+  safeArea?: SafeArea;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The module is fetched when a screen of that name is first shown. */
+function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): ScreenComponent {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+}
+
+// A screen's code is fetched when it is first shown, except for what the app
+// opens when the network fails (the toast, the error and maintenance screens):
+// their code could not be fetched then.
+const PreviewScreen = lazyScreen(() => import('../../ui/screens/PreviewScreen'), 'PreviewScreen');
+
+const styles = StyleSheet.create({
+  // The toast covers only its own height, so touches elsewhere reach the screen beneath.
+  shrink: { flex: 0 },
+});
+
+const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
+  // App shell and navigation
+  [ScreenName.SomethingWentWrongScreen]: { screen: PendingScreen },
+  [ScreenName.NoInternetConnectionScreen]: { screen: PendingScreen },
+  [ScreenName.UpdateAppScreen]: { screen: PendingScreen },
+  [ScreenName.MaintenanceScreen]: { screen: PendingScreen },
+  [ScreenName.ServiceUnavailableScreen]: { screen: PendingScreen, isRedesign: true },
+  // Shared interface kit
+  [ScreenName.PreviewScreen]: { screen: PreviewScreen, safeArea: 'providerOnly' },
+  [ScreenName.WebviewScreen]: { screen: PendingScreen },
+  [ScreenName.FaqWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.FeedbackFeedbackWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.FeedbackContactWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.StatementAboutWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.StatementPrivacyWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.TAndCWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.PopUpModal]: { screen: PendingScreen },
+  [ScreenName.BlogPreviewWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.TutorialSlidesModal]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.AlertModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },
+  // Minis, series and programs
+  [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.SerieDetailScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.MiniDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RelatedMinisListScreen]: { screen: PendingScreen },
+  [ScreenName.CommitmentScreen]: { screen: PendingScreen },
+  [ScreenName.ChallengeSummaryScreen]: { screen: PendingScreen },
+  [ScreenName.ActivityCompletionModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  // Today screen and rewards
+  [ScreenName.TodayScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.BadgeGrantedModal]: { screen: PendingScreen },
+  [ScreenName.BadgesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.OverlayConfetti]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  // Login and onboarding
+  [ScreenName.OnboardingTrackingConsentScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.WelcomeScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'bottomOnlySafeArea' },
+  [ScreenName.EmailScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.EmailSentScreenPasswordless]: { screen: PendingScreen },
+  [ScreenName.NameScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.PermissionsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.GoalScreenPasswordless]: { screen: PendingScreen },
+  [ScreenName.OnboardingDigitCodeScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HabitCategoriesSelectScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HabitCategoriesSelectedPreviewScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HabitLevelsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HealthTermsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OverlaySetupProgress]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.OnboardingPathSelectionScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingPathIntroScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckErrorScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: { screen: PendingScreen, isRedesign: true },
+  // Scheduling, reminders and notifications
+  [ScreenName.ScheduleMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.SelectCalendarScreen]: { screen: PendingScreen },
+  // Habits
+  [ScreenName.HabitsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.SameHabitSelectionScreen]: { screen: PendingScreen },
+  [ScreenName.HabitDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  // Explore and content library
+  [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.DownloadEbookScreen]: { screen: PendingScreen },
+  [ScreenName.CollectionDetailsScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.ExploreScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.VideoPlayerScreen]: {
+    screen: PendingScreen,
+    isRedesign: true,
+    safeArea: 'initialScreenSafeArea',
+  },
+  [ScreenName.SerieRecommendationScreen]: { screen: PendingScreen },
+  [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.AssetDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.VideoPlayerModal]: {
+    screen: PendingScreen,
+    isRedesign: true,
+    safeArea: 'initialScreenSafeArea',
+  },
+  [ScreenName.FavoritesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ExploreItemsListScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  // Health data and activities
+  [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.WeFitterProvidersScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.WeFitterChangePermissionScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.TutorialModal]: { screen: PendingScreen },
+  [ScreenName.ActivitiesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  // Company team competition
+  [ScreenName.ProgramEndScreen]: { screen: PendingScreen },
+  [ScreenName.B2BStreakOverlayScreen]: { screen: PendingScreen },
+  [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamMembersScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.SelectTeamScreen]: { screen: PendingScreen },
+  [ScreenName.ProgramStartScreen]: { screen: PendingScreen },
+  [ScreenName.TeamsSettingsScreen]: { screen: PendingScreen },
+  [ScreenName.PointsInfoScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
+  [ScreenName.CompetitionEndScreen]: { screen: PendingScreen },
+  [ScreenName.StatisticsScreen]: { screen: PendingScreen },
+  [ScreenName.ChooseThemeScreen]: { screen: PendingScreen },
+  [ScreenName.LoadingIntroScreen]: { screen: PendingScreen },
+  [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
+  [ScreenName.RewardModal]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  // Profile and settings
+  [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.ProfileScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileContactScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileTermsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.UVIndexMiniModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.UVIndexSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  // Mood and sleep tracking
+  [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.TrackingHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  // Real-age check
+  [ScreenName.RealAgeSurveyStartScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyResultScreen]: { screen: PendingScreen, isRedesign: true },
+};
+
+function providerFor(name: RegisteredScreenName, row: ScreenRow): ComponentProvider<never> {
+  const { screen, isRedesign, safeArea = 'padded', style } = row;
+  if (safeArea === 'initialScreenSafeArea' || safeArea === 'bottomOnlySafeArea') {
+    const frame =
+      safeArea === 'initialScreenSafeArea' ? initialScreenSafeAreaProvider : bottomOnlySafeAreaProvider;
+    const wrapped = withAppProviders(name, screen, { style, isRedesign, noSafeArea: true });
+    return () => frame(wrapped());
+  }
+  return withAppProviders(name, screen, {
+    style,
+    isRedesign,
+    noSafeArea: safeArea === 'none',
+    providerOnly: safeArea === 'providerOnly',
+    bothEdges: safeArea === 'padded',
+  });
+}
+
+/** Registers every screen by name; registering again gives the same names the same wrappers. */
+export function registerScreens(): void {
+  for (const [name, row] of Object.entries(SCREENS) as [RegisteredScreenName, ScreenRow][]) {
+    Navigation.registerComponent(name, providerFor(name, row));
+  }
+}
