@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react';
+import type * as ReactNative from 'react-native';
+import { renderWithProviders } from '../../test/render';
+import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';
+import { FADE_IN_MS, ImageWithLoader, SWEEP_MS, SWEEP_PAUSE_MS } from './ImageWithLoader';
+
+// The test DOM downloads no images: a stand-in image is loaded (or not) by the test.
+const images = vi.hoisted(() => ({ onLoad: [] as (() => void)[], props: [] as Record<string, unknown>[] }));
+vi.mock('react-native', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactNative>();
+  const { createElement } = await import('react');
+  function StandInImage({ onLoad, ref, ...props }: ReactNative.ImageProps & { ref?: unknown }) {
+    if (onLoad) images.onLoad.push(() => onLoad({} as never));
+    images.props.push(props);
+    return createElement(actual.View, { ref, testID: 'image', style: props.style } as never);
+  }
+  return { ...actual, Image: StandInImage };
+});
+
+const load = () => act(() => images.onLoad.at(-1)?.());
+const placeholder = () => screen.queryByTestId('imageLoaderPlaceholder');
+const band = () => translateX(screen.getByTestId('imageLoaderBand'));
+const imageOpacity = () => styleNumber(screen.getByTestId('image'), 'opacity');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  images.onLoad.length = 0;
+  images.props.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const STYLE = { width: 200, height: 120, borderRadius: 8 };
+
+describe('ImageWithLoader', () => {
+  it('sweeps round after round: 500 ms out of sight, then across in 750 ms', async () => {
+    renderWithProviders(<ImageWithLoader source={{ uri: 'https://img.example/a.jpg' }} style={STYLE} />);
+    await layOut(placeholder() as HTMLElement, { width: 200 });
+    const seen: number[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      await elapse(SWEEP_PAUSE_MS - 40);
+      seen.push(band());
+      await elapse(40 + SWEEP_MS / 2);
+      seen.push(band());
+      await elapse(SWEEP_MS / 2);
+    }
+    const [waiting, crossing, waitingAgain, crossingAgain] = seen;
+    expect(waiting).toBeCloseTo(-200);
+    expect(waitingAgain).toBeCloseTo(-200);
+    for (const midway of [crossing, crossingAgain]) {
+      expect(midway).toBeGreaterThan(-60);
+      expect(midway).toBeLessThan(60);
+    }
+  });
+
+  it('after the load drops the placeholder and fades the image in over 750 ms', async () => {
+    renderWithProviders(<ImageWithLoader source={{ uri: 'https://img.example/a.jpg' }} style={STYLE} />);
+    await elapse(16);
+    expect(imageOpacity()).toBe(0);
+    load();
+    expect(placeholder()).toBeNull();
+    await elapse(FADE_IN_MS / 2);
+    expect(imageOpacity()).toBeGreaterThan(0.2);
+    expect(imageOpacity()).toBeLessThan(0.8);
+    await elapse(FADE_IN_MS / 2 + 20);
+    expect(imageOpacity()).toBe(1);
+  });
+
+  it('keeps sweeping while a failed image never loads, and passes the other image props on', async () => {
+    const ownLoad = vi.fn();
+    const props = {
+      source: { uri: 'https://img.example/gone.jpg' },
+      resizeMode: 'cover' as const,
+      style: STYLE,
+    };
+    renderWithProviders(<ImageWithLoader {...props} {...({ onLoad: ownLoad } as object)} />);
+    await elapse(10_000);
+    expect(placeholder()).not.toBeNull();
+    expect(images.props.at(-1)).toMatchObject({ source: props.source, resizeMode: 'cover' });
+    load();
+    expect(ownLoad).not.toHaveBeenCalled();
+  });
+
+  it('does not bring the placeholder back for a new source', async () => {
+    const { rerender } = renderWithProviders(
+      <ImageWithLoader source={{ uri: 'https://img.example/a.jpg' }} />,
+    );
+    load();
+    rerender(<ImageWithLoader source={{ uri: 'https://img.example/b.jpg' }} />);
+    await elapse(100);
+    expect(placeholder()).toBeNull();
+  });
+});
