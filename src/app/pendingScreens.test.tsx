@@ -7,22 +7,7 @@ import { registerScreens } from './screens/registry';
 
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
-  'somethingWentWrongScreen',
-  'noInternetConnectionScreen',
-  'updateAppScreen',
-  'maintenanceScreen',
-  'serviceUnavailableScreen',
-  'webviewScreen',
-  'faqWebviewScreen',
-  'feedbackFeedbackWebviewScreen',
-  'feedbackContactWebviewScreen',
-  'statementAboutWebviewScreen',
-  'statementPrivacyWebviewScreen',
-  'tAndCWebviewScreen',
-  'popUpModal',
   'blogPreviewWebviewScreen',
-  'tutorialSlidesModal',
-  'alertModalActionSheet',
   'replaceMiniScreen',
   'seriesDetailsScreen',
   'miniDetailScreen',

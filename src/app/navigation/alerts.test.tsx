@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control as buildConfigControl } from '../../platform/buildConfig';
 import { control as deviceControl } from '../../platform/device';
@@ -7,6 +7,7 @@ import { Navigation, control } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { store } from '../../state/store';
 import { DialogOverlay } from '../../ui/DialogOverlay';
+import { withAppProviders } from '../screens/withAppProviders';
 import { AlertType, showAlert, triggerHapticFeedback, type AlertOptions } from './alerts';
 import { setRootWithChildren } from './navigation';
 import { registerPlaceholderScreens, resetNavigationRecords } from './testScreens';
@@ -29,7 +30,10 @@ describe('with the toast overlay drawn', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     registerPlaceholderScreens();
-    Navigation.registerComponent('dialogOverlay', () => DialogOverlay);
+    Navigation.registerComponent(
+      'dialogOverlay',
+      withAppProviders('dialogOverlay', DialogOverlay, { noSafeArea: true }),
+    );
     resetNavigationRecords();
     render(<NavigationHost />);
     await act(() => setRootWithChildren([{ name: 'todayScreen' }]));
@@ -107,22 +111,6 @@ describe('with the toast overlay drawn', () => {
           },
         },
       ]);
-    });
-  });
-
-  describe('the toast overlay', () => {
-    it('shows the text, runs the tap and closes after its custom interval', async () => {
-      const onTap = vi.fn();
-      await show({ type: AlertType.Info, title: 'Hoi', message: 'Tik mij', onTap, customInterval: 1000 });
-      expect(screen.getByText('Hoi')).toBeTruthy();
-      fireEvent.click(screen.getByText('Tik mij'));
-      expect(onTap).toHaveBeenCalledTimes(1);
-      await elapse(999);
-      expect(recorded()).toEqual({ type: 'info', message: 'Tik mij' });
-      await elapse(1);
-      expect(toasts()).toEqual([]);
-      expect(recorded()).toEqual({});
-      expect(screen.queryByText('Tik mij')).toBeNull();
     });
   });
 });

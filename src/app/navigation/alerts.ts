@@ -1,6 +1,7 @@
 // Toasts and haptic feedback.
 import type { ReactNode } from 'react';
 import { isHarlund } from '../../config/config';
+import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import type { HapticKind } from '../../platform/device/system';
 import { store } from '../../state/store';
@@ -41,7 +42,9 @@ const SHOWN_AS_SUCCESS_IN_HARLUND: readonly AlertType[] = [AlertType.MoodSuccess
 /** Shows a toast and does not wait for it. */
 export function showAlert({ type, title, message, icon, onTap, customInterval }: AlertOptions): void {
   const shown = store.getState().appState.showedDropdownAlert.message;
-  if (UNREPEATED.includes(type) && shown !== undefined && message === shown) return;
+  // The toast shows (and records) the general text in place of an empty message.
+  const text = message ? message : i('error_general');
+  if (UNREPEATED.includes(type) && shown !== undefined && text === shown) return;
   if (type === AlertType.Error) triggerHapticFeedback('notificationError');
   const shownType = isHarlund() && SHOWN_AS_SUCCESS_IN_HARLUND.includes(type) ? AlertType.Success : type;
   void showOverlay(ScreenName.OverlayDialog, {

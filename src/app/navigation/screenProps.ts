@@ -2,7 +2,9 @@
 // screen with the wrong props does not compile.
 import type { AlertOptions } from './alerts';
 import type { ErrorScreenProps } from './errorModal';
+import type { UpdateAppScreenProps } from '../screens/utility/UpdateAppScreen';
 import type { ScreenName } from './screenNames';
+import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
@@ -12,7 +14,10 @@ export interface WebViewScreenProps extends Partial<SignOnProps> {
   url: string;
   backButtonLabel?: string;
   title?: string;
+  /** After the user closed the screen; not after a puzzle is completed. */
   onModalClose?: () => void;
+  /** Given only when the screen shows a puzzle: the puzzle's end, reported once. */
+  onPuzzleCompleted?: (result: { completed: true }) => void;
 }
 
 export interface SeriesDetailsProps {
@@ -32,8 +37,18 @@ export interface RealAgeSurveyProps {
 
 interface TypedScreenProps {
   webviewScreen: WebViewScreenProps;
+  faqWebviewScreen: WebViewScreenProps;
+  feedbackFeedbackWebviewScreen: WebViewScreenProps;
+  feedbackContactWebviewScreen: WebViewScreenProps;
+  statementAboutWebviewScreen: WebViewScreenProps;
+  statementPrivacyWebviewScreen: WebViewScreenProps;
+  tAndCWebviewScreen: WebViewScreenProps;
+  tutorialSlidesModal: Omit<TutorialSlidesProps, 'componentId'>;
   maintenanceScreen: ErrorScreenProps;
   somethingWentWrongScreen: ErrorScreenProps;
+  updateAppScreen: UpdateAppScreenProps;
+  noInternetConnectionScreen: Record<never, never>;
+  serviceUnavailableScreen: Record<never, never>;
   dialogOverlay: AlertOptions;
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;

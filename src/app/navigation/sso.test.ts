@@ -7,7 +7,7 @@ import type { SignOnProps } from './sso';
 import { showModalWithResponse, signOnOrigins } from './sso';
 import { registerPlaceholderScreens } from './testScreens';
 
-const ANSWER = 'code=secret-login-code';
+const ANSWER = { data: 'code=secret-login-code', componentId: 'webviewScreen1' };
 
 function openedScreen() {
   const modal = control.getLayout().modals[0];
@@ -39,6 +39,7 @@ describe('showModalWithResponse', () => {
       backButtonLabel: 'Inloggen',
       url: getSSOLoginURL('tl_test'),
       allowedOrigins: ['https://sso-acc.coaching.invalid', 'https://sso-redirect-test.coaching.invalid'],
+      answerOrigin: 'https://sso-redirect-test.coaching.invalid',
     });
   });
 
@@ -47,7 +48,7 @@ describe('showModalWithResponse', () => {
     await settle();
     const { stackId, props } = openedScreen();
     props.resolve(ANSWER);
-    props.resolve('code=second');
+    props.resolve({ data: 'code=second', componentId: 'webviewScreen1' });
     props.reject(new Error('left'));
     await dismissModal(stackId);
     await settle();

@@ -7,9 +7,15 @@ import { Navigation } from '../../platform/navigation';
 import { showModal } from './navigation';
 import { ScreenName } from './screenNames';
 
+/** The sign-on answer and the screen that got it, which the caller closes. */
+export interface SignOnAnswer {
+  data: string;
+  componentId: string;
+}
+
 export interface SignOnProps {
   /** The sign-on answer; only the first call of `resolve` or `reject` counts. */
-  resolve: (answer: string) => void;
+  resolve: (answer: SignOnAnswer) => void;
   /** The user left without an answer; the screen also calls it when it closes or unmounts. */
   reject: (reason?: Error) => void;
   /**
@@ -18,6 +24,8 @@ export interface SignOnProps {
    * only from the loaded page's origin and these.
    */
   allowedOrigins: string[];
+  /** The redirect page's https origin: the only sender whose answer counts (none: no answer counts). */
+  answerOrigin: string | null;
 }
 
 function httpsOrigin(url: string | null): string | null {
@@ -30,12 +38,18 @@ function httpsOrigin(url: string | null): string | null {
   }
 }
 
+/** The https origin of the page the environment's login page redirects to. */
+export function signOnRedirectOrigin(environment: string): string | null {
+  const login = getSSOLoginURL(environment);
+  if (!httpsOrigin(login)) return null;
+  return httpsOrigin(new URL(login).searchParams.get('redirect_uri'));
+}
+
 /** The https origins of the environment's login page and of the page it redirects to. */
 export function signOnOrigins(environment: string): string[] {
-  const login = getSSOLoginURL(environment);
-  const loginOrigin = httpsOrigin(login);
+  const loginOrigin = httpsOrigin(getSSOLoginURL(environment));
   if (!loginOrigin) return [];
-  const redirect = httpsOrigin(new URL(login).searchParams.get('redirect_uri'));
+  const redirect = signOnRedirectOrigin(environment);
   return [...new Set([loginOrigin, ...(redirect ? [redirect] : [])])];
 }
 
@@ -46,8 +60,8 @@ let opened = 0;
  * rejects when the screen closes without one, and at once when the login
  * address is not https (no answer could be trusted).
  */
-export function showModalWithResponse(title = '', environment: string): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
+export function showModalWithResponse(title = '', environment: string): Promise<SignOnAnswer> {
+  return new Promise<SignOnAnswer>((resolve, reject) => {
     const url = getSSOLoginURL(environment);
     if (!httpsOrigin(url)) {
       reject(new Error('The sign-on address is not an https address'));
@@ -63,8 +77,8 @@ export function showModalWithResponse(title = '', environment: string): Promise<
       settled = true;
       dismissed.remove();
     };
-    const answer = (value: string) => {
-      if (settled || typeof value !== 'string') return;
+    const answer = (value: SignOnAnswer) => {
+      if (settled || typeof value?.data !== 'string') return;
       settle();
       resolve(value);
     };
@@ -82,6 +96,7 @@ export function showModalWithResponse(title = '', environment: string): Promise<
         resolve: answer,
         reject: leave,
         allowedOrigins: signOnOrigins(environment),
+        answerOrigin: signOnRedirectOrigin(environment),
       },
       undefined,
       stackId,

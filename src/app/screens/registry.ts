@@ -4,9 +4,16 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
+import { AlertModal } from '../../ui/alerts/AlertModal';
+import { withBottomBar } from '../../ui/bottomBar/withBottomBar';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { ScreenName } from '../navigation/screenNames';
 import { PendingScreen } from '../pendingScreens';
+import { MaintenanceScreen } from './utility/MaintenanceScreen';
+import { NoInternetConnectionScreen } from './utility/NoInternetConnectionScreen';
+import { ServiceUnavailableScreen } from './utility/ServiceUnavailableScreen';
+import { SomethingWentWrongScreen } from './utility/SomethingWentWrongScreen';
+import { UpdateAppScreen } from './utility/UpdateAppScreen';
 import {
   bottomOnlySafeAreaProvider,
   initialScreenSafeAreaProvider,
@@ -51,6 +58,11 @@ function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
 // opens when the network fails (the toast, the error and maintenance screens):
 // their code could not be fetched then.
 const PreviewScreen = lazyScreen(() => import('../../ui/screens/PreviewScreen'), 'PreviewScreen');
+const PopUpModal = lazyScreen(() => import('../../ui/alerts/PopUpModal'), 'PopUpModal');
+// The tab roots still to be built show the bottom bar, so the tabs can be switched meanwhile.
+const PendingTabRoot = withBottomBar(PendingScreen);
+const WebViewScreen = lazyScreen(() => import('../../ui/webView/WebViewScreen'), 'WebViewScreen');
+const TutorialSlides = lazyScreen(() => import('../../ui/tutorial/TutorialSlides'), 'TutorialSlides');
 
 const styles = StyleSheet.create({
   // The toast covers only its own height, so touches elsewhere reach the screen beneath.
@@ -59,24 +71,24 @@ const styles = StyleSheet.create({
 
 const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // App shell and navigation
-  [ScreenName.SomethingWentWrongScreen]: { screen: PendingScreen },
-  [ScreenName.NoInternetConnectionScreen]: { screen: PendingScreen },
-  [ScreenName.UpdateAppScreen]: { screen: PendingScreen },
-  [ScreenName.MaintenanceScreen]: { screen: PendingScreen },
-  [ScreenName.ServiceUnavailableScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.SomethingWentWrongScreen]: { screen: SomethingWentWrongScreen },
+  [ScreenName.NoInternetConnectionScreen]: { screen: NoInternetConnectionScreen },
+  [ScreenName.UpdateAppScreen]: { screen: UpdateAppScreen },
+  [ScreenName.MaintenanceScreen]: { screen: MaintenanceScreen },
+  [ScreenName.ServiceUnavailableScreen]: { screen: ServiceUnavailableScreen, isRedesign: true },
   // Shared interface kit
   [ScreenName.PreviewScreen]: { screen: PreviewScreen, safeArea: 'providerOnly' },
-  [ScreenName.WebviewScreen]: { screen: PendingScreen },
-  [ScreenName.FaqWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.FeedbackFeedbackWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.FeedbackContactWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.StatementAboutWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.StatementPrivacyWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.TAndCWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.PopUpModal]: { screen: PendingScreen },
+  [ScreenName.WebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.FaqWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.FeedbackFeedbackWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.FeedbackContactWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.StatementAboutWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.StatementPrivacyWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.TAndCWebviewScreen]: { screen: WebViewScreen },
+  [ScreenName.PopUpModal]: { screen: PopUpModal },
   [ScreenName.BlogPreviewWebviewScreen]: { screen: PendingScreen },
-  [ScreenName.TutorialSlidesModal]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.AlertModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.TutorialSlidesModal]: { screen: TutorialSlides, isRedesign: true },
+  [ScreenName.AlertModal]: { screen: AlertModal, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },
   // Minis, series and programs
   [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
@@ -88,7 +100,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.ActivityCompletionModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   // Today screen and rewards
-  [ScreenName.TodayScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.TodayScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.BadgeGrantedModal]: { screen: PendingScreen },
   [ScreenName.BadgesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.OverlayConfetti]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
@@ -116,14 +128,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.SelectCalendarScreen]: { screen: PendingScreen },
   // Habits
-  [ScreenName.HabitsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.HabitsScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.SameHabitSelectionScreen]: { screen: PendingScreen },
   [ScreenName.HabitDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Explore and content library
   [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.DownloadEbookScreen]: { screen: PendingScreen },
   [ScreenName.CollectionDetailsScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.ExploreScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ExploreScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerScreen]: {
     screen: PendingScreen,
@@ -168,7 +180,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Profile and settings
   [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.ProfileScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },

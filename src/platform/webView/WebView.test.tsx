@@ -60,7 +60,10 @@ describe('WebView', () => {
       control.deliverMessage('code=1&state=2', 'https://login.example.nl');
       control.deliverMessage('stolen', 'https://evil.example');
     });
-    expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"IS_SOLVED"}' }], [{ data: 'code=1&state=2' }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"type":"IS_SOLVED"}', origin: 'https://puzzels.example.nl' }],
+      [{ data: 'code=1&state=2', origin: 'https://login.example.nl' }],
+    ]);
   });
 
   it('ignores window messages that do not come from its frame', () => {

@@ -31,7 +31,8 @@ export interface WebViewProps {
   source: { uri: string };
   /** Run once each page has loaded; only in a page of the app's own origin. */
   injectedJavaScript?: string;
-  onMessage?: (event: { data: string }) => void;
+  /** `origin` is the sender's: the loaded page's own or a whole origin of the allow-list. */
+  onMessage?: (event: { data: string; origin: string }) => void;
   onLoadStart?: (event: WebViewNavigation) => void;
   onLoadEnd?: (event: WebViewNavigation) => void;
   onError?: (event: WebViewError) => void;
@@ -137,7 +138,7 @@ export function WebView({
     (data: unknown, sender: { source: unknown; origin: string }, frameWindow: unknown) => {
       if (typeof data !== 'string') return;
       if (!isFromPage(sender, frameWindow, originsKey ? originsKey.split('\n') : [])) return;
-      callbacks.current.onMessage?.({ data });
+      callbacks.current.onMessage?.({ data, origin: sender.origin });
     },
     [originsKey],
   );

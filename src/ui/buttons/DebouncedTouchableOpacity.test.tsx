@@ -43,6 +43,21 @@ describe('DebouncedTouchableOpacity', () => {
     expect(buttonClicks()).toHaveLength(expected);
   });
 
+  it('is announced as a button unless it names another role', () => {
+    renderWithProviders(
+      <>
+        <DebouncedTouchableOpacity analytics={ANALYTICS} accessibilityLabel="plain" />
+        <DebouncedTouchableOpacity analytics={ANALYTICS} useWithoutFeedback accessibilityLabel="bare" />
+        <DebouncedTouchableOpacity analytics={ANALYTICS} accessibilityRole="link" accessibilityLabel="link" />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((element) => element.getAttribute('aria-label'))).toEqual([
+      'plain',
+      'bare',
+    ]);
+    expect(screen.getByRole('link').getAttribute('aria-label')).toBe('link');
+  });
+
   it('accepts a quick series of taps on an element its tap redraws', () => {
     function Counter() {
       const [count, setCount] = useState(0);

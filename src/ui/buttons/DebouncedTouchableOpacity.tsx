@@ -54,8 +54,11 @@ export function DebouncedTouchableOpacity({
   useWithoutFeedback = false,
   style,
   disabled,
-  ...rest
+  // Every touchable is announced as a button unless it says otherwise.
+  accessibilityRole = 'button',
+  ...props
 }: DebouncedTouchableOpacityProps) {
+  const rest = { ...props, accessibilityRole };
   const sheetPageName = useActionSheetName();
   const screenName = useScreenName();
   const location = sheetPageName || screenName;

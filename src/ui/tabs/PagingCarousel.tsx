@@ -15,6 +15,8 @@ export interface PagingCarouselProps {
   height: number;
   /** The scroll has come to rest on a page. */
   onSnapToItem?: (index: number) => void;
+  /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
+  scrollDuration?: number;
   ref?: Ref<PagingCarouselHandle>;
 }
 
@@ -25,7 +27,14 @@ const scrollEasing = Easing.out(Easing.quad);
  * Pages side by side that move only when told (no swiping, no looping); the
  * pages beyond the shown one are still laid out, so they can be measured.
  */
-export function PagingCarousel({ pages, width, height, onSnapToItem, ref }: PagingCarouselProps) {
+export function PagingCarousel({
+  pages,
+  width,
+  height,
+  onSnapToItem,
+  scrollDuration = PAGE_SCROLL_MS,
+  ref,
+}: PagingCarouselProps) {
   const current = useRef(0);
   const offset = useSharedValue(0);
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }), [offset]);
@@ -44,7 +53,7 @@ export function PagingCarousel({ pages, width, height, onSnapToItem, ref }: Pagi
         'worklet';
         if (finished) scheduleOnRN(notifySnap, index);
       };
-      offset.set(withTiming(-index * width, { duration: PAGE_SCROLL_MS, easing: scrollEasing }, settle));
+      offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
     },
     getCurrentIndex: () => current.current,
   }));

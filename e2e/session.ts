@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { SANNE_PK } from '../src/mocks/fixtures/users';
+
+// "app-storage" as an earlier version of the app left it: the migration done and
+// the session's token data still in plain storage, before it moved to the
+// protected store. The local back end takes up tokens that name a known user.
+const APP_STORAGE = 'kv:app-storage:';
+export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
+
+export async function leaveSessionOfEarlierVersion(page: Page) {
+  const tokenData = {
+    access_token: `local-access.${SANNE_PK}.e2e`,
+    token_type: 'Bearer',
+    expires_at: new Date(Date.now() + 3600_000).toISOString(),
+    refresh_token: `local-refresh.${SANNE_PK}.e2e`,
+    sub: SANNE_PK,
+  };
+  await page.addInitScript(
+    ({ tokenKey, migrationKey, text }) => {
+      // Only the first load of the page finds the old copy, as after an update.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(tokenKey, `s${text}`);
+      localStorage.setItem(migrationKey, 'b1');
+    },
+    {
+      tokenKey: TOKEN_KEY,
+      migrationKey: `${APP_STORAGE}MIGRATION_COMPLETED`,
+      text: JSON.stringify(tokenData),
+    },
+  );
+}
