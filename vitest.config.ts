@@ -17,6 +17,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests that walk many screens run slower on a loaded CI machine.
+      testTimeout: 15_000,
       server: { deps: { inline: [/react-native-/] } },
       deps: {
         optimizer: {

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native-web';
 import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
-import { Navigation, control as navigationControl } from './platform/navigation';
+import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { startLocalBackend } from './mocks/browser';
-import { FirstScreen } from './app/FirstScreen';
+import { listenForAppLaunch } from './app/application';
 
 // The browser stands in for the phone: a phone-sized browser is the screen; a
 // desktop browser shows the app in a centred frame of the default phone size.
@@ -23,12 +23,10 @@ async function main() {
   fitToViewport(root);
   window.addEventListener('resize', () => fitToViewport(root));
 
+  // The app's first request must find the local back end answering.
   await startLocalBackend();
 
-  Navigation.registerComponent('firstScreen', () => FirstScreen);
-  Navigation.events().registerAppLaunchedListener(() => {
-    void Navigation.setRoot({ root: { component: { name: 'firstScreen' } } });
-  });
+  listenForAppLaunch();
 
   AppRegistry.registerComponent('App', () => NavigationHost);
   AppRegistry.runApplication('App', { rootTag: root });

@@ -25,6 +25,7 @@ export interface ConfigValues {
   readonly AIRSHIP_APP_KEY: string;
   readonly ONELINK_API_KEY: string;
   readonly ONELINK_TEMPLATE_ID: string;
+  readonly APPSFLYER_DEV_KEY: string;
 }
 
 export const Config: ConfigValues = {
@@ -54,6 +55,9 @@ export const Config: ConfigValues = {
   },
   get ONELINK_TEMPLATE_ID() {
     return buildConfig.get('ONELINK_TEMPLATE_ID');
+  },
+  get APPSFLYER_DEV_KEY() {
+    return buildConfig.get('APPSFLYER_DEV_KEY');
   },
 };
 

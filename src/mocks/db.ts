@@ -2,7 +2,15 @@
 // fixtures, that keeps its changes across requests until reset. Each endpoint
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
-import { DAAN_PK, seedUsers, type MockUser } from './fixtures/users';
+import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { DAAN_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
+import {
+  seedUserMinis,
+  seedUserSeries,
+  type MockUserMini,
+  type MockUserProgram,
+  type MockUserSerie,
+} from './fixtures/week';
 
 export interface RecordedRequest {
   method: string;
@@ -38,6 +46,38 @@ export interface MockDatabase {
   employees: Record<string, MockEmployee>;
   companies: MockCompany[];
   verificationKeys: Record<string, VerificationKey>;
+  /** The catalogue minis by pk. */
+  minis: Record<string, MockMini>;
+  userMinis: MockUserMini[];
+  userSeries: MockUserSerie[];
+  userPrograms: MockUserProgram[];
+  schedulers: MockScheduler[];
+  /** Per user pk, the badge progress as uploaded. */
+  badgeProgress: Record<string, MockBadgeProgress[]>;
+  /** Per user pk, the last habit selection posted. */
+  habitSelections: Record<string, unknown>;
+  /** Per activity pk, the address of its photo. */
+  activityImages: Record<string, string>;
+  /** Numbers the records the data set creates. */
+  lastId: number;
+}
+
+export interface MockScheduler {
+  owner: string;
+  pk: string;
+  mini_pk: string;
+  interval: string;
+  to_remind: boolean;
+  start_date: string;
+  days_of_week: number[];
+}
+
+export interface MockBadgeProgress {
+  badge_pk: string;
+  status: string;
+  completed_actions?: { count: number; pks: string[] };
+  granted_at?: string;
+  version?: string;
 }
 
 function seed(): MockDatabase {
@@ -48,6 +88,20 @@ function seed(): MockDatabase {
     employees: seedEmployees(DAAN_PK),
     companies: seedCompanies(),
     verificationKeys: {},
+    minis: Object.fromEntries(seedMinis().map((mini) => [mini.pk, mini])),
+    userMinis: seedUserMinis(),
+    userSeries: seedUserSeries(),
+    userPrograms: [],
+    schedulers: [],
+    badgeProgress: {
+      [SANNE_PK]: [
+        { badge_pk: 'badge-eerste-mini', status: 'GRANTED', completed_actions: { count: 1, pks: [] } },
+        { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
+      ],
+    },
+    habitSelections: {},
+    activityImages: {},
+    lastId: 0,
   };
 }
 
@@ -55,4 +109,10 @@ export let db: MockDatabase = seed();
 
 export function resetDb(): void {
   db = seed();
+}
+
+/** A fresh id for a record the data set creates. */
+export function nextId(prefix: string): string {
+  db.lastId += 1;
+  return `${prefix}-${db.lastId}`;
 }

@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { companyHandlers } from './handlers/companies';
+import { companyMinisHandlers } from './handlers/companyMinis';
+import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
+import { minisHandlers } from './handlers/minis';
 import { onboardingHandlers } from './handlers/onboarding';
 import { profileHandlers } from './handlers/profile';
+import { seriesHandlers } from './handlers/series';
 import { userHandlers } from './handlers/user';
 
 // Every endpoint group of the local back end, one module each under
@@ -15,4 +19,8 @@ export const handlers: RequestHandler[] = [
   ...employeeHandlers,
   ...onboardingHandlers,
   ...companyHandlers,
+  ...minisHandlers,
+  ...seriesHandlers,
+  ...contentHandlers,
+  ...companyMinisHandlers,
 ];

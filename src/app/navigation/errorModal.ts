@@ -13,6 +13,8 @@ export interface ErrorScreenProps {
   /** Replayed unchanged when the user retries. */
   originalRequest: AxiosRequestConfig;
   originalPromiseResolvers: PromiseResolvers;
+  /** The failure that opened the screen; the caller gets it when the user leaves without a retry's outcome. */
+  originalFailure?: unknown;
 }
 
 export type ErrorScreenName = Extract<ScreenName, 'maintenanceScreen' | 'somethingWentWrongScreen'>;
@@ -22,6 +24,11 @@ export function showErrorModal(
   originalRequest: AxiosRequestConfig,
   originalPromiseResolvers: PromiseResolvers,
   screenName: ErrorScreenName,
+  originalFailure?: unknown,
 ): Promise<string> {
-  return showModal(screenName, { originalRequest, originalPromiseResolvers });
+  return showModal(screenName, {
+    originalRequest,
+    originalPromiseResolvers,
+    ...(originalFailure !== undefined && { originalFailure }),
+  });
 }

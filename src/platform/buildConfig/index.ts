@@ -20,6 +20,8 @@ export interface BuildSettings {
   AIRSHIP_APP_KEY: string;
   ONELINK_API_KEY: string;
   ONELINK_TEMPLATE_ID: string;
+  /** The attribution SDK's developer key (22 characters); a credential, never logged. */
+  APPSFLYER_DEV_KEY: string;
   SERVICE_EMAIL: string;
   /** The local back end that msw answers; every back end defaults to it. */
   LOCAL_BACKEND_URL: string;
@@ -93,6 +95,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   AIRSHIP_APP_KEY: '',
   ONELINK_API_KEY: '',
   ONELINK_TEMPLATE_ID: '',
+  APPSFLYER_DEV_KEY: '',
   SERVICE_EMAIL: 'service@coaching.invalid',
   LOCAL_BACKEND_URL,
   BACKEND_TEST_URL: '',
@@ -145,6 +148,7 @@ function fromBuild(): Partial<BuildSettings> {
     AIRSHIP_APP_KEY: text(env.VITE_AIRSHIP_APP_KEY),
     ONELINK_API_KEY: text(env.VITE_ONELINK_API_KEY),
     ONELINK_TEMPLATE_ID: text(env.VITE_ONELINK_TEMPLATE_ID),
+    APPSFLYER_DEV_KEY: text(env.VITE_APPSFLYER_DEV_KEY),
     SERVICE_EMAIL: text(env.VITE_SERVICE_EMAIL),
     LOCAL_BACKEND_URL: text(env.VITE_LOCAL_BACKEND_URL),
     BACKEND_TEST_URL: text(env.VITE_BACKEND_TEST_URL),

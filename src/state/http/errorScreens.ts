@@ -23,7 +23,7 @@ function recordFailure(failure: FailedRequest, context: string): void {
 
 function holdOnScreen(failure: FailedRequest, screenName: ErrorScreenName): Promise<AxiosResponse> {
   return new Promise((resolve, reject) => {
-    showErrorModal(failure.config, { resolve, reject }, screenName).catch((error: unknown) => {
+    showErrorModal(failure.config, { resolve, reject }, screenName, failure).catch((error: unknown) => {
       // Without its screen nobody would ever settle the caller's promise.
       Logger.d(`Could not open ${screenName}`, error);
       reject(failure);

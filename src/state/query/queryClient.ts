@@ -3,7 +3,7 @@
 // with window focus, so the cache listens to the platform for both.
 import { focusManager, onlineManager, QueryClient, type QueryFunctionContext } from '@tanstack/react-query';
 import { device } from '../../platform/device';
-import { composeUrl, type UrlParts } from '../api/composeUrl';
+import { composeUrl, type QueryParams, type UrlParts } from '../api/composeUrl';
 import { requestCreator } from '../http/requestCreator';
 import { getQueryKey, keyMatches, type AppQueryKey } from './keys';
 
@@ -42,6 +42,19 @@ export const queryClient = new QueryClient({ defaultOptions: { queries: { queryF
 /** Marks the matching entries stale; those in use fetch again. */
 export function invalidateQueryData(template: string, parts: UrlParts = {}): Promise<void> {
   return queryClient.invalidateQueries({ predicate: (query) => keyMatches(query.queryKey, template, parts) });
+}
+
+/**
+ * Marks stale every entry of the template whose query holds the given
+ * fields, whatever its path values: for writes that change a resource under
+ * every parameter its readers may use (all rankings of a program, say).
+ */
+export function invalidateTemplateData(template: string, query?: QueryParams): Promise<void> {
+  return queryClient.invalidateQueries({
+    predicate: ({ queryKey }) =>
+      queryKey[0] === template &&
+      (query === undefined || keyMatches([template, queryKey[1], undefined], template, { query })),
+  });
 }
 
 /** The entries of [template, no query, no params] back to their first state; those in use fetch again. */

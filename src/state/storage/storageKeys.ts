@@ -69,6 +69,7 @@ export const SEEN_PROFILE_NEW_FEATURE = 'seenProfileNewFeature';
 export const REAL_AGE_SURVEY_ANSWERS = 'realAgeSurveyAnswers';
 export const REAL_AGE_SURVEY_SKIPPED_QUESTIONS = 'realAgeSurveySkippedQuestions';
 export const SEEN_TUTORIAL = 'seenTutorial';
+export const MINI_CONFETTI_STATUS = 'miniConfettiStatus';
 
 /** Keys whose values are credentials: they live in the protected store and never in "app-storage". */
 export const PROTECTED_KEYS: readonly string[] = [LAST_SESSION_TOKEN_KEY, WE_FITTER_USER_CREDENTIALS];

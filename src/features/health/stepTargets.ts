@@ -1,0 +1,29 @@
+// The user's daily step goal, kept on the device only as a history of
+// changes: each change holds from its day until the next one.
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { TARGET_KEY } from '../../state/storage/storageKeys';
+
+export const DEFAULT_STEP_TARGET = 6000;
+
+type Changes = Record<string, number>;
+
+function changesOf(userPk: string): Changes {
+  const record = MMKVStorage.getObject<unknown>(TARGET_KEY);
+  if (typeof record !== 'object' || record === null) return {};
+  const changes = (record as Record<string, unknown>)[userPk];
+  return typeof changes === 'object' && changes !== null ? (changes as Changes) : {};
+}
+
+/** One entry per asked "YYYY-MM-DD" day: the latest change on or before it, else the default. */
+export function getTargetForMultipleDates(
+  userPk: string,
+  dates: readonly string[],
+): Promise<Record<string, number>> {
+  const changes = Object.entries(changesOf(userPk)).sort(([a], [b]) => a.localeCompare(b));
+  const targets: Record<string, number> = {};
+  for (const date of dates) {
+    const applying = changes.filter(([day]) => day <= date).at(-1);
+    targets[date] = applying ? applying[1] : DEFAULT_STEP_TARGET;
+  }
+  return Promise.resolve(targets);
+}

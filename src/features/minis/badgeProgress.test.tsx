@@ -1,0 +1,54 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { db } from '../../mocks/db';
+import { SANNE_PK } from '../../mocks/fixtures/users';
+import { apiUrls } from '../../state/api/apiUrls';
+import { installAppClient, signIn } from '../../state/http/testClient';
+import { setCachedQueryData } from '../../state/query/queryClient';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { BADGES_CACHE } from '../../state/storage/storageKeys';
+import {
+  getCachedUserBadgesProgress,
+  updateBadgeProgressIfExists,
+  useGetUserBadgesProgress,
+} from './badgeProgress';
+import { renderScreenHook } from './testHarness';
+
+installAppClient();
+
+const badgeReads = () =>
+  db.requests.filter((request) => request.path === '/user/badges' && request.method === 'GET');
+
+describe('useGetUserBadgesProgress', () => {
+  it('with an empty stored cache asks the server at once', async () => {
+    signIn(SANNE_PK);
+    const { result } = renderScreenHook(() => useGetUserBadgesProgress());
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(badgeReads()).toHaveLength(1);
+  });
+
+  it('with a filled stored cache serves it and never asks the server by itself', async () => {
+    signIn(SANNE_PK);
+    const stored = [{ badge_pk: 'badge-eerste-mini', status: 'GRANTED' }];
+    MMKVStorage.setArray(BADGES_CACHE, stored);
+    const { result } = renderScreenHook(() => useGetUserBadgesProgress());
+    await waitFor(() => expect(result.current.data).toEqual(stored));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(getCachedUserBadgesProgress()).toEqual(stored);
+    expect(badgeReads()).toEqual([]);
+  });
+});
+
+describe('updateBadgeProgressIfExists', () => {
+  it("takes over the server's entry of one badge and stores the cache", async () => {
+    signIn(SANNE_PK);
+    setCachedQueryData(apiUrls.USER.BADGES_IN_PROGRESS, [
+      { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS' },
+    ]);
+    await updateBadgeProgressIfExists('badge-tien-minis');
+    expect(MMKVStorage.getArray(BADGES_CACHE)).toEqual([
+      { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
+    ]);
+    expect(MMKVStorage.getString('marathonBadgeUpdateTimestamp')).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+  });
+});

@@ -1,0 +1,137 @@
+// The recipes, meditations, podcasts and workout videos of a list of minis,
+// fetched as soon as the list arrives so that a mini's card and details need
+// not wait; the answers land in the store per mini pk.
+import axios from 'axios';
+import * as t from '../../state/actionTypes';
+import { createAxiosHeader } from '../../state/http/headers';
+import { Logger } from '../../state/logger';
+import type { AppThunk } from '../../state/session/requests';
+import type { Pk, UserMiniRecord } from './types';
+
+type MiniPks = readonly (Pk | number)[];
+
+interface GroupedAnswer {
+  values?: Record<string, unknown>[];
+}
+
+export const meditationsFetchedRequest = () => ({ type: t.MEDITATIONS_FETCHED_REQUEST });
+export const meditationsFetchedSuccess = (meditations: unknown[]) => ({
+  type: t.MEDITATIONS_FETCHED_SUCCESS,
+  meditations,
+});
+export const meditationsFetchedError = () => ({ type: t.MEDITATIONS_FETCHED_ERROR });
+export const podcastsFetchedRequest = () => ({ type: t.PODCASTS_FETCHED_REQUEST });
+export const podcastsFetchedSuccess = (podcasts: unknown[]) => ({
+  type: t.PODCASTS_FETCHED_SUCCESS,
+  podcasts,
+});
+export const podcastsFetchedError = () => ({ type: t.PODCASTS_FETCHED_ERROR });
+export const workoutsFetchedRequest = () => ({ type: t.WORKOUTS_FETCHED_REQUEST });
+export const workoutsFetchedSuccess = (workouts: unknown[]) => ({
+  type: t.WORKOUTS_FETCHED_SUCCESS,
+  workouts,
+});
+export const workoutsFetchedError = () => ({ type: t.WORKOUTS_FETCHED_ERROR });
+
+export const fetchRecipesForMinis =
+  (miniPks: MiniPks): AppThunk =>
+  async (dispatch) => {
+    if (miniPks.length === 0) {
+      dispatch({ type: t.RECIPES_FETCHED, payload: { recipes: [], error: false } });
+      return;
+    }
+    dispatch({ type: t.RECIPES_STARTED_LOADING, payload: miniPks });
+    const list = miniPks.map((pk) => encodeURIComponent(pk)).join(',');
+    try {
+      const { data } = await axios.get<GroupedAnswer>(`recipes/overview?mini_pks=${list}`, {
+        headers: createAxiosHeader(),
+      });
+      dispatch({ type: t.RECIPES_FETCHED, payload: { recipes: data.values ?? [], error: false } });
+    } catch (error) {
+      Logger.d('Recipes of minis not fetched', error);
+      dispatch({ type: t.RECIPES_FETCHED, payload: { recipes: [], error: true } });
+    }
+  };
+
+function mediaPrefetch(
+  url: string,
+  request: () => { type: string },
+  success: (values: unknown[]) => { type: string },
+  failure: () => { type: string },
+) {
+  return (miniPks: MiniPks): AppThunk =>
+    async (dispatch) => {
+      if (miniPks.length === 0) return;
+      dispatch(request());
+      try {
+        const { data } = await axios.post<GroupedAnswer>(
+          url,
+          { mini_pks: miniPks },
+          { headers: createAxiosHeader() },
+        );
+        dispatch(success(data.values ?? []));
+      } catch (error) {
+        Logger.d(`Content of minis not fetched from ${url}`, error);
+        dispatch(failure());
+      }
+    };
+}
+
+export const fetchMeditationsForMinis = mediaPrefetch(
+  'meditation/minis',
+  meditationsFetchedRequest,
+  meditationsFetchedSuccess,
+  meditationsFetchedError,
+);
+export const fetchPodcastsForMinis = mediaPrefetch(
+  'podcast/minis',
+  podcastsFetchedRequest,
+  podcastsFetchedSuccess,
+  podcastsFetchedError,
+);
+export const fetchWorkoutsForMinis = mediaPrefetch(
+  'workout/minis',
+  workoutsFetchedRequest,
+  workoutsFetchedSuccess,
+  workoutsFetchedError,
+);
+
+/** The four prefetches side by side, in the order the Today list asks them. */
+export const fetchContentForMinis =
+  (miniPks: MiniPks): AppThunk =>
+  async (dispatch) => {
+    await Promise.all([
+      dispatch(fetchRecipesForMinis(miniPks)),
+      dispatch(fetchMeditationsForMinis(miniPks)),
+      dispatch(fetchPodcastsForMinis(miniPks)),
+      dispatch(fetchWorkoutsForMinis(miniPks)),
+    ]);
+  };
+
+/**
+ * The blogs of a day's user minis. The day's answer already holds each
+ * mini's `blog`, so nothing is asked of the server; nothing for an empty day.
+ */
+export const fetchMinisBlogs =
+  (userMinis: readonly Pick<UserMiniRecord, 'blog'>[]): AppThunk<void> =>
+  (dispatch) => {
+    if (userMinis.length === 0) return;
+    const blogs = userMinis.map((mini) => mini.blog).filter((blog) => blog !== null && blog !== undefined);
+    dispatch({ type: t.FETCH_BLOG, payload: { blogs } });
+  };
+
+export const fetchRecipeDetails =
+  (recipePk: Pk | number, onSuccess: (record: unknown) => void, onFailure: () => void): AppThunk =>
+  async () => {
+    let record: unknown;
+    try {
+      ({ data: record } = await axios.get<unknown>(`/recipes/detail/${encodeURIComponent(recipePk)}`, {
+        headers: createAxiosHeader(),
+      }));
+    } catch (error) {
+      Logger.d('Recipe not fetched', error);
+      onFailure();
+      return;
+    }
+    onSuccess(record);
+  };

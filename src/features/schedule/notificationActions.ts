@@ -1,0 +1,67 @@
+// The buttons of reminder notifications ("mark as done", "snooze"), as every
+// entry point hands them over: the local-notification handlers, the push
+// service's responses and the Android native event.
+import { i } from '../../config/translations';
+import { SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION } from '../../state/actionTypes';
+import { Logger } from '../../state/logger';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
+import { store } from '../../state/store';
+
+export const NotificationAction = {
+  MARK_AS_DONE: 'mark_as_done',
+  SNOOZE_ONE_HOUR: 'snooze_one_hour',
+} as const;
+
+/** The user mini a reminder's "mark as done" finishes. */
+export interface ItemToMarkAsDone {
+  miniPk: string;
+  date: string;
+  isB2B?: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function userInfoOf(payload: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(payload) || !isRecord(payload.notification) || !isRecord(payload.notification.data)) {
+    return undefined;
+  }
+  const { userInfo } = payload.notification.data;
+  return isRecord(userInfo) ? userInfo : undefined;
+}
+
+function markAsDone(userInfo: Record<string, unknown>): void {
+  const item: ItemToMarkAsDone = {
+    miniPk: String(userInfo.pk),
+    date: String(userInfo.date),
+    ...(typeof userInfo.isB2B === 'boolean' && { isB2B: userInfo.isB2B }),
+  };
+  const stored = MMKVStorage.getArray<ItemToMarkAsDone>(ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH) ?? [];
+  MMKVStorage.setArray(ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH, [item, ...stored]);
+  store.dispatch({ type: SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION, payload: item });
+}
+
+/** Acts on a pressed button; a plain tap and payloads without notification data do nothing. */
+export function handleActionFromNotification(actionId: string, payload: unknown): void {
+  const userInfo = userInfoOf(payload);
+  if (!userInfo) return;
+  if (actionId === NotificationAction.MARK_AS_DONE) markAsDone(userInfo);
+}
+
+function actionIdFromTitle(title: unknown): string {
+  if (title === i('mark_mini_as_done_action')) return NotificationAction.MARK_AS_DONE;
+  if (title === i('snooze_action')) return NotificationAction.SNOOZE_ONE_HOUR;
+  return '';
+}
+
+/** The Android native event: its `action` is JSON text naming the pressed button by its title. */
+export function handleActionFromNotificationAndroid(event: { action: string }): void {
+  try {
+    const parsed = JSON.parse(event.action) as unknown;
+    const title = isRecord(parsed) ? parsed.action : undefined;
+    handleActionFromNotification(actionIdFromTitle(title), parsed);
+  } catch (error) {
+    Logger.d(`*** Failed to parse action payload: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -1,0 +1,58 @@
+// Company thresholds that the back end reports with a finished mini (or the
+// day's steps) become queued reward modals.
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { MODALS_QUEUE } from '../../state/storage/storageKeys';
+import { showNextModal, type ModalQueueEntry } from './modalQueue';
+
+export const EmployeeFeedEntryType = {
+  COMPLETED_MINIS_THRESHOLD_EXCEEDED: 'COMPLETED_MINIS_THRESHOLD_EXCEEDED',
+  COMPETITION_STEPS_THRESHOLD_EXCEEDED: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED',
+} as const;
+
+export const RewardCategory = {
+  STEPS_7500: 'STEPS_7500',
+  MINIS_80_PERCENT: 'MINIS_80_PERCENT',
+} as const;
+
+export interface EmployeeFeedEntry {
+  entry_type?: string;
+  entry_value?: number;
+}
+
+const REWARD_DELAY_MS = 500;
+
+const THRESHOLDS: Readonly<Record<string, { minimum: number; category: string }>> = {
+  [EmployeeFeedEntryType.COMPLETED_MINIS_THRESHOLD_EXCEEDED]: {
+    minimum: 0.8,
+    category: RewardCategory.MINIS_80_PERCENT,
+  },
+  [EmployeeFeedEntryType.COMPETITION_STEPS_THRESHOLD_EXCEEDED]: {
+    minimum: 7500,
+    category: RewardCategory.STEPS_7500,
+  },
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function addRewardToQueue(category: string): void {
+  const queue = MMKVStorage.getArray<ModalQueueEntry>(MODALS_QUEUE) ?? [];
+  MMKVStorage.setArray(MODALS_QUEUE, [...queue, { type: 'REWARD', category }]);
+}
+
+async function handleEntry({ entry_type, entry_value }: EmployeeFeedEntry): Promise<void> {
+  const threshold = entry_type === undefined ? undefined : THRESHOLDS[entry_type];
+  if (!threshold) return;
+  const value = entry_value ?? 0;
+  if (value !== 0 && value >= threshold.minimum) {
+    await wait(REWARD_DELAY_MS);
+    addRewardToQueue(threshold.category);
+  }
+  await wait(REWARD_DELAY_MS);
+  await showNextModal();
+}
+
+/** Each entry on its own, all started at once; resolves when every one has been handled. */
+export async function handleEmployeeFeedResponse(entries: readonly EmployeeFeedEntry[] | null | undefined) {
+  if (!entries) return;
+  await Promise.all(entries.map(handleEntry));
+}

@@ -1,0 +1,78 @@
+// A company user's minis and the competition's final scores. Ticking a
+// company mini off answers with the company's progress thresholds.
+import { HttpResponse } from 'msw';
+import { db } from '../db';
+import { route } from '../route';
+import { authorise } from '../session';
+import { companyMinis, dayCounts, isDay, recordOf } from '../userMinis';
+
+const noEmployee = () => HttpResponse.json({ description: 'User is not an employee' }, { status: 403 });
+
+function employeeOf(request: Request) {
+  const signedIn = authorise(request);
+  if (signedIn instanceof Response) return signedIn;
+  return db.employees[signedIn.user.pk] ? signedIn.user : noEmployee();
+}
+
+/** The share of this day's company minis that are done, as the back end reports it. */
+function pointsDetails(userPk: string, date: string) {
+  const ofDay = companyMinis(userPk).filter((entry) => entry.start_date === date);
+  const done = ofDay.filter((entry) => entry.is_completed).length;
+  return [
+    { entry_type: 'COMPLETED_MINIS_THRESHOLD_EXCEEDED', entry_value: ofDay.length ? done / ofDay.length : 0 },
+  ];
+}
+
+function completion(completed: boolean) {
+  return route<{ pk: string }>(
+    'post',
+    `/employee/minis/:pk/${completed ? 'mark_as_completed' : 'mark_as_not_completed'}`,
+    ({ request, params }) => {
+      const user = employeeOf(request);
+      if (user instanceof Response) return user;
+      const entry = companyMinis(user.pk).find((mini) => mini.pk === params.pk);
+      if (!entry) return HttpResponse.json({ description: 'Company mini not found' }, { status: 404 });
+      entry.is_completed = completed;
+      return HttpResponse.json({
+        ...recordOf(entry),
+        points_details: pointsDetails(user.pk, entry.start_date),
+      });
+    },
+  );
+}
+
+export const companyMinisHandlers = [
+  route('get', '/employee/minis', ({ request }) => {
+    const user = employeeOf(request);
+    if (user instanceof Response) return user;
+    const date = new URL(request.url).searchParams.get('for_date');
+    if (!isDay(date)) return HttpResponse.json({ description: 'for_date must be a day' }, { status: 400 });
+    const values = companyMinis(user.pk)
+      .filter((entry) => entry.start_date === date)
+      .map(recordOf);
+    return HttpResponse.json({ values });
+  }),
+
+  route('get', '/employee/minis/calendar', ({ request }) => {
+    const user = employeeOf(request);
+    if (user instanceof Response) return user;
+    const date = new URL(request.url).searchParams.get('for_date');
+    if (!isDay(date)) return HttpResponse.json({ description: 'for_date must be a day' }, { status: 400 });
+    return HttpResponse.json(dayCounts(companyMinis(user.pk), date));
+  }),
+
+  completion(true),
+  completion(false),
+
+  route<{ pk: string }>('get', '/competitions/:pk/scores/final', ({ request, params }) => {
+    const user = employeeOf(request);
+    if (user instanceof Response) return user;
+    return HttpResponse.json({
+      competition_pk: params.pk,
+      teams: [
+        { team_competing_pk: 'competing-bikkels', name: 'De Bikkels', points: 412, position: 1 },
+        { team_competing_pk: 'competing-stappers', name: 'Stappers', points: 377, position: 2 },
+      ],
+    });
+  }),
+];

@@ -1,0 +1,160 @@
+// The content attached to minis (recipes, meditations, podcasts, workout
+// videos), fun facts, habits, badge progress and recorded activities.
+import { HttpResponse } from 'msw';
+import { db } from '../db';
+import {
+  funFactsOf,
+  picture,
+  recipeOverview,
+  seedHabits,
+  seedMeditations,
+  seedPodcasts,
+  seedRecipes,
+  seedWorkouts,
+  type MockMedia,
+} from '../fixtures/catalogue';
+import { localDay } from '../fixtures/week';
+import { route } from '../route';
+import { authorise } from '../session';
+import { isDay, personalMinis, weekOf } from '../userMinis';
+
+const notFound = (what: string) => HttpResponse.json({ description: `${what} not found` }, { status: 404 });
+
+async function miniPksOf(request: Request): Promise<string[]> {
+  const body = (await request.json().catch(() => ({}))) as { mini_pks?: unknown };
+  return Array.isArray(body.mini_pks) ? body.mini_pks.map(String) : [];
+}
+
+/** One entry per asked mini that has content of the kind. */
+function grouped(kind: string, content: Record<string, MockMedia[]>, pks: readonly string[]) {
+  return {
+    values: pks.filter((pk) => content[pk]).map((pk) => ({ mini_pk: pk, [kind]: content[pk] })),
+  };
+}
+
+function mediaRoute(path: string, kind: string, seed: () => Record<string, MockMedia[]>) {
+  return route('post', path, async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json(grouped(kind, seed(), await miniPksOf(request)));
+  });
+}
+
+export const contentHandlers = [
+  route('get', '/recipes/overview', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const pks = (new URL(request.url).searchParams.get('mini_pks') ?? '').split(',').filter(Boolean);
+    const recipes = seedRecipes();
+    const values = pks
+      .filter((pk) => recipes[pk])
+      .map((pk) => ({ mini_pk: pk, recipes: (recipes[pk] ?? []).map(recipeOverview) }));
+    return HttpResponse.json({ values });
+  }),
+
+  route<{ pk: string }>('get', '/recipes/detail/:pk', ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const recipe = Object.values(seedRecipes())
+      .flat()
+      .find((entry) => entry.pk === params.pk);
+    return recipe
+      ? HttpResponse.json({ ...recipe, image: picture(`recipes/${recipe.pk}.jpg`) })
+      : notFound('Recipe');
+  }),
+
+  mediaRoute('/meditation/minis', 'meditations', seedMeditations),
+  mediaRoute('/podcast/minis', 'podcasts', seedPodcasts),
+  mediaRoute('/workout/minis', 'workouts', seedWorkouts),
+
+  route('post', '/user/funfacts', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { date } = (await request.json().catch(() => ({}))) as { date?: unknown };
+    if (!isDay(date)) return HttpResponse.json({ description: 'date must be a day' }, { status: 400 });
+    return HttpResponse.json(funFactsOf(date));
+  }),
+
+  route('get', '/habits', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ habits: seedHabits().map(({ pk, description }) => ({ pk, description })) });
+  }),
+
+  // This week's days of every habit the user keeps, with its user minis.
+  route('get', '/user/habits/minis', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const minis = personalMinis(signedIn.user.pk).filter((entry) => entry.habit_pk !== null);
+    const week = weekOf(localDay(0));
+    const all_habits = seedHabits()
+      .filter((habit) => minis.some((entry) => entry.habit_pk === habit.pk))
+      .map((habit) => ({
+        pk: habit.pk,
+        description: habit.description,
+        status: 'ACTIVE',
+        weeks: [
+          {
+            days: week.map((date) => ({
+              date,
+              user_habit_minis_pks: minis
+                .filter((entry) => entry.habit_pk === habit.pk && entry.start_date === date)
+                .map((entry) => entry.pk),
+            })),
+          },
+        ],
+      }));
+    return HttpResponse.json({ all_habits });
+  }),
+
+  route('post', '/user/habits', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    db.habitSelections[signedIn.user.pk] = await request.json().catch(() => ({}));
+    return HttpResponse.json({});
+  }),
+
+  route('get', '/user/badges', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json(db.badgeProgress[signedIn.user.pk] ?? []);
+  }),
+
+  // Uploaded entries replace the held entry of the same badge.
+  route('put', '/user/badges', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const entries = (await request.json().catch(() => [])) as unknown;
+    if (!Array.isArray(entries))
+      return HttpResponse.json({ description: 'a list is required' }, { status: 400 });
+    const held = [...(db.badgeProgress[signedIn.user.pk] ?? [])];
+    for (const entry of entries as { badge_pk: string; status: string }[]) {
+      const index = held.findIndex((item) => item.badge_pk === entry.badge_pk);
+      if (index === -1) held.push(entry);
+      else held[index] = entry;
+    }
+    db.badgeProgress[signedIn.user.pk] = held;
+    return HttpResponse.json(held);
+  }),
+
+  // No provider is connected in the data set, so there are no recorded activities.
+  route('get', '/user/wefitter_workouts', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ values: [], next_page: 0, total_count: 0 });
+  }),
+
+  route<{ pk: string }>('put', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    db.activityImages[params.pk] = picture(`activities/${params.pk}.jpg`);
+    return HttpResponse.json({ details_image: db.activityImages[params.pk] });
+  }),
+
+  route<{ pk: string }>('delete', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    delete db.activityImages[params.pk];
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

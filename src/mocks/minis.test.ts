@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { localBackendUrl } from './baseUrl';
+import { localDay } from './fixtures/week';
+import { SANNE_PK } from './fixtures/users';
+import { issueSession } from './session';
+
+const base = localBackendUrl();
+
+function as(userPk: string) {
+  const { access_token } = issueSession(userPk);
+  const headers = { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' };
+  return {
+    get: async (path: string) =>
+      (await fetch(`${base}${path}`, { headers })).json() as Promise<Record<string, unknown>>,
+    post: (path: string, body: unknown) =>
+      fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }),
+  };
+}
+
+describe("the local back end's week of minis", () => {
+  it('gives Sanne minis on every day around today, with pictures on the blob store', async () => {
+    const sanne = as(SANNE_PK);
+    for (const offset of [-3, -2, -1, 0, 1, 2, 3]) {
+      const day = (await sanne.get(`/user/calendar/${localDay(offset)}`)) as {
+        values: { images: { url: string }[] }[];
+      };
+      expect(day.values.length).toBeGreaterThanOrEqual(2);
+      expect(day.values[0]?.images[0]?.url).toMatch(/^https:\/\/images\.coaching\.invalid\/minis\//);
+    }
+  });
+
+  it('keeps a tick across requests: the next read of the day and of its counts shows it', async () => {
+    const sanne = as(SANNE_PK);
+    const today = localDay(0);
+    expect(
+      (await sanne.post('/user/mini/sanne-d0-ontbijt/completion_status', { is_completed: true })).status,
+    ).toBe(200);
+    const day = (await sanne.get(`/user/calendar/${today}`)) as {
+      values: { pk: string; is_completed: boolean }[];
+    };
+    expect(day.values.find((mini) => mini.pk === 'sanne-d0-ontbijt')?.is_completed).toBe(true);
+    const counts = (await sanne.get(`/user/calendar/?for_date=${today}`)) as { days: { date: string }[] };
+    expect(counts.days.find((entry) => entry.date === today)).toEqual({
+      date: today,
+      minis: 4,
+      completed_minis: 1,
+    });
+  });
+
+  it('serves two series, one challenge and one lifestyle program', async () => {
+    const sanne = as(SANNE_PK);
+    const challengeFlags = await Promise.all(
+      ['serie-bewegen', 'serie-slapen', 'challenge-voorjaarswandeling'].map(
+        async (pk) => (await sanne.get(`/discover/series/${pk}`)).is_challenge,
+      ),
+    );
+    expect(challengeFlags).toEqual([false, false, true]);
+    const program = (await sanne.get('/discover/lifestyle_program/programma-gezond-werken')) as {
+      days: unknown[];
+    };
+    expect(program.days).toHaveLength(3);
+  });
+});

@@ -1,0 +1,126 @@
+// The local back end's operations on the user minis of the data set, shared
+// by the handler groups: reading them as the server lists them, counting
+// days, and planning the minis of a series or program run.
+import { db, nextId } from './db';
+import { imagesOf, localDay, addDays, userMiniRecord, type MockUserMini } from './fixtures/week';
+import { seedPrograms, seedSeries, type MockProgram, type MockSeries } from './fixtures/catalogue';
+
+export const recordOf = (entry: MockUserMini) => userMiniRecord(entry, db.minis[entry.mini_pk]);
+
+/** A user's own minis; company minis are read through the employee endpoints only. */
+export const personalMinis = (userPk: string): MockUserMini[] =>
+  db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to === null);
+
+export const companyMinis = (userPk: string): MockUserMini[] =>
+  db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to !== null);
+
+export const findOwnMini = (userPk: string, pk: string): MockUserMini | undefined =>
+  db.userMinis.find((entry) => entry.owner === userPk && entry.pk === pk);
+
+/** Monday to Sunday of the week that holds the day. */
+export function weekOf(date: string): string[] {
+  const [year, month, day] = date.split('-').map(Number);
+  const weekday = new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1).getDay();
+  const monday = addDays(date, -((weekday + 6) % 7));
+  return Array.from({ length: 7 }, (_, index) => addDays(monday, index));
+}
+
+export function dayCounts(minis: readonly MockUserMini[], date: string) {
+  return {
+    days: weekOf(date).map((day) => {
+      const ofDay = minis.filter((entry) => entry.start_date === day);
+      return {
+        date: day,
+        minis: ofDay.length,
+        completed_minis: ofDay.filter((entry) => entry.is_completed).length,
+      };
+    }),
+  };
+}
+
+export const isDay = (text: unknown): text is string =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+const blankLinks = {
+  series_pk: null,
+  user_series_pk: null,
+  day_in_series: null,
+  days_in_series: null,
+  program_pk: null,
+  user_program_pk: null,
+  day_in_program: null,
+  days_in_program: null,
+  schedule_pk: null,
+  habit_pk: null,
+  active_to: null,
+};
+
+export function addUserMini(
+  owner: string,
+  miniPk: string,
+  date: string,
+  fields: Partial<MockUserMini> = {},
+): MockUserMini {
+  const entry: MockUserMini = {
+    ...blankLinks,
+    owner,
+    pk: nextId('um'),
+    mini_pk: miniPk,
+    start_date: date,
+    is_completed: false,
+    mini_type: 'SINGLE_MINI',
+    ...fields,
+  };
+  db.userMinis.push(entry);
+  return entry;
+}
+
+export const findSeries = (pk: string): MockSeries | undefined =>
+  seedSeries().find((entry) => entry.pk === pk);
+export const findProgram = (pk: string): MockProgram | undefined =>
+  seedPrograms().find((entry) => entry.pk === pk);
+
+/** The start of a challenge as a local time without zone, as the server writes it. */
+const challengeStart = (series: MockSeries) =>
+  series.startsInDays === undefined ? null : `${localDay(series.startsInDays)}T00:00:00`;
+
+export function seriesRecord(series: MockSeries) {
+  const start = challengeStart(series);
+  return {
+    pk: series.pk,
+    title: series.title,
+    description: series.description,
+    images: [imagesOf(series.pk)],
+    is_challenge: series.is_challenge,
+    challenge_start_date: start,
+    challenge_end_date: start && `${addDays(start.slice(0, 10), series.days.length - 1)}T23:59:59`,
+    blog: null,
+    minis_count: series.days.length,
+  };
+}
+
+export const catalogueMini = (pk: string, day?: number) => {
+  const mini = db.minis[pk];
+  return mini && { ...mini, images: [imagesOf(pk)], blog: null, ...(day !== undefined && { day }) };
+};
+
+export function programRecord(program: MockProgram) {
+  return {
+    pk: program.pk,
+    title: program.title,
+    description: program.description,
+    images: [imagesOf(program.pk)],
+    days: program.days.map((minis, index) => ({
+      day_number: index + 1,
+      minis: minis.map((pk) => catalogueMini(pk)).filter((mini) => mini !== undefined),
+    })),
+  };
+}
+
+/** Stops a run: its minis not yet done, from today on, leave the calendar. */
+export function dropOpenMinis(matches: (entry: MockUserMini) => boolean): void {
+  const today = localDay(0);
+  db.userMinis = db.userMinis.filter(
+    (entry) => !(matches(entry) && !entry.is_completed && entry.start_date >= today),
+  );
+}
