@@ -2,7 +2,7 @@
 // by the handler groups: reading them as the server lists them, counting
 // days, and planning the minis of a series or program run.
 import { db, nextId } from './db';
-import { imagesOf, localDay, addDays, userMiniRecord, type MockUserMini } from './fixtures/week';
+import { imagesOf, localDay, addDays, NO_LINKS, userMiniRecord, type MockUserMini } from './fixtures/week';
 import { seedPrograms, seedSeries, type MockProgram, type MockSeries } from './fixtures/catalogue';
 
 export const recordOf = (entry: MockUserMini) => userMiniRecord(entry, db.minis[entry.mini_pk]);
@@ -41,20 +41,6 @@ export function dayCounts(minis: readonly MockUserMini[], date: string) {
 export const isDay = (text: unknown): text is string =>
   typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
 
-const blankLinks = {
-  series_pk: null,
-  user_series_pk: null,
-  day_in_series: null,
-  days_in_series: null,
-  program_pk: null,
-  user_program_pk: null,
-  day_in_program: null,
-  days_in_program: null,
-  schedule_pk: null,
-  habit_pk: null,
-  active_to: null,
-};
-
 export function addUserMini(
   owner: string,
   miniPk: string,
@@ -62,7 +48,7 @@ export function addUserMini(
   fields: Partial<MockUserMini> = {},
 ): MockUserMini {
   const entry: MockUserMini = {
-    ...blankLinks,
+    ...NO_LINKS,
     owner,
     pk: nextId('um'),
     mini_pk: miniPk,
