@@ -9,10 +9,8 @@ import { registerScreens } from './screens/registry';
 const PENDING: readonly ScreenName[] = [
   'blogPreviewWebviewScreen',
   'replaceMiniScreen',
-  'seriesDetailsScreen',
   'miniDetailScreen',
   'relatedMinisListScreen',
-  'commitmentScreen',
   'challengeSummaryScreen',
   'activityCompletionModal',
   'lifestyleProgramDetailsScreen',

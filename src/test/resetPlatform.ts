@@ -10,6 +10,7 @@ import { control as media } from '../platform/media';
 import { control as nativeModules } from '../platform/nativeModules';
 import { control as navigation } from '../platform/navigation';
 import { control as push } from '../platform/push';
+import { control as signature } from '../platform/signature';
 import { control as storage } from '../platform/storage';
 import { control as webView } from '../platform/webView';
 
@@ -29,4 +30,5 @@ export function resetPlatform(): void {
   webView.reset();
   media.reset();
   nativeModules.reset();
+  signature.reset();
 }

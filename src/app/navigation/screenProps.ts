@@ -6,6 +6,7 @@ import type { UpdateAppScreenProps } from '../screens/utility/UpdateAppScreen';
 import type { ScreenName } from './screenNames';
 import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
+import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
@@ -28,6 +29,12 @@ export interface SeriesDetailsProps {
   isFromDeeplink?: boolean;
   collectionPk?: string;
   acceptCallback?: () => void;
+  /** The user's run to show, when the caller knows it. */
+  userSeriesPk?: string;
+  isUserFromRegistration?: boolean;
+  /** Called when the user presses start, before anything is sent. */
+  onAddAction?: () => void;
+  onUnmount?: () => void;
 }
 
 export interface RealAgeSurveyProps {
@@ -52,6 +59,7 @@ interface TypedScreenProps {
   dialogOverlay: AlertOptions;
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;
+  commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
   RealAgeSurveyStartScreen: { parentComponentId: string };
   RealAgeSurveyScreen: RealAgeSurveyProps;
   welcomeScreen: { tokenInvalid?: boolean };

@@ -92,10 +92,21 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },
   // Minis, series and programs
   [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
-  [ScreenName.SerieDetailScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.SerieDetailScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/SeriesDetailsScreen/SeriesDetailsScreen'),
+      'SeriesDetailsScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.MiniDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.RelatedMinisListScreen]: { screen: PendingScreen },
-  [ScreenName.CommitmentScreen]: { screen: PendingScreen },
+  [ScreenName.CommitmentScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/CommitmentScreen/CommitmentScreen'),
+      'CommitmentScreen',
+    ),
+  },
   [ScreenName.ChallengeSummaryScreen]: { screen: PendingScreen },
   [ScreenName.ActivityCompletionModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },

@@ -1,0 +1,42 @@
+// The heart toggle of a content item. Kept on the screen only for now: the
+// favourites service of the explore library is not there yet.
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ButtonNames } from '../../app/navigation/buttonNames';
+import type { ContentType } from '../../app/navigation/contentNames';
+import { DebouncedTouchableOpacity } from '../../ui/buttons/DebouncedTouchableOpacity';
+import { Typography, TypographyVariant } from '../../ui/typography/Typography';
+import type { AssetType } from './assetType';
+
+export interface FavoriteButtonProps {
+  item: Record<string, unknown>;
+  name: AssetType;
+  /** The field of `item` that holds the pk; `pk` unless given. */
+  objectParam?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+export function FavoriteButton({ item, name, objectParam, style, disabled }: FavoriteButtonProps) {
+  const [isFavorite, setIsFavorite] = useState(false);
+  const value = item[objectParam ?? 'pk'];
+  const pk = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return (
+    <DebouncedTouchableOpacity
+      analytics={{
+        buttonName: isFavorite ? ButtonNames.UnmarkFavorite : ButtonNames.MarkFavorite,
+        // Favourite taps report the back end's kind name, which the tap table does not list.
+        contextType: name as ContentType,
+        contextPk: pk,
+      }}
+      onPress={() => setIsFavorite((current) => !current)}
+      disabled={disabled}
+      style={style}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavorite }}
+      testID="favoriteButton"
+    >
+      <Typography variant={TypographyVariant.H3}>{isFavorite ? '♥' : '♡'}</Typography>
+    </DebouncedTouchableOpacity>
+  );
+}

@@ -1,0 +1,194 @@
+import { useState } from 'react';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { AlertType, showAlert } from '../../../app/navigation/alerts';
+import { i } from '../../../config/translations';
+import { AccordionItem } from '../../../ui/containers/AccordionItem';
+import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
+import type { AppTheme } from '../../../config/theme/theme';
+import { usePostMiniDone } from '../miniHooks';
+import { completionRefreshFlags, type MiniItemRecord } from './miniItemRecord';
+import { MiniItemCollapsed } from './MiniItemCollapsed';
+import { MiniItemExpanded } from './MiniItemExpanded';
+
+/** The list's one open card, or null: shared by every item of the list. */
+export type OpenIndex = SharedValue<number | null>;
+
+export interface MiniItemProps {
+  mini: MiniItemRecord;
+  index: number;
+  currentOpenIndex: OpenIndex;
+  isPreviewMode?: boolean;
+  isFavoriteMode?: boolean;
+  dummyImage?: ImageSourcePropType;
+  shouldRenderArrowDown?: boolean;
+  miniImage?: string;
+  onCheckCallback?: () => void;
+  onPress?: (mini: MiniItemRecord) => void;
+  onOptionsPress?: (mini: MiniItemRecord) => void;
+  onDummyTogglePressed?: () => void;
+  onExpand?: (index: number) => void;
+  useGestureHandler?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  collapsedContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const themedStyles = (theme: AppTheme) => ({
+  frame: {
+    borderRadius: GLOBAL_RADIUS_BIG,
+    backgroundColor: theme.palette.Background.Default,
+    marginBottom: GLOBAL_MEDIUM_SPACE,
+    overflow: 'hidden',
+  } satisfies ViewStyle,
+  previewFrame: { marginBottom: GLOBAL_SMALL_SPACE } satisfies ViewStyle,
+});
+
+export interface RetractableMiniProps {
+  index: number;
+  currentOpenIndex: OpenIndex;
+  item: MiniItemRecord;
+  miniImage?: string;
+  onCheck: () => void;
+  onPress?: (mini: MiniItemRecord) => void;
+  onOptionsPress?: (mini: MiniItemRecord) => void;
+  isPreviewMode?: boolean;
+  isFavoriteMode?: boolean;
+  optimisticCompleted: boolean;
+  onExpand?: (index: number) => void;
+}
+
+/** The two faces of a card as one accordion entry; which one shows follows the list's open index. */
+export function RetractableMini({
+  index,
+  currentOpenIndex,
+  item,
+  miniImage,
+  onCheck,
+  onPress,
+  onOptionsPress,
+  isPreviewMode,
+  isFavoriteMode,
+  optimisticCompleted,
+  onExpand,
+}: RetractableMiniProps) {
+  const isExpanded = useDerivedValue(() => currentOpenIndex.get() === index, [currentOpenIndex, index]);
+  const onToggle = () => {
+    if (currentOpenIndex.get() === index) {
+      currentOpenIndex.set(null);
+      return;
+    }
+    currentOpenIndex.set(index);
+    onExpand?.(index);
+  };
+  return (
+    <>
+      <AccordionItem isExpanded={isExpanded} viewKey={`index-mini-${index}`} reversed>
+        <MiniItemCollapsed
+          index={index}
+          mini={item}
+          onCheck={onCheck}
+          onToggle={onToggle}
+          miniImage={miniImage}
+          isPreviewMode={isPreviewMode}
+          isFavoriteMode={isFavoriteMode}
+          optimisticCompleted={optimisticCompleted}
+        />
+      </AccordionItem>
+      <AccordionItem isExpanded={isExpanded} viewKey={`dos-index-mini-${index}`}>
+        <MiniItemExpanded
+          index={index}
+          mini={item}
+          miniImage={miniImage}
+          onCheck={onCheck}
+          onPress={onPress}
+          onToggle={onToggle}
+          onOptionsPress={onOptionsPress}
+          isPreviewMode={isPreviewMode}
+          isFavoriteMode={isFavoriteMode}
+          optimisticCompleted={optimisticCompleted}
+        />
+      </AccordionItem>
+    </>
+  );
+}
+
+/** The card of one mini in any list of minis; ticking it off shows at once and is sent to the server. */
+export function MiniItem({
+  mini,
+  index,
+  currentOpenIndex,
+  isPreviewMode = false,
+  isFavoriteMode = false,
+  dummyImage,
+  shouldRenderArrowDown = false,
+  miniImage,
+  onCheckCallback,
+  onPress,
+  onOptionsPress,
+  onDummyTogglePressed,
+  onExpand,
+  useGestureHandler = false,
+  containerStyle,
+  collapsedContainerStyle,
+}: MiniItemProps) {
+  const styles = useThemedStyles(themedStyles);
+  const [optimisticCompleted, setOptimisticCompleted] = useState(false);
+  const { mutate } = usePostMiniDone({
+    miniPk: mini.mini_pk ?? mini.pk,
+    userMiniPk: mini.pk,
+    ...completionRefreshFlags(mini),
+    onError: () => setOptimisticCompleted(false),
+  });
+
+  const handleOnCheck = () => {
+    if (mini.puzzle) {
+      if (!mini.is_completed) showAlert({ type: AlertType.Info, message: i('puzzle_prevent_toast_message') });
+      return;
+    }
+    // Until the list reloads the record, only the optimistic tick knows the completion is on its way.
+    if (!mini.is_completed && !optimisticCompleted && mini.mini_pk) {
+      setOptimisticCompleted(true);
+      mutate({ completed: true });
+    }
+    onCheckCallback?.();
+  };
+
+  const frameStyle = [styles.frame, isPreviewMode && styles.previewFrame, containerStyle];
+  if (dummyImage !== undefined || shouldRenderArrowDown) {
+    return (
+      <View style={frameStyle}>
+        <MiniItemCollapsed
+          index={index}
+          mini={mini}
+          onCheck={handleOnCheck}
+          onToggle={() => onDummyTogglePressed?.()}
+          dummyImage={dummyImage}
+          isPreviewMode={isPreviewMode}
+          isFavoriteMode={isFavoriteMode}
+          collapsedContainerStyle={collapsedContainerStyle}
+          shouldRenderArrowDown={shouldRenderArrowDown}
+          useGestureHandler={useGestureHandler}
+          optimisticCompleted={optimisticCompleted}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={frameStyle}>
+      <RetractableMini
+        index={index}
+        currentOpenIndex={currentOpenIndex}
+        item={mini}
+        miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
+        onCheck={handleOnCheck}
+        onPress={onPress}
+        onOptionsPress={onOptionsPress}
+        isPreviewMode={isPreviewMode}
+        isFavoriteMode={isFavoriteMode}
+        optimisticCompleted={optimisticCompleted}
+        onExpand={onExpand}
+      />
+    </View>
+  );
+}

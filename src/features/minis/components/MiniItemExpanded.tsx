@@ -1,0 +1,157 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ContentType } from '../../../app/navigation/contentNames';
+import { IS_HARLUND } from '../../../config/config';
+import { i } from '../../../config/translations';
+import { useTheme } from '../../../config/theme/ThemeProvider';
+import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
+import { CollapseButton } from '../../../ui/containers/CollapseButton';
+import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
+import { ASPECT_RATIO_16_9 } from '../../../ui/images/aspectRatios';
+import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
+import { CheckBox } from '../../../ui/inputs/CheckBox';
+import { AccessibilityLabels } from '../../../ui/small/accessibility';
+import { GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import { AssetType } from '../../explore/assetType';
+import { FavoriteButton } from '../../explore/FavoriteButton';
+import { contentPkOf, plainTextOf, type MiniItemRecord } from './miniItemRecord';
+import { MiniPuzzleDetails } from './MiniPuzzleDetails';
+import { MiniSourceIndicator } from './MiniSourceIndicator';
+import { ReflectionMiniButton } from './ReflectionMiniButton';
+
+export interface MiniItemExpandedProps {
+  mini: MiniItemRecord;
+  index: number;
+  miniImage?: string;
+  onCheck: () => void;
+  onPress?: (mini: MiniItemRecord) => void;
+  onToggle: () => void;
+  onOptionsPress?: (mini: MiniItemRecord) => void;
+  isPreviewMode?: boolean;
+  isFavoriteMode?: boolean;
+  optimisticCompleted?: boolean;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: GLOBAL_MEDIUM_SPACE, gap: GLOBAL_SMALL_SPACE },
+  picture: { width: '100%', aspectRatio: ASPECT_RATIO_16_9 },
+  arrowOverPicture: { position: 'absolute', top: GLOBAL_SMALL_SPACE, right: GLOBAL_SMALL_SPACE, zIndex: 1 },
+  arrowAtEdge: {
+    position: 'absolute',
+    right: GLOBAL_SMALL_SPACE,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GLOBAL_SMALL_SPACE } satisfies ViewStyle,
+  title: { flex: 1 },
+  noPictureMargin: { marginRight: GLOBAL_MEDIUM_SPACE * 3 },
+});
+
+/** The open card of a mini: picture, source, title with its buttons, description, one action. */
+export function MiniItemExpanded({
+  mini,
+  index,
+  miniImage,
+  onCheck,
+  onPress,
+  onToggle,
+  onOptionsPress,
+  isPreviewMode = false,
+  isFavoriteMode = false,
+  optimisticCompleted = false,
+}: MiniItemExpandedProps) {
+  const { palette } = useTheme();
+  const contextPk = contentPkOf(mini);
+  const hasButtons = !isPreviewMode && !isFavoriteMode;
+  const hasPicture = Boolean(miniImage);
+
+  let action = null;
+  if (!isPreviewMode) {
+    if (mini.puzzle && !IS_HARLUND) {
+      action = (
+        <MiniPuzzleDetails
+          mini={mini}
+          puzzleData={mini.puzzle}
+          isCompleted={Boolean(mini.is_completed)}
+          isFromChallenge={Boolean(mini.series_pk)}
+          isLastInChallenge={mini.day_in_series === mini.days_in_series}
+        />
+      );
+    } else if (mini.is_reflection) {
+      action = <ReflectionMiniButton miniPk={contextPk} />;
+    } else {
+      action = (
+        <DebouncedTouchableOpacity
+          onPress={() => onPress?.(mini)}
+          testID={`MiniItemShowMoreButton-${index}`}
+          analytics={{ buttonName: ButtonNames.OpenDetails, contextType: ContentType.Mini, contextPk }}
+        >
+          <Typography variant={TypographyVariant.Hyperlink} style={{ color: palette.Button.Primary }}>
+            {i('mini_expanded_more_info')}
+          </Typography>
+        </DebouncedTouchableOpacity>
+      );
+    }
+  }
+
+  return (
+    <DebouncedTouchableOpacity
+      onPress={onToggle}
+      accessibilityRole="togglebutton"
+      accessibilityLabel={AccessibilityLabels.MiniHideButton}
+      accessibilityState={{ expanded: true }}
+      analytics={{ buttonName: ButtonNames.Collapse, contextType: ContentType.Mini, contextPk: mini.pk }}
+    >
+      <View style={hasPicture ? styles.arrowOverPicture : styles.arrowAtEdge}>
+        <CollapseButton
+          isCollapsed={false}
+          interactive={false}
+          color={palette.Icon.Dark}
+          {...(hasPicture && { secondaryColor: palette.Cards.Default })}
+        />
+      </View>
+      {hasPicture && (
+        <ImageWithLoader source={{ uri: getSignedImageUrl(miniImage) }} style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <MiniSourceIndicator miniPK={mini.pk} seriesPK={mini.series_pk} />
+        <View style={styles.row}>
+          {hasButtons && (
+            <CheckBox
+              selected={Boolean(mini.is_completed) || optimisticCompleted}
+              onPress={onCheck}
+              hasTick
+              borderColor={palette.Icon.Primary}
+              testId={`${mini.is_completed ? 'miniCheckedButton' : 'miniUncheckedButton'}-${index}`}
+              analyticsData={{ contextType: ContentType.Mini, contextPk }}
+            />
+          )}
+          <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title}>
+            {mini.title}
+          </Typography>
+          {hasButtons && (
+            <FavoriteButton item={mini} name={AssetType.Mini} objectParam={mini.mini_pk ? 'mini_pk' : 'pk'} />
+          )}
+          {hasButtons && (
+            <DebouncedTouchableOpacity
+              onPress={() => onOptionsPress?.(mini)}
+              accessibilityLabel={AccessibilityLabels.Options}
+              analytics={{ buttonName: ButtonNames.Options, contextType: ContentType.Mini, contextPk }}
+            >
+              <Typography variant={TypographyVariant.H4}>⋯</Typography>
+            </DebouncedTouchableOpacity>
+          )}
+        </View>
+        <Typography
+          variant={TypographyVariant.Body}
+          style={[{ color: palette.Text.Primary }, !hasPicture && styles.noPictureMargin]}
+        >
+          {plainTextOf(mini.short_description)}
+        </Typography>
+        {action}
+      </View>
+    </DebouncedTouchableOpacity>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ContentType } from '../../../app/navigation/contentNames';
+import { navigate } from '../../../app/navigation/navigation';
+import { ScreenName } from '../../../app/navigation/screenNames';
+import { MINI_DETAIL_SCREEN_LOCATION } from '../../../config/constants';
+import { useTheme } from '../../../config/theme/ThemeProvider';
+import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
+import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import { getHabitsMiniList, useMiniHabitsList, type HabitRecord } from '../../habits/habitsMiniList';
+import { useDiscoverSeries } from '../seriesHooks';
+import type { Pk } from '../types';
+import { MINI_STATE_ACTIVE } from './challenge/seriesStates';
+
+export interface MiniSourceIndicatorProps {
+  /** Given on the mini details screen only: there the line opens its source. */
+  componentId?: string;
+  miniPK?: Pk | null;
+  seriesPK?: Pk | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+function habitPkOfMini(miniPk: Pk): Pk | undefined {
+  const list = getHabitsMiniList();
+  return Object.keys(list).find((habitPk) => list[habitPk]?.includes(miniPk));
+}
+
+const FADE_IN_MS = 750;
+
+/** On the details screen the line arrives after the screen: it fades in rather than pops. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => opacity.set(withTiming(1, { duration: FADE_IN_MS })), [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }), [opacity]);
+  return <Animated.View style={fade}>{children}</Animated.View>;
+}
+
+/** Where a mini comes from: its habit, else its series; nothing until one is known. */
+export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: MiniSourceIndicatorProps) {
+  const { palette } = useTheme();
+  const habits = useMiniHabitsList();
+  const series = useDiscoverSeries(seriesPK);
+  const habitPk = miniPK ? habitPkOfMini(miniPK) : undefined;
+  const habit: HabitRecord | undefined =
+    habitPk === undefined
+      ? undefined
+      : habits.data?.habitCategories.habits?.find((entry) => entry.pk === habitPk);
+  const label = habit?.description ?? series.data?.title ?? '';
+  if (!miniPK || !label) return <View style={style} />;
+
+  const content = (
+    <Typography
+      variant={TypographyVariant.CaptionLight}
+      style={{ color: palette.Label.Primary }}
+      testID="miniSource"
+    >
+      {label}
+    </Typography>
+  );
+  // A disabled touchable is dimmed: where the line opens nothing it is a plain view.
+  if (!componentId) return <View style={style}>{content}</View>;
+
+  const isHabit = habit !== undefined;
+  const contextPk = (isHabit ? habit.pk : seriesPK) ?? undefined;
+  const openSource = () => {
+    if (habit) {
+      void navigate(componentId, ScreenName.HabitDetailsScreen, { habit, commingFromCatalogue: false });
+    } else if (series.data) {
+      void navigate(componentId, ScreenName.SerieDetailScreen, {
+        seriesPk: series.data.pk,
+        serieState: MINI_STATE_ACTIVE,
+        location: MINI_DETAIL_SCREEN_LOCATION,
+        sourceLabel: 'mini',
+      });
+    }
+  };
+  return (
+    <DebouncedTouchableOpacity
+      useGestureHandler
+      onPress={openSource}
+      analytics={{
+        buttonName: ButtonNames.Source,
+        contextType: isHabit ? ContentType.Habit : ContentType.Challenge,
+        ...(contextPk !== undefined && { contextPk }),
+      }}
+      style={style}
+    >
+      <FadeIn>{content}</FadeIn>
+    </DebouncedTouchableOpacity>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ImageRecord, Pk, PuzzleRecord } from '../types';
+
+/** What a mini card reads: a user mini, a catalogue mini (no `mini_pk`) or a sample with a title only. */
+export interface MiniItemRecord {
+  pk: Pk;
+  mini_pk?: Pk | null;
+  title?: string;
+  short_description?: string;
+  images?: ImageRecord[];
+  is_completed?: boolean;
+  puzzle?: PuzzleRecord | null;
+  is_reflection?: boolean;
+  series_pk?: Pk | null;
+  day_in_series?: number | null;
+  days_in_series?: number | null;
+  user_program_pk?: Pk | null;
+  day_in_program?: number | null;
+  days_in_program?: number | null;
+  start_date?: string;
+  dayNumber?: number;
+  [field: string]: unknown;
+}
+
+export function completionRefreshFlags(mini: MiniItemRecord) {
+  return {
+    shouldRefreshActiveChallenges: Boolean(mini.series_pk) && mini.day_in_series === mini.days_in_series,
+    shouldRefreshActiveProgram: Boolean(mini.user_program_pk) && mini.day_in_program === mini.days_in_program,
+  };
+}
+
+/** The pk taps report and favourites use: the catalogue mini's where known. */
+export const contentPkOf = (mini: MiniItemRecord): Pk => mini.mini_pk ?? mini.pk;
+
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+};
+
+/** The app has no HTML text renderer yet: the description's text without its markup. */
+export function plainTextOf(html: string | undefined): string {
+  if (!html) return '';
+  return html
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
+    .trim();
+}

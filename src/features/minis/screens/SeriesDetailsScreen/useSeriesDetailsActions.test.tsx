@@ -1,0 +1,182 @@
+import { act, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../mocks/db';
+import {
+  BEWEGEN_SERIES,
+  SLAPEN_SERIES,
+  WANDEL_CHALLENGE,
+  seedSeries,
+} from '../../../../mocks/fixtures/catalogue';
+import { SANNE_PK } from '../../../../mocks/fixtures/users';
+import { SANNE_SERIES_RUN } from '../../../../mocks/fixtures/week';
+import { control as firebase } from '../../../../platform/firebase';
+import { Navigation, control as navigation } from '../../../../platform/navigation';
+import { connectionState } from '../../../../state/appState/appActions';
+import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { store } from '../../../../state/store';
+import { renderScreenHook, sent, toasts } from '../../testHarness';
+import type { SerieRecord, UserSerieRecord } from '../../types';
+import { planLaterChoices } from './PlanLaterSheet';
+import { useSeriesDetailsActions } from './useSeriesDetailsActions';
+
+installAppClient();
+
+const ROOT = 'rootScreen';
+const DETAILS = 'seriesDetails';
+
+const seriesOf = (pk: string): SerieRecord => {
+  const found = seedSeries().find((entry) => entry.pk === pk);
+  return { pk, title: found?.title ?? '', is_challenge: found?.is_challenge ?? false };
+};
+
+const events = (name: string) =>
+  firebase.analytics
+    .loggedEvents()
+    .filter((event) => event.name === name)
+    .map((event) => event.params);
+
+function renderActions(series: SerieRecord, run: UserSerieRecord | undefined) {
+  const hook = renderScreenHook(() =>
+    useSeriesDetailsActions({ componentId: DETAILS, series, run, location: 'explore_screen' }),
+  );
+  store.dispatch(connectionState(true));
+  return hook;
+}
+
+const stackIds = () => {
+  const root = navigation.getLayout().root;
+  return root?.type === 'bottomTabs' ? (root.children[1]?.children.map((child) => child.id) ?? []) : [];
+};
+
+const popUp = () =>
+  navigation
+    .getLayout()
+    .modals.flatMap((modal) => modal.children)
+    .find((c) => c.name === 'popUpModal');
+
+beforeEach(async () => {
+  signIn(SANNE_PK);
+  await Navigation.setRoot({
+    root: {
+      bottomTabs: {
+        id: 'bottomTabsId',
+        children: [
+          { stack: { children: [{ component: { id: 'todayRoot', name: 'todayScreen' } }] } },
+          { stack: { children: [{ component: { id: ROOT, name: 'exploreScreen' } }] } },
+        ],
+      },
+    },
+  });
+  await Navigation.mergeOptions('bottomTabsId', { bottomTabs: { currentTabIndex: 1 } });
+  await Navigation.push(ROOT, { component: { id: DETAILS, name: 'seriesDetailsScreen' } });
+});
+
+describe('stop', () => {
+  it('asks first, then stops the run, tells so and returns to the root', async () => {
+    const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
+    act(() => result.current.onStopPress());
+    const props = popUp()?.props as
+      | { title: string; buttonText: string; secondaryModalButton: { text: string; onPressed: () => void } }
+      | undefined;
+    expect(props).toMatchObject({
+      title: 'Weet je het zeker?',
+      buttonText: 'Annuleer',
+      secondaryModalButton: { text: 'Stoppen met uitdaging' },
+    });
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
+
+    act(() => props?.secondaryModalButton.onPressed());
+    await waitFor(() => expect(stackIds()).toEqual([ROOT]));
+    expect(sent()).toContain(`POST /user/series/${SANNE_SERIES_RUN}/stop`);
+    expect(db.userSeries.find((run) => run.pk === SANNE_SERIES_RUN)?.is_stopped).toBe(true);
+    expect(events('remove_series')).toEqual([
+      expect.objectContaining({
+        seriesPk: BEWEGEN_SERIES,
+        userSeriesPk: SANNE_SERIES_RUN,
+        location: 'explore_screen',
+      }),
+    ]);
+    expect(toasts()).toContainEqual([
+      'info',
+      "De uitdaging 'Elke dag een beetje meer bewegen' is gestopt. Dat ruimt lekker op!",
+    ]);
+  });
+
+  it('without a run pk sends only the event', async () => {
+    const { result } = renderActions(seriesOf(SLAPEN_SERIES), { pk: null });
+    act(() => result.current.onStopPress());
+    act(() =>
+      (
+        popUp()?.props as { secondaryModalButton: { onPressed: () => void } }
+      ).secondaryModalButton.onPressed(),
+    );
+    expect(events('remove_series')).toEqual([expect.objectContaining({ userSeriesPk: '' })]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  it('offline shows the offline toast and sends nothing', () => {
+    const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
+    act(() => void store.dispatch(connectionState(false)));
+    act(() => result.current.onStopPress());
+    act(() =>
+      (
+        popUp()?.props as { secondaryModalButton: { onPressed: () => void } }
+      ).secondaryModalButton.onPressed(),
+    );
+    expect(toasts()).toEqual([
+      ['error', 'Je lijkt offline te zijn. Controleer je internetverbinding en probeer het opnieuw!'],
+    ]);
+    expect(events('remove_series')).toEqual([]);
+  });
+});
+
+describe('start', () => {
+  it('of a challenge while a special challenge is on offers the swap, even offline', () => {
+    let presented = 0;
+    const { result } = renderScreenHook(() =>
+      useSeriesDetailsActions({
+        componentId: DETAILS,
+        series: seriesOf(WANDEL_CHALLENGE),
+        run: { pk: null },
+        location: 'explore_screen',
+        hasActiveSpecialChallenge: true,
+        presentSwapSheet: () => (presented += 1),
+      }),
+    );
+    act(() => void store.dispatch(connectionState(false)));
+    act(() => result.current.onStartPress());
+    expect(presented).toBe(1);
+    expect(toasts()).toEqual([]);
+    expect(navigation.getLayout().modals).toEqual([]);
+  });
+
+  it('of a series the user runs already says so', async () => {
+    const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
+    act(() => result.current.onStartPress());
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Deze uitdaging is al toegevoegd!']]));
+    expect(events('add_series')).toEqual([]);
+  });
+
+  it('on a later day posts that day, reports the start and returns to Today', async () => {
+    const { result } = renderActions(seriesOf(SLAPEN_SERIES), { pk: null });
+    act(() => result.current.startOn(new Date(2031, 2, 4, 9, 0)));
+    await waitFor(() => expect(events('add_series')).toHaveLength(1));
+    expect(events('add_series')[0]).toMatchObject({ seriesPk: SLAPEN_SERIES, location: 'explore_screen' });
+    const posted = db.requests.find(
+      (request) => request.method === 'POST' && request.path === '/user/series',
+    );
+    expect(posted?.body).toEqual({ series_pk: SLAPEN_SERIES, start_date: '2031-03-04' });
+    await waitFor(() => expect(navigation.getVisibleComponentId()).toBe('todayRoot'));
+    expect(stackIds()).toEqual([ROOT]);
+  });
+});
+
+describe('plan later', () => {
+  it.each([
+    [true, ['cancel', 'custom', 'monday', 'tomorrow']],
+    [false, ['tomorrow', 'monday', 'custom']],
+  ])('on iOS=%s lists %j', (isIOS, order) => {
+    expect(planLaterChoices(isIOS)).toEqual(order);
+  });
+});

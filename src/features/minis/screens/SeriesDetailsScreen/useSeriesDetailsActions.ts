@@ -1,0 +1,191 @@
+// What the buttons of the series screen do: start, stop, share and plan later.
+import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { dismissAllModals, popToRoot, showModal } from '../../../../app/navigation/navigation';
+import { selectBottomTab } from '../../../../app/navigation/tabs';
+import { generateOneLink, InviteLinkType } from '../../../../app/links/shortLinks';
+import { isCommitmentEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { getDateFromString, isFuture } from '../../../../config/dates';
+import { i } from '../../../../config/translations';
+import { shareSheet } from '../../../../platform/device/share';
+import {
+  addSerieFromDeeplink,
+  addSerieFromDeeplinkNewUser,
+} from '../../../../state/analytics/deeplinkContent';
+import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
+import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
+import { setUserIsFromRegistration } from '../../../../state/appState/appActions';
+import { getGenericError } from '../../../../state/genericError';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { Logger } from '../../../../state/logger';
+import { isOnlineSelector } from '../../../../state/selectors/appStateSelectors';
+import { updateUser } from '../../../../state/session/userActions';
+import { useUserStartSerie, useUserStopSerie } from '../../seriesMutations';
+import type { SerieRecord, UserSerieRecord } from '../../types';
+import { useRefreshTodayScreen } from '../../useRefreshTodayScreen';
+
+export interface SeriesDetailsActionsInput {
+  componentId: string;
+  series: SerieRecord | undefined;
+  run: UserSerieRecord | undefined;
+  location: string | undefined;
+  isFromDeeplink?: boolean;
+  isUserFromRegistration?: boolean;
+  acceptCallback?: () => void;
+  onAddAction?: () => void;
+  /** The user has a special challenge on, so a challenge can only take its place. */
+  hasActiveSpecialChallenge?: boolean;
+  presentSwapSheet?: () => void;
+}
+
+const errorToast = (message: string) => showAlert({ type: AlertType.Error, message });
+const offlineToast = () => errorToast(i('offline_alert'));
+
+const is409 = (error: unknown) => error instanceof Error && error.message.includes('409');
+
+export function useSeriesDetailsActions({
+  componentId,
+  series,
+  run,
+  location,
+  isFromDeeplink,
+  isUserFromRegistration,
+  acceptCallback,
+  onAddAction,
+  hasActiveSpecialChallenge,
+  presentSwapSheet,
+}: SeriesDetailsActionsInput) {
+  const dispatch = useAppDispatch();
+  const isOnline = useAppSelector(isOnlineSelector);
+  const isCommitmentEnabled = useAppSelector(isCommitmentEnabledSelector) !== false;
+  const start = useUserStartSerie();
+  const stop = useUserStopSerie();
+  const { refresh } = useRefreshTodayScreen();
+
+  const afterStart = async () => {
+    if (!series) return;
+    sendGenericEvent(UserInteractionEvent.StartSerie, { seriesPk: series.pk, location });
+    await dismissAllModals();
+    await popToRoot(componentId);
+    await selectBottomTab(0);
+    if (isFromDeeplink) {
+      if (isUserFromRegistration) {
+        addSerieFromDeeplinkNewUser({ seriesPk: series.pk });
+        dispatch(setUserIsFromRegistration(false));
+      } else {
+        addSerieFromDeeplink({ seriesPk: series.pk });
+      }
+    }
+    acceptCallback?.();
+  };
+
+  const startOn = (date: Date) => {
+    if (!series) return;
+    try {
+      const isChallenge = Boolean(series.is_challenge);
+      const startDate =
+        isChallenge && series.challenge_start_date ? getDateFromString(series.challenge_start_date) : date;
+      if (isChallenge && !isFuture(startDate)) {
+        showAlert({ type: AlertType.Info, message: i('challenge_past_start_date') });
+        return;
+      }
+      start.mutate({
+        seriePk: series.pk,
+        date: startDate,
+        isChallenge,
+        title: series.title,
+        onSuccess: () =>
+          void afterStart().catch((error: unknown) => Logger.d('*** Error after starting a series: ', error)),
+        onError: (error) => errorToast(is409(error) ? i('error_serie_already_started') : getGenericError()),
+      });
+    } catch {
+      errorToast(getGenericError());
+    }
+  };
+
+  const onStartPress = () => {
+    if (series?.is_challenge && hasActiveSpecialChallenge) {
+      presentSwapSheet?.();
+      return;
+    }
+    if (!isOnline) {
+      offlineToast();
+      return;
+    }
+    onAddAction?.();
+    if (series?.is_challenge && isCommitmentEnabled) {
+      void showModal('commitmentScreen', {
+        serie: series,
+        isFromDeeplink,
+        location,
+        acceptCallback: () => {
+          void popToRoot(componentId).then(() => acceptCallback?.());
+        },
+      });
+      return;
+    }
+    startOn(new Date());
+  };
+
+  const endRun = (followUp: () => void) => {
+    if (!isOnline) {
+      offlineToast();
+      return;
+    }
+    if (!series) return;
+    sendGenericEvent(UserInteractionEvent.RemoveSeries, {
+      seriesPk: series.pk,
+      userSeriesPk: run?.pk ?? '',
+      location: location ?? '',
+    });
+    if (!run?.pk) return;
+    stop.mutate({
+      seriePk: run.pk,
+      onSuccess: () => {
+        refresh();
+        followUp();
+      },
+      onError: () => errorToast(getGenericError()),
+    });
+  };
+
+  const onStopPress = () => {
+    void showModal('popUpModal', {
+      title: i('stop_serie_modal_title'),
+      description: i('stop_serie_modal_body'),
+      buttonText: i('cancel'),
+      secondaryModalButton: {
+        text: i('stop_serie'),
+        onPressed: () =>
+          endRun(() => {
+            void dispatch(updateUser());
+            showAlert({
+              type: AlertType.Info,
+              message: i('stop_serie_message').replace('{title}', series?.title ?? ''),
+            });
+            void popToRoot(componentId);
+          }),
+      },
+    });
+  };
+
+  const onSharePress = async () => {
+    try {
+      const link = await generateOneLink({ type: InviteLinkType.SERIES, content: series?.pk ?? '' });
+      const message = i('share_challenge')
+        .replace('$NAME', series?.title ?? '')
+        .replace('$LINK', link.shortlink_url);
+      await shareSheet.share({ message });
+    } catch (error) {
+      Logger.d('*** Error while sharing a challenge: ', error);
+      errorToast(getGenericError());
+    }
+  };
+
+  return {
+    onStartPress,
+    onStopPress,
+    onSharePress,
+    startOn,
+    isBusy: start.isPending || stop.isPending,
+  };
+}
