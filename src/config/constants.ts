@@ -29,6 +29,19 @@ export const recipeName = 'RECIPE';
 export const meditationName = 'MEDITATION';
 export const workoutName = 'WORKOUT';
 
+/** Content kinds as the back end names them (favourites, content requests). */
+export const AssetType = {
+  Meditation: 'MEDITATION',
+  Podcast: 'PODCAST',
+  Workout: 'WORKOUT',
+  Mini: 'MINI',
+  Series: 'SERIES',
+  Recipe: 'RECIPE',
+  Blog: 'BLOG',
+  LifestyleProgram: 'LIFESTYLE_PROGRAM',
+} as const;
+export type AssetType = (typeof AssetType)[keyof typeof AssetType];
+
 // Screen keys of deep links.
 export const miniString = 'mini';
 export const userMiniString = 'usermini';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { control as push } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
-import { AssetType } from './assetType';
+import { AssetType } from '../../config/constants';
 import { FavoriteButton } from './FavoriteButton';
 
 const taps = () =>

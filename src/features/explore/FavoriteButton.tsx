@@ -6,7 +6,7 @@ import { ButtonNames } from '../../app/navigation/buttonNames';
 import type { ContentType } from '../../app/navigation/contentNames';
 import { DebouncedTouchableOpacity } from '../../ui/buttons/DebouncedTouchableOpacity';
 import { Typography, TypographyVariant } from '../../ui/typography/Typography';
-import type { AssetType } from './assetType';
+import type { AssetType } from '../../config/constants';
 
 export interface FavoriteButtonProps {
   item: Record<string, unknown>;

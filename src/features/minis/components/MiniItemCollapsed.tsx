@@ -2,18 +2,17 @@ import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle }
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
-import { useTheme } from '../../../config/theme/ThemeProvider';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { CalendarDay } from '../../../ui/calendar/CalendarDay';
 import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
 import { ASPECT_RATIO_4_3 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
-import { CheckBox } from '../../../ui/inputs/CheckBox';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import { MiniCheckBox } from './MiniCheckBox';
 import { contentPkOf, type MiniItemRecord } from './miniItemRecord';
 
 export interface MiniItemCollapsedProps {
@@ -53,7 +52,6 @@ export function MiniItemCollapsed({
   useGestureHandler = false,
   optimisticCompleted = false,
 }: MiniItemCollapsedProps) {
-  const { palette } = useTheme();
   const styles = useThemedStyles(themedStyles);
   const contextPk = contentPkOf(mini);
   const showCheckBox = !isPreviewMode && !isFavoriteMode;
@@ -77,13 +75,12 @@ export function MiniItemCollapsed({
       >
         <View style={styles.left}>
           {showCheckBox && (
-            <CheckBox
-              selected={Boolean(mini.is_completed) || optimisticCompleted}
-              onPress={onCheck}
-              hasTick
-              borderColor={palette.Icon.Primary}
-              testId={`${mini.is_completed ? 'miniCheckedButton' : 'miniUncheckedButton'}-${index}`}
-              analyticsData={{ contextType: ContentType.Mini, contextPk }}
+            <MiniCheckBox
+              isCompleted={Boolean(mini.is_completed)}
+              optimisticCompleted={optimisticCompleted}
+              onCheck={onCheck}
+              index={index}
+              contextPk={contextPk}
             />
           )}
           {hasDayBadge && (

@@ -9,13 +9,14 @@ import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
 import { ASPECT_RATIO_16_9 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
-import { CheckBox } from '../../../ui/inputs/CheckBox';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { plainTextOf } from '../../../ui/text/plainText';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import { AssetType } from '../../explore/assetType';
+import { AssetType } from '../../../config/constants';
 import { FavoriteButton } from '../../explore/FavoriteButton';
-import { contentPkOf, plainTextOf, type MiniItemRecord } from './miniItemRecord';
+import { MiniCheckBox } from './MiniCheckBox';
+import { contentPkOf, type MiniItemRecord } from './miniItemRecord';
 import { MiniPuzzleDetails } from './MiniPuzzleDetails';
 import { MiniSourceIndicator } from './MiniSourceIndicator';
 import { ReflectionMiniButton } from './ReflectionMiniButton';
@@ -119,13 +120,12 @@ export function MiniItemExpanded({
         <MiniSourceIndicator miniPK={mini.pk} seriesPK={mini.series_pk} />
         <View style={styles.row}>
           {hasButtons && (
-            <CheckBox
-              selected={Boolean(mini.is_completed) || optimisticCompleted}
-              onPress={onCheck}
-              hasTick
-              borderColor={palette.Icon.Primary}
-              testId={`${mini.is_completed ? 'miniCheckedButton' : 'miniUncheckedButton'}-${index}`}
-              analyticsData={{ contextType: ContentType.Mini, contextPk }}
+            <MiniCheckBox
+              isCompleted={Boolean(mini.is_completed)}
+              optimisticCompleted={optimisticCompleted}
+              onCheck={onCheck}
+              index={index}
+              contextPk={contextPk}
             />
           )}
           <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title}>

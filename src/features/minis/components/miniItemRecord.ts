@@ -30,22 +30,3 @@ export function completionRefreshFlags(mini: MiniItemRecord) {
 
 /** The pk taps report and favourites use: the catalogue mini's where known. */
 export const contentPkOf = (mini: MiniItemRecord): Pk => mini.mini_pk ?? mini.pk;
-
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&nbsp;': ' ',
-};
-
-/** The app has no HTML text renderer yet: the description's text without its markup. */
-export function plainTextOf(html: string | undefined): string {
-  if (!html) return '';
-  return html
-    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
-    .trim();
-}

@@ -23,9 +23,10 @@ import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
+import { plainTextOf } from '../../../../ui/text/plainText';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { AssetType } from '../../../explore/assetType';
+import { AssetType } from '../../../../config/constants';
 import { FavoriteButton } from '../../../explore/FavoriteButton';
 import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
 import { ChallengeStatusPills } from '../../components/challenge/ChallengeStatusPills';
@@ -55,12 +56,8 @@ const themedStyles = (theme: AppTheme) => ({
   half: { width: '48%' as const },
 });
 
-/** The description as plain text: the server's markup is not drawn. */
-const plainText = (html: string | undefined) =>
-  (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+/** The description on one line: the server's markup is not drawn. */
+const plainText = (html: string | undefined) => plainTextOf(html).replace(/\s+/g, ' ');
 
 const isBlog = (value: unknown): value is BlogRecord =>
   typeof value === 'object' && value !== null && 'pk' in value && 'url' in value && 'title' in value;

@@ -1,3 +1,5 @@
+// The server sends some texts as HTML; the app has no HTML text renderer, so
+// they are shown as plain text with their character references decoded.
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
@@ -35,4 +37,10 @@ export function decodeEntities(text: string): string {
     }
     return NAMED[body.toLowerCase()] ?? match;
   });
+}
+
+/** The text of an HTML fragment: paragraph and line breaks kept as new lines, markup dropped. */
+export function plainTextOf(html: string | undefined): string {
+  if (!html) return '';
+  return decodeEntities(html.replace(/<br\s*\/?>|<\/p>/gi, '\n').replace(/<[^>]*>/g, '')).trim();
 }
