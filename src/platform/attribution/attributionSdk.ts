@@ -1,4 +1,4 @@
-import { createListenerSet, type Subscription } from '../device/listeners';
+import { createListenerSet, type Subscription } from '../shared/listeners';
 import { createDeferrer, createRecorder } from '../shared/serviceKit';
 
 export type AttributionData = Record<string, string | number | boolean | null>;

@@ -2,7 +2,7 @@
 // "phone" is a setting: the platform comes from the build or `?platform=` in
 // the URL, and the screen is the phone viewport, never the desktop monitor.
 
-import { subscription, type Subscription } from './listeners';
+import { subscription, type Subscription } from '../shared/listeners';
 import { reachability, reachabilityControl, type Reachability } from './reachability';
 import { appState, appStateControl, type AppStateService } from './appState';
 import { links, linksControl, type Links } from './links';

@@ -1,4 +1,4 @@
-import { createEmitter, type Subscription } from './listeners';
+import { createEmitter, type Subscription } from '../shared/listeners';
 
 export type KeyboardEventName =
   'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';

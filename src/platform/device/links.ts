@@ -1,4 +1,4 @@
-import { createListenerSet, type Subscription } from './listeners';
+import { createListenerSet, type Subscription } from '../shared/listeners';
 import { hasWindow, runsInTests } from './environment';
 import { createRecorder } from '../shared/serviceKit';
 

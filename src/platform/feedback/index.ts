@@ -5,7 +5,7 @@
 // Stands in for an asynchronous SDK: `async` methods keep each answer and
 // failure on the promise, where callers of the real service find them.
 /* eslint-disable @typescript-eslint/require-await */
-import { createListenerSet, type Subscription } from '../device/listeners';
+import { createListenerSet, type Subscription } from '../shared/listeners';
 import { createDeferrer, createRecorder } from '../shared/serviceKit';
 
 export type { Subscription };

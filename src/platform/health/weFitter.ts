@@ -1,7 +1,7 @@
 // WeFitter's device SDKs, one per native provider, answering from memory
 // the way the SDKs answer on the phones: configuration and connection
 // results arrive as events shortly after the call.
-import { createEmitter, type Subscription } from '../device/listeners';
+import { createEmitter, type Subscription } from '../shared/listeners';
 import { onlyOn } from '../device/platformOnly';
 import { createDeferrer } from '../shared/serviceKit';
 

@@ -2,7 +2,7 @@
 // failure on the promise, where callers of the real service find them.
 /* eslint-disable @typescript-eslint/require-await */
 import { device } from '../device';
-import { createListenerSet } from '../device/listeners';
+import { createListenerSet } from '../shared/listeners';
 import { randomId } from '../shared/serviceKit';
 import { notificationPermission } from '../shared/notificationPermission';
 import {

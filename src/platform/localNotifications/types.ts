@@ -1,4 +1,4 @@
-import type { Subscription } from '../device/listeners';
+import type { Subscription } from '../shared/listeners';
 
 export type { Subscription };
 

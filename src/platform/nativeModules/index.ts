@@ -1,7 +1,7 @@
 // The app's own native code, as the scripts see it. In the browser and in
 // tests each module answers from memory; `control` sets the answers and
 // plays the events the native side would send.
-import { createEmitter, type Subscription } from '../device/listeners';
+import { createEmitter, type Subscription } from '../shared/listeners';
 import { onlyOn } from '../device/platformOnly';
 import { createDeferrer } from '../shared/serviceKit';
 

@@ -1,7 +1,7 @@
 // Stands in for an asynchronous SDK: `async` methods keep each answer and
 // failure on the promise, where callers of the real service find them.
 /* eslint-disable @typescript-eslint/require-await */
-import { createListenerSet, type ListenerSet } from '../device/listeners';
+import { createListenerSet, type ListenerSet } from '../shared/listeners';
 import { createDeferrer, createRecorder, randomId } from '../shared/serviceKit';
 import { notificationPermission } from '../shared/notificationPermission';
 import {

@@ -1,4 +1,4 @@
-import type { Subscription } from '../device/listeners';
+import type { Subscription } from '../shared/listeners';
 import type { NotificationPermissionStatus } from '../shared/notificationPermission';
 
 export type { Subscription };

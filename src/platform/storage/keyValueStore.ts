@@ -1,4 +1,4 @@
-import { createListenerSet, type Subscription } from '../device/listeners';
+import { createListenerSet, type Subscription } from '../shared/listeners';
 import type { StorageArea } from './storageArea';
 
 export type StoredValue = string | number | boolean;
