@@ -1,3 +1,4 @@
+import { control as alert } from '../platform/alert';
 import { control as attribution } from '../platform/attribution';
 import { control as buildConfig } from '../platform/buildConfig';
 import { control as calendar } from '../platform/calendar';
@@ -17,6 +18,7 @@ import { control as webView } from '../platform/webView';
 /** Puts every platform service back to its first state between tests. */
 export function resetPlatform(): void {
   buildConfig.reset();
+  alert.reset();
   device.reset();
   navigation.reset();
   storage.reset();

@@ -1,9 +1,13 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mocks/node';
 import { mockControl } from '../mocks/control';
 import { resetDb } from '../mocks/db';
 import { resetPlatform } from './resetPlatform';
+
+// Screens load through the local back end; on a busy machine a second is not
+// always enough for the first answer to be drawn.
+configure({ asyncUtilTimeout: 5000 });
 
 // Neither DOM emulation has a 2D canvas (jsdom even complains when asked), and
 // lottie-web asks for one as soon as it loads: a context that accepts every

@@ -137,6 +137,7 @@ export type TestId = (typeof TestIds)[keyof typeof TestIds];
 
 /** Laid on a view, hides it and all it holds from assistive technology on both platforms. */
 export const hideElementForAccessibility = Object.freeze({
+  'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const);

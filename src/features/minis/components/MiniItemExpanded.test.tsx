@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useSharedValue } from 'react-native-reanimated';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WANDEL_CHALLENGE } from '../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
+import { control as device, type PlatformName } from '../../../platform/device';
 import { connectionState } from '../../../state/appState/appActions';
 import { installAppClient, signIn } from '../../../state/http/testClient';
 import { store } from '../../../state/store';
@@ -107,5 +108,17 @@ describe('MiniItemExpanded', () => {
   it('names the series in the source line once it is loaded', async () => {
     renderItem({ mini: { ...base, series_pk: WANDEL_CHALLENGE } });
     expect(await screen.findByText('Voorjaarswandeling')).toBeTruthy();
+  });
+
+  it.each<[PlatformName, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s the title and the description are elements of their own: %s', (platform, ownElements) => {
+    device.setPlatform(platform);
+    renderItem({ mini: base });
+    const card = within(screen.getByLabelText('Verberg mini'));
+    for (const text of [card.getByText('Gezond ontbijt'), card.getByText('Begin de dag & geniet')]) {
+      expect(text.getAttribute('tabindex')).toBe(ownElements ? '0' : null);
+    }
   });
 });

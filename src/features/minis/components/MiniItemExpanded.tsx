@@ -1,9 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
+import { svgs } from '../../../assets/drawings/svgs';
 import { IS_HARLUND } from '../../../config/config';
 import { i } from '../../../config/translations';
+import { moderateScale } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
+import { device } from '../../../platform/device';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
@@ -50,6 +53,8 @@ const styles = StyleSheet.create({
   noPictureMargin: { marginRight: GLOBAL_MEDIUM_SPACE * 3 },
 });
 
+const OPTIONS_ICON_SIZE = moderateScale(32);
+
 /** The open card of a mini: picture, source, title with its buttons, description, one action. */
 export function MiniItemExpanded({
   mini,
@@ -67,6 +72,9 @@ export function MiniItemExpanded({
   const contextPk = contentPkOf(mini);
   const hasButtons = !isPreviewMode && !isFavoriteMode;
   const hasPicture = Boolean(miniImage);
+  // TalkBack reaches the title and the description one by one; VoiceOver reads them with the card.
+  // react-native-web drops `accessible`, so `focusable` is what makes each its own element there.
+  const ownElement = device.isAndroid ? { accessible: true, focusable: true } : {};
 
   let action = null;
   if (!isPreviewMode) {
@@ -128,7 +136,7 @@ export function MiniItemExpanded({
               contextPk={contextPk}
             />
           )}
-          <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title}>
+          <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title} {...ownElement}>
             {mini.title}
           </Typography>
           {hasButtons && (
@@ -140,13 +148,14 @@ export function MiniItemExpanded({
               accessibilityLabel={AccessibilityLabels.Options}
               analytics={{ buttonName: ButtonNames.Options, contextType: ContentType.Mini, contextPk }}
             >
-              <Typography variant={TypographyVariant.H4}>⋯</Typography>
+              <svgs.menu_dots width={OPTIONS_ICON_SIZE} height={OPTIONS_ICON_SIZE} fill={palette.Icon.Dark} />
             </DebouncedTouchableOpacity>
           )}
         </View>
         <Typography
           variant={TypographyVariant.Body}
           style={[{ color: palette.Text.Primary }, !hasPicture && styles.noPictureMargin]}
+          {...ownElement}
         >
           {plainTextOf(mini.short_description)}
         </Typography>

@@ -4,6 +4,7 @@ import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import { showModal } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
+import { svgs } from '../../../assets/drawings/svgs';
 import { i } from '../../../config/translations';
 import { normalize } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
@@ -11,6 +12,7 @@ import { AppsFlyerEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { usePostMiniDone } from '../miniHooks';
 import type { PuzzleRecord } from '../types';
@@ -39,12 +41,9 @@ export function PuzzleFinishedText({
     text = isLastInChallenge ? i('challenge_last_puzzle_finished') : i('challenge_puzzle_finished');
   return (
     <View style={styles.finished}>
-      <Typography
-        variant={TypographyVariant.Body}
-        style={{ color: palette.Toaster.Success, fontSize: normalize(16) }}
-      >
-        ✓
-      </Typography>
+      <View {...hideElementForAccessibility}>
+        <svgs.checkmark width={normalize(16)} height={normalize(16)} fill={palette.Toaster.Success} />
+      </View>
       <Typography variant={TypographyVariant.Body} style={styles.finishedText}>
         {text}
       </Typography>
@@ -59,6 +58,7 @@ export interface PuzzleButtonProps {
 
 export function PuzzleButton({ data, mini }: PuzzleButtonProps) {
   const { palette } = useTheme();
+  const badgeSize = normalize(16);
   const { hasStarted, toggleStarted } = useHasStartedPuzzle(mini.pk);
   const { mutateAsync } = usePostMiniDone({
     miniPk: mini.mini_pk ?? mini.pk,
@@ -93,14 +93,7 @@ export function PuzzleButton({ data, mini }: PuzzleButtonProps) {
     <RoundButton
       onPress={() => void openPuzzle()}
       labelStyle={[styles.label, { fontSize: normalize(16) }]}
-      badge={
-        <Typography
-          variant={TypographyVariant.Body}
-          style={{ color: palette.Text.Reversed, fontSize: normalize(16) }}
-        >
-          ›
-        </Typography>
-      }
+      badge={<svgs.chevron_right width={badgeSize} height={badgeSize} fill={palette.Text.Reversed} />}
       testID="puzzleButton"
       analytics={{
         buttonName: hasStarted ? ButtonNames.Continue : ButtonNames.Start,

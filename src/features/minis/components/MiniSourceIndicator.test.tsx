@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setRootWithChildren } from '../../../app/navigation/navigation';
 import { control as navigation } from '../../../platform/navigation';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
+import { svgs } from '../../../assets/drawings/svgs';
 import { WANDEL_CHALLENGE } from '../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { apiUrls } from '../../../state/api/apiUrls';
@@ -20,6 +21,9 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
+
+// A drawing's outlines, whatever colour it was given.
+const outlinesOf = (svg: Element | null) => svg?.innerHTML.replace(/ (fill|stroke)="[^"]*"/g, '');
 
 describe('getHabitsMiniList', () => {
   it('maps each habit to the user minis of its last week, and is empty without a cached answer', () => {
@@ -45,6 +49,19 @@ describe('MiniSourceIndicator', () => {
     signIn(SANNE_PK);
     renderWithProviders(<MiniSourceIndicator miniPK="sanne-d0-water" seriesPK={WANDEL_CHALLENGE} />);
     expect(await screen.findByText('Meer water drinken')).toBeTruthy();
+  });
+
+  it.each([
+    ['sanne-d0-water', 'Meer water drinken', svgs.habits_icon],
+    ['sanne-d0-ontbijt', 'Voorjaarswandeling', svgs.finish_flag],
+  ])('draws the icon of its source before the label of %s', async (miniPk, label, Drawing) => {
+    signIn(SANNE_PK);
+    renderWithProviders(<MiniSourceIndicator miniPK={miniPk} seriesPK={WANDEL_CHALLENGE} />);
+    const text = await screen.findByText(label);
+    const icon = screen.getByTestId('miniSourceIcon');
+    expect(icon.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const expected = render(<Drawing />).container.querySelector('svg');
+    expect(outlinesOf(icon)).toBe(outlinesOf(expected));
   });
 
   it.each([

@@ -1,13 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import { navigate } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
+import { svgs } from '../../../assets/drawings/svgs';
 import { MINI_DETAIL_SCREEN_LOCATION } from '../../../config/constants';
+import { moderateScale } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
+import { hideElementForAccessibility } from '../../../ui/small/accessibility';
+import { GLOBAL_XSMALL_SPACE } from '../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { getHabitsMiniList, useMiniHabitsList, type HabitRecord } from '../../habits/habitsMiniList';
 import { useDiscoverSeries } from '../seriesHooks';
@@ -28,6 +32,11 @@ function habitPkOfMini(miniPk: Pk): Pk | undefined {
 }
 
 const FADE_IN_MS = 750;
+const ICON_SIZE = moderateScale(12);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: GLOBAL_XSMALL_SPACE },
+});
 
 /** On the details screen the line arrives after the screen: it fades in rather than pops. */
 function FadeIn({ children }: { children: ReactNode }) {
@@ -50,19 +59,25 @@ export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: Mi
   const label = habit?.description ?? series.data?.title ?? '';
   if (!miniPK || !label) return <View style={style} />;
 
+  const isHabit = habit !== undefined;
+  const Icon = isHabit ? svgs.habits_icon : svgs.finish_flag;
   const content = (
-    <Typography
-      variant={TypographyVariant.CaptionLight}
-      style={{ color: palette.Label.Primary }}
-      testID="miniSource"
-    >
-      {label}
-    </Typography>
+    <View style={styles.row}>
+      <View {...hideElementForAccessibility}>
+        <Icon testID="miniSourceIcon" width={ICON_SIZE} height={ICON_SIZE} fill={palette.Label.Primary} />
+      </View>
+      <Typography
+        variant={TypographyVariant.CaptionLight}
+        style={{ color: palette.Label.Primary }}
+        testID="miniSource"
+      >
+        {label}
+      </Typography>
+    </View>
   );
   // A disabled touchable is dimmed: where the line opens nothing it is a plain view.
   if (!componentId) return <View style={style}>{content}</View>;
 
-  const isHabit = habit !== undefined;
   const contextPk = (isHabit ? habit.pk : seriesPK) ?? undefined;
   const openSource = () => {
     if (habit) {

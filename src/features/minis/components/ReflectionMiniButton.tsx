@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
+import { svgs } from '../../../assets/drawings/svgs';
 import { i } from '../../../config/translations';
 import { normalize } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
-import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import {
   LogMoodActionSheet,
   type LogMoodActionSheetHandle,
@@ -16,19 +16,13 @@ import type { Pk } from '../types';
 export function ReflectionMiniButton({ miniPk }: { miniPk: Pk }) {
   const { palette } = useTheme();
   const sheet = useRef<LogMoodActionSheetHandle>(null);
+  const badgeSize = normalize(16);
   return (
     <>
       <RoundButton
         onPress={() => sheet.current?.show()}
         labelStyle={{ textAlign: 'left', flex: 1, fontSize: normalize(16) }}
-        badge={
-          <Typography
-            variant={TypographyVariant.Body}
-            style={{ color: palette.Text.Reversed, fontSize: normalize(16) }}
-          >
-            ›
-          </Typography>
-        }
+        badge={<svgs.chevron_right width={badgeSize} height={badgeSize} fill={palette.Text.Reversed} />}
         testID="reflectionMiniButton"
         analytics={{
           buttonName: ButtonNames.ShowRecordMoodMini,

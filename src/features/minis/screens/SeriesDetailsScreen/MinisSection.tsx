@@ -2,10 +2,13 @@
 // that shows more of them or folds them back.
 import { useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { svgs } from '../../../../assets/drawings/svgs';
+import { moderateScale } from '../../../../config/theme/scaling';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { i } from '../../../../config/translations';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
+import { hideElementForAccessibility } from '../../../../ui/small/accessibility';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { MiniItem } from '../../components/MiniItem';
 import type { MiniRecord } from '../../types';
@@ -17,9 +20,18 @@ export interface MinisSectionProps {
 }
 
 const centred = { textAlign: 'center' as const };
+const MinisIcon = svgs.checkmark_icon;
+const ArrowIcon = svgs.arrow_up;
+
+const styles = StyleSheet.create({
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
 
 export function MinisSection({ minis, isChallenge }: MinisSectionProps) {
   const [visibleCount, setVisibleCount] = useState(MINIS_PAGE_SIZE);
+  const iconSize = moderateScale(16);
   const openIndex = useSharedValue<number | null>(null);
   const total = minis.length;
   if (total === 0) return null;
@@ -32,9 +44,14 @@ export function MinisSection({ minis, isChallenge }: MinisSectionProps) {
 
   return (
     <View testID="seriesMinis">
-      <Typography variant={TypographyVariant.BodyEmphasized}>
-        {i(isChallenge ? 'challenge_minis_in_special_challenge' : 'challenge_minis_in_challenge')}
-      </Typography>
+      <View style={styles.caption}>
+        <View {...hideElementForAccessibility}>
+          <MinisIcon width={iconSize} height={iconSize} />
+        </View>
+        <Typography variant={TypographyVariant.BodyEmphasized}>
+          {i(isChallenge ? 'challenge_minis_in_special_challenge' : 'challenge_minis_in_challenge')}
+        </Typography>
+      </View>
       {minis.slice(0, shown).map((mini, index) => (
         <MiniItem
           key={mini.pk}
@@ -56,9 +73,18 @@ export function MinisSection({ minis, isChallenge }: MinisSectionProps) {
             setVisibleCount(nextVisibleCount(visibleCount, total));
           }}
         >
-          <Typography variant={TypographyVariant.Hyperlink} style={centred}>
-            {i(expanding ? 'challenge_expand_minis' : 'challenge_collapse_minis')}
-          </Typography>
+          <View style={styles.control}>
+            <Typography variant={TypographyVariant.Hyperlink} style={centred}>
+              {i(expanding ? 'challenge_expand_minis' : 'challenge_collapse_minis')}
+            </Typography>
+            <View
+              style={expanding ? styles.turned : undefined}
+              testID={expanding ? 'expandArrowTurned' : 'expandArrow'}
+              {...hideElementForAccessibility}
+            >
+              <ArrowIcon width={iconSize} height={iconSize} />
+            </View>
+          </View>
         </DebouncedTouchableOpacity>
       ) : null}
     </View>

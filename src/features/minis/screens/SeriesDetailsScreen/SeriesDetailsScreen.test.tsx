@@ -2,17 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../mocks/db';
-import { BEWEGEN_SERIES, SLAPEN_SERIES } from '../../../../mocks/fixtures/catalogue';
+import { BEWEGEN_SERIES, SLAPEN_SERIES, WANDEL_CHALLENGE } from '../../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { localDay, SANNE_SERIES_RUN } from '../../../../mocks/fixtures/week';
 import { server } from '../../../../mocks/node';
 import { route } from '../../../../mocks/route';
 import { catalogueMini } from '../../../../mocks/userMinis';
+import { control as alert } from '../../../../platform/alert';
 import { control as attribution } from '../../../../platform/attribution';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { shareControl } from '../../../../platform/device/share';
 import { control as firebase } from '../../../../platform/firebase';
-import { Navigation } from '../../../../platform/navigation';
+import { Navigation, control as navigation } from '../../../../platform/navigation';
+import { SET_REMOTE_VARIABLES } from '../../../../state/actionTypes';
+import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';
 import { connectionState } from '../../../../state/appState/appActions';
 import { installAppClient, signIn } from '../../../../state/http/testClient';
 import { store } from '../../../../state/store';
@@ -74,6 +77,8 @@ describe('the minis of a series', () => {
       ["Minder mini's bekijken", '4 van de 12 mini’s worden weergegeven'],
     ];
     for (const [control, after] of steps) {
+      // The arrow points down while there is more to show.
+      expect(screen.queryByTestId('expandArrowTurned') !== null).toBe(control.startsWith('Meer'));
       fireEvent.click(screen.getByText(control));
       expect(counter()).toBe(after);
     }
@@ -161,5 +166,104 @@ describe('closing', () => {
     await screen.findByText('Delen');
     unmount();
     expect(calls).toBe(1);
+  });
+});
+
+const posts = (path: string) =>
+  db.requests.filter((request) => request.method === 'POST' && request.path === path);
+const modalsNamed = (name: string) =>
+  navigation
+    .getLayout()
+    .modals.flatMap((modal) => modal.children)
+    .filter((entry) => entry.name === name);
+
+describe('opened from a link', () => {
+  it('asks once whether to start a running series over; "Nee" only explains', async () => {
+    const view = renderScreen({ isFromDeeplink: true });
+    await waitFor(() => expect(alert.current()?.title).toBe('Deze uitdaging staat al ingepland'));
+    expect(alert.current()).toMatchObject({ message: 'Wil je deze opnieuw starten?', cancelable: false });
+    alert.press('Nee');
+    expect(toasts()).toEqual([
+      ['info', 'Klik op “plan later” als je de serie later nog een keer wilt doen.'],
+    ]);
+    view.rerender(
+      <SeriesDetailsScreen
+        componentId={DETAILS}
+        seriesPk={BEWEGEN_SERIES}
+        isFromDeeplink
+        location="deeplink"
+      />,
+    );
+    await screen.findByText('Delen');
+    expect(alert.current()).toBeUndefined();
+    expect(posts(`/user/series/${SANNE_SERIES_RUN}/stop`)).toEqual([]);
+  });
+
+  it('"Ja" stops the run and starts the series again today', async () => {
+    renderScreen({ isFromDeeplink: true });
+    await waitFor(() => expect(alert.current()).toBeDefined());
+    alert.press('Ja');
+    await waitFor(() => expect(posts('/user/series')).toHaveLength(1));
+    expect(posts(`/user/series/${SANNE_SERIES_RUN}/stop`)).toHaveLength(1);
+    expect(posts('/user/series')[0]?.body).toEqual({ series_pk: BEWEGEN_SERIES, start_date: localDay(0) });
+  });
+
+  it.each([
+    ['a series the user has no run of', { seriesPk: SLAPEN_SERIES, isFromDeeplink: true }],
+    ['a running series not opened from a link', {}],
+  ])('does not ask for %s', async (_case, props) => {
+    renderScreen(props);
+    await screen.findByText('Delen');
+    expect(alert.current()).toBeUndefined();
+  });
+});
+
+describe('starting a challenge', () => {
+  // Sanne has the challenge planned already; these cases start it afresh.
+  beforeEach(() => {
+    const planned = db.userSeries.findIndex((run) => run.series_pk === WANDEL_CHALLENGE);
+    db.userSeries.splice(planned, 1);
+  });
+
+  it('asks for the commitment first, and its acceptance returns to the root', async () => {
+    let accepted = 0;
+    renderScreen({ seriesPk: WANDEL_CHALLENGE, acceptCallback: () => (accepted += 1) });
+    fireEvent.click(await screen.findByText('Speciale uitdaging inplannen'));
+    const [commitment] = modalsNamed('commitmentScreen');
+    expect(commitment?.props).toMatchObject({ serie: { pk: WANDEL_CHALLENGE }, location: 'explore_screen' });
+    expect(posts('/user/series')).toEqual([]);
+
+    (commitment?.props as { acceptCallback: () => void }).acceptCallback();
+    await waitFor(() => expect(accepted).toBe(1));
+    expect(navigation.getVisibleComponentId()).not.toBe(DETAILS);
+  });
+
+  it('without the commitment switch posts the challenge’s own start date', async () => {
+    store.dispatch({ type: SET_REMOTE_VARIABLES, payload: { ...DEFAULT_CONFIG, commitmentEnabled: false } });
+    renderScreen({ seriesPk: WANDEL_CHALLENGE });
+    fireEvent.click(await screen.findByText('Speciale uitdaging inplannen'));
+    await waitFor(() => expect(posts('/user/series')).toHaveLength(1));
+    expect(posts('/user/series')[0]?.body).toEqual({ series_pk: WANDEL_CHALLENGE, start_date: localDay(5) });
+    expect(modalsNamed('commitmentScreen')).toEqual([]);
+  });
+});
+
+describe('the blog of a series', () => {
+  it('shows its compact preview, which opens with the back label "Uitdaging"', async () => {
+    const blog = {
+      pk: 'blog-7',
+      url: 'https://blog.coaching.invalid/bewegen',
+      title: 'Waarom bewegen werkt',
+    };
+    server.use(
+      route('get', '/discover/series/:pk', () =>
+        HttpResponse.json({ pk: BEWEGEN_SERIES, title: 'Elke dag een beetje meer bewegen', blog }),
+      ),
+    );
+    renderScreen();
+    fireEvent.click(await screen.findByText('Waarom bewegen werkt'));
+    expect(modalsNamed('blogPreviewWebviewScreen').map((entry) => entry.props)).toEqual([
+      expect.objectContaining({ backButtonLabel: 'Uitdaging', url: blog.url, blogPk: 'blog-7' }),
+    ]);
   });
 });

@@ -9,7 +9,9 @@ import { ContentType } from '../../../../app/navigation/contentNames';
 import { showModal } from '../../../../app/navigation/navigation';
 import { PreviewScreenOptions } from '../../../../app/navigation/options';
 import type { SeriesDetailsProps } from '../../../../app/navigation/screenProps';
+import { svgs } from '../../../../assets/drawings/svgs';
 import { images } from '../../../../config/theme/assets/images';
+import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation/types';
@@ -22,6 +24,7 @@ import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
+import { hideElementForAccessibility } from '../../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
 import { plainTextOf } from '../../../../ui/text/plainText';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
@@ -49,6 +52,7 @@ const themedStyles = (theme: AppTheme) => ({
   spinner: { flex: 1, justifyContent: 'center' as const, backgroundColor: theme.palette.Background.Modern },
   screen: { flex: 1 },
   body: { padding: 16, gap: 12 },
+  headerLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   title: { flex: 1 },
   buttons: { paddingHorizontal: 16, gap: 8 },
@@ -59,6 +63,14 @@ const themedStyles = (theme: AppTheme) => ({
 /** The description on one line: the server's markup is not drawn. */
 const plainText = (html: string | undefined) => plainTextOf(html).replace(/\s+/g, ' ');
 
+/** The back end may answer with nothing at all instead of a run without a pk. */
+const existingRunPkOf = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && 'pk' in answer && typeof answer.pk === 'string'
+    ? answer.pk
+    : undefined;
+
+const ChallengeIcon = svgs.finish_flag;
+
 const isBlog = (value: unknown): value is BlogRecord =>
   typeof value === 'object' && value !== null && 'pk' in value && 'url' in value && 'title' in value;
 
@@ -66,6 +78,7 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
   const { componentId, seriesPk, serieState, userSeriesPk, sourceLabel, onUnmount, isUserFromRegistration } =
     props;
   const styles = useThemedStyles(themedStyles);
+  const iconSize = moderateScale(16);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const location = analyticsLocationOf(props.location, props.collectionPk);
@@ -108,6 +121,16 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
     presentSwapSheet: () => swapSheet.current?.present(),
   });
 
+  // Asked once per screen, and only when the answer names a run of the user's.
+  const existingRunPk = existingRunPkOf(combined.data?.activeData);
+  const linkPromptShown = useRef(false);
+  const { askToRestart } = actions;
+  useEffect(() => {
+    if (!props.isFromDeeplink || !existingRunPk || linkPromptShown.current) return;
+    linkPromptShown.current = true;
+    askToRestart();
+  }, [props.isFromDeeplink, existingRunPk, askToRestart]);
+
   const opened = useRef({ location, seriesPk });
   const closing = useRef({ onUnmount, isUserFromRegistration });
   useEffect(() => {
@@ -141,8 +164,14 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
         borderless
         isRedesign
         backButtonLabel={sourceLabel ? i(sourceLabel) : i('discover_title')}
-        label={i('challenge')}
-        typographyVariant={TypographyVariant.BodyEmphasized}
+        customLabel={
+          <View style={styles.headerLabel}>
+            <View {...hideElementForAccessibility}>
+              <ChallengeIcon width={iconSize} height={iconSize} />
+            </View>
+            <Typography variant={TypographyVariant.BodyEmphasized}>{i('challenge')}</Typography>
+          </View>
+        }
       />
       <ScrollView bounces={false}>
         <DebouncedTouchableOpacity

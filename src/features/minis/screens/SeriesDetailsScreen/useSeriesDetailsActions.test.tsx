@@ -9,6 +9,7 @@ import {
 } from '../../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { SANNE_SERIES_RUN } from '../../../../mocks/fixtures/week';
+import { control as alert } from '../../../../platform/alert';
 import { control as firebase } from '../../../../platform/firebase';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
 import { connectionState } from '../../../../state/appState/appActions';
@@ -48,12 +49,6 @@ const stackIds = () => {
   return root?.type === 'bottomTabs' ? (root.children[1]?.children.map((child) => child.id) ?? []) : [];
 };
 
-const popUp = () =>
-  navigation
-    .getLayout()
-    .modals.flatMap((modal) => modal.children)
-    .find((c) => c.name === 'popUpModal');
-
 beforeEach(async () => {
   signIn(SANNE_PK);
   await Navigation.setRoot({
@@ -75,17 +70,17 @@ describe('stop', () => {
   it('asks first, then stops the run, tells so and returns to the root', async () => {
     const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
     act(() => result.current.onStopPress());
-    const props = popUp()?.props as
-      | { title: string; buttonText: string; secondaryModalButton: { text: string; onPressed: () => void } }
-      | undefined;
-    expect(props).toMatchObject({
+    expect(alert.current()).toMatchObject({
       title: 'Weet je het zeker?',
-      buttonText: 'Annuleer',
-      secondaryModalButton: { text: 'Stoppen met uitdaging' },
+      cancelable: false,
+      buttons: [{ text: 'Annuleer', style: 'cancel' }, { text: 'Stoppen met uitdaging' }],
     });
-    expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
+    act(() => alert.press('Annuleer'));
+    expect(alert.current()).toBeUndefined();
+    expect(events('remove_series')).toEqual([]);
 
-    act(() => props?.secondaryModalButton.onPressed());
+    act(() => result.current.onStopPress());
+    act(() => alert.press('Stoppen met uitdaging'));
     await waitFor(() => expect(stackIds()).toEqual([ROOT]));
     expect(sent()).toContain(`POST /user/series/${SANNE_SERIES_RUN}/stop`);
     expect(db.userSeries.find((run) => run.pk === SANNE_SERIES_RUN)?.is_stopped).toBe(true);
@@ -105,11 +100,7 @@ describe('stop', () => {
   it('without a run pk sends only the event', async () => {
     const { result } = renderActions(seriesOf(SLAPEN_SERIES), { pk: null });
     act(() => result.current.onStopPress());
-    act(() =>
-      (
-        popUp()?.props as { secondaryModalButton: { onPressed: () => void } }
-      ).secondaryModalButton.onPressed(),
-    );
+    act(() => alert.press('Stoppen met uitdaging'));
     expect(events('remove_series')).toEqual([expect.objectContaining({ userSeriesPk: '' })]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
@@ -119,11 +110,7 @@ describe('stop', () => {
     const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
     act(() => void store.dispatch(connectionState(false)));
     act(() => result.current.onStopPress());
-    act(() =>
-      (
-        popUp()?.props as { secondaryModalButton: { onPressed: () => void } }
-      ).secondaryModalButton.onPressed(),
-    );
+    act(() => alert.press('Stoppen met uitdaging'));
     expect(toasts()).toEqual([
       ['error', 'Je lijkt offline te zijn. Controleer je internetverbinding en probeer het opnieuw!'],
     ]);

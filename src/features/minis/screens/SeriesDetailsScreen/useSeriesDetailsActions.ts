@@ -6,6 +6,7 @@ import { generateOneLink, InviteLinkType } from '../../../../app/links/shortLink
 import { isCommitmentEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
 import { getDateFromString, isFuture } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
+import { systemAlert } from '../../../../platform/alert';
 import { shareSheet } from '../../../../platform/device/share';
 import {
   addSerieFromDeeplink,
@@ -149,23 +150,43 @@ export function useSeriesDetailsActions({
   };
 
   const onStopPress = () => {
-    void showModal('popUpModal', {
-      title: i('stop_serie_modal_title'),
-      description: i('stop_serie_modal_body'),
-      buttonText: i('cancel'),
-      secondaryModalButton: {
-        text: i('stop_serie'),
-        onPressed: () =>
-          endRun(() => {
-            void dispatch(updateUser());
-            showAlert({
-              type: AlertType.Info,
-              message: i('stop_serie_message').replace('{title}', series?.title ?? ''),
-            });
-            void popToRoot(componentId);
-          }),
-      },
-    });
+    systemAlert.show(
+      i('stop_serie_modal_title'),
+      i('stop_serie_modal_body'),
+      [
+        { text: i('cancel'), style: 'cancel' },
+        {
+          text: i('stop_serie'),
+          onPress: () =>
+            endRun(() => {
+              void dispatch(updateUser());
+              showAlert({
+                type: AlertType.Info,
+                message: i('stop_serie_message').replace('{title}', series?.title ?? ''),
+              });
+              void popToRoot(componentId);
+            }),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** Opened from a link for a series the user already has: start it over, or keep the run. */
+  const askToRestart = () => {
+    systemAlert.show(
+      i('deeplink_active_serie_title'),
+      i('deeplink_active_serie_subtitle'),
+      [
+        {
+          text: i('no'),
+          style: 'cancel',
+          onPress: () => showAlert({ type: AlertType.Info, message: i('deeplink_active_serie_later') }),
+        },
+        { text: i('yes'), onPress: () => endRun(() => startOn(new Date())) },
+      ],
+      { cancelable: false },
+    );
   };
 
   const onSharePress = async () => {
@@ -184,6 +205,7 @@ export function useSeriesDetailsActions({
   return {
     onStartPress,
     onStopPress,
+    askToRestart,
     onSharePress,
     startOn,
     isBusy: start.isPending || stop.isPending,
