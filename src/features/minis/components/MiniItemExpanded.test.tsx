@@ -117,8 +117,9 @@ describe('MiniItemExpanded', () => {
     device.setPlatform(platform);
     renderItem({ mini: base });
     const card = within(screen.getByLabelText('Verberg mini'));
-    for (const text of [card.getByText('Gezond ontbijt'), card.getByText('Begin de dag & geniet')]) {
+    for (const text of [card.getByText('Gezond ontbijt'), card.getByTestId('miniShortDescription')]) {
       expect(text.getAttribute('tabindex')).toBe(ownElements ? '0' : null);
     }
+    expect(card.getByText('Begin de dag & geniet')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import { ASPECT_RATIO_16_9 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
-import { plainTextOf } from '../../../ui/text/plainText';
+import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { AssetType } from '../../../config/constants';
 import { FavoriteButton } from '../../explore/FavoriteButton';
@@ -152,13 +152,9 @@ export function MiniItemExpanded({
             </DebouncedTouchableOpacity>
           )}
         </View>
-        <Typography
-          variant={TypographyVariant.Body}
-          style={[{ color: palette.Text.Primary }, !hasPicture && styles.noPictureMargin]}
-          {...ownElement}
-        >
-          {plainTextOf(mini.short_description)}
-        </Typography>
+        <View style={!hasPicture && styles.noPictureMargin} testID="miniShortDescription" {...ownElement}>
+          <HtmlDescription html={mini.short_description} />
+        </View>
         {action}
       </View>
     </DebouncedTouchableOpacity>

@@ -6,7 +6,7 @@ import { control as navigation } from '../../../../platform/navigation';
 import { control as push } from '../../../../platform/push';
 import { renderWithProviders } from '../../../../test/render';
 import { BlogPreview, type BlogRecord } from './BlogPreview';
-import { decodeEntities } from '../../../../ui/text/plainText';
+import { decodeEntities } from '../../../../platform/htmlText';
 
 const STORE = 'https://images.coaching.invalid';
 const QUERY = '?sv=dummy-test&sig=BBB%3D';

@@ -12,7 +12,7 @@ import textStyles from '../../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import type { Pk } from '../../types';
-import { decodeEntities } from '../../../../ui/text/plainText';
+import { decodeEntities } from '../../../../platform/htmlText';
 
 export interface BlogRecord {
   pk: Pk;

@@ -105,6 +105,10 @@ describe('the minis of a series', () => {
     await waitFor(() => expect(counter()).toBe('4 van de 5 mini’s worden weergegeven'));
     expect(sent()).toContain(`GET /user/series/${SANNE_SERIES_RUN}/minis`);
     expect(screen.queryByText('Inplannen')).toBeNull();
+    // The description is drawn from its markup, not shown as markup.
+    expect(screen.getByTestId('seriesDescription').textContent).toBe(
+      'Vijf dagen, elke dag een kleine beweegmini.',
+    );
   });
 
   it('for a completed run shows "Finish!" and no buttons', async () => {

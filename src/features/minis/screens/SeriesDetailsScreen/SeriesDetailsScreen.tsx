@@ -26,7 +26,7 @@ import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import { hideElementForAccessibility } from '../../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
-import { plainTextOf } from '../../../../ui/text/plainText';
+import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { AssetType } from '../../../../config/constants';
@@ -59,9 +59,6 @@ const themedStyles = (theme: AppTheme) => ({
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   half: { width: '48%' as const },
 });
-
-/** The description on one line: the server's markup is not drawn. */
-const plainText = (html: string | undefined) => plainTextOf(html).replace(/\s+/g, ' ');
 
 /** The back end may answer with nothing at all instead of a run without a pk. */
 const existingRunPkOf = (answer: unknown) =>
@@ -204,7 +201,7 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
               minisCount={minisCount}
             />
           )}
-          <Typography variant={TypographyVariant.Body}>{plainText(series.description)}</Typography>
+          <HtmlDescription html={series.description} testID="seriesDescription" />
           <MinisSection minis={minis ?? []} isChallenge={isChallenge} />
           {isBlog(series.blog) ? (
             <BlogPreview blog={series.blog} backButtonLabel={i('serie')} redesigned />
