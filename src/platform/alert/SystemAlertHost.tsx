@@ -40,9 +40,9 @@ export function SystemAlertHost() {
   if (!alert) return null;
   const titleId = `systemAlertTitle-${alert.id}`;
   return (
-    <View style={styles.layer} testID="systemAlert">
+    <View style={[StyleSheet.absoluteFill, styles.centred]} testID="systemAlert">
       <Pressable
-        style={styles.dim}
+        style={[StyleSheet.absoluteFill, styles.dim]}
         accessible={false}
         onPress={() => device.isAndroid && alertHostBridge.cancel(alert.id)}
       />
@@ -79,23 +79,8 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { width: 280, borderRadius: 14, backgroundColor: '#f2f2f2', paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', color: '#000', paddingHorizontal: 16, paddingTop: 4 },
