@@ -106,10 +106,10 @@ describe('stop', () => {
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
-  it('offline shows the offline toast and sends nothing', () => {
+  it('offline when the stop is confirmed shows the offline toast and sends nothing', () => {
     const { result } = renderActions(seriesOf(BEWEGEN_SERIES), { pk: SANNE_SERIES_RUN });
-    act(() => void store.dispatch(connectionState(false)));
     act(() => result.current.onStopPress());
+    act(() => void store.dispatch(connectionState(false)));
     act(() => alert.press('Stoppen met uitdaging'));
     expect(toasts()).toEqual([
       ['error', 'Je lijkt offline te zijn. Controleer je internetverbinding en probeer het opnieuw!'],

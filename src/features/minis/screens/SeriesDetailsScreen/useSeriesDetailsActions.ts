@@ -16,7 +16,7 @@ import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { setUserIsFromRegistration } from '../../../../state/appState/appActions';
 import { getGenericError } from '../../../../state/genericError';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import { Logger } from '../../../../state/logger';
 import { isOnlineSelector } from '../../../../state/selectors/appStateSelectors';
 import { updateUser } from '../../../../state/session/userActions';
@@ -56,6 +56,7 @@ export function useSeriesDetailsActions({
   presentSwapSheet,
 }: SeriesDetailsActionsInput) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const isOnline = useAppSelector(isOnlineSelector);
   const isCommitmentEnabled = useAppSelector(isCommitmentEnabledSelector) !== false;
   const start = useUserStartSerie();
@@ -127,8 +128,9 @@ export function useSeriesDetailsActions({
     startOn(new Date());
   };
 
+  // Read when the user answers the alert, which may be a while after it opened.
   const endRun = (followUp: () => void) => {
-    if (!isOnline) {
+    if (!isOnlineSelector(appStore.getState())) {
       offlineToast();
       return;
     }
