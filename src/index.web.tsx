@@ -4,6 +4,8 @@ import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { startLocalBackend } from './mocks/browser';
 import { listenForAppLaunch } from './app/application';
+import { openScreenFromAddress } from './mocks/demo/screenOpener';
+import { store } from './state/store';
 
 // The browser stands in for the phone: a phone-sized browser is the screen; a
 // desktop browser shows the app in a centred frame of the default phone size.
@@ -27,6 +29,7 @@ async function main() {
   await startLocalBackend();
 
   listenForAppLaunch();
+  openScreenFromAddress(location.search, store);
 
   AppRegistry.registerComponent('App', () => NavigationHost);
   AppRegistry.runApplication('App', { rootTag: root });
