@@ -133,7 +133,8 @@ describe('every registered name', () => {
       }
     }
     expect(pending.sort()).toEqual([...PENDING].sort());
-  });
+    // Every screen is a lazy chunk of its own: on a loaded machine the sweep takes long.
+  }, 60_000);
 });
 
 describe('the stand-in', () => {

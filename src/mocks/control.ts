@@ -16,11 +16,13 @@ interface FailureRule {
 interface DelayRule {
   method: string;
   path: string;
-  ms: number;
+  ms?: number;
+  until?: Promise<void>;
 }
 
 let failures: FailureRule[] = [];
 let delays: DelayRule[] = [];
+let releases: (() => void)[] = [];
 
 function pathMatches(pattern: string, path: string): boolean {
   const pat = pattern.split('/').filter(Boolean);
@@ -47,11 +49,27 @@ export const mockControl = {
   delayEndpoint(method: string, path: string, ms: number) {
     delays = [...delays, { method, path, ms }];
   },
+  /**
+   * Matching requests wait until the returned function is called: for tests
+   * that look at a state while one request is still open, whatever the load.
+   */
+  holdEndpoint(method: string, path: string): () => void {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    delays = [...delays, { method, path, until }];
+    releases = [...releases, release];
+    return release;
+  },
   /** The next authorised requests answer 401 until the app refreshes its session. */
   expireToken() {
     expireAccessTokens();
   },
   reset() {
+    // A held request left open by a test must not outlive it.
+    releases.forEach((release) => release());
+    releases = [];
     failures = [];
     delays = [];
   },
@@ -64,7 +82,8 @@ export const mockControl = {
  */
 export async function applyControl(method: string, path: string): Promise<Response | undefined> {
   const wait = delays.find((rule) => matches(rule, method, path));
-  if (wait) await delay(wait.ms);
+  if (wait?.until) await wait.until;
+  else if (wait?.ms !== undefined) await delay(wait.ms);
   const failure = failures.find((rule) => rule.remaining > 0 && matches(rule, method, path));
   if (!failure) return undefined;
   failure.remaining -= 1;

@@ -94,10 +94,11 @@ describe('useGetSeriesMinis', () => {
 describe('the combined series data', () => {
   it('is loading and without data while one of its queries still loads', async () => {
     signIn(SANNE_PK);
-    mockControl.delayEndpoint('GET', '/discover/series/:pk/active', 80);
+    const release = mockControl.holdEndpoint('GET', '/discover/series/:pk/active');
     const { result } = renderScreenHook(() => useCompleteChallengeData(BEWEGEN_SERIES));
     await waitFor(() => expect(result.current.seriesDetailQuery.isSuccess).toBe(true));
     expect([result.current.isLoading, result.current.data]).toEqual([true, undefined]);
+    release();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.activeData.pk).toBe(SANNE_SERIES_RUN);
   });
