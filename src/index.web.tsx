@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+import './assets/fonts/montserrat.css';
 import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';

@@ -6,6 +6,7 @@ import { SANNE_PK } from '../mocks/fixtures/users';
 import { control as attribution } from '../platform/attribution';
 import { control as buildConfig } from '../platform/buildConfig';
 import { control as device, type PlatformName } from '../platform/device';
+import { control as media } from '../platform/media';
 import { control as nativeModules } from '../platform/nativeModules';
 import { Navigation, control as navigation, type RootSnapshot } from '../platform/navigation';
 import { control as push } from '../platform/push';
@@ -167,8 +168,9 @@ describe('roots from the stack', () => {
     expect(rootNames()).toEqual([TABS]);
   });
 
-  it('a signed-in stack without a connection shows the no-connection screen', async () => {
+  it('a signed-in stack without a connection shows the no-connection screen, its picture held from the start', async () => {
     await startedApp();
+    expect(media.heldPictures()).toEqual([expect.stringMatching(/onboarding\/realAgeSurveyError\.jpg$/)]);
     device.goOffline();
     store.dispatch(setStack(StackType.LOGGED_IN));
     await vi.waitFor(() => expect(rootNames()).toEqual(['noInternetConnectionScreen']));

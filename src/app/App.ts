@@ -41,6 +41,7 @@ import { appWokeUp, initAppsflyerCallbacks } from './links/urlRouter';
 import { setRoot, setRootWithChildren } from './navigation/navigation';
 import { defaultRNNOptions } from './navigation/options';
 import { setPasswordlessOnboardingStack, startLoggedFlow } from './navigation/roots';
+import { holdNoConnectionPicture } from './screens/utility/NoInternetConnectionScreen';
 import {
   EXCLUDED_SCREENS_FROM_GENERIC_NAVIGATE_EVENT,
   ScreenName,
@@ -132,6 +133,7 @@ export class App {
     );
     setDateLocale();
     initAppsflyerCallbacks();
+    holdNoConnectionPicture();
     this.initDependencies();
     App.serCurrentStack(undefined);
     const unsubscribe = this.store.subscribe(() => this.onStoreUpdate());

@@ -6,6 +6,7 @@ import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { minisHandlers } from './handlers/minis';
 import { onboardingHandlers } from './handlers/onboarding';
+import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
 import { seriesHandlers } from './handlers/series';
 import { userHandlers } from './handlers/user';
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...seriesHandlers,
   ...contentHandlers,
   ...companyMinisHandlers,
+  ...pictureHandlers,
 ];

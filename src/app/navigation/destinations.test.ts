@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { strings } from '../../config/translations';
 import { control as buildConfigControl } from '../../platform/buildConfig';
-import { control as deviceControl } from '../../platform/device';
+import { control as deviceControl, device } from '../../platform/device';
 import { control, type RootSnapshot } from '../../platform/navigation';
 import { setVisibleComponentId, setVisibleScreen } from '../../state/appState/appActions';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
@@ -89,17 +89,17 @@ describe('navigateToRealAgeCheck', () => {
 
 describe('openAppStores', () => {
   it.each([
-    ['ios', 'itms-apps', 'itms-apps://itunes.apple.com/nl/app/id0000000000?mt=8'],
-    ['android', 'market', 'market://details?id=invalid.coaching.app'],
-  ] as const)('on %s opens the store page of the app', async (platform, scheme, url) => {
+    ['ios', 'itms-apps://itunes.apple.com/nl/app/id0000000000?mt=8'],
+    ['android', 'market://details?id=invalid.coaching.app'],
+  ] as const)('on %s opens the store page of the app', async (platform, url) => {
     deviceControl.setPlatform(platform);
-    deviceControl.installAppForScheme(scheme);
     await openAppStores();
     expect(deviceControl.openedURLs()).toEqual([url]);
     expect(control.getLayout().overlays).toEqual([]);
   });
 
   it('shows the generic error toast when the system cannot open the link', async () => {
+    vi.spyOn(device.links, 'openURL').mockRejectedValueOnce(new Error('No store on this phone'));
     await openAppStores();
     expect(deviceControl.openedURLs()).toEqual([]);
     expect(control.getLayout().overlays).toMatchObject([

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { control, device } from '.';
+import { storeWebPage } from './links';
 
 describe('links', () => {
   it.each(['https://example.nl/a?b=1', 'http://example.nl', 'mailto:hallo@example.nl', 'tel:+31201234567'])(
@@ -29,6 +30,34 @@ describe('links', () => {
     await expect(refusal).resolves.not.toContain(url.trim());
     expect(control.openedURLs()).toEqual([]);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['itms-apps://itunes.apple.com/nl/app/id1234567890?mt=8', 'https://apps.apple.com/nl/app/id1234567890'],
+    ['itms-apps://apps.apple.com/app/dravik/id42', 'https://apps.apple.com/app/id42'],
+    ['market://details?id=nl.dravik.app', 'https://play.google.com/store/apps/details?id=nl.dravik.app'],
+    [
+      'MARKET://details?id=com.google.android.apps.fitness&hl=nl',
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+    ],
+  ])('opens the store link %s as the store page %s', async (url, page) => {
+    expect(storeWebPage(url)).toBe(page);
+    await expect(device.links.canOpenURL(url)).resolves.toBe(true);
+    await device.links.openURL(url);
+    expect(control.openedURLs()).toEqual([url]);
+  });
+
+  it.each([
+    'itms-apps://itunes.apple.com/nl/app/id?mt=8',
+    'itms-apps://evil.example/nl/app/id1',
+    'itms-apps://itunes.apple.com/nl/app/id1/../../x',
+    'market://details?id=',
+    'market://details?id=javascript:alert(1)',
+    'market://search?q=dravik',
+  ])('refuses the store link %j that names no app', async (url) => {
+    expect(storeWebPage(url)).toBeNull();
+    await expect(device.links.openURL(url)).rejects.toThrow();
+    expect(control.openedURLs()).toEqual([]);
   });
 
   it('opens the settings page and the apps said to be installed', async () => {

@@ -30,12 +30,42 @@ function schemeOf(url: string): string | null {
   return match?.[1]?.toLowerCase() ?? null;
 }
 
+const APPLE_HOSTS = new Set(['itunes.apple.com', 'apps.apple.com']);
+const PACKAGE_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
+
+/**
+ * The store web page for an App Store ("itms-apps:") or Play store ("market:")
+ * link to one app; null for any other link. The browser has no store app, so
+ * such a link opens the store's page for that app in a new tab instead.
+ */
+export function storeWebPage(url: string): string | null {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch {
+    return null;
+  }
+  if (link.protocol === 'itms-apps:' && APPLE_HOSTS.has(link.hostname)) {
+    const page = /^(\/[a-z]{2})?\/app\/(?:[^/]+\/)?(id\d+)\/?$/i.exec(link.pathname);
+    return page ? `https://apps.apple.com${page[1] ?? ''}/app/${page[2]}` : null;
+  }
+  if (
+    link.protocol === 'market:' &&
+    link.hostname === 'details' &&
+    (link.pathname === '' || link.pathname === '/')
+  ) {
+    const id = link.searchParams.get('id');
+    return id && PACKAGE_ID.test(id) ? `https://play.google.com/store/apps/details?id=${id}` : null;
+  }
+  return null;
+}
+
 const opened = createRecorder<string>();
 let installedSchemes = new Set<string>();
 let initialURL: string | null = null;
 const urlListeners = createListenerSet<UrlEvent>();
 
-type Target = 'browser' | 'settings' | 'installedApp' | null;
+type Target = 'browser' | 'settings' | 'store' | 'installedApp' | null;
 
 function targetOf(url: string): Target {
   if (url === SETTINGS_URL) return 'settings';
@@ -49,7 +79,8 @@ function targetOf(url: string): Target {
       return null;
     }
   }
-  return installedSchemes.has(scheme) ? 'installedApp' : null;
+  if (installedSchemes.has(scheme)) return 'installedApp';
+  return storeWebPage(url) === null ? null : 'store';
 }
 
 export const links: Links = {
@@ -58,9 +89,8 @@ export const links: Links = {
     // The message leaves the URL out: it may carry a login code.
     if (target === null) return Promise.reject(new Error('This URL cannot be opened'));
     opened.push(url);
-    if (target === 'browser' && hasWindow && !runsInTests) {
-      window.open(new URL(url).href, '_blank', 'noopener,noreferrer');
-    }
+    const page = target === 'browser' ? new URL(url).href : target === 'store' ? storeWebPage(url) : null;
+    if (page !== null && hasWindow && !runsInTests) window.open(page, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
   canOpenURL: (url) => Promise.resolve(targetOf(url) !== null),

@@ -1,5 +1,6 @@
 // Media: the vector-animation player, the video player, the image picker
-// with cropping and the image caches.
+// with cropping, the image caches and the pictures held for offline use.
+import { heldPicturesControl } from './heldPictures';
 import { imageCacheControl } from './imageCache';
 import { imagePickerControl } from './imagePicker';
 import { animations, videos } from './players';
@@ -12,10 +13,13 @@ export { imagePicker } from './imagePicker';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './imagePicker';
 export { imageCache } from './imageCache';
 export type { ImageCache } from './imageCache';
+export { heldPicture, holdPicture } from './heldPictures';
+export type { PictureSource } from './heldPictures';
 
 export const control = {
   ...imagePickerControl,
   ...imageCacheControl,
+  ...heldPicturesControl,
   /** Ends every animation that is playing, as if it had run to its last frame. */
   finishAnimations: () =>
     animations
@@ -28,5 +32,6 @@ export const control = {
   reset() {
     imagePickerControl.reset();
     imageCacheControl.reset();
+    heldPicturesControl.reset();
   },
 };

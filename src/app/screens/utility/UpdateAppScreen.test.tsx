@@ -43,7 +43,6 @@ describe('the update screen', () => {
   });
 
   it("opens the app's page in the store", async () => {
-    device.installAppForScheme('itms-apps');
     showUpdate(VersionValidity.UNSUPPORTED);
     fireEvent.click(screen.getByText('Dravik updaten'));
     await vi.waitFor(() => expect(device.openedURLs()).toEqual([expect.stringMatching(/^itms-apps:\/\//)]));

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion } from './session';
+
+test('losing the connection shows the no-connection screen with its picture, and reconnecting returns to the tabs', async ({
+  page,
+  context,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
+  await expect(today).toBeVisible();
+
+  await context.setOffline(true);
+  const notice = page.getByTestId('no-internet-connection-screen');
+  await expect(notice.getByText('Het lijkt erop dat je geen internet-verbinding hebt')).toBeVisible();
+  const picture = notice.locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  // Still offline: the check finds no connection and the notice stays.
+  const retry = notice.getByRole('button', { name: 'Opnieuw proberen' });
+  await retry.click();
+  await expect(retry).toBeEnabled();
+  await expect(notice).toBeVisible();
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(today).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
