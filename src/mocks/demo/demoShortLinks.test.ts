@@ -35,11 +35,19 @@ describe('short links of the demo', () => {
     expect(await resolveShortLink(url)).toEqual({ af_sub1: kind, af_sub2: id });
   });
 
-  it('leave a build with its own key and template id to the service, which asks for both', async () => {
+  it('leave a build with its own key and template id to the service', async () => {
     buildConfig.set({ ONELINK_API_KEY: 'key', ONELINK_TEMPLATE_ID: 'tmpl' });
     serveDemoShortLinks(dataSet());
     await expect(resolveShortLink('https://links-test.coaching.invalid/demo/serie-bewegen')).rejects.toThrow(
       'Unknown short link',
+    );
+  });
+
+  it('leave a build with a real back end to the service, which wants a key', async () => {
+    buildConfig.set({ BACKEND_PROD_URL: 'https://api.example.org/' });
+    serveDemoShortLinks(dataSet());
+    await expect(generateOneLink({ type: InviteLinkType.MINI, content: 'mini-wandeling' })).rejects.toThrow(
+      'needs an API key',
     );
   });
 });

@@ -3,13 +3,14 @@
 // resolves links itself, on the flavor's short-link host, and keeps them with
 // the local back end's data (the examples of fixtures/shortLinks.ts among
 // them), so a shared link still opens after a reload. A build with a key and
-// a template id keeps asking for them.
+// a template id, or one with a real back end, keeps asking the service.
 import { Config } from '../../config/config';
 import { ONELINK_PATH } from '../../config/flavors';
 import { control as attributionControl } from '../../platform/attribution';
 import { db } from '../db';
 import { DEMO_LINK_TEMPLATE } from '../fixtures/shortLinks';
 import type { LastingDataSet } from '../lastingDataSet';
+import { buildUsesLocalBackendOnly } from './localBackendOnly';
 
 function hostOf(url: string): string | null {
   try {
@@ -20,7 +21,7 @@ function hostOf(url: string): string | null {
 }
 
 export function serveDemoShortLinks(dataSet: LastingDataSet): void {
-  if (Config.ONELINK_API_KEY && Config.ONELINK_TEMPLATE_ID) return;
+  if ((Config.ONELINK_API_KEY && Config.ONELINK_TEMPLATE_ID) || !buildUsesLocalBackendOnly()) return;
   const host = hostOf(ONELINK_PATH);
   if (host === null) return;
   attributionControl.serveDemoLinks({

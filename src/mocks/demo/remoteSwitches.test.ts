@@ -43,6 +43,13 @@ describe('the demo remote switches', () => {
     expect(await loadAsTheApp()).toMatchObject(expected);
   });
 
+  it('stay away from a build with a real back end, which keeps the built-in values', async () => {
+    buildConfig.set({ BACKEND_TEST_URL: 'https://api.example.org' });
+    answerWithDemoRemoteSwitches('?remote=isHabitFeatureEnabled:true');
+    expect(Config.ENVIRONMENT_TYPE).toBe('');
+    expect(await loadAsTheApp()).toEqual(getRemoteVariables({}, { ...DEFAULT_CONFIG }));
+  });
+
   it("speak the prefix of the build's own environment", async () => {
     buildConfig.set({ ENVIRONMENT_TYPE: 'staging' });
     answerWithDemoRemoteSwitches('?remote=uvIndexEnabled:false');

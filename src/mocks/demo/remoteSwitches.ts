@@ -6,6 +6,7 @@ import { Config } from '../../config/config';
 import { control as buildConfigControl } from '../../platform/buildConfig';
 import { control as firebaseControl } from '../../platform/firebase';
 import { DEMO_REMOTE_SWITCHES } from '../fixtures/remoteSwitches';
+import { buildUsesLocalBackendOnly } from './localBackendOnly';
 
 export const REMOTE_PARAMETER = 'remote';
 
@@ -38,6 +39,7 @@ function remoteParameters(environment: string, switches: Record<string, string>)
 }
 
 export function answerWithDemoRemoteSwitches(search: string): void {
+  if (!buildUsesLocalBackendOnly()) return;
   if (Config.ENVIRONMENT_TYPE === '') {
     buildConfigControl.set({ ENVIRONMENT_TYPE: DEMO_ENVIRONMENT });
   }
