@@ -129,6 +129,20 @@ test.describe('links from the address bar and the page hook', () => {
     await expect.poll(async () => (await pendingShowScreen(page))?.screenName).toBe('explore');
   });
 
+  test('on Android a short link handed to the running app is resolved by its link listener', async ({
+    page,
+  }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/?platform=android');
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await page.evaluate(() =>
+      window.__demo?.openLink('https://links-test.coaching.invalid/demo/mini-wandeling'),
+    );
+    await expect
+      .poll(() => pendingShowScreen(page))
+      .toEqual({ screenName: 'mini', screenID: 'mini-wandeling' });
+  });
+
   test('"Delen" shares a short link that opens the series, also after a reload', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await answerPictures(page);
