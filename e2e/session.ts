@@ -6,10 +6,11 @@ import { SANNE_PK } from '../src/mocks/fixtures/users';
 // protected store. The local back end takes up tokens that name a known user.
 const APP_STORAGE = 'kv:app-storage:';
 export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
+export const SANNE_ACCESS_TOKEN = `local-access.${SANNE_PK}.e2e`;
 
 export async function leaveSessionOfEarlierVersion(page: Page) {
   const tokenData = {
-    access_token: `local-access.${SANNE_PK}.e2e`,
+    access_token: SANNE_ACCESS_TOKEN,
     token_type: 'Bearer',
     expires_at: new Date(Date.now() + 3600_000).toISOString(),
     refresh_token: `local-refresh.${SANNE_PK}.e2e`,

@@ -5,6 +5,11 @@ import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { startLocalBackend } from './mocks/browser';
 import { listenForAppLaunch } from './app/application';
+import { serveDemoShortLinks } from './mocks/demo/demoShortLinks';
+import { handLaunchLinkFromAddress } from './mocks/demo/launchLink';
+import { installPageHook } from './mocks/demo/pageHook';
+import { answerWithDemoRemoteSwitches } from './mocks/demo/remoteSwitches';
+import { resetDemoFromAddress } from './mocks/demo/resetDemo';
 import { openScreenFromAddress } from './mocks/demo/screenOpener';
 import { store } from './state/store';
 
@@ -26,11 +31,19 @@ async function main() {
   fitToViewport(root);
   window.addEventListener('resize', () => fitToViewport(root));
 
-  // The app's first request must find the local back end answering.
-  await startLocalBackend();
+  // The local back end and the demo's controls (src/mocks/demo/), all before
+  // the app starts: its first request must find the back end answering with
+  // the data set the browser kept.
+  const search = location.search;
+  const dataSet = await startLocalBackend();
+  await resetDemoFromAddress(search, dataSet);
+  answerWithDemoRemoteSwitches(search);
+  serveDemoShortLinks(dataSet);
+  handLaunchLinkFromAddress(search);
+  installPageHook(store);
+  openScreenFromAddress(search, store);
 
   listenForAppLaunch();
-  openScreenFromAddress(location.search, store);
 
   AppRegistry.registerComponent('App', () => NavigationHost);
   AppRegistry.runApplication('App', { rootTag: root });

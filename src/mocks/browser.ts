@@ -1,12 +1,28 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { createIndexedDbDataSetStore } from './indexedDbDataSetStore';
+import { restoreDataSet, type LastingDataSet } from './lastingDataSet';
 
-/** Starts the local back end as a service worker before the app's first request. */
-export async function startLocalBackend(): Promise<void> {
+// Without IndexedDB (a private window may refuse it) the data set still works, for this page only.
+const withoutStore = {
+  load: () => Promise.resolve(undefined),
+  save: () => Promise.resolve(),
+};
+
+/**
+ * Starts the local back end as a service worker before the app's first
+ * request, with the data set the browser kept (so that request sees it).
+ */
+export async function startLocalBackend(): Promise<LastingDataSet> {
+  const store = typeof indexedDB === 'undefined' ? withoutStore : createIndexedDbDataSetStore(indexedDB);
+  const lasting = await restoreDataSet(store, (error) =>
+    console.warn('The local back end could not keep its data set', error),
+  );
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  return lasting;
 }

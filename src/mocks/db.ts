@@ -3,6 +3,7 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
   seedUserMinis,
@@ -58,6 +59,8 @@ export interface MockDatabase {
   habitSelections: Record<string, unknown>;
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
+  /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
+  shortLinks: Record<string, MockShortLink>;
   /** Numbers the records the data set creates. */
   lastId: number;
 }
@@ -80,7 +83,8 @@ export interface MockBadgeProgress {
   version?: string;
 }
 
-function seed(): MockDatabase {
+/** A fresh data set for today, as the fixtures describe it. */
+export function seedDb(): MockDatabase {
   return {
     requests: [],
     users: Object.fromEntries(seedUsers().map((user) => [user.pk, user])),
@@ -101,14 +105,20 @@ function seed(): MockDatabase {
     },
     habitSelections: {},
     activityImages: {},
+    shortLinks: seedShortLinks(),
     lastId: 0,
   };
 }
 
-export let db: MockDatabase = seed();
+export let db: MockDatabase = seedDb();
 
 export function resetDb(): void {
-  db = seed();
+  db = seedDb();
+}
+
+/** Puts a data set in place of the current one (the browser's stored set, or a fresh seed). */
+export function replaceDb(next: MockDatabase): void {
+  db = next;
 }
 
 /** A fresh id for a record the data set creates. */

@@ -30,6 +30,13 @@ async function record(request: Request): Promise<RecordedRequest> {
   return entry;
 }
 
+let afterAnswer: () => Promise<void> = () => Promise.resolve();
+
+/** Runs before every answer leaves the local back end (the browser writes its data set there). */
+export function whenAnswered(hook: () => Promise<void>): void {
+  afterAnswer = hook;
+}
+
 /**
  * One handler of the local back end: `path` is relative to the base URL, and
  * every request first passes the control's delay and failure rules.
@@ -42,6 +49,8 @@ export function route<Params extends PathParams>(
   return http[method]<Params>(`${localBackendUrl()}${path}`, async (info) => {
     const { method: sent, path: relative } = await record(info.request);
     const controlled = await applyControl(sent, relative);
-    return controlled ?? resolver(info);
+    const answer = controlled ?? (await resolver(info));
+    await afterAnswer();
+    return answer;
   });
 }

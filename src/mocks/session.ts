@@ -15,8 +15,10 @@ export interface IssuedTokens {
 let issued = 0;
 const SESSION_HOURS = 12;
 
-// Tokens name their user, so that a session issued before the page was
-// reloaded (the data set lives in page memory) is still recognised after it.
+// Tokens name their user, so that a token this data set never saw (one from
+// a stored set that was lost, or one a journey leaves) is taken up for that
+// user. A token the set knows as revoked (logged out, refreshed, or issued
+// before the demo was reset) stays refused.
 const ACCESS_TOKEN = /^local-access\.([0-9a-f-]+)\.[0-9a-z]+$/;
 const REFRESH_TOKEN = /^local-refresh\.([0-9a-f-]+)\.[0-9a-z]+$/;
 
@@ -45,7 +47,7 @@ export function issueSession(userPk: string): IssuedTokens {
   return tokensOf(session);
 }
 
-/** A session from before a reload, taken up again when its token names a known user. */
+/** A token the data set never issued, taken up when it names a known user. */
 function adopt(
   pattern: RegExp,
   token: string,

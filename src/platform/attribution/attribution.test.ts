@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attribution, control, shortLinks, ShortLinkError } from '.';
+import { attribution, control, shortLinks, ShortLinkError, type KeptShortLink } from '.';
 
 afterEach(() => control.reset());
 
@@ -105,6 +105,30 @@ describe('short links', () => {
     const failure: unknown = await request().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ShortLinkError);
     expect((failure as ShortLinkError).status).toBe(status);
+  });
+
+  it('serves the demo without a key or template id, keeping its links where it is told, until reset', async () => {
+    const kept = new Map<string, KeptShortLink>();
+    control.serveDemoLinks({
+      host: 'links-test.coaching.invalid',
+      templateId: 'demo',
+      keeper: {
+        get: (key) => kept.get(key),
+        set: (key, link) => void kept.set(key, link),
+        values: () => [...kept.values()],
+      },
+    });
+    const { shortlink_url } = await shortLinks.create({ templateId: '', apiKey: '', data });
+    const [oneLinkId = '', shortLinkId = ''] = new URL(shortlink_url).pathname.split('/').filter(Boolean);
+    expect(shortlink_url).toMatch(/^https:\/\/links-test\.coaching\.invalid\/demo\/\w+$/);
+    expect([...kept.keys()]).toEqual([`demo/${shortLinkId}`]);
+    expect(await shortLinks.resolve({ oneLinkId, shortLinkId, apiKey: '' })).toEqual({ payload: data });
+
+    control.reset();
+    const failure: unknown = await shortLinks
+      .create({ templateId: 'tmpl', apiKey: '', data })
+      .catch((error: unknown) => error);
+    expect((failure as ShortLinkError).status).toBe(401);
   });
 
   it('resolves a seeded link, as if shared from another phone', async () => {

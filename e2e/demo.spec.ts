@@ -1,0 +1,188 @@
+// The demo's controls: a data set that outlives a reload, ?reset-demo,
+// ?link= and the page hook (window.__demo), ?remote=, and the demo's own
+// short links behind "Delen".
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN } from './session';
+
+// The fixtures' names (their modules read the build settings, which a journey has not).
+const BACKEND = 'https://api.coaching.invalid';
+const BEWEGEN_SERIES = 'serie-bewegen';
+const SLAPEN_SERIES = 'serie-slapen';
+const TODAYS_BEWEGEN_MINI = 'sanne-d0-rekoefening';
+const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+const seriesScreen = (seriesPk: string) =>
+  `/?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk }))}`;
+
+// Sanne runs "Elke dag een beetje meer bewegen" since the day before
+// yesterday: the days before today are ticked, today's third mini is not.
+const todaysRow = (page: Page) => page.getByTestId('accordionItem_index-mini-2');
+const tickOf = (page: Page) => todaysRow(page).getByTestId('habitMiniCheckMark');
+
+/**
+ * Ticks today's mini of the series as the mini card does. The series screen
+ * shows its minis read-only, and the screens with a tickable card (Today) are
+ * still to come, so the journey sends the card's request from the page.
+ */
+async function tickTodaysMini(page: Page) {
+  const status = await page.evaluate(
+    async ({ url, token }) =>
+      (
+        await fetch(url, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ is_completed: true }),
+        })
+      ).status,
+    {
+      url: `${BACKEND}/user/mini/${TODAYS_BEWEGEN_MINI}/completion_status`,
+      token: SANNE_ACCESS_TOKEN,
+    },
+  );
+  expect(status).toBe(200);
+}
+
+/**
+ * The series screen's pictures come from the blob store's host; these
+ * journeys look at the data, so each picture is answered with a blank one
+ * wherever the local back end does not answer it itself.
+ */
+async function answerPictures(page: Page) {
+  const blank = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  await page
+    .context()
+    .route('https://images.coaching.invalid/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: blank }),
+    );
+}
+
+const pendingShowScreen = (page: Page) => page.evaluate(() => window.__demo?.pendingShowScreen() ?? null);
+
+test.describe('the data set outlives a reload', () => {
+  test('a ticked mini is still ticked on the series screen after a reload', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await answerPictures(page);
+    await page.goto(seriesScreen(BEWEGEN_SERIES));
+    await expect(todaysRow(page)).toBeVisible();
+    await expect(tickOf(page)).toHaveCount(0);
+
+    await tickTodaysMini(page);
+    await page.reload();
+    await expect(tickOf(page)).toBeVisible();
+    // Still signed in: the session the local back end issued lasted too.
+    await expect(page.getByTestId('seriesDetailsButtons')).toBeVisible();
+  });
+
+  test('a series planned on its screen is still planned after a reload', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await answerPictures(page);
+    await page.goto(seriesScreen(SLAPEN_SERIES));
+    await page.getByText('Inplannen', { exact: true }).click();
+    await page.getByText('Start morgen', { exact: true }).click();
+    await expect(page.getByText('Start morgen', { exact: true })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByText('Stoppen met uitdaging', { exact: true })).toBeVisible();
+    await expect(page.getByText('Inplannen', { exact: true })).toHaveCount(0);
+  });
+});
+
+test('?reset-demo seeds afresh and drops the stored session', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+
+  await page.goto('/?reset-demo&platform=android');
+  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+  // The reset leaves the address once read; other controls stay.
+  expect(new URL(page.url()).search).toBe('?platform=android');
+  // A reload neither resets again nor finds a session.
+  await page.reload();
+  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+});
+
+test.describe('links from the address bar and the page hook', () => {
+  test('?link= with a demo short link leaves a request for the series', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    const link = 'https://links-test.coaching.invalid/demo/serie-bewegen';
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    // The link leaves the address bar once read.
+    expect(new URL(page.url()).search).toBe('');
+    await expect
+      .poll(() => pendingShowScreen(page))
+      .toEqual({ screenName: 'series', screenID: BEWEGEN_SERIES });
+  });
+
+  test('a link handed to the running app through the page hook selects the Explore tab', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+
+    expect(await page.evaluate(() => window.__demo?.openLink('javascript:alert(1)'))).toBe(false);
+    expect(await page.evaluate(() => window.__demo?.openLink('dravik://app/explore'))).toBe(true);
+    await expect(screenHeader(page, 'exploreScreen')).toBeVisible();
+    await expect.poll(async () => (await pendingShowScreen(page))?.screenName).toBe('explore');
+  });
+
+  test('on Android a short link handed to the running app is resolved by its link listener', async ({
+    page,
+  }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/?platform=android');
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await page.evaluate(() =>
+      window.__demo?.openLink('https://links-test.coaching.invalid/demo/mini-wandeling'),
+    );
+    await expect
+      .poll(() => pendingShowScreen(page))
+      .toEqual({ screenName: 'mini', screenID: 'mini-wandeling' });
+  });
+
+  test('"Delen" shares a short link that opens the series, also after a reload', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await answerPictures(page);
+    // Chromium on this machine has no share sheet: the page records what would be shared.
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          shared.push(data.text ?? '');
+          return Promise.resolve();
+        },
+      });
+    });
+    await page.goto(seriesScreen(BEWEGEN_SERIES));
+    await page.getByText('Delen', { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared.length))
+      .toBe(1);
+    const text = await page.evaluate(() => (window as unknown as { shared: string[] }).shared[0]!);
+    const link = /https:\/\/links-test\.coaching\.invalid\/\S+/.exec(text)?.[0];
+    expect(link).toBeDefined();
+
+    await page.goto(`/?link=${encodeURIComponent(link!)}`);
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect
+      .poll(() => pendingShowScreen(page))
+      .toEqual({ screenName: 'series', screenID: BEWEGEN_SERIES });
+  });
+});
+
+test.describe('?remote= overrides one remote switch', () => {
+  test('the demo switches keep the service-unavailable screen away', async ({ page }) => {
+    await page.goto('/');
+    await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('service-unavailable-screen')).toHaveCount(0);
+  });
+
+  test('?remote=showServiceUnavailableScreen:true shows it', async ({ page }) => {
+    await page.goto('/?remote=showServiceUnavailableScreen:true');
+    await expect(page.getByTestId('service-unavailable-screen')).toBeVisible();
+  });
+});

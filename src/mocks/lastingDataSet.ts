@@ -1,0 +1,128 @@
+// In the browser the local back end's data set outlives a reload: it is read
+// from the page's own store before the first request and written back after
+// every answer that changed it, before the app sees that answer (a reload
+// right after a tick keeps the tick). Vitest never installs this, so each
+// test starts from a fresh in-memory set.
+import { db, replaceDb, seedDb, type MockDatabase } from './db';
+import { localDay } from './fixtures/week';
+import { whenAnswered } from './route';
+
+/** The stored form; `requests` (what the app sent) is left out. */
+export interface StoredDataSet {
+  version: typeof STORED_VERSION;
+  /** The local day the set was seeded on. */
+  seededOn: string;
+  /** Tells fixtures apart: a set seeded from other fixtures (another version of the app) is stale. */
+  fixtures: string;
+  data: Omit<MockDatabase, 'requests'>;
+}
+
+/** Where the stored set lives (IndexedDB in the browser). */
+export interface DataSetStore {
+  /** What was stored last, or undefined; may reject when the store cannot be read. */
+  load(): Promise<unknown>;
+  save(record: StoredDataSet): Promise<void>;
+}
+
+export interface LastingDataSet {
+  /** Writes the set now when it changed outside a request (the demo's short links). */
+  save(): Promise<void>;
+  /** Seeds afresh, for the demo's reset: every session issued before it answers 401 from then on. */
+  reset(): Promise<void>;
+}
+
+const STORED_VERSION = 1;
+
+const stored = (data: MockDatabase): Omit<MockDatabase, 'requests'> => {
+  const { requests: _requests, ...rest } = data;
+  return rest;
+};
+
+// FNV-1a over the fresh seed's text: cheap, and any change in the fixtures changes it.
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored set of this version, with every collection a fresh seed has, in the same form. */
+function readable(value: unknown, fresh: MockDatabase): value is StoredDataSet {
+  if (!isRecord(value) || value.version !== STORED_VERSION) return false;
+  if (typeof value.seededOn !== 'string' || typeof value.fixtures !== 'string') return false;
+  const { data } = value;
+  if (!isRecord(data)) return false;
+  return Object.entries(stored(fresh)).every(([name, seeded]) => {
+    const kept = data[name];
+    if (Array.isArray(seeded)) return Array.isArray(kept);
+    if (isRecord(seeded)) return isRecord(kept);
+    return typeof kept === typeof seeded;
+  });
+}
+
+/**
+ * A fresh seed that keeps, from the set it replaces, what must outlive a new
+ * day: the sessions (a signed-in user stays signed in), the short links that
+ * were shared and the record counter (no created id comes back).
+ */
+function reseeded(previous: Omit<MockDatabase, 'requests'>, fresh: MockDatabase): MockDatabase {
+  return {
+    ...fresh,
+    sessions: previous.sessions,
+    shortLinks: { ...previous.shortLinks, ...fresh.shortLinks },
+    lastId: Math.max(previous.lastId, fresh.lastId),
+  };
+}
+
+/**
+ * Puts the stored set in place when it is today's and from these fixtures;
+ * otherwise (an earlier day, other fixtures, nothing stored, unreadable) a
+ * fresh seed, stored at once. From then on every answer that changed the set
+ * writes it back.
+ */
+export async function restoreDataSet(store: DataSetStore, onFailure: (error: unknown) => void) {
+  const today = localDay(0);
+  const fresh = seedDb();
+  const fixtures = fingerprint(JSON.stringify(stored(fresh)));
+  let previous: unknown;
+  try {
+    previous = await store.load();
+  } catch (error) {
+    onFailure(error);
+  }
+
+  const readableSet = readable(previous, fresh) ? previous : undefined;
+  const current = readableSet?.seededOn === today && readableSet.fixtures === fixtures;
+  if (readableSet && current) replaceDb({ ...readableSet.data, requests: [] });
+  else replaceDb(readableSet ? reseeded(readableSet.data, fresh) : fresh);
+
+  let written = current ? JSON.stringify(stored(db)) : '';
+  let writing: Promise<void> = Promise.resolve();
+  const writeIfChanged = (): Promise<void> => {
+    const text = JSON.stringify(stored(db));
+    if (text === written) return writing;
+    written = text;
+    const record: StoredDataSet = { version: STORED_VERSION, seededOn: today, fixtures, data: stored(db) };
+    // One write after another, so an older set never lands after a newer one.
+    writing = writing.then(() => store.save(record)).catch(onFailure);
+    return writing;
+  };
+
+  await writeIfChanged();
+  whenAnswered(writeIfChanged);
+
+  const lasting: LastingDataSet = {
+    save: writeIfChanged,
+    async reset() {
+      const revoked = db.sessions.map((session) => ({ ...session, revoked: true }));
+      replaceDb({ ...seedDb(), sessions: revoked, lastId: db.lastId });
+      await writeIfChanged();
+    },
+  };
+  return lasting;
+}
