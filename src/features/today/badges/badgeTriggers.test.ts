@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { installAppClient, signIn } from '../../../state/http/testClient';
@@ -21,7 +21,7 @@ vi.mock('../../minis/badgeProgress', async (importOriginal) => ({
 
 installAppClient();
 
-let updates: ReturnType<typeof vi.spyOn<typeof BadgeControllerService, 'updateBadges'>>;
+let updates: MockInstance<typeof BadgeControllerService.updateBadges>;
 beforeEach(() => {
   updates = vi.spyOn(BadgeControllerService, 'updateBadges').mockResolvedValue();
   vi.mocked(updateBadgeProgressIfExists).mockClear();

@@ -88,3 +88,7 @@ export const initializeUserBadgeProgress = (badge: BadgeRecord): UserBadgeProgre
 });
 
 export const secondsToMilliseconds = (seconds: number): number => seconds * 1000;
+
+/** A whole number drawn uniformly from min to max, both included. */
+export const randomNumberInRangeInclusive = (min: number, max: number): number =>
+  Math.floor(Math.random() * (max - min + 1)) + min;
