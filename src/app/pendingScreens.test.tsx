@@ -15,8 +15,6 @@ const PENDING: readonly ScreenName[] = [
   'activityCompletionModal',
   'lifestyleProgramDetailsScreen',
   'todayScreen',
-  'badgeGrantedModal',
-  'badgesScreen',
   'confettiOverlay',
   'onboardingTrackingConsentScreen',
   'welcomeScreen',
@@ -142,7 +140,7 @@ describe('the stand-in', () => {
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
-    await step(() => Navigation.push('Component1', { component: { name: ScreenName.BadgesScreen } }));
+    await step(() => Navigation.push('Component1', { component: { name: ScreenName.HabitDetailsScreen } }));
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
     await back();

@@ -99,7 +99,7 @@ export function seedDb(): MockDatabase {
     schedulers: [],
     badgeProgress: {
       [SANNE_PK]: [
-        { badge_pk: 'badge-eerste-mini', status: 'GRANTED', completed_actions: { count: 1, pks: [] } },
+        { badge_pk: 'badge-streak-3', status: 'GRANTED', completed_actions: { count: 3, pks: [] } },
         { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
       ],
     },

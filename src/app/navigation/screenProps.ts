@@ -42,6 +42,18 @@ export interface RealAgeSurveyProps {
   profile?: unknown;
 }
 
+export interface BadgeGrantedModalProps {
+  badgePk: string;
+  /** The screen under the modal, whose stack the badges screen is pushed onto. */
+  parentComponentId: string;
+  openedFromBadgesScreen?: boolean;
+}
+
+export interface BadgesScreenProps {
+  /** The screen that opened the badges screen ("profileScreen" or "todayScreen"). */
+  parentComponentId: string;
+}
+
 interface TypedScreenProps {
   webviewScreen: WebViewScreenProps;
   faqWebviewScreen: WebViewScreenProps;
@@ -64,6 +76,8 @@ interface TypedScreenProps {
   RealAgeSurveyScreen: RealAgeSurveyProps;
   welcomeScreen: { tokenInvalid?: boolean };
   onboardingDigitCodeScreen: { url?: string };
+  badgeGrantedModal: BadgeGrantedModalProps;
+  badgesScreen: BadgesScreenProps;
 }
 
 // A key that is no screen name (a misspelling) fails here.

@@ -112,8 +112,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   // Today screen and rewards
   [ScreenName.TodayScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.BadgeGrantedModal]: { screen: PendingScreen },
-  [ScreenName.BadgesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.BadgeGrantedModal]: {
+    screen: lazyScreen(
+      () => import('../../features/today/badges/screens/BadgeGrantedModal/BadgeGrantedModal'),
+      'BadgeGrantedModal',
+    ),
+  },
+  [ScreenName.BadgesScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/today/badges/screens/BadgesScreen/BadgesView'),
+      'BadgesView',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.OverlayConfetti]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   // Login and onboarding
   [ScreenName.OnboardingTrackingConsentScreen]: { screen: PendingScreen, isRedesign: true },

@@ -12,6 +12,7 @@ import {
   updateBadgeProgressIfExists,
   useGetUserBadgesProgress,
 } from './badgeProgress';
+import { getCachedBadgesList } from '../today/badges/badgeQueries';
 import { renderScreenHook } from './testHarness';
 
 installAppClient();
@@ -25,6 +26,15 @@ describe('useGetUserBadgesProgress', () => {
     const { result } = renderScreenHook(() => useGetUserBadgesProgress());
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(badgeReads()).toHaveLength(1);
+  });
+
+  it('loads the badge catalogue beside it, so that the engine can weigh the first events', async () => {
+    signIn(SANNE_PK);
+    renderScreenHook(() => useGetUserBadgesProgress());
+    await waitFor(() => expect(getCachedBadgesList()?.badges.length).toBeGreaterThan(0));
+    expect(getCachedBadgesList()?.badges.filter((badge) => badge.subtype === 'MINI')[0]?.pk).toBe(
+      'badge-eerste-mini',
+    );
   });
 
   it('with a filled stored cache serves it and never asks the server by itself', async () => {

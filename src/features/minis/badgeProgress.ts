@@ -15,6 +15,7 @@ import {
   MARATHON_BADGE_UPDATE_TIMESTAMP,
 } from '../../state/storage/storageKeys';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
+import { useGetBadgesList } from '../today/badges/badgeQueries';
 import type { UserBadgeProgressRecord } from '../today/badges/badgeTypes';
 
 const LOCAL_TIME_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ssZ';
@@ -27,9 +28,13 @@ const readStoredProgress = (): Promise<UserBadgeProgressRecord[]> =>
 
 /**
  * Seeds "/user/badges" from the stored copy; an empty copy is fetched from
- * the server at once, a filled one is never fetched again by this hook.
+ * the server at once, a filled one is never fetched again by this hook. The
+ * catalogue is loaded beside it: the badge engine weighs events against both,
+ * and the screens that mount this hook (Today) raise events long before any
+ * badge is on screen.
  */
 export function useGetUserBadgesProgress() {
+  useGetBadgesList();
   const stored = useDefaultQuery<UserBadgeProgressRecord[]>(
     BADGES_CACHE,
     {},

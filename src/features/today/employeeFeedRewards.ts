@@ -1,17 +1,12 @@
 // Company thresholds that the back end reports with a finished mini (or the
 // day's steps) become queued reward modals.
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
-import { MODALS_QUEUE } from '../../state/storage/storageKeys';
-import { showNextModal, type ModalQueueEntry } from './modalQueue';
+import { MODAL_ACTIVE } from '../../state/storage/storageKeys';
+import { addModalToQueue, ModalType, RewardCategory, showNextModal } from './modalQueue';
 
 export const EmployeeFeedEntryType = {
   COMPLETED_MINIS_THRESHOLD_EXCEEDED: 'COMPLETED_MINIS_THRESHOLD_EXCEEDED',
   COMPETITION_STEPS_THRESHOLD_EXCEEDED: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED',
-} as const;
-
-export const RewardCategory = {
-  STEPS_7500: 'STEPS_7500',
-  MINIS_80_PERCENT: 'MINIS_80_PERCENT',
 } as const;
 
 export interface EmployeeFeedEntry {
@@ -21,7 +16,7 @@ export interface EmployeeFeedEntry {
 
 const REWARD_DELAY_MS = 500;
 
-const THRESHOLDS: Readonly<Record<string, { minimum: number; category: string }>> = {
+const THRESHOLDS: Readonly<Record<string, { minimum: number; category: RewardCategory }>> = {
   [EmployeeFeedEntryType.COMPLETED_MINIS_THRESHOLD_EXCEEDED]: {
     minimum: 0.8,
     category: RewardCategory.MINIS_80_PERCENT,
@@ -34,21 +29,18 @@ const THRESHOLDS: Readonly<Record<string, { minimum: number; category: string }>
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function addRewardToQueue(category: string): void {
-  const queue = MMKVStorage.getArray<ModalQueueEntry>(MODALS_QUEUE) ?? [];
-  MMKVStorage.setArray(MODALS_QUEUE, [...queue, { type: 'REWARD', category }]);
-}
-
 async function handleEntry({ entry_type, entry_value }: EmployeeFeedEntry): Promise<void> {
-  const threshold = entry_type === undefined ? undefined : THRESHOLDS[entry_type];
+  // Only the table's own types: the server's text never reaches what an object inherits.
+  const threshold =
+    entry_type !== undefined && Object.hasOwn(THRESHOLDS, entry_type) ? THRESHOLDS[entry_type] : undefined;
   if (!threshold) return;
   const value = entry_value ?? 0;
   if (value !== 0 && value >= threshold.minimum) {
     await wait(REWARD_DELAY_MS);
-    addRewardToQueue(threshold.category);
+    addModalToQueue({ type: ModalType.Reward, category: threshold.category });
   }
   await wait(REWARD_DELAY_MS);
-  await showNextModal();
+  if (MMKVStorage.getBoolean(MODAL_ACTIVE) !== true) await showNextModal();
 }
 
 /** Each entry on its own, all started at once; resolves when every one has been handled. */

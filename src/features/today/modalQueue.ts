@@ -10,10 +10,31 @@ import { MODAL_ACTIVE, MODALS_QUEUE } from '../../state/storage/storageKeys';
 
 export const MODAL_COORDINATOR_SERVICE_ID = 'modalCoordinatorService';
 
-export type ModalQueueEntry = { type: 'BADGE'; badgePk: string } | { type: 'REWARD'; category: string };
+export const ModalType = {
+  Badge: 'BADGE',
+  Reward: 'REWARD',
+} as const;
+export type ModalType = (typeof ModalType)[keyof typeof ModalType];
 
-const isBadgeModal = (entry: ModalQueueEntry): entry is Extract<ModalQueueEntry, { type: 'BADGE' }> =>
+export const RewardCategory = {
+  STEPS_7500: 'STEPS_7500',
+  MINIS_80_PERCENT: 'MINIS_80_PERCENT',
+} as const;
+export type RewardCategory = (typeof RewardCategory)[keyof typeof RewardCategory];
+
+export type ModalQueueEntry =
+  { type: ModalType; badgePk: string } | { type: typeof ModalType.Reward; category: RewardCategory };
+
+/** Whatever the type says: an entry naming a badge shows that badge. */
+export const isBadgeModal = (entry: ModalQueueEntry): entry is { type: ModalType; badgePk: string } =>
   'badgePk' in entry;
+
+const readQueue = (): ModalQueueEntry[] => MMKVStorage.getArray<ModalQueueEntry>(MODALS_QUEUE) ?? [];
+
+/** Appends at the end; the same entry may be queued twice. */
+export function addModalToQueue(entry: ModalQueueEntry): void {
+  MMKVStorage.setArray(MODALS_QUEUE, [...readQueue(), entry]);
+}
 
 /** Marks that no queued modal is showing. */
 export function resetActiveModalFlag(): Promise<void> {
@@ -21,31 +42,56 @@ export function resetActiveModalFlag(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Shows the newest queued entry unless a queued modal is showing already. */
+const sameEntry = (a: ModalQueueEntry | undefined, b: ModalQueueEntry) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Takes the shown entry out of the stored queue. Entries queued while the
+ * modal opened were appended after it, so it is still where it was taken.
+ */
+function dropShownEntry(entry: ModalQueueEntry, index: number): void {
+  const queue = readQueue();
+  const at = sameEntry(queue[index], entry) ? index : queue.findLastIndex((item) => sameEntry(item, entry));
+  if (at === -1) return;
+  queue.splice(at, 1);
+  MMKVStorage.setArray(MODALS_QUEUE, queue);
+}
+
+function present(entry: ModalQueueEntry): Promise<string> {
+  if (isBadgeModal(entry)) {
+    return showModal(
+      ScreenName.BadgeGrantedModal,
+      { badgePk: entry.badgePk, parentComponentId: ScreenName.TodayScreen },
+      { modalPresentationStyle: 'pageSheet' },
+      MODAL_COORDINATOR_SERVICE_ID,
+    );
+  }
+  return showModal(
+    ScreenName.RewardModal,
+    { category: entry.category },
+    TransparentCrossDissolveModalOptions,
+    MODAL_COORDINATOR_SERVICE_ID,
+  );
+}
+
+/**
+ * Shows the newest queued entry unless a queued modal is showing already. The
+ * entry leaves the queue only once it is on screen: a show that fails keeps it
+ * for the next try and frees the queue again.
+ */
 export async function showNextModal(): Promise<void> {
-  const queue = MMKVStorage.getArray<ModalQueueEntry>(MODALS_QUEUE) ?? [];
-  const entry = queue.at(-1);
+  const queue = readQueue();
+  const index = queue.length - 1;
+  const entry = queue[index];
   // The flag is tested and set with nothing in between: it alone keeps two queued modals apart.
   if (!entry || MMKVStorage.getBoolean(MODAL_ACTIVE) === true) return;
   MMKVStorage.setPrimitive(MODAL_ACTIVE, true);
-  MMKVStorage.setArray(MODALS_QUEUE, queue.slice(0, -1));
   try {
-    if (isBadgeModal(entry)) {
-      await showModal(
-        ScreenName.BadgeGrantedModal,
-        { badgePk: entry.badgePk, parentComponentId: ScreenName.TodayScreen },
-        { modalPresentationStyle: 'pageSheet' },
-        MODAL_COORDINATOR_SERVICE_ID,
-      );
-    } else {
-      await showModal(
-        ScreenName.RewardModal,
-        { category: entry.category },
-        TransparentCrossDissolveModalOptions,
-        MODAL_COORDINATOR_SERVICE_ID,
-      );
-    }
+    await present(entry);
   } catch (error) {
     Logger.d('Queued modal not shown', error);
+    await resetActiveModalFlag();
+    return;
   }
+  dropShownEntry(entry, index);
 }

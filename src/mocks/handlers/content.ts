@@ -1,7 +1,8 @@
 // The content attached to minis (recipes, meditations, podcasts, workout
-// videos), fun facts, habits, badge progress and recorded activities.
+// videos), fun facts, habits, the badge catalogue, badge progress and recorded activities.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
+import { seedBadgeList } from '../fixtures/badges';
 import {
   funFactsOf,
   picture,
@@ -112,6 +113,12 @@ export const contentHandlers = [
     if (signedIn instanceof Response) return signedIn;
     db.habitSelections[signedIn.user.pk] = await request.json().catch(() => ({}));
     return HttpResponse.json({});
+  }),
+
+  route('get', '/badges', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json(seedBadgeList());
   }),
 
   route('get', '/user/badges', ({ request }) => {

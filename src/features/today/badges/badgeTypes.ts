@@ -32,14 +32,25 @@ export const UserBadgeProgressStatus = {
 } as const;
 export type UserBadgeProgressStatus = (typeof UserBadgeProgressStatus)[keyof typeof UserBadgeProgressStatus];
 
+export interface BadgeCriteria {
+  minimum_count?: number | null;
+  /** The minis that count (MINI badges), or the prerequisite badge first (steps and app-based badges). */
+  possible_pks?: string[] | null;
+}
+
 export interface BadgeRecord {
   pk: string;
   type: BadgeType;
   subtype: BadgeSubtype | null;
   family: BadgeFamily | null;
+  /** The title of the collection the badge is shown in. */
+  collection?: string;
   title?: string;
-  criteria?: { minimum_count?: number | null; possible_pks?: string[] | null };
-  [field: string]: unknown;
+  descriptions?: { collected?: string; in_progress?: string; not_collected?: string };
+  /** Shown only once granted. */
+  is_hidden?: boolean;
+  criteria?: BadgeCriteria;
+  images?: { granted_url?: string; in_progress_url?: string; inactive_url?: string };
 }
 
 export interface BadgeListRecord {
@@ -51,15 +62,33 @@ export interface UserBadgeProgressRecord {
   badge_pk: string;
   status: UserBadgeProgressStatus;
   completed_actions?: { count: number; pks: string[] };
+  /** Local time with offset, to the second. */
   granted_at?: string;
+  /** Only in uploaded copies: the upload time, UTC with milliseconds. */
   version?: string;
+}
+
+export interface BadgeEventParams {
+  miniPK?: string;
+  streak?: number;
+  steps?: number;
 }
 
 export interface BadgeEvent {
   badgeType: BadgeType;
   badgeSubtype: BadgeSubtype | null;
   badgeFamily: BadgeFamily | null;
-  params?: { miniPK?: string; streak?: number; steps?: number };
+  params?: BadgeEventParams;
 }
 
+export const initializeUserBadgeProgress = (badge: BadgeRecord): UserBadgeProgressRecord => ({
+  badge_pk: badge.pk,
+  status: UserBadgeProgressStatus.IN_PROGRESS,
+  completed_actions: { count: 0, pks: [] },
+});
+
 export const secondsToMilliseconds = (seconds: number): number => seconds * 1000;
+
+/** A whole number drawn uniformly from min to max, both included. */
+export const randomNumberInRangeInclusive = (min: number, max: number): number =>
+  Math.floor(Math.random() * (max - min + 1)) + min;
