@@ -24,6 +24,10 @@ export const alias = {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The app has one page and no address paths of its own. Without the fallback
+  // to index.html, a page under public/ that is missing answers 404 instead of
+  // starting a second copy of the app inside a web view.
+  appType: 'mpa',
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
