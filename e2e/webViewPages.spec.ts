@@ -52,7 +52,9 @@ test.describe('pages of the app itself in the web view', () => {
     const frame = await openInWebView(page, '/local-pages/blog/puzzelen.html');
     await expect(frame.getByRole('heading', { name: 'Waarom puzzelen goed is voor je hoofd' })).toBeVisible();
     const picture = frame.getByRole('img', { name: 'Puzzelstukjes op een tafel' });
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('a page that answers an error shows the error layer, whose button loads it again', async ({
@@ -100,7 +102,12 @@ for (const platform of ['ios', 'android'] as const) {
 
     // The tick lasts: the local back end keeps its data set across a reload.
     await page.reload();
-    await expect(page.getByLabel(PUZZLE_TITLE).getByTestId(/^miniCheckedButton-/).first()).toBeAttached();
+    await expect(
+      page
+        .getByLabel(PUZZLE_TITLE)
+        .getByTestId(/^miniCheckedButton-/)
+        .first(),
+    ).toBeAttached();
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
   });
 }
