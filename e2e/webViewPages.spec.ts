@@ -57,6 +57,27 @@ test.describe('pages of the app itself in the web view', () => {
       .toBeGreaterThan(0);
   });
 
+  test('the sign-on pages hand the app the verification key as one plain text', async ({ page }) => {
+    const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+    const login = new URL('/local-pages/sso/sso1/oauth', origin);
+    login.search = new URLSearchParams({
+      client_id: 'local-demo-client',
+      redirect_uri: `${origin}/local-pages/sso/redirect.html`,
+      state: 'state',
+    }).toString();
+    const frame = await openInWebView(page, login.href);
+    await page.evaluate(() => {
+      const heard: unknown[] = [];
+      Object.assign(window, { heardMessages: heard });
+      window.addEventListener('message', (event) => heard.push(event.data));
+    });
+    await frame.getByRole('button', { name: 'Inloggen' }).click();
+    await expect(frame.getByRole('heading', { name: 'Je wordt ingelogd…' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heardMessages: unknown[] }).heardMessages))
+      .toContain('demo-sso-sleutel&state=state');
+  });
+
   test('a page that answers an error shows the error layer, whose button loads it again', async ({
     page,
     pageErrors,
