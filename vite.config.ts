@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // React Native code runs here through react-native-web: platform files with
@@ -22,8 +24,39 @@ export const alias = {
   '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
 };
 
+/**
+ * The local pages are addressed as their real servers address them: a folder
+ * ("puzzles/?…") or a name without ".html" ("sso1/oauth?…"). The preview
+ * server finds "index.html" and ".html" itself; the dev server answers a public
+ * file only by its exact name, so it is told the file.
+ */
+function localPagesAsAddressed(): Plugin {
+  return {
+    name: 'local-pages-as-addressed',
+    configureServer(server) {
+      const { base, publicDir } = server.config;
+      const prefix = `${base}local-pages/`;
+      const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+      server.middlewares.use((request, _response, next) => {
+        const [path = '', query] = (request.url ?? '').split(/\?(.*)/s, 2);
+        if (!path.startsWith(prefix) || path.includes('..')) return next();
+        const inPublic = (address: string) => join(publicDir, address.slice(base.length));
+        const named = path.endsWith('/') ? `${path}index.html` : `${path}.html`;
+        if (!isFile(inPublic(path)) && isFile(inPublic(named))) {
+          request.url = query ? `${named}?${query}` : named;
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), localPagesAsAddressed()],
+  // The app has one page and no address paths of its own. Without the fallback
+  // to index.html, a page under public/ that is missing answers 404 instead of
+  // starting a second copy of the app inside a web view.
+  appType: 'mpa',
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -18,6 +18,8 @@ export async function leaveSessionOfEarlierVersion(page: Page) {
   };
   await page.addInitScript(
     ({ tokenKey, migrationKey, text }) => {
+      // Frames (web-view pages) are not the app; a sandboxed one may not even read storage.
+      if (window !== window.top) return;
       // Only the first load of the page finds the old copy, as after an update.
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

@@ -54,6 +54,15 @@ export function getCurrentBackend(): string {
   return found ?? defaultBackend;
 }
 
+/**
+ * The base URL of a back end's own web pages (puzzles): the back end's address,
+ * except for the local back end, whose pages are files the app serves itself.
+ */
+export function backendPagesUrl(backendUrl: string): string {
+  const isLocal = withSlash(backendUrl) === withSlash(buildConfig.getLocalBackendUrl());
+  return isLocal ? withSlash(buildConfig.get('LOCAL_PAGES_URL')) : backendUrl;
+}
+
 interface SignOnEnvironment {
   host: BuildSettingName;
   clientId: BuildSettingName;

@@ -80,7 +80,7 @@ export function seriesRecord(series: MockSeries) {
     is_challenge: series.is_challenge,
     challenge_start_date: start,
     challenge_end_date: start && `${addDays(start.slice(0, 10), series.days.length - 1)}T23:59:59`,
-    blog: null,
+    blog: series.blog ?? null,
     minis_count: series.days.length,
   };
 }

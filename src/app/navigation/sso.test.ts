@@ -23,7 +23,16 @@ function openedScreen() {
 /** Lets the service's events arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// A build with sign-on servers of its own; the local pages have a test of their own below.
+const SIGN_ON_SERVERS = {
+  SSO_TEST_HOST: 'https://sso-acc.coaching.invalid',
+  SSO_PROD_HOST: 'https://sso.coaching.invalid',
+  SSO_TEST_REDIRECT_URI: 'https://sso-redirect-test.coaching.invalid/',
+  SSO_PROD_REDIRECT_URI: 'https://sso-redirect.coaching.invalid/',
+};
+
 beforeEach(async () => {
+  buildConfigControl.set(SIGN_ON_SERVERS);
   registerPlaceholderScreens();
   await setRootWithChildren([{ name: 'welcomeScreen' }]);
 });
@@ -96,6 +105,16 @@ describe('showModalWithResponse', () => {
     await result;
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(written.filter((line) => line.includes('secret-login-code'))).toEqual([]);
+  });
+
+  it("with the local back end opens the app's own sign-on pages, trusted over http too", async () => {
+    buildConfigControl.reset();
+    const own = window.location.origin;
+    void showModalWithResponse('', 'tl_test');
+    await settle();
+    const { props } = openedScreen();
+    expect(props.url).toMatch(new RegExp(`^${own}/local-pages/sso/sso1/oauth\\?client_id=`));
+    expect(props).toMatchObject({ allowedOrigins: [own], answerOrigin: own });
   });
 
   it('rejects at once, showing nothing, when the login address is not https', async () => {

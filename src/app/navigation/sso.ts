@@ -1,9 +1,11 @@
 // Single sign-on: the sign-on server's login page in the web-view screen, whose
 // answer settles a promise. The answer is a login secret: it is handed on,
-// never logged, and taken only from the sign-on server's own https origins.
+// never logged, and taken only from the sign-on server's own https origins
+// (or, with the local back end, from the sign-on pages the app serves itself).
 import { getSSOLoginURL } from '../../config/backends';
 import { i } from '../../config/translations';
 import { Navigation } from '../../platform/navigation';
+import { isAppPage } from '../../platform/webView';
 import { showModal } from './navigation';
 import { ScreenName } from './screenNames';
 
@@ -24,30 +26,31 @@ export interface SignOnProps {
    * only from the loaded page's origin and these.
    */
   allowedOrigins: string[];
-  /** The redirect page's https origin: the only sender whose answer counts (none: no answer counts). */
+  /** The redirect page's trusted origin: the only sender whose answer counts (none: no answer counts). */
   answerOrigin: string | null;
 }
 
-function httpsOrigin(url: string | null): string | null {
+// A page of the app's own origin is as trusted as the app, over http on a local server too.
+function trustedOrigin(url: string | null): string | null {
   if (!url) return null;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed.origin : null;
+    return parsed.protocol === 'https:' || isAppPage(url) ? parsed.origin : null;
   } catch {
     return null;
   }
 }
 
-/** The https origin of the page the environment's login page redirects to. */
+/** The trusted origin of the page the environment's login page redirects to. */
 export function signOnRedirectOrigin(environment: string): string | null {
   const login = getSSOLoginURL(environment);
-  if (!httpsOrigin(login)) return null;
-  return httpsOrigin(new URL(login).searchParams.get('redirect_uri'));
+  if (!trustedOrigin(login)) return null;
+  return trustedOrigin(new URL(login).searchParams.get('redirect_uri'));
 }
 
-/** The https origins of the environment's login page and of the page it redirects to. */
+/** The trusted origins of the environment's login page and of the page it redirects to. */
 export function signOnOrigins(environment: string): string[] {
-  const loginOrigin = httpsOrigin(getSSOLoginURL(environment));
+  const loginOrigin = trustedOrigin(getSSOLoginURL(environment));
   if (!loginOrigin) return [];
   const redirect = signOnRedirectOrigin(environment);
   return [...new Set([loginOrigin, ...(redirect ? [redirect] : [])])];
@@ -58,13 +61,13 @@ let opened = 0;
 /**
  * Shows the environment's login page and resolves with the page's answer. It
  * rejects when the screen closes without one, and at once when the login
- * address is not https (no answer could be trusted).
+ * address is neither https nor the app's own (no answer could be trusted).
  */
 export function showModalWithResponse(title = '', environment: string): Promise<SignOnAnswer> {
   return new Promise<SignOnAnswer>((resolve, reject) => {
     const url = getSSOLoginURL(environment);
-    if (!httpsOrigin(url)) {
-      reject(new Error('The sign-on address is not an https address'));
+    if (!trustedOrigin(url)) {
+      reject(new Error('The sign-on address is not an https address of the sign-on server'));
       return;
     }
     opened += 1;

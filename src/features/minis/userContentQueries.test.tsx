@@ -31,10 +31,11 @@ describe("useGetActiveMinis, today's list", () => {
     expect(result.current.data?.map((mini) => mini.pk).sort()).toEqual([
       'sanne-d0-ademhaling',
       'sanne-d0-ontbijt',
+      'sanne-d0-puzzel-2',
       'sanne-d0-rekoefening',
       'sanne-d0-water',
     ]);
-    expect(nativeModules.badgeNumber()).toBe(4);
+    expect(nativeModules.badgeNumber()).toBe(5);
     await waitFor(() => expect(store.getState().meditations.data).toHaveProperty('mini-ademhaling'));
     expect(store.getState().today.recipes['mini-ontbijt']?.recipes).toHaveLength(1);
     expect(store.getState().workouts.data).toHaveProperty('mini-rekoefening');
@@ -43,7 +44,7 @@ describe("useGetActiveMinis, today's list", () => {
       decodeURIComponent(recipesAsked?.search ?? '')
         .split('=')[1]
         ?.split(','),
-    ).toHaveLength(4);
+    ).toHaveLength(5);
     expect(firebase.crashReports.recordedErrors().map((report) => report.context)).toEqual([
       'MINIS_FETCH_SUCCESS',
     ]);
@@ -92,12 +93,16 @@ describe('useActiveChallengesMap', () => {
       expect(Object.keys(result.current.running).sort()).toEqual([
         'challenge-voorjaarswandeling',
         'serie-bewegen',
+        'serie-breinbrekers',
       ]),
     );
     await act(() => result.current.stop.mutateAsync({ seriePk: SANNE_SERIES_RUN }));
     await act(() => invalidateQueryData(apiUrls.USER.ACTIVE_CHALLENGES));
     await waitFor(() =>
-      expect(Object.keys(result.current.running)).toEqual(['challenge-voorjaarswandeling']),
+      expect(Object.keys(result.current.running).sort()).toEqual([
+        'challenge-voorjaarswandeling',
+        'serie-breinbrekers',
+      ]),
     );
   });
 });

@@ -25,12 +25,21 @@ export interface BuildSettings {
   SERVICE_EMAIL: string;
   /** The local back end that msw answers; every back end defaults to it. */
   LOCAL_BACKEND_URL: string;
+  /**
+   * Where the local back end's web pages (puzzles, sign-on, blog articles) are:
+   * files the app serves itself, as no service worker answers a frame's page on
+   * a host that exists nowhere. Unset: the app's own "local-pages/" folder.
+   */
+  LOCAL_PAGES_URL: string;
   BACKEND_TEST_URL: string;
   BACKEND_DEV_URL: string;
   BACKEND_PROD_URL: string;
   HARLUND_BACKEND_TEST_URL: string;
   HARLUND_BACKEND_PROD_URL: string;
-  /** Single sign-on of the Harlund flavor: acceptance, test and production servers. */
+  /**
+   * Single sign-on of the Harlund flavor: acceptance, test and production servers.
+   * Unset with the local back end: the sign-on pages among the local pages.
+   */
   SSO_TEST_HOST: string;
   SSO_DEV_HOST: string;
   SSO_PROD_HOST: string;
@@ -98,18 +107,19 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   APPSFLYER_DEV_KEY: '',
   SERVICE_EMAIL: 'service@coaching.invalid',
   LOCAL_BACKEND_URL,
+  LOCAL_PAGES_URL: '',
   BACKEND_TEST_URL: '',
   BACKEND_DEV_URL: '',
   BACKEND_PROD_URL: '',
   HARLUND_BACKEND_TEST_URL: '',
   HARLUND_BACKEND_PROD_URL: '',
-  SSO_TEST_HOST: 'https://sso-acc.coaching.invalid',
-  SSO_DEV_HOST: 'https://sso-test.coaching.invalid',
-  SSO_PROD_HOST: 'https://sso.coaching.invalid',
+  SSO_TEST_HOST: '',
+  SSO_DEV_HOST: '',
+  SSO_PROD_HOST: '',
   SSO_TEST_CLIENT_ID: 'local-demo-client',
-  SSO_TEST_REDIRECT_URI: 'https://sso-redirect-test.coaching.invalid/',
+  SSO_TEST_REDIRECT_URI: '',
   SSO_PROD_CLIENT_ID: 'local-demo-client',
-  SSO_PROD_REDIRECT_URI: 'https://sso-redirect.coaching.invalid/',
+  SSO_PROD_REDIRECT_URI: '',
   ONELINK_HOST_DEBUG: 'https://links-test.coaching.invalid',
   ONELINK_HOST_RELEASE: 'https://links.coaching.invalid',
   HARLUND_ONELINK_HOST_DEBUG: 'https://links-test.telmaro.invalid',
@@ -151,6 +161,7 @@ function fromBuild(): Partial<BuildSettings> {
     APPSFLYER_DEV_KEY: text(env.VITE_APPSFLYER_DEV_KEY),
     SERVICE_EMAIL: text(env.VITE_SERVICE_EMAIL),
     LOCAL_BACKEND_URL: text(env.VITE_LOCAL_BACKEND_URL),
+    LOCAL_PAGES_URL: text(env.VITE_LOCAL_PAGES_URL),
     BACKEND_TEST_URL: text(env.VITE_BACKEND_TEST_URL),
     BACKEND_DEV_URL: text(env.VITE_BACKEND_DEV_URL),
     BACKEND_PROD_URL: text(env.VITE_BACKEND_PROD_URL),
@@ -199,12 +210,40 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const SIGN_ON_HOST_SETTINGS = [
+  'SSO_TEST_HOST',
+  'SSO_DEV_HOST',
+  'SSO_PROD_HOST',
+] as const satisfies readonly BuildSettingName[];
+const SIGN_ON_REDIRECT_SETTINGS = [
+  'SSO_TEST_REDIRECT_URI',
+  'SSO_PROD_REDIRECT_URI',
+] as const satisfies readonly BuildSettingName[];
+
+// The folder of the app's own origin that holds the local pages (public/local-pages/).
+function ownPagesUrl(): string {
+  const origin = typeof window !== 'undefined' ? window.location.origin : 'null';
+  const base = origin === 'null' ? 'https://app.coaching.invalid' : origin;
+  return new URL(`${import.meta.env.BASE_URL}local-pages/`, base).href;
+}
+
 // An unset back end is the local one, so the demo and the tests reach msw
-// whichever back end the app picks.
+// whichever back end the app picks. With no back end of its own, a build's
+// unset sign-on servers are the local pages too; a build for a real back end
+// keeps them empty, and the sign-on then refuses to start.
 function resolve(given: Partial<BuildSettings>): BuildSettings {
   const settings: BuildSettings = { ...DEFAULT_BUILD_SETTINGS, ...given };
+  const isLocal = BACKEND_URL_SETTINGS.every((name) => !settings[name]);
   for (const name of BACKEND_URL_SETTINGS) {
     if (!settings[name]) settings[name] = settings.LOCAL_BACKEND_URL;
+  }
+  if (!settings.LOCAL_PAGES_URL) settings.LOCAL_PAGES_URL = ownPagesUrl();
+  if (isLocal) {
+    const signOn = `${settings.LOCAL_PAGES_URL.replace(/\/+$/, '')}/sso`;
+    for (const name of SIGN_ON_HOST_SETTINGS) if (!settings[name]) settings[name] = signOn;
+    for (const name of SIGN_ON_REDIRECT_SETTINGS) {
+      if (!settings[name]) settings[name] = `${signOn}/redirect.html`;
+    }
   }
   return settings;
 }

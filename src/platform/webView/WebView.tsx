@@ -54,6 +54,39 @@ interface MountedWebView {
 
 const mounted: MountedWebView[] = [];
 let cacheClears: boolean[] = [];
+let injections: string[] = [];
+
+/** A description as the phone's web view gives one, for an address that answered nothing. */
+const NO_ANSWER = 'net::ERR_FAILED';
+
+/**
+ * The HTTP status a same-origin page arrived with (0 when the browser does not
+ * say); a foreign page's status cannot be read.
+ */
+function pageStatus(frame: HTMLIFrameElement | null): number {
+  if (!sameOriginDocument(frame)) return 0;
+  try {
+    const [entry] = frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' ? status : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * A browser shows its own error page in a frame and reports it as loaded. Asking
+ * the address once more, without cookies, tells whether anything answers; an
+ * opaque answer says nothing more than that.
+ */
+async function answersAtAll(uri: string): Promise<boolean> {
+  try {
+    await fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
@@ -93,6 +126,7 @@ export function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ uri: string; load: number } | null>(null);
+  const loadCount = useRef(0);
   const latest = {
     onMessage,
     onLoadStart,
@@ -105,6 +139,17 @@ export function WebView({
   useEffect(() => {
     callbacks.current = latest;
   });
+  const startLoad = useCallback((uri: string) => {
+    loadCount.current += 1;
+    const load = loadCount.current;
+    callbacks.current.onLoadStart?.({ url: uri });
+    if (!hasWindow || runsInTests || uri === 'about:blank') return;
+    void answersAtAll(uri).then((answered) => {
+      if (!answered && load === loadCount.current) {
+        callbacks.current.onError?.({ url: uri, description: NO_ANSWER });
+      }
+    });
+  }, []);
   const whitelistKey = originWhitelist.join('\n');
 
   useEffect(() => {
@@ -116,8 +161,8 @@ export function WebView({
     // The caller's check may act (close the screen, open another), so it runs once per
     // address here, never while rendering.
     setPage((previous) => (loads ? { uri, load: (previous?.load ?? 0) + 1 } : null));
-    if (loads) callbacks.current.onLoadStart?.({ url: uri });
-  }, [source.uri, whitelistKey]);
+    if (loads) startLoad(uri);
+  }, [source.uri, whitelistKey, startLoad]);
 
   const uri = page?.uri ?? null;
 
@@ -129,6 +174,8 @@ export function WebView({
       if (code) runInPage(frameRef.current, code);
     }
     callbacks.current.onLoadEnd?.({ url: uri });
+    const status = hasWindow && !runsInTests ? pageStatus(frameRef.current) : 0;
+    if (status >= 400) callbacks.current.onError?.({ url: uri, description: `HTTP ${status}` });
   }, [uri]);
 
   const origins = uri ? messageOrigins(uri, whitelistKey.split('\n')) : [];
@@ -180,16 +227,17 @@ export function WebView({
       reload() {
         if (!uri) return;
         setPage((previous) => (previous ? { ...previous, load: previous.load + 1 } : previous));
-        callbacks.current.onLoadStart?.({ url: uri });
+        startLoad(uri);
       },
       injectJavaScript(code) {
+        injections = [...injections, code];
         if (hasWindow && !runsInTests) runInPage(frameRef.current, code);
       },
       clearCache(includeDiskFiles) {
         cacheClears = [...cacheClears, includeDiskFiles];
       },
     }),
-    [uri],
+    [uri, startLoad],
   );
 
   return (
@@ -205,7 +253,7 @@ export function WebView({
             title={page.uri}
             src={page.uri}
             data-uri={page.uri}
-            sandbox={isAppOrigin(page.uri) ? undefined : FOREIGN_PAGE_SANDBOX}
+            sandbox={isAppPage(page.uri) ? undefined : FOREIGN_PAGE_SANDBOX}
             onLoad={handleLoad}
             style={frameStyle}
           />
@@ -219,7 +267,8 @@ export function WebView({
 // could lift it anyway, and the browser warns about the pair.
 const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-function isAppOrigin(url: string): boolean {
+/** A page of the app's own origin: it shares the app's storage (see README). */
+export function isAppPage(url: string): boolean {
   try {
     return hasWindow && new URL(url).origin === window.location.origin;
   } catch {
@@ -244,7 +293,10 @@ export const webViewControl = {
   deliverMessage: (data: string, origin?: string) => latest()?.deliverMessage(data, origin),
   /** The `includeDiskFiles` of each cache clearing, in order. */
   cacheClears: () => [...cacheClears],
+  /** The scripts handed to `injectJavaScript`, in order. */
+  injections: () => [...injections],
   reset() {
     cacheClears = [];
+    injections = [];
   },
 };

@@ -132,6 +132,55 @@ describe('closing and puzzles', () => {
     expect(puzzleEvents()).toHaveLength(1);
   });
 
+  describe('on Android, the clearing script injected into the page', () => {
+    const APP_KEYS = ['kv:app-storage:lastSessionToken', 'kv:app-storage:startedPuzzles'];
+    const OWN_KEY = 'puzzle-page:progress';
+    const deleted: string[] = [];
+
+    beforeEach(() => {
+      deviceControl.setPlatform('android');
+      deleted.length = 0;
+      for (const key of [...APP_KEYS, OWN_KEY]) localStorage.setItem(key, 'x');
+      sessionStorage.setItem(OWN_KEY, 'x');
+      sessionStorage.setItem('seeded', '1');
+      vi.stubGlobal('indexedDB', {
+        databases: () => Promise.resolve([{ name: 'local-backend' }, { name: 'puzzle-page:scores' }]),
+        deleteDatabase: (name: string) => deleted.push(name),
+      });
+    });
+
+    afterEach(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+
+    /** Completes a solved puzzle shown at `url` and runs what the screen injected, as the page would. */
+    async function completeAndRunScript(url: string) {
+      open({ url, onPuzzleCompleted: vi.fn() });
+      act(() => webView.deliverMessage('{"type":"IS_SOLVED"}'));
+      pressBackArrow();
+      expect(webView.cacheClears()).toEqual([]);
+      const [script] = webView.injections();
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, run as the page would
+      (new Function(script ?? '') as () => void)();
+      await Promise.resolve();
+    }
+
+    it("reaches only the puzzle page's own keys when the page shares the app's storage", async () => {
+      await completeAndRunScript(`${window.location.origin}/local-pages/account/dravik3/puzzles/?gametype=a`);
+      expect(APP_KEYS.map((key) => localStorage.getItem(key))).toEqual(['x', 'x']);
+      expect([localStorage.getItem(OWN_KEY), sessionStorage.getItem(OWN_KEY)]).toEqual([null, null]);
+      expect(sessionStorage.getItem('seeded')).toBe('1');
+      expect(deleted).toEqual(['puzzle-page:scores']);
+    });
+
+    it("empties all a foreign puzzle page kept: that storage is the page's alone", async () => {
+      await completeAndRunScript(PUZZLE);
+      expect(localStorage.length + sessionStorage.length).toBe(0);
+      expect(deleted).toEqual(['local-backend', 'puzzle-page:scores']);
+    });
+  });
+
   it.each([
     ['a puzzle opening a short link completes at once', SHORT_LINK, true, null],
     ['a non-puzzle page loads a short link', SHORT_LINK, false, SHORT_LINK],

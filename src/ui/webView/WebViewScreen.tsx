@@ -9,6 +9,7 @@ import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import {
   WebView,
+  isAppPage,
   type WebViewError,
   type WebViewHandle,
   type WebViewNavigation,
@@ -21,8 +22,9 @@ import { LoadingOverlay } from '../small/LoadingOverlay';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../typography/Typography';
 import {
-  CLEAR_PAGE_STORAGE_SCRIPT,
   PUZZLE_LISTENER_SCRIPT,
+  PUZZLE_PAGE_STORAGE_PREFIX,
+  clearPageStorageScript,
   isOnHost,
   readPageMessage,
 } from './pageProtocols';
@@ -78,7 +80,11 @@ export function WebViewScreen(props: WebViewScreenComponentProps) {
     if (puzzleDone.current) return;
     puzzleDone.current = true;
     if (device.isIOS) webView.current?.clearCache(true);
-    else webView.current?.injectJavaScript(CLEAR_PAGE_STORAGE_SCRIPT);
+    else {
+      // A page of the app's own origin (the local puzzle page) shares the app's storage.
+      const prefix = isAppPage(latest.current.url) ? PUZZLE_PAGE_STORAGE_PREFIX : null;
+      webView.current?.injectJavaScript(clearPageStorageScript(prefix));
+    }
     dismissModal(componentId).catch(ignoreRefusal);
     sendGenericEvent(AppsFlyerEvent.PuzzleCompleted);
     latest.current.onPuzzleCompleted?.({ completed: true });

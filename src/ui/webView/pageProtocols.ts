@@ -58,19 +58,40 @@ export const PUZZLE_LISTENER_SCRIPT = `(function () {
   });
 })(); true;`;
 
-/** Empties what a page kept, so the next puzzle starts afresh. */
-export const CLEAR_PAGE_STORAGE_SCRIPT = `(function () {
+/**
+ * The start of every storage key, cookie name and database name the local
+ * puzzle page keeps (public/local-pages/account/dravik3/puzzles/).
+ */
+export const PUZZLE_PAGE_STORAGE_PREFIX = 'puzzle-page:';
+
+/**
+ * Empties what a page kept, so the next puzzle starts afresh. A page that
+ * shares the app's storage gets `onlyPrefix`: then only its own keys, cookies
+ * and databases go, never the app's stores or the local back end's data.
+ */
+export function clearPageStorageScript(onlyPrefix: string | null): string {
+  return `(function () {
+  var prefix = ${JSON.stringify(onlyPrefix ?? '')};
+  var owned = function (name) { return name.indexOf(prefix) === 0; };
+  var empty = function (storage) {
+    if (!prefix) return storage.clear();
+    var keys = [];
+    for (var index = 0; index < storage.length; index += 1) keys.push(storage.key(index));
+    keys.filter(function (key) { return key !== null && owned(key); }).forEach(function (key) {
+      storage.removeItem(key);
+    });
+  };
   try {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
+    empty(window.localStorage);
+    empty(window.sessionStorage);
     document.cookie.split(';').forEach(function (cookie) {
       var name = cookie.split('=')[0].trim();
-      if (name) document.cookie = name + '=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/';
+      if (name && owned(name)) document.cookie = name + '=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/';
     });
     if (window.indexedDB && typeof window.indexedDB.databases === 'function') {
       window.indexedDB.databases().then(function (databases) {
         databases.forEach(function (database) {
-          if (database.name) window.indexedDB.deleteDatabase(database.name);
+          if (database.name && owned(database.name)) window.indexedDB.deleteDatabase(database.name);
         });
       });
     } else {
@@ -80,3 +101,4 @@ export const CLEAR_PAGE_STORAGE_SCRIPT = `(function () {
     console.log('Clearing the page storage failed', error);
   }
 })(); true;`;
+}

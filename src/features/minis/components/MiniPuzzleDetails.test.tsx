@@ -5,7 +5,15 @@ import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as firebase } from '../../../platform/firebase';
 import { control as navigation } from '../../../platform/navigation';
 import type { WebViewScreenProps } from '../../../app/navigation/screenProps';
-import { backends, defaultBackend, getCurrentBackend } from '../../../config/backends';
+import {
+  backendPagesUrl,
+  backends,
+  defaultBackend,
+  getCurrentBackend,
+  setAxiosBaseUrl,
+} from '../../../config/backends';
+import { localBackendUrl } from '../../../mocks/baseUrl';
+import { control as buildConfig } from '../../../platform/buildConfig';
 import { connectionState } from '../../../state/appState/appActions';
 import { installAppClient, signIn } from '../../../state/http/testClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
@@ -53,10 +61,18 @@ function renderPuzzle() {
 
 describe('preparePuzzleLink', () => {
   it('puts the ids on the API host of the back end in use, as given', () => {
-    const base = backends[getCurrentBackend()];
-    expect(base).toBeTruthy();
+    buildConfig.set({ BACKEND_TEST_URL: 'https://api-test.example/' });
+    setAxiosBaseUrl('test');
     expect(preparePuzzleLink('word search', 'a&b=$1')).toBe(
-      `${base}account/dravik3/puzzles/?gametype=word search&puzzleid=a&b=$1`,
+      'https://api-test.example/account/dravik3/puzzles/?gametype=word search&puzzleid=a&b=$1',
+    );
+  });
+
+  it("leads to the app's own puzzle page with the local back end, which serves no pages", () => {
+    setAxiosBaseUrl('test');
+    expect(backends[getCurrentBackend()]).toBe(`${localBackendUrl()}/`);
+    expect(preparePuzzleLink('woord', '7')).toBe(
+      `${window.location.origin}/local-pages/account/dravik3/puzzles/?gametype=woord&puzzleid=7`,
     );
   });
 
@@ -65,7 +81,7 @@ describe('preparePuzzleLink', () => {
     axios.defaults.baseURL = 'https://elders.example/';
     try {
       expect(preparePuzzleLink('g', '1')).toBe(
-        `${backends[defaultBackend]}account/dravik3/puzzles/?gametype=g&puzzleid=1`,
+        `${backendPagesUrl(backends[defaultBackend] ?? '')}account/dravik3/puzzles/?gametype=g&puzzleid=1`,
       );
     } finally {
       axios.defaults.baseURL = before;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { backends, defaultBackend, getCurrentBackend } from '../../../config/backends';
+import { backendPagesUrl, backends, defaultBackend, getCurrentBackend } from '../../../config/backends';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { STARTED_PUZZLES } from '../../../state/storage/storageKeys';
 import { useStoredString } from '../../../state/storage/useStoredValue';
@@ -9,7 +9,7 @@ const PUZZLE_URL_TEMPLATE = '{backend}account/dravik3/puzzles/?gametype={gameTyp
 
 /** The puzzle page lives on the host of the API in use; ids go in as the back end gave them. */
 export function preparePuzzleLink(gameType: string, puzzleId: string): string {
-  const backend = backends[getCurrentBackend()] ?? backends[defaultBackend] ?? '';
+  const backend = backendPagesUrl(backends[getCurrentBackend()] ?? backends[defaultBackend] ?? '');
   // Functions as replacements, so a "$" in an id is not read as a pattern.
   return PUZZLE_URL_TEMPLATE.replace('{backend}', () => backend)
     .replace('{gameType}', () => gameType)
