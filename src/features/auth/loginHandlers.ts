@@ -200,7 +200,9 @@ export function useSendAuthEmailHandler(componentId: string) {
       MMKVStorage.setPrimitive(ONBOARDING_SCREEN_PERSIST_KEY, true);
       MMKVStorage.setPrimitive(OTP_CODE_LOCK, false);
       dispatch(emailUpdate(email));
-      void navigate(componentId, ScreenName.OnboardingDigitCodeScreen);
+      navigate(componentId, ScreenName.OnboardingDigitCodeScreen).catch((error: unknown) =>
+        Logger.d('Could not open the code screen', error),
+      );
     },
   });
   return { mutate: (body: LoginCodeRequest) => request.mutate(body), isLoading: request.isPending };
