@@ -10,7 +10,6 @@ import { apiUrls } from '../../state/api/apiUrls';
 import type { TermsModes, TermsType } from '../../state/appState/enums';
 import { createAxiosHeader } from '../../state/http/headers';
 import { useDefaultQuery } from '../../state/query/hooks';
-import { setCachedQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import type { TokenData, UserProfile } from '../../state/types';
@@ -165,10 +164,7 @@ export function useGoalWithSeriesListUpdate(onSuccess?: () => void, onError?: (e
   return useMutation({
     mutationFn: (choice: Record<string, unknown>) =>
       post<unknown>(apiUrls.GOALS.SET_SELECTED_GOAL, choice, headers),
-    onSuccess: (_answer, choice) => {
-      setCachedQueryData(apiUrls.GOALS.SET_SELECTED_GOAL, choice);
-      onSuccess?.();
-    },
+    onSuccess: () => onSuccess?.(),
     onError: (error) => onError?.(error),
   });
 }
