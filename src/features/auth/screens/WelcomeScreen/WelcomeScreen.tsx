@@ -37,6 +37,8 @@ export interface WelcomeScreenProps {
 
 const EDGE_TO_EDGE_API_LEVEL = 35;
 
+const logFailure = (what: string) => (error: unknown) => Logger.d(what, error);
+
 const stylesOf = (theme: AppTheme) => {
   const overlap = moderateScale(VIDEO_BOTTOM_OVERLAP, theme.scaleFactor);
   return StyleSheet.create({
@@ -110,17 +112,20 @@ export function WelcomeScreen({ componentId, tokenInvalid = false }: WelcomeScre
 
   useEffect(() => {
     const edgeToEdge = device.isAndroid && device.androidApiLevel >= EDGE_TO_EDGE_API_LEVEL;
-    void setStatusBarTheme(componentId, edgeToEdge ? 'light' : 'dark');
+    setStatusBarTheme(componentId, edgeToEdge ? 'light' : 'dark').catch(logFailure('Status bar not set'));
     sendGenericEvent(LogicEvent.ViewWelcomeScreen);
   }, [componentId]);
 
   useEffect(() => {
-    if (showServiceUnavailable) void setRoot(ScreenName.ServiceUnavailableScreen);
+    if (showServiceUnavailable)
+      setRoot(ScreenName.ServiceUnavailableScreen).catch(logFailure('Service notice not shown'));
   }, [showServiceUnavailable]);
 
   useEffect(() => {
     if (!pageToShow?.url) return;
-    void showModal(ScreenName.WebviewScreen, { url: pageToShow.url, backButtonLabel: i('welcome_screen') });
+    showModal(ScreenName.WebviewScreen, { url: pageToShow.url, backButtonLabel: i('welcome_screen') }).catch(
+      logFailure('Page not shown'),
+    );
     dispatch(clearUrlToDisplay());
   }, [dispatch, pageToShow]);
 
@@ -132,7 +137,7 @@ export function WelcomeScreen({ componentId, tokenInvalid = false }: WelcomeScre
 
   const onLogin = () => {
     if (harlund) void showWebview();
-    else void navigate(componentId, ScreenName.EmailScreen);
+    else navigate(componentId, ScreenName.EmailScreen).catch(logFailure('E-mail screen not shown'));
   };
 
   return (
