@@ -93,8 +93,10 @@ describe('the profile step', () => {
       expect(MMKVStorage.getString(ONBOARDING_EMAIL_STORAGE_KEY)).toBe(db.users[pk]!.email),
     );
     await waitFor(() => expect(appState().stack).toBe(stack));
-    if (screen)
-      expect(rootScreens()).toEqual([{ name: screen, props: { profile: expect.objectContaining({ pk }) } }]);
+    if (screen) {
+      expect(rootScreens()?.map((entry) => entry.name)).toEqual([screen]);
+      expect(rootScreens()?.[0]?.props.profile).toMatchObject({ pk });
+    }
   });
 
   it('keeps the stored address and stores no tokens when the profile fails', async () => {

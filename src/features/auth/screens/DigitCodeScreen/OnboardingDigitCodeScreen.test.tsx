@@ -28,7 +28,7 @@ beforeEach(async () => {
   await setRootWithChildren([{ name: 'welcomeScreen' }, { name: 'emailScreen' }]);
 });
 
-const input = () => screen.getByTestId('digitCodeInput') as HTMLInputElement;
+const input = () => screen.getByTestId<HTMLInputElement>('digitCodeInput');
 const type = (code: string) => fireEvent.change(input(), { target: { value: code } });
 const open = (url?: string) =>
   renderWithProviders(<OnboardingDigitCodeScreen componentId="code" url={url} />);

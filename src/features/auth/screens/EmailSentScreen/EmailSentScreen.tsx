@@ -12,6 +12,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
+import { Logger } from '../../../../state/logger';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../../../state/storage/storageKeys';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -64,7 +65,10 @@ export function EmailSentScreen({
   const { isAuthLoading } = useAuthDeeplinkHandler(isOnboardingFlow ? url : undefined);
 
   useEffect(() => {
-    if (disablePop) void Navigation.mergeOptions(componentId, { popGesture: false });
+    if (!disablePop) return;
+    Navigation.mergeOptions(componentId, { popGesture: false }).catch((error: unknown) =>
+      Logger.d('The back swipe stays on', error),
+    );
   }, [componentId, disablePop]);
 
   return (
@@ -99,7 +103,11 @@ export function EmailSentScreen({
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.ShowDigitCodeInput }}
               accessibilityRole="button"
-              onPress={() => void navigate(componentId, ScreenName.OnboardingDigitCodeScreen)}
+              onPress={() => {
+                navigate(componentId, ScreenName.OnboardingDigitCodeScreen).catch((error: unknown) =>
+                  Logger.d('Could not open the code screen', error),
+                );
+              }}
             >
               <Typography variant={TypographyVariant.BodyEmphasized} style={styles.textButton}>
                 {i('onboarding_email_sent_digit_code_button')}

@@ -51,7 +51,7 @@ describe('the terms mode', () => {
     ['a new user', { first_name: '' }, undefined, 'B2C'],
     ['no profile', undefined, undefined, 'B2C'],
   ])('for %s is %s', (_case, profile, b2bData, mode) => {
-    expect(termsModeOf(profile as UserProfile | undefined, b2bData)).toBe(mode);
+    expect(termsModeOf(profile, b2bData)).toBe(mode);
   });
 
   it('drops line breaks and em spaces on iOS only', () => {
