@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../app/navigation/navigation';
@@ -85,5 +86,24 @@ describe('the goals', () => {
     act(() => result.current.mutate(choice));
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the local back end', () => {
+  it('makes an unknown address a new account that starts at the terms', async () => {
+    const { data } = await axios.post<{ access_token: string }>('/auth/login', {
+      email: 'nieuw@voorbeeld.nl',
+      digit_code: '123456',
+    });
+    const profile = await axios.get<{
+      email: string;
+      first_name: string;
+      accepted_terms_and_conditions: unknown[];
+    }>('/profile', { headers: { Authorization: `Bearer ${data.access_token}` } });
+    expect(profile.data).toMatchObject({
+      email: 'nieuw@voorbeeld.nl',
+      first_name: '',
+      accepted_terms_and_conditions: [],
+    });
   });
 });

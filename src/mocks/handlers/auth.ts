@@ -30,6 +30,26 @@ function userByEmail(email: string | undefined): MockUser | undefined {
   return Object.values(db.users).find((user) => user.email.toLowerCase() === wanted);
 }
 
+/** An address the back end does not know yet becomes a new account, as a first sign-in does. */
+function signUp(email: string): MockUser {
+  const user: MockUser = {
+    pk: nextId('user'),
+    email,
+    first_name: '',
+    last_name: '',
+    goal: null,
+    is_b2b_user: false,
+    employee_unlinked: false,
+    accepted_terms_and_conditions: [],
+    sleep_goal_in_hours: null,
+    uv_index_mini_enabled: false,
+    is_cas_admin: false,
+    providers: [],
+  };
+  db.users[user.pk] = user;
+  return user;
+}
+
 const loginRefused = (description: string) => HttpResponse.json({ description }, { status: 400 });
 
 const invalidKey = () =>
@@ -52,9 +72,10 @@ export const authHandlers = [
       if (!user || token !== loginLinkTokenOf(user.pk)) return loginRefused('Login token does not exist');
       return HttpResponse.json(issueSession(user.pk));
     }
-    if (!user || text(body, 'digit_code') !== DEMO_LOGIN_CODE)
+    const email = text(body, 'email')?.trim();
+    if (!email || text(body, 'digit_code') !== DEMO_LOGIN_CODE)
       return loginRefused('Digit code does not exist');
-    return HttpResponse.json(issueSession(user.pk));
+    return HttpResponse.json(issueSession((user ?? signUp(email)).pk));
   }),
 
   route('post', '/auth/sso_login', async ({ request }) => {
