@@ -141,7 +141,7 @@ export function WelcomeScreen({ componentId, tokenInvalid = false }: WelcomeScre
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="welcomeScreen">
       <View style={styles.still} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <svgs.running width={moderateScale(160)} height={moderateScale(160)} />
         <EnvSelector />
