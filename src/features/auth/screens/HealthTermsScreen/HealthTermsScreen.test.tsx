@@ -77,6 +77,12 @@ describe('HealthTermsScreen', () => {
     expect(rootScreens()?.[1]?.props).toEqual({ profile });
   });
 
+  it('takes the hardware back press without leaving', async () => {
+    await open(NOOR_PK, { profile: profileOfUser(NOOR_PK) });
+    expect(navigation.pressBack()).toBe('handled');
+    expect(rootScreens()?.map((entry) => entry.name)).toEqual(['healthTermsScreen']);
+  });
+
   it('signs a returning user in with the acceptance in the stored user', async () => {
     await open(SANNE_PK, { profile: profileOfUser(SANNE_PK) });
     await loaded();

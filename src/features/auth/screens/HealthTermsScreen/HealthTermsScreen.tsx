@@ -24,6 +24,7 @@ import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { useRegisterEmployeeInTeam } from '../../../company/registerEmployee';
+import { FadeStrip } from '../../components/FadeStrip';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
 import { signIn } from '../../loginHandlers';
 import {
@@ -61,6 +62,8 @@ const stylesOf = (theme: AppTheme) =>
       borderRadius: moderateScale(16, theme.scaleFactor),
       backgroundColor: TERMS_PAPER,
     },
+    // Over the page's lowest part, so the text runs out towards the button.
+    fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '5%' },
     after: { height: moderateScale(24, theme.scaleFactor) },
     bottom: {
       padding: theme.spacing.Large,
@@ -179,14 +182,17 @@ export function HealthTermsScreen({ componentId, profile, b2bData }: HealthTerms
             <ThemedActivityIndicator size="large" />
           </View>
         ) : (
-          <ScrollView testID="healthTermsPage">
-            {html ? (
-              <View style={styles.box}>
-                <HtmlText html={html} tagsStyles={tagsStyles} />
-              </View>
-            ) : null}
-            <View style={styles.after} />
-          </ScrollView>
+          <>
+            <ScrollView testID="healthTermsPage">
+              {html ? (
+                <View style={styles.box}>
+                  <HtmlText html={html} tagsStyles={tagsStyles} />
+                </View>
+              ) : null}
+              <View style={styles.after} />
+            </ScrollView>
+            <FadeStrip style={styles.fade} />
+          </>
         )}
       </View>
       <View style={styles.bottom}>

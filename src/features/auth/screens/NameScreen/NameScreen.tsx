@@ -16,6 +16,7 @@ import { getWindowWidth } from '../../../../ui/small/windowSize';
 import { ROUND_BUTTON_HEIGHT } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
+import { FadeStrip } from '../../components/FadeStrip';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
 import { useUserNameHandler } from '../../nameHandler';
 
@@ -45,7 +46,7 @@ const stylesOf = (theme: AppTheme) =>
       borderRadius: moderateScale(10, theme.scaleFactor),
       backgroundColor: theme.palette.Background.Grey,
     },
-    fade: { height: theme.spacing.Medium, backgroundColor: theme.palette.Gradient.White, opacity: 0.6 },
+    fade: { height: theme.spacing.Medium },
     bottom: { paddingHorizontal: theme.spacing.Large, paddingBottom: theme.spacing.Large },
   });
 
@@ -122,7 +123,7 @@ export function NameScreen({ componentId, profile }: NameScreenProps) {
           />
           <NameMock name={name} />
         </ScrollView>
-        <View pointerEvents="none" style={styles.fade} />
+        <FadeStrip style={styles.fade} />
         <View style={styles.bottom}>
           <RoundButton
             analytics={{ buttonName: ButtonNames.Submit }}
