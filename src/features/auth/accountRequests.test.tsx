@@ -13,7 +13,14 @@ import { control as buildConfig } from '../../platform/buildConfig';
 import { installAppClient, signIn } from '../../state/http/testClient';
 import { store } from '../../state/store';
 import { useLoginWithSSO } from './loginHandlers';
-import { useGoalWithSeriesList, useGoalWithSeriesListUpdate } from './requests';
+import {
+  useChangeUserEmail,
+  useDeleteUserAccount,
+  useGoalWithSeriesList,
+  useGoalWithSeriesListUpdate,
+} from './requests';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import { bodiesOf, renderScreenHook, rootScreens } from './testKit';
 
 installAppClient();
@@ -86,6 +93,26 @@ describe('the goals', () => {
     act(() => result.current.mutate(choice));
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the account requests', () => {
+  it('asks for an e-mail change with the session and remembers the new address unconfirmed', async () => {
+    signIn(SANNE_PK);
+    const { result } = renderScreenHook(() => useChangeUserEmail());
+    act(() => result.current.mutate({ new_email: 'sanne@nieuw.nl' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(bodiesOf('POST', '/auth/change_email')).toEqual([{ new_email: 'sanne@nieuw.nl' }]);
+    expect(MMKVStorage.getBoolean(EMAIL_WAS_CONFIRMED)).toBe(false);
+    expect(MMKVStorage.getString(NEW_EMAIL_ADDRESS_KEY)).toBe('sanne@nieuw.nl');
+  });
+
+  it('asks for the deletion mail with the session', async () => {
+    signIn(SANNE_PK);
+    const { result } = renderScreenHook(() => useDeleteUserAccount());
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(db.requests.filter((request) => request.path === '/auth/delete_token')).toHaveLength(1);
   });
 });
 
