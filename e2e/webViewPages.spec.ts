@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { SANNE_PK } from '../src/mocks/fixtures/users';
 import { leaveSessionOfEarlierVersion, TOKEN_KEY } from './session';
 
 // The local back end's web pages are files on the app's own origin.
@@ -75,7 +76,7 @@ test.describe('pages of the app itself in the web view', () => {
     await expect(frame.getByRole('heading', { name: 'Je wordt ingelogd…' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { heardMessages: unknown[] }).heardMessages))
-      .toContain('demo-sso-sleutel&state=state');
+      .toContain(`local-sso.${SANNE_PK}&state=state`);
   });
 
   test('a page that answers an error shows the error layer, whose button loads it again', async ({
