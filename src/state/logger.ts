@@ -10,6 +10,8 @@ const SENSITIVE_FIELDS: ReadonlySet<string> = new Set([
   'refresh_token',
   'token',
   'code',
+  // The six-digit login code of the login body.
+  'digit_code',
   'verification_key',
   'password',
 ]);
@@ -19,7 +21,7 @@ const MAX_DEPTH = 8;
 // A credential field name written as `name: value`, `"name":"value"`,
 // `name=value` or with escaped quotes inside a JSON text held in a JSON text.
 const TEXT_FIELD =
-  /(\\?["']?)\b(access_token|refresh_token|token|code|verification_key|password)\1\s*[:=]\s*(\\?["'])?/gi;
+  /(\\?["']?)\b(access_token|refresh_token|token|code|digit_code|verification_key|password)\1\s*[:=]\s*(\\?["'])?/gi;
 const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
 // A JSON web token wherever it stands (a link in a message, a header text).
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
