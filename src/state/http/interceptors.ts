@@ -70,6 +70,7 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   if (errorTitle(data) === UNSUPPORTED_VERSION_API_MESSAGE_TITLE) {
     checkAppVersion(error.response).handleUnsupportedVersion();
   }
+  if (error.config._heldRetry) throw error;
   if (status === SERVER_ERROR_503) return handleMaintenance(failure);
   if (status >= SERVER_ERROR_500) return handleServerError(failure);
   throw error;

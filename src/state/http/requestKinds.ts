@@ -13,6 +13,11 @@ declare module 'axios' {
     _queued?: boolean;
     /** The session refresh itself: its failure is the refresh's own, never a reason to refresh. */
     _sessionRefresh?: boolean;
+    /**
+     * Sent again by the error screen that holds it: that screen judges the
+     * answer, so a server fault must not open a second screen on top.
+     */
+    _heldRetry?: boolean;
   }
 }
 
