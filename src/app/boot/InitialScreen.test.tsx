@@ -1,8 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
+import { server } from '../../mocks/node';
+import { route } from '../../mocks/route';
 import { issueSession } from '../../mocks/session';
 import { control as attribution } from '../../platform/attribution';
 import { control as buildConfig } from '../../platform/buildConfig';
@@ -22,6 +25,7 @@ import { registerInitialScreen } from '../application';
 import { setRoot } from '../navigation/navigation';
 import { updateRemoteVariables } from '../remoteConfig/remoteVariables';
 import { BOOT_WAIT_MS } from './InitialScreen';
+import { START_AGAIN_WAIT_MS } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
 
 installAppClient();
@@ -213,4 +217,37 @@ describe('the session restore', () => {
     await vi.waitFor(() => expect(rootNames()).toEqual(['welcomeScreen']));
     expect(store.getState().appState.showScreenFromDeepLink).toEqual({ screenName: null, screenID: null });
   });
+});
+
+describe('a start that meets a server fault', () => {
+  const modalNames = () => navigation.getLayout().modals.map((stack) => stack.children[0]?.name);
+
+  it.each<[string, Partial<TokenData>, 'post' | 'get', string]>([
+    ['the refresh', { expires_at: new Date(Date.now() - 1000).toISOString() }, 'post', '/auth/refresh_token'],
+    ['the profile', {}, 'get', '/profile'],
+  ])(
+    'when %s answers 500 is tried again once the user leaves the error screen',
+    async (_case, session, method, path) => {
+      let faulty = true;
+      server.use(route(method, path, () => (faulty ? HttpResponse.json({}, { status: 500 }) : undefined)));
+      await storeSession(session);
+      await boot();
+      await advance(BOOT_WAIT_MS);
+      await vi.waitFor(() => expect(modalNames()).toEqual(['somethingWentWrongScreen']));
+
+      fireEvent.click(await vi.waitFor(() => screen.getByText('Terug')));
+      await vi.waitFor(() => expect(modalNames()).toEqual([]));
+      await advance(START_AGAIN_WAIT_MS);
+      // The second fault leaves the same screen up, over a boot that still holds the stored session.
+      await vi.waitFor(() => expect(modalNames()).toEqual(['somethingWentWrongScreen']));
+      expect(rootNames()).toEqual(['initialScreen']);
+      expect((await SafeStorage.loadLastTokenData())?.access_token).toBeTruthy();
+      expect(requestedPaths().filter((request) => request.endsWith(path))).toHaveLength(2);
+
+      faulty = false;
+      fireEvent.click(await vi.waitFor(() => screen.getByText('Terug')));
+      await advance(START_AGAIN_WAIT_MS);
+      await vi.waitFor(() => expect(store.getState().appState.stack).toBe('loggedIn'));
+    },
+  );
 });

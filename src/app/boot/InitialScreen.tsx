@@ -64,6 +64,14 @@ async function followLaunchLink(): Promise<void> {
   store.dispatch(setShowScreenFromDeeplink(af_sub1 ?? null, af_sub2 ?? null));
 }
 
+/** Left on a server fault's screen, the restore starts again rather than leave the spinner for good. */
+function restore(): Promise<void> {
+  return SessionRestorationController.restoreSession(
+    () => onLoginSuccess(hideSplash, restore),
+    (error) => onLoginFailure(hideSplash, error, restore),
+  );
+}
+
 export function InitialScreen({ componentId }: ScreenProps) {
   const { remoteConfigReady } = useInitRemoteConfig();
   const isRemoteConfigReady = useAppSelector((state) => state.remoteVariables.isRemoteConfigReady);
@@ -102,10 +110,7 @@ export function InitialScreen({ componentId }: ScreenProps) {
       new CheckpointHelper().fetchData();
       if (restoreStarted.current) return;
       restoreStarted.current = true;
-      SessionRestorationController.restoreSession(
-        () => onLoginSuccess(hideSplash),
-        (error) => onLoginFailure(hideSplash, error),
-      ).catch((error: unknown) => Logger.d('Session not restored', error));
+      restore().catch((error: unknown) => Logger.d('Session not restored', error));
     }, BOOT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [componentId, remoteConfigReady, isRemoteConfigReady, showServiceUnavailableScreen]);
