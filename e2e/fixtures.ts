@@ -1,13 +1,18 @@
 import { test as base, expect } from '@playwright/test';
 
-// Every journey fails on an uncaught page error or a console error.
-export const test = base.extend<{ pageErrors: string[] }>({
+// Every journey fails on an uncaught page error or a console error, but for
+// the console errors a journey says it causes (the browser's own line for a
+// server fault the journey asked the local back end for).
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; pageErrors: string[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (expectedConsoleErrors.some((expected) => expected.test(message.text()))) return;
+        errors.push(`console.error: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'page errors and console errors').toEqual([]);
@@ -15,5 +20,8 @@ export const test = base.extend<{ pageErrors: string[] }>({
     { auto: true },
   ],
 });
+
+/** The browser's console line for an answer with a server fault status. */
+export const SERVER_FAULT_LINE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
 
 export { expect };

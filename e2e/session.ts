@@ -7,11 +7,11 @@ import { SANNE_PK } from '../src/mocks/fixtures/users';
 const APP_STORAGE = 'kv:app-storage:';
 export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
 
-export async function leaveSessionOfEarlierVersion(page: Page) {
+export async function leaveSessionOfEarlierVersion(page: Page, { expired = false } = {}) {
   const tokenData = {
     access_token: `local-access.${SANNE_PK}.e2e`,
     token_type: 'Bearer',
-    expires_at: new Date(Date.now() + 3600_000).toISOString(),
+    expires_at: new Date(Date.now() + (expired ? -60_000 : 3600_000)).toISOString(),
     refresh_token: `local-refresh.${SANNE_PK}.e2e`,
     sub: SANNE_PK,
   };

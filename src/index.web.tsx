@@ -4,6 +4,7 @@ import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { startLocalBackend } from './mocks/browser';
 import { listenForAppLaunch } from './app/application';
+import { failEndpointsFromAddress } from './mocks/demo/failures';
 import { openScreenFromAddress } from './mocks/demo/screenOpener';
 import { store } from './state/store';
 
@@ -30,6 +31,7 @@ async function main() {
 
   listenForAppLaunch();
   openScreenFromAddress(location.search, store);
+  failEndpointsFromAddress(location.search);
 
   AppRegistry.registerComponent('App', () => NavigationHost);
   AppRegistry.runApplication('App', { rootTag: root });
