@@ -12,13 +12,14 @@ import { control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';
 import { control as firebase, remoteConfig } from '../../platform/firebase';
 import { Navigation, control as navigation } from '../../platform/navigation';
+import { protectedStore, control as storage } from '../../platform/storage';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { installAppClient } from '../../state/http/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
-import { ONBOARDING_SCREEN_PERSIST_KEY } from '../../state/storage/storageKeys';
+import { LAST_SESSION_TOKEN_KEY, ONBOARDING_SCREEN_PERSIST_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
 import { registerInitialScreen } from '../application';
@@ -158,6 +159,15 @@ describe('the session restore', () => {
     await advance(BOOT_WAIT_MS);
     await vi.waitFor(() => expect(rootNames()).toEqual(root));
     expect(store.getState().auth.authStatus).toBe(AuthStatus.unauthorised);
+    expect(requestedPaths()).toEqual([]);
+  });
+
+  it('removes token data that cannot be read and sends the user to sign in', async () => {
+    await storage.seedProtected({ [LAST_SESSION_TOKEN_KEY]: '{"access_token":' });
+    await boot();
+    await advance(BOOT_WAIT_MS);
+    await vi.waitFor(() => expect(rootNames()).toEqual(['welcomeScreen']));
+    expect(await protectedStore.get(LAST_SESSION_TOKEN_KEY)).toBeNull();
     expect(requestedPaths()).toEqual([]);
   });
 
