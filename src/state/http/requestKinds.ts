@@ -21,7 +21,7 @@ declare module 'axios' {
   }
 }
 
-const isAbsolute = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+export const isAbsolute = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
 
 /** The request's URL with the base URL in front when it is relative. */
 function fullRequestUrl(config: AxiosRequestConfig): string {
