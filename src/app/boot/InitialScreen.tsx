@@ -57,11 +57,15 @@ function screenOptions() {
 }
 
 /** The show-screen request of a short link that launched the app, whatever the session turns out to be. */
-async function followLaunchLink(): Promise<void> {
-  const url = await device.links.getInitialURL();
-  if (url === null || !isShortLink(url)) return;
-  const { af_sub1, af_sub2 } = await resolveShortLink(url);
-  store.dispatch(setShowScreenFromDeeplink(af_sub1 ?? null, af_sub2 ?? null));
+export async function followLaunchLink(): Promise<void> {
+  try {
+    const url = await device.links.getInitialURL();
+    if (url === null || !isShortLink(url)) return;
+    const { af_sub1, af_sub2 } = await resolveShortLink(url);
+    store.dispatch(setShowScreenFromDeeplink(af_sub1 ?? null, af_sub2 ?? null));
+  } catch (error) {
+    Logger.d('Error decoding OneLink:', error);
+  }
 }
 
 /** Left on a server fault's screen, the restore starts again rather than leave the spinner for good. */
@@ -84,7 +88,7 @@ export function InitialScreen({ componentId }: ScreenProps) {
 
   useEffect(() => {
     Navigation.setDefaultOptions(toMerged(defaultRNNOptions, DefaultRNNAnimation));
-    followLaunchLink().catch((error: unknown) => Logger.d('Error decoding OneLink:', error));
+    void followLaunchLink();
   }, []);
 
   // After every render: the splash goes 200 ms after the last one, and a
