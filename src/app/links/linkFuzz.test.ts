@@ -29,9 +29,12 @@ import { server } from '../../mocks/node';
 import { control as attribution, attribution as sdk } from '../../platform/attribution';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
+import { control as push } from '../../platform/push';
+import { Navigation, control as navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { baseUrl, installAppClient } from '../../state/http/testClient';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { EMAIL_WAS_CONFIRMED } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import { followLaunchLink } from '../boot/InitialScreen';
 import { onNotificationDeeplink } from '../push/notifications';
@@ -39,10 +42,13 @@ import { initAppsflyerCallbacks, resetStackToProperRoute } from './urlRouter';
 
 installAppClient();
 
-const COUNT = process.env.LINK_FUZZ_FULL === '1' ? 10_000 : 1_000;
+// About 15 ms a link: a few hundred keep the CI run short, the full set takes minutes.
+const COUNT = process.env.LINK_FUZZ_FULL === '1' ? 10_000 : process.env.CI ? 300 : 1_000;
 const SEED = 0x5eed_2105;
 const APP_OPEN_DEBOUNCE_MS = 1000;
 const ignore = () => undefined;
+// Providers offered on both platforms.
+const PROVIDERS = ['fitbit', 'garmin'];
 
 /** A small fixed-seed generator (mulberry32). */
 function generator(seed: number) {
@@ -278,7 +284,32 @@ describe('generated links', () => {
         lost.push(verification.slice(0, 200));
       }
 
+      const change = `https://app.dravik.invalid/${CHANGE_EMAIL_INFIX}?${withJunk(random, [`verification_key=${key}`])}`;
+      MMKVStorage.setPrimitive(EMAIL_WAS_CONFIRMED, false);
+      const beforeChange = db.requests.length;
+      await settled(() => resetStackToProperRoute(change), change);
+      const confirmed = db.requests
+        .slice(beforeChange)
+        .find((request) => request.path === '/auth/change_email_confirm');
+      if ((confirmed?.body as { verification_key?: unknown } | undefined)?.verification_key !== key) {
+        lost.push(change.slice(0, 200));
+      }
+
+      const provider = random.pick(PROVIDERS);
+      const healthReturn = `dravik://${WEFITTER_CALLBACK}?${withJunk(random, [`connection=${provider}`])}`;
+      // The recorder keeps the last few hundred events only.
+      push.reset();
+      await settled(() => resetStackToProperRoute(healthReturn), healthReturn);
+      const connected = push
+        .recorded()
+        .customEvents.some(
+          (event) =>
+            event.eventName === 'provider_connection_success' && event.properties?.providerType === provider,
+        );
+      if (!connected) lost.push(healthReturn.slice(0, 200));
+
       await Navigation.dismissAllModals();
+      for (const overlay of navigation.getLayout().overlays) await Navigation.dismissOverlay(overlay.id);
     }
     await vi.runAllTimersAsync();
     vi.useRealTimers();
