@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, SERVER_FAULT_LINE, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, TOKEN_KEY } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -23,6 +23,25 @@ test('a session left by an earlier version reaches the signed-in tabs', async ({
   // After a reload the session comes from the protected store alone.
   await page.reload();
   await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+});
+
+test.describe('a start', () => {
+  test.use({ allowedConsoleErrors: [SERVER_FAULT_LINE] });
+
+  test('whose session refresh meets a server fault is tried again after the user leaves the error screen', async ({
+    page,
+  }) => {
+    await leaveSessionOfEarlierVersion(page, { expired: true });
+    await page.goto(`/?fail=${encodeURIComponent('POST /auth/refresh_token 500 2')}`);
+    const errorScreen = page.getByTestId('something-went-wrong-screen');
+    await expect(errorScreen).toBeVisible();
+    await errorScreen.getByText('Terug').click();
+    // The second fault brings the same screen back rather than leaving the spinner.
+    await expect(errorScreen).toHaveCount(0);
+    await expect(errorScreen).toBeVisible();
+    await errorScreen.getByText('Terug').click();
+    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  });
 });
 
 test('the app opens in a phone viewport', async ({ page }) => {

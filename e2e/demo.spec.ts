@@ -97,12 +97,12 @@ test('?reset-demo seeds afresh and drops the stored session', async ({ page }) =
   await expect(screenHeader(page, 'todayScreen')).toBeVisible();
 
   await page.goto('/?reset-demo&platform=android');
-  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+  await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
   // The reset leaves the address once read; other controls stay.
   expect(new URL(page.url()).search).toBe('?platform=android');
   // A reload neither resets again nor finds a session.
   await page.reload();
-  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+  await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
 });
 
 test.describe('links from the address bar and the page hook', () => {
@@ -177,7 +177,7 @@ test.describe('links from the address bar and the page hook', () => {
 test.describe('?remote= overrides one remote switch', () => {
   test('the demo switches keep the service-unavailable screen away', async ({ page }) => {
     await page.goto('/');
-    await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+    await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
     await expect(page.getByTestId('service-unavailable-screen')).toHaveCount(0);
   });
 

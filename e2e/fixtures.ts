@@ -1,7 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 
-// Every journey fails on an uncaught page error or a console error. A journey
-// whose server refuses requests on purpose names the browser's lines for them.
+// Every journey fails on an uncaught page error or a console error, but for
+// the console errors a journey says it causes (the browser's own line for a
+// request the local back end refuses or fails on purpose).
 export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
   allowedConsoleErrors: [[], { option: true }],
   pageErrors: [
@@ -19,5 +20,8 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
     { auto: true },
   ],
 });
+
+/** The browser's console line for an answer with a server fault status. */
+export const SERVER_FAULT_LINE = /^Failed to load resource: the server responded with a status of 5\d\d\b/;
 
 export { expect };

@@ -8,11 +8,11 @@ const APP_STORAGE = 'kv:app-storage:';
 export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
 export const SANNE_ACCESS_TOKEN = `local-access.${SANNE_PK}.e2e`;
 
-export async function leaveSessionOfEarlierVersion(page: Page) {
+export async function leaveSessionOfEarlierVersion(page: Page, { expired = false } = {}) {
   const tokenData = {
     access_token: SANNE_ACCESS_TOKEN,
     token_type: 'Bearer',
-    expires_at: new Date(Date.now() + 3600_000).toISOString(),
+    expires_at: new Date(Date.now() + (expired ? -60_000 : 3600_000)).toISOString(),
     refresh_token: `local-refresh.${SANNE_PK}.e2e`,
     sub: SANNE_PK,
   };

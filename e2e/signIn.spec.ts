@@ -102,12 +102,18 @@ test.describe('wrong codes', () => {
   });
 });
 
-test('the welcome screen opens the terms and the privacy statement', async ({ page }) => {
-  await page.goto('/');
-  await expect(heading(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
-  await expect(page.getByText('BACKEND ENVIRONMENT')).toBeVisible();
-  await page.getByRole('link', { name: 'Algemene voorwaarden' }).click();
-  await page.getByText('Inloggen', { exact: true }).click();
-  await page.getByRole('link', { name: 'Privacy statement' }).click();
-  await expect(page.getByText('Inloggen', { exact: true })).toBeVisible();
+test.describe('the welcome screen pages', () => {
+  // The terms and the privacy statement are pages of the flavor's web site,
+  // which this machine cannot reach: the web view asks and meets nothing.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
+
+  test('the welcome screen opens the terms and the privacy statement', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
+    await expect(page.getByText('BACKEND ENVIRONMENT')).toBeVisible();
+    await page.getByRole('link', { name: 'Algemene voorwaarden' }).click();
+    await page.getByText('Inloggen', { exact: true }).click();
+    await page.getByRole('link', { name: 'Privacy statement' }).click();
+    await expect(page.getByText('Inloggen', { exact: true })).toBeVisible();
+  });
 });

@@ -10,6 +10,7 @@ import { handLaunchLinkFromAddress } from './mocks/demo/launchLink';
 import { installPageHook } from './mocks/demo/pageHook';
 import { answerWithDemoRemoteSwitches } from './mocks/demo/remoteSwitches';
 import { resetDemoFromAddress } from './mocks/demo/resetDemo';
+import { failEndpointsFromAddress } from './mocks/demo/failures';
 import { openScreenFromAddress } from './mocks/demo/screenOpener';
 import { store } from './state/store';
 
@@ -42,6 +43,7 @@ async function main() {
   handLaunchLinkFromAddress(search);
   installPageHook(store);
   openScreenFromAddress(search, store);
+  failEndpointsFromAddress(search);
 
   listenForAppLaunch();
 

@@ -45,6 +45,35 @@ export function setAxiosBaseUrl(key?: string | null): void {
   const chosen = key && hasBackend(key) ? key : defaultBackend;
   writeBackendKey(chosen);
   axios.defaults.baseURL = backends[chosen];
+  if (axios.defaults.baseURL) releaseBaseUrlWaiters(axios.defaults.baseURL);
+}
+
+let baseUrlWaiters: ((baseUrl: string) => void)[] = [];
+
+function releaseBaseUrlWaiters(baseUrl: string): void {
+  const released = baseUrlWaiters;
+  baseUrlWaiters = [];
+  for (const release of released) release(baseUrl);
+}
+
+/**
+ * The HTTP client's base URL once the boot has chosen the back end, or null
+ * when none is chosen within `ms`: a relative URL sent before would go to the
+ * page's own origin.
+ */
+export function chosenBaseUrl(ms: number): Promise<string | null> {
+  if (axios.defaults.baseURL) return Promise.resolve(axios.defaults.baseURL);
+  return new Promise((resolve) => {
+    const waiter = (baseUrl: string | null) => {
+      clearTimeout(timer);
+      resolve(baseUrl);
+    };
+    const timer = setTimeout(() => {
+      baseUrlWaiters = baseUrlWaiters.filter((entry) => entry !== waiter);
+      resolve(null);
+    }, ms);
+    baseUrlWaiters.push(waiter);
+  });
 }
 
 /** The first key whose URL is the HTTP client's base URL, so "stg" and "kub" answer "test". */

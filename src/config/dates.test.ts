@@ -20,6 +20,7 @@ import {
   stringToDateConverter,
 } from './dates';
 import { i } from './translations';
+import { Logger } from '../state/logger';
 
 // These run in the host's zone: CI uses UTC; run them under a zone behind
 // Amsterdam as well (TZ=America/New_York), where naive zone arithmetic breaks.
@@ -146,10 +147,12 @@ describe('Dutch formats', () => {
 });
 
 describe('reading times', () => {
-  it('reads competition times as local time, and an unreadable one as nothing', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('reads competition times as local time, and an unreadable one as nothing after a log line', () => {
+    const log = vi.spyOn(Logger, 'd').mockImplementation(() => undefined);
     expect(parseCompetitionDateString('2024-03-05T10:20:30')).toEqual(new Date(2024, 2, 5, 10, 20, 30));
+    expect(log).not.toHaveBeenCalled();
     expect(parseCompetitionDateString('morgen')).toBeNull();
+    expect(log).toHaveBeenCalledWith('unreadable competition date', 'morgen');
   });
 
   it('counts down to a future time, and from now for a past or unreadable one', () => {

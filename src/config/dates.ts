@@ -5,6 +5,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import nl from 'dayjs/locale/nl';
+import { Logger } from '../state/logger';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from './constants';
 import { i } from './translations';
 
@@ -133,7 +134,7 @@ export const formatHour = (text: string | null | undefined): string =>
 export function parseCompetitionDateString(text: string | null | undefined): Date | null {
   const parsed = typeof text === 'string' ? dayjs(text, COMPETITION_BE_FORMAT) : null;
   if (!parsed?.isValid()) {
-    console.log('# LOG: ', 'unreadable competition date', text);
+    Logger.d('unreadable competition date', text);
     return null;
   }
   return parsed.toDate();

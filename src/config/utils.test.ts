@@ -105,6 +105,14 @@ describe('getAllUrlParams', () => {
     expect(getAllUrlParams('?c[]=x&c[]=y&d[1]=b&d[0]=a')).toEqual({ c: ['x', 'y'], d: ['a', 'b'] });
   });
 
+  it('reads a name with a place beyond any real list as plain, so the rest of the query still counts', () => {
+    expect(getAllUrlParams('?a[4294967294]=1&a[]=2&a[999]=3&af_sub1=series')).toEqual({
+      'a[4294967294]': '1',
+      a: Object.assign(['2'], { 999: '3' }),
+      af_sub1: 'series',
+    });
+  });
+
   it('takes names of an outside link as plain keys, never as object internals', () => {
     const params = getAllUrlParams('?__proto__=x&constructor=1&constructor=2&b&b');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);

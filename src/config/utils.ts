@@ -75,6 +75,25 @@ export type UrlParamValue = string | true;
 export type UrlParams = Record<string, UrlParamValue | UrlParamValue[]>;
 
 /**
+ * The highest place a bracketed name (`a[3]`) can fill. A link's lists are
+ * short; a place such as 4294967294 would make the next value of that list
+ * throw ("Invalid array length"), so a name with a higher place is read as a
+ * plain name and the rest of the query still counts.
+ */
+export const MAX_URL_PARAM_INDEX = 999;
+
+type ListPlace = { key: string; index: number | 'append' };
+
+/** Where a bracketed name puts its value, or null for a plain name. */
+function listPlace(name: string): ListPlace | null {
+  if (!checkForBracketsAtTheEndRegex.test(name)) return null;
+  const key = name.replace(checkForBracketsAtTheEndRegex, '');
+  if (!checkForBracketsWithNumberAtTheEndRegex.test(name)) return { key, index: 'append' };
+  const index = Number(/\[(\d+)\]$/.exec(name)?.[1]);
+  return index <= MAX_URL_PARAM_INDEX ? { key, index } : null;
+}
+
+/**
  * The query of a URL, neither decoded nor changed in case. Names collect
  * into lists when repeated or written with brackets. Built in a Map so that
  * names such as "__proto__" or "constructor" from an outside link stay plain keys.
@@ -89,16 +108,13 @@ export function getAllUrlParams(url: string): UrlParams {
     const separator = part.indexOf('=');
     const name = separator === -1 ? part : part.slice(0, separator);
     const value: UrlParamValue = separator === -1 ? true : part.slice(separator + 1);
-    if (checkForBracketsAtTheEndRegex.test(name)) {
-      const key = name.replace(checkForBracketsAtTheEndRegex, '');
-      const existing = params.get(key);
+    const place = listPlace(name);
+    if (place) {
+      const existing = params.get(place.key);
       const list = Array.isArray(existing) ? existing : existing === undefined ? [] : [existing];
-      if (checkForBracketsWithNumberAtTheEndRegex.test(name)) {
-        list[Number(/\[(\d+)\]$/.exec(name)?.[1])] = value;
-      } else {
-        list.push(value);
-      }
-      params.set(key, list);
+      if (place.index === 'append') list.push(value);
+      else list[place.index] = value;
+      params.set(place.key, list);
     } else {
       const existing = params.get(name);
       if (existing === undefined) params.set(name, value);

@@ -1,27 +1,32 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
+import { server } from '../../mocks/node';
+import { route } from '../../mocks/route';
 import { issueSession } from '../../mocks/session';
 import { control as attribution } from '../../platform/attribution';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';
 import { control as firebase, remoteConfig } from '../../platform/firebase';
 import { Navigation, control as navigation } from '../../platform/navigation';
+import { protectedStore, control as storage } from '../../platform/storage';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { installAppClient } from '../../state/http/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
-import { ONBOARDING_SCREEN_PERSIST_KEY } from '../../state/storage/storageKeys';
+import { LAST_SESSION_TOKEN_KEY, ONBOARDING_SCREEN_PERSIST_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
 import { registerInitialScreen } from '../application';
 import { setRoot } from '../navigation/navigation';
 import { updateRemoteVariables } from '../remoteConfig/remoteVariables';
 import { BOOT_WAIT_MS } from './InitialScreen';
+import { START_AGAIN_WAIT_MS } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
 
 installAppClient();
@@ -157,6 +162,15 @@ describe('the session restore', () => {
     expect(requestedPaths()).toEqual([]);
   });
 
+  it('removes token data that cannot be read and sends the user to sign in', async () => {
+    await storage.seedProtected({ [LAST_SESSION_TOKEN_KEY]: '{"access_token":' });
+    await boot();
+    await advance(BOOT_WAIT_MS);
+    await vi.waitFor(() => expect(rootNames()).toEqual(['welcomeScreen']));
+    expect(await protectedStore.get(LAST_SESSION_TOKEN_KEY)).toBeNull();
+    expect(requestedPaths()).toEqual([]);
+  });
+
   it.each([
     ['a valid session without a request for it', new Date(Date.now() + 3600_000), ['GET /profile']],
     [
@@ -213,4 +227,37 @@ describe('the session restore', () => {
     await vi.waitFor(() => expect(rootNames()).toEqual(['welcomeScreen']));
     expect(store.getState().appState.showScreenFromDeepLink).toEqual({ screenName: null, screenID: null });
   });
+});
+
+describe('a start that meets a server fault', () => {
+  const modalNames = () => navigation.getLayout().modals.map((stack) => stack.children[0]?.name);
+
+  it.each<[string, Partial<TokenData>, 'post' | 'get', string]>([
+    ['the refresh', { expires_at: new Date(Date.now() - 1000).toISOString() }, 'post', '/auth/refresh_token'],
+    ['the profile', {}, 'get', '/profile'],
+  ])(
+    'when %s answers 500 is tried again once the user leaves the error screen',
+    async (_case, session, method, path) => {
+      let faulty = true;
+      server.use(route(method, path, () => (faulty ? HttpResponse.json({}, { status: 500 }) : undefined)));
+      await storeSession(session);
+      await boot();
+      await advance(BOOT_WAIT_MS);
+      await vi.waitFor(() => expect(modalNames()).toEqual(['somethingWentWrongScreen']));
+
+      fireEvent.click(await vi.waitFor(() => screen.getByText('Terug')));
+      await vi.waitFor(() => expect(modalNames()).toEqual([]));
+      await advance(START_AGAIN_WAIT_MS);
+      // The second fault leaves the same screen up, over a boot that still holds the stored session.
+      await vi.waitFor(() => expect(modalNames()).toEqual(['somethingWentWrongScreen']));
+      expect(rootNames()).toEqual(['initialScreen']);
+      expect((await SafeStorage.loadLastTokenData())?.access_token).toBeTruthy();
+      expect(requestedPaths().filter((request) => request.endsWith(path))).toHaveLength(2);
+
+      faulty = false;
+      fireEvent.click(await vi.waitFor(() => screen.getByText('Terug')));
+      await advance(START_AGAIN_WAIT_MS);
+      await vi.waitFor(() => expect(store.getState().appState.stack).toBe('loggedIn'));
+    },
+  );
 });

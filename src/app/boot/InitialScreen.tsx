@@ -57,11 +57,23 @@ function screenOptions() {
 }
 
 /** The show-screen request of a short link that launched the app, whatever the session turns out to be. */
-async function followLaunchLink(): Promise<void> {
-  const url = await device.links.getInitialURL();
-  if (url === null || !isShortLink(url)) return;
-  const { af_sub1, af_sub2 } = await resolveShortLink(url);
-  store.dispatch(setShowScreenFromDeeplink(af_sub1 ?? null, af_sub2 ?? null));
+export async function followLaunchLink(): Promise<void> {
+  try {
+    const url = await device.links.getInitialURL();
+    if (url === null || !isShortLink(url)) return;
+    const { af_sub1, af_sub2 } = await resolveShortLink(url);
+    store.dispatch(setShowScreenFromDeeplink(af_sub1 ?? null, af_sub2 ?? null));
+  } catch (error) {
+    Logger.d('Error decoding OneLink:', error);
+  }
+}
+
+/** Left on a server fault's screen, the restore starts again rather than leave the spinner for good. */
+function restore(): Promise<void> {
+  return SessionRestorationController.restoreSession(
+    () => onLoginSuccess(hideSplash, restore),
+    (error) => onLoginFailure(hideSplash, error, restore),
+  );
 }
 
 export function InitialScreen({ componentId }: ScreenProps) {
@@ -76,7 +88,7 @@ export function InitialScreen({ componentId }: ScreenProps) {
 
   useEffect(() => {
     Navigation.setDefaultOptions(toMerged(defaultRNNOptions, DefaultRNNAnimation));
-    followLaunchLink().catch((error: unknown) => Logger.d('Error decoding OneLink:', error));
+    void followLaunchLink();
   }, []);
 
   // After every render: the splash goes 200 ms after the last one, and a
@@ -102,10 +114,7 @@ export function InitialScreen({ componentId }: ScreenProps) {
       new CheckpointHelper().fetchData();
       if (restoreStarted.current) return;
       restoreStarted.current = true;
-      SessionRestorationController.restoreSession(
-        () => onLoginSuccess(hideSplash),
-        (error) => onLoginFailure(hideSplash, error),
-      ).catch((error: unknown) => Logger.d('Session not restored', error));
+      restore().catch((error: unknown) => Logger.d('Session not restored', error));
     }, BOOT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [componentId, remoteConfigReady, isRemoteConfigReady, showServiceUnavailableScreen]);

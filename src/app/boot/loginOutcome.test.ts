@@ -5,7 +5,7 @@ import { installAppClient } from '../../state/http/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
 import { setRoot } from '../navigation/navigation';
-import { onLoginFailure } from './loginOutcome';
+import { onLoginFailure, START_AGAIN_WAIT_MS } from './loginOutcome';
 
 installAppClient();
 
@@ -43,5 +43,21 @@ describe('onLoginFailure', () => {
     expect(rootName()).toBe(screen);
     expect(hideSplash).toHaveBeenCalled();
     expect(store.getState().auth.authStatus).toBe(AuthStatus.unauthorised);
+  });
+});
+
+describe('onLoginFailure after a server fault', () => {
+  it('does not start again when no error screen held the failure, so a fault with no screen cannot loop', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await setRoot('initialScreen');
+      const startAgain = vi.fn(() => Promise.resolve());
+      await onLoginFailure(vi.fn(), answered(500), startAgain);
+      await vi.advanceTimersByTimeAsync(START_AGAIN_WAIT_MS);
+      expect(startAgain).not.toHaveBeenCalled();
+      expect(rootName()).toBe('initialScreen');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

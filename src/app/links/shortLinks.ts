@@ -52,8 +52,17 @@ export function generateOneLink({
   });
 }
 
-/** A path piece as it goes into the service's path: decoded once, then encoded whole. */
-const encodePiece = (piece: string): string => encodeURIComponent(decodeURIComponent(piece));
+/**
+ * A path piece as it goes into the service's path: decoded once, then encoded
+ * whole; a piece whose escapes do not decode is encoded as it stands.
+ */
+function encodePiece(piece: string): string {
+  try {
+    return encodeURIComponent(decodeURIComponent(piece));
+  } catch {
+    return encodeURIComponent(piece);
+  }
+}
 
 /**
  * The one-link id and the short-link id: the last two pieces of the link's

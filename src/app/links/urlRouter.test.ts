@@ -11,6 +11,8 @@ import {
 } from '../../state/appState/appActions';
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
 import { installAppClient } from '../../state/http/testClient';
+import { registerPlaceholderScreens } from '../navigation/testScreens';
+import { forgetScreenRegistration } from '../screens/screenRegistration';
 import { setAuthStatus } from '../../state/session/authActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
@@ -115,6 +117,23 @@ describe('a login link', () => {
       { name: 'welcomeScreen', props: {} },
       { name: 'emailScreen', props: {} },
       { name: 'onboardingDigitCodeScreen', props: { url: `${APP}/login?token=abc&email=sanne` } },
+    ]);
+  });
+
+  it('that comes before the screens are registered is held and followed once they are', async () => {
+    navigation.reset();
+    forgetScreenRegistration();
+    const routed = resetStackToProperRoute(url);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigation.getLayout().root).toBeNull();
+
+    registerPlaceholderScreens();
+    await routed;
+    const { root } = navigation.getLayout();
+    expect(root?.type === 'stack' && root.children.map(({ name }) => name)).toEqual([
+      'welcomeScreen',
+      'emailScreen',
+      'onboardingDigitCodeScreen',
     ]);
   });
 

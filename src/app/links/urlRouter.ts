@@ -30,6 +30,7 @@ import { showModal } from '../navigation/navigation';
 import { setPasswordlessDeeplinkStack } from '../navigation/roots';
 import { ScreenName } from '../navigation/screenNames';
 import { selectBottomTabById } from '../navigation/tabs';
+import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRegistration';
 import { confirmEmailChange, verifyAccount } from './accountLinks';
 import { textAfterLastSlash, withoutQuery } from './linkText';
 import { isShortLink, resolveShortLink } from './shortLinks';
@@ -124,6 +125,10 @@ export async function resetStackToProperRoute(
 ): Promise<void> {
   Logger.d('Reset stack to route url:', withoutQuery(url));
   device.splash.hide();
+  if (!areScreensRegistered()) {
+    Logger.d('Link held until the screens are registered');
+    await whenScreensRegistered();
+  }
   await route(url, attributionCallback);
 }
 

@@ -8,6 +8,7 @@ import {
   setVisibleScreen,
 } from '../../state/appState/appActions';
 import { store } from '../../state/store';
+import { markScreensRegistered } from '../screens/screenRegistration';
 import { ScreenName } from './screenNames';
 import { setSelectedTabBarButton } from './tabs';
 
@@ -17,6 +18,7 @@ function Placeholder({ componentId }: ScreenProps) {
 
 export function registerPlaceholderScreens(): void {
   for (const name of Object.values(ScreenName)) Navigation.registerComponent(name, () => Placeholder);
+  markScreensRegistered();
 }
 
 export function resetNavigationRecords(): void {

@@ -36,6 +36,7 @@ import { showOverlay } from '../navigation/navigation';
 import { ScreenName } from '../navigation/screenNames';
 import { selectBottomTabById } from '../navigation/tabs';
 import { textAfterLastSlash } from '../links/linkText';
+import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRegistration';
 
 export type PushExtras = Readonly<Record<string, unknown>>;
 
@@ -150,9 +151,13 @@ function showWinners(link: string): void {
   const teamName = decodedPiece(pieces[3]);
   const teamPoints = decodedPiece(pieces[4]);
   if (teamName === null || teamPoints === null) return;
-  showOverlay(ScreenName.B2BOverallWinnersScreen, { teamName, teamPoints }).catch(
-    logFailure('Winners overlay could not open'),
-  );
+  const show = () =>
+    showOverlay(ScreenName.B2BOverallWinnersScreen, { teamName, teamPoints }).catch(
+      logFailure('Winners overlay could not open'),
+    );
+  // A push opened at start-up comes before the boot has registered the screens.
+  if (areScreensRegistered()) void show();
+  else void whenScreensRegistered().then(show);
 }
 
 function isWebLink(link: string): boolean {

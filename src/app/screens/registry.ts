@@ -19,6 +19,7 @@ import {
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
+import { markScreensRegistered } from './screenRegistration';
 
 type RegisteredScreenName = Exclude<
   ScreenName,
@@ -273,4 +274,5 @@ export function registerScreens(): void {
   for (const [name, row] of Object.entries(SCREENS) as [RegisteredScreenName, ScreenRow][]) {
     Navigation.registerComponent(name, providerFor(name, row));
   }
+  markScreensRegistered();
 }

@@ -21,13 +21,29 @@ function recordFailure(failure: FailedRequest, context: string): void {
   void crashReports.recordError(new Error(message), `${context}${redactText(failure.config.url ?? '')}`);
 }
 
+/** Failures an error screen gave back to their caller: the user saw the fault and moved on. */
+const leftOnScreen = new WeakSet<object>();
+
+/** Whether this failure reached its caller only after an error screen held it and the user left it. */
+export function wasLeftOnErrorScreen(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && leftOnScreen.has(failure);
+}
+
 function holdOnScreen(failure: FailedRequest, screenName: ErrorScreenName): Promise<AxiosResponse> {
   return new Promise((resolve, reject) => {
-    showErrorModal(failure.config, { resolve, reject }, screenName, failure).catch((error: unknown) => {
-      // Without its screen nobody would ever settle the caller's promise.
-      Logger.d(`Could not open ${screenName}`, error);
-      reject(failure);
-    });
+    const giveBack = (reason?: unknown) => {
+      if (typeof reason === 'object' && reason !== null) leftOnScreen.add(reason);
+      // The reason is whatever failure the screen ends with, as the caller would have got it.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+      reject(reason);
+    };
+    showErrorModal(failure.config, { resolve, reject: giveBack }, screenName, failure).catch(
+      (error: unknown) => {
+        // Without its screen nobody would ever settle the caller's promise.
+        Logger.d(`Could not open ${screenName}`, error);
+        reject(failure);
+      },
+    );
   });
 }
 

@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { createAxiosHeader, setupAxiosDefaultConfig } from './headers';
-import { CANCEL_REPEATED_REQUEST, setupAxiosInterceptors } from './interceptors';
+import { setAxiosBaseUrl } from '../../config/backends';
+import {
+  BASE_URL_WAIT_MS,
+  CANCEL_REPEATED_REQUEST,
+  NO_BACKEND_CHOSEN,
+  setupAxiosInterceptors,
+} from './interceptors';
 import { baseUrl, installAppClient, signIn } from './testClient';
 
 installAppClient();
@@ -75,5 +81,40 @@ describe('the request handler', () => {
     log.mockClear();
     await axios.get('profile', { headers: { Authorization: ' ' } }).catch(() => undefined);
     expect(log.mock.calls.filter((call) => call.includes(CANCEL_REPEATED_REQUEST))).toHaveLength(1);
+  });
+});
+
+describe('a request started before the boot chose the back end', () => {
+  const beforeTheBoot = () => {
+    axios.defaults.baseURL = undefined;
+  };
+
+  it('waits for the back end and goes there, never to the page', async () => {
+    beforeTheBoot();
+    signIn(SANNE_PK);
+    const sent = axios.get('profile', { headers: createAxiosHeader() });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.requests).toEqual([]);
+
+    setAxiosBaseUrl();
+    await expect(sent).resolves.toMatchObject({ status: 200 });
+    expect(db.requests.map((request) => request.path)).toEqual(['/profile']);
+  });
+
+  it('is refused with a log line when no back end is chosen in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    beforeTheBoot();
+    try {
+      const sent = axios.get('account/verify?verification_key=k-123').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(BASE_URL_WAIT_MS);
+      const failure = await sent;
+      expect(axios.isCancel(failure)).toBe(true);
+      expect(db.requests).toEqual([]);
+      const lines = vi.mocked(console.log).mock.calls.map((call) => call.join(' '));
+      expect(lines.filter((line) => line.includes(NO_BACKEND_CHOSEN))).toHaveLength(1);
+      expect(lines.join('\n')).not.toContain('k-123');
+    } finally {
+      setAxiosBaseUrl();
+    }
   });
 });

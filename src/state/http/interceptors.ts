@@ -3,7 +3,8 @@
 // session and tidies the URL; the response handlers watch the version signals
 // and turn 401, 503 and other 5xx answers into recovery or a screen.
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Logger } from '../logger';
+import { chosenBaseUrl } from '../../config/backends';
+import { Logger, redactText } from '../logger';
 import { checkAppVersion } from '../version/versionCheck';
 import {
   CLIENT_ERROR_401,
@@ -17,8 +18,12 @@ import {
 import { handleMaintenance, handleServerError } from './errorScreens';
 import { timeHeaders } from './headers';
 import { handleUnauthorized, type FailedRequest } from './refreshQueue';
+import { isAbsolute } from './requestKinds';
 
 export const CANCEL_REPEATED_REQUEST = 'Cancel repeated request';
+export const NO_BACKEND_CHOSEN = 'No back end chosen yet: request not sent';
+/** How long a request started early (by a link at start-up) waits for the boot to choose the back end. */
+export const BASE_URL_WAIT_MS = 10_000;
 /** A team look-up by company code may go out without a session. */
 const SESSIONLESS_URL_PART = 'companies/tokens';
 
@@ -39,14 +44,35 @@ function tidyUrl(url: string): string {
   return url.replace(/\/\//g, '/').replace(/https:\//g, 'https://');
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function cancel(config: InternalAxiosRequestConfig, reason: string): InternalAxiosRequestConfig {
+  const controller = new AbortController();
+  controller.abort(reason);
+  config.signal = controller.signal;
+  return config;
+}
+
+/** A relative URL sent before the boot chose the back end would go to the page's own origin. */
+const lacksBaseUrl = (config: InternalAxiosRequestConfig): boolean =>
+  !config.baseURL && !isAbsolute(config.url ?? '');
+
+async function withBaseUrl(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const baseUrl = await chosenBaseUrl(BASE_URL_WAIT_MS);
+  if (baseUrl === null) {
+    Logger.d(NO_BACKEND_CHOSEN, redactText((config.url ?? '').split('?')[0] ?? ''));
+    return cancel(config, NO_BACKEND_CHOSEN);
+  }
+  config.baseURL = baseUrl;
+  return onRequest(config);
+}
+
+function onRequest(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  if (lacksBaseUrl(config)) return withBaseUrl(config);
   for (const [name, value] of Object.entries(timeHeaders())) config.headers.set(name, value);
   if (hasEmptySession(config) && !(config.url ?? '').includes(SESSIONLESS_URL_PART)) {
     Logger.d(CANCEL_REPEATED_REQUEST);
-    const controller = new AbortController();
-    controller.abort(CANCEL_REPEATED_REQUEST);
-    config.signal = controller.signal;
-    return config;
+    return cancel(config, CANCEL_REPEATED_REQUEST);
   }
   if (config.url) config.url = tidyUrl(config.url);
   return config;
@@ -70,6 +96,7 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   if (errorTitle(data) === UNSUPPORTED_VERSION_API_MESSAGE_TITLE) {
     checkAppVersion(error.response).handleUnsupportedVersion();
   }
+  if (error.config._heldRetry) throw error;
   if (status === SERVER_ERROR_503) return handleMaintenance(failure);
   if (status >= SERVER_ERROR_500) return handleServerError(failure);
   throw error;

@@ -13,10 +13,15 @@ declare module 'axios' {
     _queued?: boolean;
     /** The session refresh itself: its failure is the refresh's own, never a reason to refresh. */
     _sessionRefresh?: boolean;
+    /**
+     * Sent again by the error screen that holds it: that screen judges the
+     * answer, so a server fault must not open a second screen on top.
+     */
+    _heldRetry?: boolean;
   }
 }
 
-const isAbsolute = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+export const isAbsolute = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
 
 /** The request's URL with the base URL in front when it is relative. */
 function fullRequestUrl(config: AxiosRequestConfig): string {

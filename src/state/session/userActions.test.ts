@@ -101,10 +101,13 @@ describe('setUser', () => {
     expect(appState().stack).toBe('loggedIn');
   });
 
-  it('signs in with the stored last user when the profile cannot be fetched', async () => {
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['an unreadable answer', () => HttpResponse.json(['no', 'profile'])],
+  ])('signs in with the stored last user after %s to the profile', async (_case, answer) => {
     device.setPlatform('android');
     await SafeStorage.saveLastUser({ pk: SANNE_PK, first_name: 'Sanne', is_b2b_user: false });
-    server.use(route('get', '/profile', () => HttpResponse.error()));
+    server.use(route('get', '/profile', answer));
     signIn(SANNE_PK);
     const onDone = vi.fn();
     const onFailure = vi.fn();
@@ -115,6 +118,23 @@ describe('setUser', () => {
     expect(nativeModules.userPk()).toBe(SANNE_PK);
     expect(db.requests.map((request) => request.path)).toEqual(['/profile']);
   });
+
+  it.each([400, 403, 404, 422])(
+    'does not sign in with the stored last user when the server refuses the profile with %i',
+    async (status) => {
+      await SafeStorage.saveLastUser({ pk: SANNE_PK, first_name: 'Sanne', is_b2b_user: false });
+      server.use(route('get', '/profile', () => HttpResponse.json({ description: 'refused' }, { status })));
+      signIn(SANNE_PK);
+      const onDone = vi.fn();
+      const onFailure = vi.fn();
+      await store.dispatch(setUser(false, false, onDone, onFailure));
+
+      expect(onDone).not.toHaveBeenCalled();
+      expect(onFailure.mock.calls[0]).toMatchObject([{ response: { status } }]);
+      expect(appState().stack).toBe('initial');
+      expect(appState().user?.pk).toBeUndefined();
+    },
+  );
 
   it('fails without a stored last user, also when the request was cancelled', async () => {
     const onFailure = vi.fn();

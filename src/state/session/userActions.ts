@@ -1,6 +1,6 @@
 // The asynchronous creators that sign a user in, refresh the user and sign
 // out. None throws to its caller: each reports through its callbacks.
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { setRootWithChildren, type ScreenEntry } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
 import { isHarlund } from '../../config/config';
@@ -91,6 +91,16 @@ const hasHealthDataTerms = (profile: UserProfile): boolean =>
   (profile.accepted_terms_and_conditions ?? []).some((terms) => terms?.type === TermsType.HEALTH_DATA);
 
 /**
+ * A 4xx answer to the profile is the server refusing this session (the 401
+ * handler already tried a refresh): the stored user must not stand in for it.
+ * No answer, a server fault or an unreadable answer say nothing of the user.
+ */
+const isRefusal = (error: unknown): boolean => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+};
+
+/**
  * Signs in with the session's profile, or sends the user to the onboarding
  * step still missing. Without an answer it signs in with the last stored user
  * when there is one.
@@ -107,7 +117,7 @@ export const setUser =
     try {
       profile = await fetchProfile();
     } catch (error) {
-      const lastUser = await SafeStorage.loadLastUser();
+      const lastUser = isRefusal(error) ? null : await SafeStorage.loadLastUser();
       if (lastUser) endSignIn(dispatch, lastUser, onboarding, onDone);
       else onFailure(error);
       return;

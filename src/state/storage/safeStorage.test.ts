@@ -95,6 +95,19 @@ describe('SafeStorage token data', () => {
         .join('\n'),
     ).not.toContain('cut');
   });
+
+  it.each([
+    ['no JSON text', '{"access_token":"cut'],
+    ['no record', '["cut"]'],
+  ])(
+    'removes protected token data that is %s, so the next start does not meet it again',
+    async (_case, text) => {
+      await storageControl.seedProtected({ [LAST_SESSION_TOKEN_KEY]: text });
+      expect(await SafeStorage.loadLastTokenData()).toBeNull();
+      expect(await protectedStore.get(LAST_SESSION_TOKEN_KEY)).toBeNull();
+      expect(vi.mocked(console.log).mock.calls.flat().join(' ')).not.toContain('cut');
+    },
+  );
 });
 
 describe('SafeStorage last user and clearing', () => {

@@ -39,13 +39,40 @@ async function moveToProtected(key: string, value: Record<string, unknown>): Pro
   }
 }
 
+/**
+ * A protected copy that cannot be read or is no record would fail every start
+ * until the next sign-in: it is removed, and the start goes on without it.
+ */
+async function removeUnreadable(key: string, error?: unknown): Promise<null> {
+  Logger.d(`Removing unreadable "${key}"`, error === undefined ? 'no record' : failureKind(error));
+  try {
+    await protectedStore.remove(key);
+  } catch (failure) {
+    Logger.d(`Failed to remove "${key}"`, failureKind(failure));
+  }
+  return null;
+}
+
+async function loadProtected(key: string): Promise<Record<string, unknown> | null | undefined> {
+  let stored: string | null;
+  try {
+    stored = await protectedStore.get(key);
+  } catch (error) {
+    return removeUnreadable(key, error);
+  }
+  if (stored === null) return undefined;
+  try {
+    const value = JSON.parse(stored) as unknown;
+    return isRecord(value) ? value : await removeUnreadable(key);
+  } catch (error) {
+    return removeUnreadable(key, error);
+  }
+}
+
 async function loadCredential(key: string): Promise<Record<string, unknown> | null> {
   try {
-    const stored = await protectedStore.get(key);
-    if (stored !== null) {
-      const value = JSON.parse(stored) as unknown;
-      return isRecord(value) ? value : null;
-    }
+    const stored = await loadProtected(key);
+    if (stored !== undefined) return stored;
     if (migrationCompleted()) {
       const plain = MMKVStorage.getObject(key);
       if (!isRecord(plain)) return null;

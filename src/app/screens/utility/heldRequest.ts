@@ -42,7 +42,7 @@ export function useHeldRequest(
         if (settled.current) return 'settled';
         const { originalRequest: request, originalPromiseResolvers: resolvers } = latest.current;
         try {
-          const response = await axios.request(request);
+          const response = await axios.request({ ...request, _heldRetry: true });
           settle(() => resolvers.resolve(response));
           return 'settled';
         } catch (failure) {
