@@ -5,6 +5,7 @@ import { companyMinisHandlers } from './handlers/companyMinis';
 import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { minisHandlers } from './handlers/minis';
+import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
@@ -24,5 +25,6 @@ export const handlers: RequestHandler[] = [
   ...seriesHandlers,
   ...contentHandlers,
   ...companyMinisHandlers,
+  ...moodTrackerHandlers,
   ...pictureHandlers,
 ];
