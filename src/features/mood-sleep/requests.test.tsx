@@ -55,7 +55,10 @@ describe('the paged mood list', () => {
     const records = result.current.data?.pages.flatMap((page) => page.values) ?? [];
     expect(records).toHaveLength(30);
     expect(records.map((record) => record.created_at)).toEqual(
-      records.map((record) => record.created_at).sort().reverse(),
+      records
+        .map((record) => record.created_at)
+        .sort()
+        .reverse(),
     );
   });
 
@@ -156,7 +159,9 @@ describe('writing and deleting records', () => {
     expect(toasts()).toEqual([['moodSuccess', 'Gelukt! Het gevoel is verwijderd.']]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(sent()).toContain('DELETE /user/mood_tracker/stemming-30');
-    expect(result.current.list.data?.pages[0]?.values.map((record) => record.pk)).not.toContain('stemming-30');
+    expect(result.current.list.data?.pages[0]?.values.map((record) => record.pk)).not.toContain(
+      'stemming-30',
+    );
   });
 
   it('deleting all confirms and leaves the list to whoever closes the sheet', async () => {

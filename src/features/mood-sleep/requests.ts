@@ -46,18 +46,26 @@ export async function fetchMoodTracker(pageNumber: number): Promise<PagedList<Mo
 
 export function useGetMoods() {
   const { isVisible } = useComponentVisibility();
-  return useDefaultQuery<MoodOption[]>(apiUrls.MOOD_TRACKER.MOODS, {}, {
-    staleTime: Infinity,
-    enabled: isVisible,
-  });
+  return useDefaultQuery<MoodOption[]>(
+    apiUrls.MOOD_TRACKER.MOODS,
+    {},
+    {
+      staleTime: Infinity,
+      enabled: isVisible,
+    },
+  );
 }
 
 export function useGetReasons() {
   const { isVisible } = useComponentVisibility();
-  return useDefaultQuery<MoodReason[]>(apiUrls.MOOD_TRACKER.REASONS, {}, {
-    staleTime: Infinity,
-    enabled: isVisible,
-  });
+  return useDefaultQuery<MoodReason[]>(
+    apiUrls.MOOD_TRACKER.REASONS,
+    {},
+    {
+      staleTime: Infinity,
+      enabled: isVisible,
+    },
+  );
 }
 
 /** The user's records, newest first across the loaded pages. */
