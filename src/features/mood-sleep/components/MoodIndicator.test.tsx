@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { control as buildConfig } from '../../../platform/buildConfig';
 import { picture } from '../../../mocks/fixtures/catalogue';
 import { server } from '../../../mocks/node';
 import { moderateScale } from '../../../config/theme/scaling';
@@ -62,5 +63,30 @@ describe('the mood icon', () => {
   it('shows at once without the fade', () => {
     renderWithProviders(<MoodIcon url={picture('moods/oke.svg')} />);
     expect(opacityOf(screen.getByTestId('moodIcon'))).toBe(1);
+  });
+});
+
+describe('a mood drawing in the Harlund flavor, where its text is fetched', () => {
+  afterEach(() => buildConfig.reset());
+
+  it('draws a drawing holding a script and event attributes without running either', async () => {
+    buildConfig.set({ APP_FLAVOR: 'harlund' });
+    const url = picture('moods/boos.svg');
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" onload="window.ran=1">' +
+      '<script>window.ran=2</script><circle cx="24" cy="24" r="20" onclick="window.ran=3"/></svg>';
+    server.use(
+      http.get(url, () => new HttpResponse(hostile, { headers: { 'Content-Type': 'image/svg+xml' } })),
+    );
+    const errors = vi.spyOn(console, 'error');
+    const { container } = renderWithProviders(<MoodIcon url={url} animated />);
+
+    await waitFor(() => expect(container.querySelector('circle')).not.toBeNull());
+    container.querySelector('circle')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect((window as { ran?: number }).ran).toBeUndefined();
+    expect(container.querySelector('script')).toBeNull();
+    const attributes = [...container.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+    expect(attributes.filter((name) => name.startsWith('on'))).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
