@@ -10,7 +10,7 @@ import { control as firebase } from '../../../platform/firebase';
 import { connectionState } from '../../../state/appState/appActions';
 import { installAppClient, signIn } from '../../../state/http/testClient';
 import { store } from '../../../state/store';
-import { closeButton, renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
+import { buttonClicks, closeButton, renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
 import { toasts } from '../../minis/testHarness';
 import { useMoodTracker } from '../requests';
 import { ActionSheetOpenContext } from './actionSheetOpen';
@@ -89,7 +89,14 @@ describe('logging a mood', () => {
     expect(await screen.findByText('Hoe voel je je?')).toBeTruthy();
     const moods = await screen.findAllByTestId('moodIcon');
     expect(moods).toHaveLength(5);
-    expect(['Super', 'Goed', 'Oké', 'Matig', 'Slecht'].map((name) => screen.getByText(name))).toHaveLength(5);
+    const rows = screen.getAllByRole('button', { name: /^(Super|Goed|Oké|Matig|Slecht)$/ });
+    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
+      'Super',
+      'Goed',
+      'Oké',
+      'Matig',
+      'Slecht',
+    ]);
 
     await chooseMood('Goed');
     expect(['Tevreden', 'Rustig', 'Hoopvol', 'Ontspannen'].filter(isSelected)).toEqual([]);
@@ -116,6 +123,15 @@ describe('logging a mood', () => {
     expect(toasts()).toEqual([]);
     expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
     await waitFor(() => expect(listFetches()).toBe(2));
+    expect(
+      buttonClicks()
+        .filter((click) => click?.buttonName !== 'filter')
+        .map((click) => [click?.buttonName, click?.location, click?.contextType, click?.contextPk]),
+    ).toEqual([
+      ['select', 'moodCurrent', 'mood', 'Goed'],
+      ['submitFilter', 'moodEmotions', undefined, undefined],
+      ['save', 'moodReasons', undefined, undefined],
+    ]);
   });
 
   it('takes at most three chips; a picked one can still be taken back, the others keep their order', async () => {
