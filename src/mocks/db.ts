@@ -3,6 +3,7 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
@@ -61,6 +62,8 @@ export interface MockDatabase {
   activityImages: Record<string, string>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
+  /** Logged moods of every user, newest first. */
+  moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
   lastId: number;
 }
@@ -106,6 +109,7 @@ export function seedDb(): MockDatabase {
     habitSelections: {},
     activityImages: {},
     shortLinks: seedShortLinks(),
+    moodRecords: seedMoodRecords(),
     lastId: 0,
   };
 }

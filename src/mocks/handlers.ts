@@ -6,6 +6,7 @@ import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
 import { minisHandlers } from './handlers/minis';
+import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...seriesHandlers,
   ...contentHandlers,
   ...companyMinisHandlers,
+  ...moodTrackerHandlers,
   ...pictureHandlers,
   ...legalHandlers,
 ];

@@ -47,7 +47,7 @@ describe('adding a catalogue mini to a day', () => {
       `GET /user/calendar/?for_date=${today}`,
       `GET /user/calendar/${today}`,
     ]);
-    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 6, completedMinis: 0 });
+    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 7, completedMinis: 0 });
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('starting a series', () => {
       `GET /user/calendar/?for_date=${today}`,
       `GET /user/calendar/${today}`,
     ]);
-    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 6, completedMinis: 0 });
+    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 7, completedMinis: 0 });
   });
 
   it('hands a series already started to onFailure as a 409', async () => {

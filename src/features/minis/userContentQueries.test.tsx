@@ -32,10 +32,11 @@ describe("useGetActiveMinis, today's list", () => {
       'sanne-d0-ademhaling',
       'sanne-d0-ontbijt',
       'sanne-d0-puzzel-2',
+      'sanne-d0-reflectie',
       'sanne-d0-rekoefening',
       'sanne-d0-water',
     ]);
-    expect(nativeModules.badgeNumber()).toBe(5);
+    expect(nativeModules.badgeNumber()).toBe(6);
     await waitFor(() => expect(store.getState().meditations.data).toHaveProperty('mini-ademhaling'));
     expect(store.getState().today.recipes['mini-ontbijt']?.recipes).toHaveLength(1);
     expect(store.getState().workouts.data).toHaveProperty('mini-rekoefening');
@@ -44,7 +45,7 @@ describe("useGetActiveMinis, today's list", () => {
       decodeURIComponent(recipesAsked?.search ?? '')
         .split('=')[1]
         ?.split(','),
-    ).toHaveLength(5);
+    ).toHaveLength(6);
     expect(firebase.crashReports.recordedErrors().map((report) => report.context)).toEqual([
       'MINIS_FETCH_SUCCESS',
     ]);

@@ -17,6 +17,8 @@ describe('the blob store of the local back end', () => {
     ['/companies/zuiderbouw-small.png', /^logo\.png$/],
     ['/companies/zuiderbouw', /^logo\.png$/],
     ['/badges/eerste-stap.svg', /^tekening\.svg$/],
+    ['/moods/goed.svg', /^moods\/goed\.svg$/],
+    ['/moods/onbekend.svg', /^tekening\.svg$/],
     ['/iets-nieuws/foto.webp', /^algemeen\.jpg$/],
     ['/los-plaatje.jpg', /^algemeen\.jpg$/],
   ])('answers %s with a picture of its kind', (path, expected) => {

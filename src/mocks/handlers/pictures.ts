@@ -6,6 +6,12 @@ import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../platform/buildConfig';
 import drawing from '../pictures/tekening.svg?raw';
 
+const moodDrawings = import.meta.glob<string>('../pictures/moods/*.svg', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
 const files = import.meta.glob<string>('../pictures/*.{jpg,png}', {
   eager: true,
   query: '?url',
@@ -67,6 +73,9 @@ function decoded(segment: string): string {
   }
 }
 
+const kindOf = (segments: readonly string[]): string =>
+  segments.length > 1 ? (segments[0] ?? '').toLowerCase() : '';
+
 /**
  * The picture file that answers a path on the blob store's host, or null when
  * the path names no picture. The same path always gets the same picture.
@@ -76,8 +85,11 @@ export function pictureFor(pathname: string): string | null {
   const segments = pathname.split('/').filter(Boolean).map(decoded);
   const name = segments.at(-1);
   if (name === undefined || !PICTURE_NAME.test(name)) return null;
-  if (/\.svg$/i.test(name)) return DRAWING;
-  const kind = segments.length > 1 ? (segments[0] ?? '').toLowerCase() : '';
+  if (/\.svg$/i.test(name)) {
+    const mood = `moods/${name.toLowerCase()}`;
+    return kindOf(segments) === 'moods' && moodDrawings[`../pictures/${mood}`] ? mood : DRAWING;
+  }
+  const kind = kindOf(segments);
   const choices = KINDS[kind] ?? FALLBACK;
   const stem = name.replace(/\.[^.]*$/, '').replace(SIZE_SUFFIX, '');
   const topical = choices === MINI ? TOPICS.find(([words]) => words.test(stem))?.[1] : undefined;
@@ -110,7 +122,8 @@ export const pictureHandlers = [
     const file = pictureFor(new URL(request.url).pathname.slice(storePath.length));
     if (file === null) return undefined;
     // A drawing is text, so it needs no second request.
-    if (file === DRAWING) return HttpResponse.text(drawing, { headers: pictureHeaders('image/svg+xml') });
+    const text = file === DRAWING ? drawing : moodDrawings[`../pictures/${file}`];
+    if (text !== undefined) return HttpResponse.text(text, { headers: pictureHeaders('image/svg+xml') });
     const type = CONTENT_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
     return new HttpResponse(await load(file), {
       headers: pictureHeaders(type),

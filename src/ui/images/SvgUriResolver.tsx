@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgUri, type SvgProps } from 'react-native-svg';
 import { SvgCss } from 'react-native-svg/css';
 import { isHarlund } from '../../config/config';
+import { inertSvg } from './inertSvg';
 import { getSignedImageUrl } from './signedImageUrl';
 
 export interface SvgUriResolverProps {
@@ -70,7 +71,7 @@ function FetchedSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) 
         if (!response.ok) return;
         const xml = await response.text();
         if (controller.signal.aborted) return;
-        setLoaded({ url, xml });
+        setLoaded({ url, xml: inertSvg(xml) });
         latestOnLoad.current?.();
       })
       .catch(ignoreError);

@@ -1,0 +1,74 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion } from './session';
+
+const MOOD_LIST = 'https://api.coaching.invalid/user/mood_tracker';
+const MOODS = ['super', 'goed', 'oke', 'matig', 'slecht'];
+
+const isMoodPut = (request: Request) => request.method() === 'PUT' && request.url() === MOOD_LIST;
+
+async function signInWithDemoCode(page: Page) {
+  await page.goto('/');
+  await page.getByText('Inloggen', { exact: true }).click();
+  await page.getByRole('textbox').fill('sanne.devries@voorbeeld.nl');
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await expect(page.getByText('Vul je code in')).toBeVisible();
+  await page.keyboard.type('123456');
+}
+
+test.describe('logging a mood', () => {
+  test.fixme('from the reflection mini on Today: the picks go out and the log opens afresh', async ({
+    page,
+  }) => {
+    // Today is still a placeholder: no screen shows a tickable reflection mini card yet.
+    await signInWithDemoCode(page);
+    const mini = page.getByText('Sta even stil bij hoe je je voelt');
+    await mini.click();
+    await page.getByText('Gevoel invullen').click();
+    await expect(page.getByText('Hoe voel je je?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Goed' }).click();
+    await expect(page.getByText('Welke emoties beschrijven je gevoel het beste?')).toBeVisible();
+    await page.getByRole('button', { name: 'Rustig' }).click();
+    await page.getByRole('button', { name: 'Tevreden' }).click();
+    await page.getByText('Volgende').click();
+    await page.getByRole('button', { name: 'Slaap' }).click();
+    await page.getByLabel('Wil je nog iets toevoegen?').fill('Goed geslapen');
+    const saved = page.waitForRequest(isMoodPut);
+    await page.getByText('Opslaan').click();
+
+    expect((await saved).postDataJSON()).toEqual({
+      mood_pk: 'mood-goed',
+      emotion_pks: ['emotie-rustig', 'emotie-tevreden'],
+      reason_pks: ['reden-slaap'],
+      note: 'Goed geslapen',
+    });
+    await expect(page.getByTestId('bottomSheetPanel')).toHaveCount(0);
+
+    await page.getByText('Gevoel invullen').click();
+    await expect(page.getByText('Hoe voel je je?')).toBeVisible();
+    await expect(page.getByRole('button', { selected: true })).toHaveCount(0);
+  });
+
+  test('the mood drawings are served at their addresses and draw in the browser', async ({ page }) => {
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+    const sizes = await page.evaluate(
+      (names) =>
+        Promise.all(
+          names.map(
+            (name) =>
+              new Promise<number>((resolve) => {
+                const image = new Image();
+                image.onload = () => resolve(image.naturalWidth);
+                image.onerror = () => resolve(0);
+                image.src = `https://images.coaching.invalid/moods/${name}.svg`;
+              }),
+          ),
+        ),
+      MOODS,
+    );
+    expect(sizes).toEqual(MOODS.map(() => 48));
+  });
+});
