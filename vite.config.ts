@@ -1,5 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
+import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
 
 // React Native code runs here through react-native-web: platform files with
 // a `.web` suffix win, and nothing may ever load the real react-native.
@@ -22,25 +24,39 @@ export const alias = {
   '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
 };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  resolve: { alias, extensions },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      // react-native-svg requires an Android-only export that react-native-web lacks.
-      shimMissingExports: true,
+export default defineConfig(({ mode, command }) => {
+  // The `VITE_*` variables as the app reads them: .env files and the environment.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const localBackend = canReachLocalBackend(env);
+  return {
+    plugins: [react(), localBackendOnlyInDemoBuilds(localBackend)],
+    resolve: { alias, extensions },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __LOCAL_BACKEND__: JSON.stringify(localBackend),
+      // A build serves one flavor; tests and the dev server switch flavors at run time.
+      __BUILD_FLAVOR__: command === 'build' ? JSON.stringify(env.VITE_APP_FLAVOR || 'dravik') : 'undefined',
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
-  },
-  build: {
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: { shimMissingExports: true },
-  },
-}));
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        // react-native-svg requires an Android-only export that react-native-web lacks.
+        shimMissingExports: true,
+      },
+    },
+    build: {
+      // Pictures stay files the browser fetches when a screen draws them and caches.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        shimMissingExports: true,
+        // The string tables only define texts, so a table the build's flavor
+        // leaves unused is dropped whole.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/config\/strings\//, sideEffects: false }] },
+      },
+    },
+  };
+});
