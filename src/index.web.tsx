@@ -4,6 +4,7 @@ import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device'
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { listenForAppLaunch } from './app/application';
+import { holdRequestsUntil } from './state/http/holdRequests';
 import { store } from './state/store';
 
 // The browser stands in for the phone: a phone-sized browser is the screen; a
@@ -18,37 +19,17 @@ function fitToViewport(root: HTMLElement) {
   deviceControl.setWindowSize(size);
 }
 
-// The local back end and the demo controls are chunks of their own, fetched
-// while the app starts; a build for real back ends has neither.
-async function startDemo(): Promise<void> {
-  const [{ startLocalBackend }, { openScreenFromAddress }] = await Promise.all([
-    import('./mocks/browser'),
-    import('./mocks/demo/screenOpener'),
-  ]);
-  await startLocalBackend();
-  openScreenFromAddress(location.search, store);
-}
-
-// The app's first request must find the local back end answering, however
-// soon it is sent: requests wait for the worker (and go on if it failed,
-// so that they fail as they would without it).
-function holdRequestsUntil(ready: Promise<void>) {
-  const settled = ready.catch(() => undefined);
-  axios.interceptors.request.use(async (config) => {
-    await settled;
-    return config;
-  });
-}
-
 function main() {
   const root = document.getElementById('root');
   if (!root) throw new Error('Missing #root element');
   fitToViewport(root);
   window.addEventListener('resize', () => fitToViewport(root));
 
+  // The local back end and the demo controls are chunks of their own, fetched
+  // while the app starts; a build for real back ends has neither.
   if (__LOCAL_BACKEND__) {
-    const demo = startDemo();
-    holdRequestsUntil(demo);
+    const demo = import('./mocks/startDemo').then(({ startDemo }) => startDemo(location.search, store));
+    holdRequestsUntil(axios, demo);
     demo.catch((error: unknown) => console.error('The local back end did not start', error));
   }
 
