@@ -51,11 +51,32 @@ export default defineConfig(({ mode, command }) => {
     build: {
       // Pictures stay files the browser fetches when a screen draws them and caches.
       assetsInlineLimit: 0,
+      // Tells the size budget which chunks a start loads.
+      manifest: true,
       rolldownOptions: {
         shimMissingExports: true,
         // The string tables only define texts, so a table the build's flavor
         // leaves unused is dropped whole.
-        treeshake: { moduleSideEffects: [{ test: /\/src\/config\/strings\//, sideEffects: false }] },
+        output: {
+          // The libraries change less often than the app: chunks of their own
+          // stay cached across releases and are fetched in parallel.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+              {
+                name: 'react-native-web',
+                test: /\/node_modules\/(react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|nullthrows|memoize-one|fbjs)\//,
+              },
+            ],
+          },
+        },
+        // The string tables and the picture tables only define values, so a
+        // table the build's flavor leaves unused is dropped whole.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(config\/strings|config\/theme\/assets|assets\/drawings)\//, sideEffects: false },
+          ],
+        },
       },
     },
   };
