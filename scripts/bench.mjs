@@ -24,15 +24,25 @@ function run(command, args) {
 }
 
 function serve(args, port) {
+  const vite = join(root, 'node_modules', '.bin', 'vite');
   const server = spawn(
-    'npx',
-    ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    vite,
+    ['preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     {
-      stdio: 'ignore',
+      stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
     },
   );
-  return { stop: () => process.kill(-server.pid, 'SIGTERM') };
+  let stopping = false;
+  server.on('exit', (code) => {
+    if (!stopping && code) console.error(`the server on port ${port} stopped (${code}); is the port taken?`);
+  });
+  return {
+    stop() {
+      stopping = true;
+      if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+    },
+  };
 }
 
 async function waitForServer(url) {
@@ -405,6 +415,12 @@ function report(samples) {
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log('\nfigures written to bench/results.json');
 }
+
+// A run that hangs (a page that never draws) ends instead of holding the ports.
+setTimeout(() => {
+  console.error('the benchmark took over 15 minutes; stopped');
+  process.exit(1);
+}, 15 * 60_000).unref();
 
 main().catch((error) => {
   console.error(error);

@@ -5,6 +5,7 @@ import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { listenForAppLaunch } from './app/application';
 import { holdRequestsUntil } from './state/http/holdRequests';
+import { afterNextPaint } from './ui/hooks/deferredModule';
 import { store } from './state/store';
 
 // The browser stands in for the phone: a phone-sized browser is the screen; a
@@ -26,9 +27,12 @@ function main() {
   window.addEventListener('resize', () => fitToViewport(root));
 
   // The local back end and the demo controls are chunks of their own, fetched
-  // while the app starts; a build for real back ends has neither.
+  // while the app starts and run once its first frame is drawn (the boot wait
+  // leaves time for them); a build for real back ends has neither.
   if (__LOCAL_BACKEND__) {
-    const demo = import('./mocks/startDemo').then(({ startDemo }) => startDemo(location.search, store));
+    const demo = new Promise<void>((resolve) => afterNextPaint(resolve))
+      .then(() => import('./mocks/startDemo'))
+      .then(({ startDemo }) => startDemo(location.search, store));
     holdRequestsUntil(axios, demo);
     demo.catch((error: unknown) => console.error('The local back end did not start', error));
   }

@@ -43,6 +43,7 @@ interface ScreenRow {
 // Modules fetched once the start is done as well as when first shown.
 const heldAhead: (() => Promise<unknown>)[] = [];
 let heldScreensRequested = false;
+const HOLD_AHEAD_AFTER_MS = 1500;
 
 /**
  * The module is fetched when a screen of that name is first shown; a screen
@@ -260,7 +261,9 @@ export function registerScreens(): void {
   }
   if (!heldScreensRequested) {
     heldScreensRequested = true;
-    whenIdle(() => void loadHeldScreens());
+    // Once the start's own requests and first frames are done: on the local
+    // back end every fetch, these too, passes the page on its way.
+    setTimeout(() => whenIdle(() => void loadHeldScreens()), HOLD_AHEAD_AFTER_MS);
   }
 }
 

@@ -29,8 +29,8 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   };
 }
 
-// After the next paint: a frame callback runs before it, a task after it.
-function afterNextPaint(run: () => void): () => void {
+/** Runs after the next paint (a frame callback runs before it, a task after it); gives a cancel. */
+export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
