@@ -59,7 +59,9 @@ async function waitForServer(url) {
 
 /** The files the local back end's chunks are made of, which the app's own figures leave out. */
 function localBackendFiles() {
-  const manifest = JSON.parse(readFileSync(join(root, 'dist', '.vite', 'manifest.json'), 'utf8'));
+  const manifestPath = join(root, 'dist', '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) return new Set();
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const start = new Set();
   const visit = (key, into) => {
     if (into.has(key) || !manifest[key]) return;
@@ -240,7 +242,8 @@ const stats = (values) => {
 async function main() {
   if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH)`);
   console.log('building the app and the benchmark pages …');
-  run('npx', ['vite', 'build', '--logLevel', 'error']);
+  // BENCH_SKIP_BUILD=1 measures the app already in dist/ (an earlier version, say).
+  if (!process.env.BENCH_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'error']);
   run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts', '--logLevel', 'error']);
   const localFiles = localBackendFiles();
   const servers = [serve([], APP_PORT), serve(['-c', 'bench/vite.config.ts'], PAGES_PORT)];
@@ -388,6 +391,14 @@ function report(samples) {
       x(r.jsGzipToFloor),
     ],
     ['JavaScript files by the first frame', count(p.jsFiles), count(b.jsFiles), count(f.jsFiles), '', ''],
+    [
+      'JavaScript by the first signed-in frame, gzip (files)',
+      `${kb(p.signedInJsGzipBytes)} (${count(p.signedInJsFiles)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
     [
       '  local back end beside it, gzip (files)',
       `${kb(p.localBackendJsGzipBytes)} (${count(p.localBackendJsFiles)})`,
