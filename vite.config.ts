@@ -62,6 +62,11 @@ export default defineConfig(({ mode, command }) => {
           // stay cached across releases and are fetched in parallel.
           codeSplitting: {
             groups: [
+              // The local back end's library, fetched beside its handlers and data.
+              {
+                name: 'msw',
+                test: /\/node_modules\/(msw|@mswjs|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|path-to-regexp|cookie|is-node-process|statuses|until-async|rettime|tough-cookie|tldts|tldts-core)\//,
+              },
               { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
               {
                 name: 'react-native-web',
