@@ -7,6 +7,7 @@ import globals from 'globals';
 export default defineConfig([
   globalIgnores([
     'dist',
+    'dist-bench',
     'node_modules',
     'public/mockServiceWorker.js',
     'test-results',

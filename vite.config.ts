@@ -1,7 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
+import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
 
 // React Native code runs here through react-native-web: platform files with
 // a `.web` suffix win, and nothing may ever load the real react-native.
@@ -51,29 +53,69 @@ function localPagesAsAddressed(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), localPagesAsAddressed()],
-  // The app has one page and no address paths of its own. Without the fallback
-  // to index.html, a page under public/ that is missing answers 404 instead of
-  // starting a second copy of the app inside a web view.
-  appType: 'mpa',
-  resolve: { alias, extensions },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      // react-native-svg requires an Android-only export that react-native-web lacks.
-      shimMissingExports: true,
+export default defineConfig(({ mode, command }) => {
+  // The `VITE_*` variables as the app reads them: .env files and the environment.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const localBackend = canReachLocalBackend(env);
+  return {
+    plugins: [react(), localPagesAsAddressed(), localBackendOnlyInDemoBuilds(localBackend)],
+    // The app has one page and no address paths of its own. Without the fallback
+    // to index.html, a page under public/ that is missing answers 404 instead of
+    // starting a second copy of the app inside a web view.
+    appType: 'mpa',
+    resolve: { alias, extensions },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __LOCAL_BACKEND__: JSON.stringify(localBackend),
+      // A build serves one flavor; tests and the dev server switch flavors at run time.
+      __BUILD_FLAVOR__: command === 'build' ? JSON.stringify(env.VITE_APP_FLAVOR || 'dravik') : 'undefined',
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
-  },
-  build: {
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: { shimMissingExports: true },
-  },
-}));
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        // react-native-svg requires an Android-only export that react-native-web lacks.
+        shimMissingExports: true,
+      },
+    },
+    build: {
+      // Pictures stay files the browser fetches when a screen draws them and caches.
+      assetsInlineLimit: 0,
+      // Tells the size budget which chunks a start loads.
+      manifest: true,
+      rolldownOptions: {
+        shimMissingExports: true,
+        // The string tables only define texts, so a table the build's flavor
+        // leaves unused is dropped whole.
+        output: {
+          // The libraries change less often than the app: chunks of their own
+          // stay cached across releases and are fetched in parallel.
+          codeSplitting: {
+            groups: [
+              // The local back end's library, fetched beside its handlers and data.
+              {
+                name: 'msw',
+                test: /\/node_modules\/(msw|@mswjs|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|path-to-regexp|cookie|is-node-process|statuses|until-async|rettime|tough-cookie|tldts|tldts-core)\//,
+              },
+              { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+              {
+                name: 'react-native-web',
+                test: /\/node_modules\/(react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|nullthrows|memoize-one|fbjs)\//,
+              },
+            ],
+          },
+        },
+        // The string tables and the picture tables only define values, so a
+        // table the build's flavor leaves unused is dropped whole.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(config\/strings|config\/theme\/assets|assets\/drawings)\//, sideEffects: false },
+          ],
+        },
+      },
+    },
+  };
+});

@@ -1,17 +1,12 @@
+import axios from 'axios';
 import { AppRegistry } from 'react-native-web';
 import './assets/fonts/montserrat.css';
 import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
-import { startLocalBackend } from './mocks/browser';
 import { listenForAppLaunch } from './app/application';
-import { serveDemoShortLinks } from './mocks/demo/demoShortLinks';
-import { handLaunchLinkFromAddress } from './mocks/demo/launchLink';
-import { installPageHook } from './mocks/demo/pageHook';
-import { answerWithDemoRemoteSwitches } from './mocks/demo/remoteSwitches';
-import { resetDemoFromAddress } from './mocks/demo/resetDemo';
-import { failEndpointsFromAddress } from './mocks/demo/failures';
-import { openScreenFromAddress } from './mocks/demo/screenOpener';
+import { holdRequestsUntil } from './state/http/holdRequests';
+import { afterNextPaint } from './ui/hooks/deferredModule';
 import { store } from './state/store';
 
 // The browser stands in for the phone: a phone-sized browser is the screen; a
@@ -26,27 +21,34 @@ function fitToViewport(root: HTMLElement) {
   deviceControl.setWindowSize(size);
 }
 
+// Address controls that change what the app reads as it launches: its stored
+// session, its launch link, its remote switches.
+const CONTROLS_BEFORE_LAUNCH = ['reset-demo', 'link', 'remote'];
+
 async function main() {
   const root = document.getElementById('root');
   if (!root) throw new Error('Missing #root element');
   fitToViewport(root);
   window.addEventListener('resize', () => fitToViewport(root));
 
-  // The local back end and the demo's controls (src/mocks/demo/), all before
-  // the app starts: its first request must find the back end answering with
-  // the data set the browser kept.
-  const search = location.search;
-  const dataSet = await startLocalBackend();
-  await resetDemoFromAddress(search, dataSet);
-  answerWithDemoRemoteSwitches(search);
-  serveDemoShortLinks(dataSet);
-  handLaunchLinkFromAddress(search);
-  installPageHook(store);
-  openScreenFromAddress(search, store);
-  failEndpointsFromAddress(search);
+  // The local back end and the demo controls are chunks of their own, fetched
+  // while the app starts and run once its first frame is drawn (the boot wait
+  // leaves time for them); a build for real back ends has neither. A control
+  // that the launch reads is in place before the app launches.
+  if (__LOCAL_BACKEND__) {
+    const search = location.search;
+    const params = new URLSearchParams(search);
+    const beforeLaunch = CONTROLS_BEFORE_LAUNCH.some((name) => params.has(name));
+    const ready = beforeLaunch ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
+    const demo = ready
+      .then(() => import('./mocks/startDemo'))
+      .then(({ startDemo }) => startDemo(search, store));
+    holdRequestsUntil(axios, demo);
+    demo.catch((error: unknown) => console.error('The local back end did not start', error));
+    if (beforeLaunch) await demo.catch(() => undefined);
+  }
 
   listenForAppLaunch();
-
   AppRegistry.registerComponent('App', () => NavigationHost);
   AppRegistry.runApplication('App', { rootTag: root });
   navigationControl.launchApp();

@@ -36,6 +36,8 @@ describe('i', () => {
     control.set({ APP_FLAVOR: 'harlund' });
     expect(strings).toBe(mainStrings);
     expect(strings.mini_related_card_subtitle).not.toBe('VERGELIJKBARE ACTIES');
+    // A Harlund build carries its own table only and takes these two from it.
+    for (const key of ['error_general', 'offline_alert']) expect(harlundStrings[key]).toBe(mainStrings[key]);
   });
 
   it('names the configured service address in the middle of the admin text of both tables', () => {

@@ -4,13 +4,31 @@ import { mainStrings } from './strings/mainStrings';
 
 export type StringTable = Readonly<Record<string, string>>;
 
-/** The main table, for the few texts that are the main ones in every flavor. */
-export const strings: StringTable = mainStrings;
+// A production build serves one flavor, so the JavaScript it loads carries
+// that flavor's table only: the condition is a constant there and the bundler
+// drops the other table. Tests and the dev server keep both and switch flavors.
+const EMPTY: StringTable = Object.freeze({});
+const harlundTable: StringTable =
+  __BUILD_FLAVOR__ === undefined || __BUILD_FLAVOR__ === 'harlund' ? harlundStrings : EMPTY;
+const mainTable: StringTable =
+  __BUILD_FLAVOR__ === undefined || __BUILD_FLAVOR__ !== 'harlund' ? mainStrings : EMPTY;
+
+/**
+ * The main texts of every flavor (the error and offline texts). A Harlund
+ * build takes them from its own table, which holds the same two texts.
+ */
+export const strings: StringTable =
+  __BUILD_FLAVOR__ !== 'harlund'
+    ? mainStrings
+    : Object.freeze({
+        error_general: harlundTable.error_general ?? '',
+        offline_alert: harlundTable.offline_alert ?? '',
+      });
 
 export { serviceEmail } from './config';
 
 /** The table of the build's flavor, chosen at the time of the call. */
-export const flavorStrings = (): StringTable => (isHarlund() ? harlundStrings : mainStrings);
+export const flavorStrings = (): StringTable => (isHarlund() ? harlundTable : mainTable);
 
 /**
  * The text of a key in the flavor's table, or "" when the table lacks it:

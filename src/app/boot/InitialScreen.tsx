@@ -26,6 +26,7 @@ import { useInitRemoteConfig } from '../remoteConfig/useInitRemoteConfig';
 import { registerScreens } from '../screens/registry';
 import { onLoginFailure, onLoginSuccess } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
+import { BOOT_WAIT_NAME, markWait } from './waitMarks';
 
 /** The splash goes this long after the last render. */
 export const SPLASH_HIDE_DELAY_MS = 200;
@@ -103,8 +104,10 @@ export function InitialScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     const ready = remoteConfigReady && isRemoteConfigReady;
     // A run whose inputs changed before its wait ended gives way to the next, so one boot restores once.
+    const waitStarted = performance.now();
     const timer = setTimeout(() => {
       if (!ready) return;
+      markWait(BOOT_WAIT_NAME, waitStarted);
       registerScreens();
       if (showServiceUnavailableScreen === true) {
         setRoot(ScreenName.ServiceUnavailableScreen).catch(() => undefined);

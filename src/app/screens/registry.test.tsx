@@ -64,6 +64,8 @@ describe('registerScreens', () => {
     await step(() =>
       Navigation.showOverlay({ component: { name: ScreenName.OverlayDialog, props: { message: 'Hoi' } } }),
     );
+    // The toast's code arrives before its overlay is drawn.
+    await screen.findByRole('alert');
     const overlay = screen.getByTestId('screen-Component1');
     const outermost = overlay.firstElementChild as HTMLElement;
     // happy-dom misreads the flex shorthand, so the class is compared with that of a plain flex-0 view.

@@ -4,16 +4,10 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
-import { AlertModal } from '../../ui/alerts/AlertModal';
 import { withBottomBar } from '../../ui/bottomBar/withBottomBar';
-import { DialogOverlay } from '../../ui/DialogOverlay';
+import { whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
 import { PendingScreen } from '../pendingScreens';
-import { MaintenanceScreen } from './utility/MaintenanceScreen';
-import { NoInternetConnectionScreen } from './utility/NoInternetConnectionScreen';
-import { ServiceUnavailableScreen } from './utility/ServiceUnavailableScreen';
-import { SomethingWentWrongScreen } from './utility/SomethingWentWrongScreen';
-import { UpdateAppScreen } from './utility/UpdateAppScreen';
 import {
   bottomOnlySafeAreaProvider,
   initialScreenSafeAreaProvider,
@@ -47,17 +41,51 @@ interface ScreenRow {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The module is fetched when a screen of that name is first shown. */
+// Modules fetched once the start is done as well as when first shown.
+const heldAhead: (() => Promise<unknown>)[] = [];
+let heldScreensRequested = false;
+const HOLD_AHEAD_AFTER_MS = 1500;
+
+/**
+ * The module is fetched when a screen of that name is first shown; a screen
+ * held ahead is fetched once the start is done as well, because the app
+ * opens it when the network fails and its code could not be fetched then.
+ */
 function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
+  { holdAhead = false }: { holdAhead?: boolean } = {},
 ): ScreenComponent {
+  if (holdAhead) heldAhead.push(load);
   return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
 }
 
-// A screen's code is fetched when it is first shown, except for what the app
-// opens when the network fails (the toast, the error and maintenance screens):
-// their code could not be fetched then.
+// Every screen's code but the boot screen's and the pending tab roots' is
+// fetched when it is first shown.
+const SomethingWentWrongScreen = lazyScreen(
+  () => import('./utility/SomethingWentWrongScreen'),
+  'SomethingWentWrongScreen',
+  { holdAhead: true },
+);
+const NoInternetConnectionScreen = lazyScreen(
+  () => import('./utility/NoInternetConnectionScreen'),
+  'NoInternetConnectionScreen',
+  { holdAhead: true },
+);
+const UpdateAppScreen = lazyScreen(() => import('./utility/UpdateAppScreen'), 'UpdateAppScreen');
+const MaintenanceScreen = lazyScreen(() => import('./utility/MaintenanceScreen'), 'MaintenanceScreen', {
+  holdAhead: true,
+});
+const ServiceUnavailableScreen = lazyScreen(
+  () => import('./utility/ServiceUnavailableScreen'),
+  'ServiceUnavailableScreen',
+  { holdAhead: true },
+);
+const AlertModal = lazyScreen(() => import('../../ui/alerts/AlertModal'), 'AlertModal', { holdAhead: true });
+// The toast that tells of a lost connection.
+const DialogOverlay = lazyScreen(() => import('../../ui/DialogOverlay'), 'DialogOverlay', {
+  holdAhead: true,
+});
 const PreviewScreen = lazyScreen(() => import('../../ui/screens/PreviewScreen'), 'PreviewScreen');
 const PopUpModal = lazyScreen(() => import('../../ui/alerts/PopUpModal'), 'PopUpModal');
 // The tab roots still to be built show the bottom bar, so the tabs can be switched meanwhile.
@@ -275,4 +303,15 @@ export function registerScreens(): void {
     Navigation.registerComponent(name, providerFor(name, row));
   }
   markScreensRegistered();
+  if (!heldScreensRequested) {
+    heldScreensRequested = true;
+    // Once the start's own requests and first frames are done: on the local
+    // back end every fetch, these too, passes the page on its way.
+    setTimeout(() => whenIdle(() => void loadHeldScreens()), HOLD_AHEAD_AFTER_MS);
+  }
+}
+
+/** Fetches the screens held ahead; failures are left to the fetch when one is shown. */
+export function loadHeldScreens(): Promise<unknown> {
+  return Promise.allSettled(heldAhead.map((load) => load()));
 }

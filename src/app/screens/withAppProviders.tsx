@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture library's own root view, on its own: on the web it is a context
+// and a view, while the rest of the library comes with the screens that use it.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { COLOR_PALETTE } from '../../config/theme/colors';

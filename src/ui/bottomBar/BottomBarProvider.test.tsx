@@ -13,7 +13,8 @@ import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { renderWithProviders } from '../../test/render';
 import { elapse, styleNumber } from '../hooks/layoutTestKit';
 import type * as GenericEvent from '../../state/analytics/genericEvent';
-import { BottomBarProvider } from './BottomBarProvider';
+import { BottomBarProvider, habitsProgressSheet } from './BottomBarProvider';
+import { centreSlotMotion } from './CustomBottomBar';
 
 const steps = vi.hoisted(() => [] as string[]);
 
@@ -124,7 +125,17 @@ describe('the centre button', () => {
   const slot = () => screen.getByTestId('centreButtonSlot');
   const centre = () => screen.getByTestId('centreButton');
 
+  it('stands open on Today and closed elsewhere before its motion has arrived', () => {
+    expect(centreSlotMotion.get()).toBeUndefined();
+    renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
+    expect(styleNumber(slot(), 'width')).toBe(80);
+    fireEvent.click(tab('habits'));
+    expect(slot().style.display).toBe('none');
+    expect(centre().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('is disabled at once when the selection leaves Today, and collapses from 100 ms for 250 ms', async () => {
+    await centreSlotMotion.load();
     vi.useFakeTimers();
     renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
     await elapse(400);
@@ -147,7 +158,13 @@ describe('the centre button', () => {
     expect(styleNumber(slot(), 'width')).toBe(80);
   });
 
-  it('opens the habit-progress sheet, with no tap report', () => {
+  it('opens the habit-progress sheet, also when tapped before the sheet has arrived, with no tap report', async () => {
+    expect(habitsProgressSheet.get()).toBeUndefined();
+    const { unmount } = renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
+    fireEvent.click(centre());
+    expect(await screen.findByText('Voortgang in je gewoontes')).toBeTruthy();
+    unmount();
+
     renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
     expect(screen.queryByText('Voortgang in je gewoontes')).toBeNull();
     fireEvent.click(centre());

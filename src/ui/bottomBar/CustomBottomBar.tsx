@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Drawing } from '../../assets/drawings/drawingFrame';
 import { svgs } from '../../assets/drawings/svgs';
@@ -36,6 +28,18 @@ import { SEEN_PROFILE_NEW_FEATURE } from '../../state/storage/storageKeys';
 import { useStoredBoolean } from '../../state/storage/useStoredValue';
 import { Typography, TypographyVariant } from '../typography/Typography';
 import { useThemedStyles } from '../styles/useThemedStyles';
+import { deferredModule, useDeferredModule } from '../hooks/deferredModule';
+import { CENTRE_SINK, CENTRE_SLOT_WIDTH } from './centreSlot';
+
+export { CENTRE_BUTTON_DELAY_MS, CENTRE_BUTTON_DURATION_MS } from './centreSlot';
+
+// The motion's end states, drawn inline as the motion draws its own.
+const SLOT_OPEN: ViewStyle = { width: CENTRE_SLOT_WIDTH };
+const SLOT_CLOSED: ViewStyle = { width: 0, display: 'none' };
+const BUTTON_SUNK: ViewStyle = { opacity: 0, transform: [{ translateY: CENTRE_SINK }] };
+
+/** The centre button's motion, fetched after the bar's first frame. */
+export const centreSlotMotion = deferredModule(() => import('./CentreSlotMotion'));
 
 interface TabEntry {
   id: TabBarButton;
@@ -75,10 +79,6 @@ const TABS: readonly TabEntry[] = DEFAULT_BUTTONS.map((id) => {
 
 const CentreIcon = svgs.target_icon;
 
-export const CENTRE_BUTTON_DELAY_MS = 100;
-export const CENTRE_BUTTON_DURATION_MS = 250;
-const CENTRE_SLOT_WIDTH = 80;
-const CENTRE_SINK = 50;
 const ICON_SIZE = 24;
 
 const ignore = () => undefined;
@@ -160,53 +160,36 @@ export function CustomBottomBar({ onTabPressed, onButtonPress }: CustomBottomBar
 function CentreButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const styles = useThemedStyles(barStyles);
   const theme = useTheme();
-  const target = enabled ? 1 : 0;
-  const progress = useSharedValue(target);
+  const motion = useDeferredModule(centreSlotMotion);
 
-  useEffect(() => {
-    progress.set(
-      withDelay(
-        CENTRE_BUTTON_DELAY_MS,
-        withTiming(target, { duration: CENTRE_BUTTON_DURATION_MS, easing: Easing.out(Easing.quad) }),
-      ),
-    );
-  }, [progress, target]);
-
-  const slot = useAnimatedStyle(() => {
-    const width = CENTRE_SLOT_WIDTH * Math.min(Math.max(progress.get(), 0), 1);
-    // Below a point the slot leaves the layout, so the tabs close up.
-    return { width, display: width < 1 ? 'none' : 'flex' };
-  }, [progress]);
-  const button = useAnimatedStyle(
-    () => ({
-      opacity: interpolate(progress.get(), [0, 0.3, 1], [0, 0, 1], 'clamp'),
-      transform: [{ translateY: CENTRE_SINK * (1 - progress.get()) }],
-    }),
-    [progress],
+  const button = (
+    <Pressable
+      testID="centreButton"
+      accessibilityRole="button"
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.centreButton, pressed && styles.centrePressed]}
+    >
+      <CentreIcon
+        width={styles.centreIcon.width}
+        height={styles.centreIcon.height}
+        fill={theme.palette.Text.OnFestive}
+      />
+    </Pressable>
   );
 
+  if (motion) {
+    return (
+      <motion.CentreSlotMotion enabled={enabled} style={styles.centreSlot}>
+        {button}
+      </motion.CentreSlotMotion>
+    );
+  }
+  // Until the motion arrives the slot stands where its motion would end.
   return (
-    <Animated.View
-      testID="centreButtonSlot"
-      style={[styles.centreSlot, slot]}
-      renderToHardwareTextureAndroid={device.isAndroid}
-    >
-      <Animated.View style={button}>
-        <Pressable
-          testID="centreButton"
-          accessibilityRole="button"
-          disabled={!enabled}
-          onPress={onPress}
-          style={({ pressed }) => [styles.centreButton, pressed && styles.centrePressed]}
-        >
-          <CentreIcon
-            width={styles.centreIcon.width}
-            height={styles.centreIcon.height}
-            fill={theme.palette.Text.OnFestive}
-          />
-        </Pressable>
-      </Animated.View>
-    </Animated.View>
+    <View testID="centreButtonSlot" style={[styles.centreSlot, enabled ? SLOT_OPEN : SLOT_CLOSED]}>
+      <View style={enabled ? null : BUTTON_SUNK}>{button}</View>
+    </View>
   );
 }
 

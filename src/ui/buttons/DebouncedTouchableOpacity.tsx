@@ -7,13 +7,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import type { ButtonNames } from '../../app/navigation/buttonNames';
 import type { ContentType } from '../../app/navigation/contentNames';
 import { useScreenName } from '../../app/screens/ScreenNameProvider';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent, type EventPropertyValue } from '../../state/analytics/genericEvent';
 import { useActionSheetName } from '../small/bottomSheetPageName';
+import { deferredModule, useDeferredModule } from '../hooks/deferredModule';
+
+/** The gesture library, fetched after the first frame that needs its pressable. */
+export const gestureLibrary = deferredModule(() => import('react-native-gesture-handler'));
 
 /** What a tappable adds to its "button_clicked" report; further fields are sent as well. */
 export interface ButtonAnalytics {
@@ -59,6 +62,7 @@ export function DebouncedTouchableOpacity({
   ...props
 }: DebouncedTouchableOpacityProps) {
   const rest = { ...props, accessibilityRole };
+  const gesture = useDeferredModule(useGestureHandler ? gestureLibrary : null);
   const sheetPageName = useActionSheetName();
   const screenName = useScreenName();
   const location = sheetPageName || screenName;
@@ -88,7 +92,8 @@ export function DebouncedTouchableOpacity({
     { opacity: isDisabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
   ];
 
-  if (useGestureHandler) {
+  if (useGestureHandler && gesture) {
+    const GesturePressable = gesture.Pressable;
     // The gesture library's pressable takes the toolkit's props but types its
     // own press event; callers of this element only ever see the toolkit's.
     return (
@@ -100,5 +105,6 @@ export function DebouncedTouchableOpacity({
       />
     );
   }
+  // The toolkit's pressable also stands in until the gesture library has arrived.
   return <Pressable {...rest} disabled={isDisabled} style={styleFor} onPress={pressHandler} />;
 }

@@ -1,0 +1,439 @@
+// `npm run bench`: builds the app, the blank react-native-web page and the
+// floor page (bench/pages), serves them, opens each in Chromium at 390 x 844
+// several times in alternation and prints one table of medians and ranges,
+// with the same figures written to bench/results.json. Times on a shared
+// machine are noisy: compare the ratios, and run it again before concluding.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const root = process.cwd();
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4214);
+const PAGES_PORT = APP_PORT + 1;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const VIEWPORT = { width: 390, height: 844 };
+const SANNE_PK = '3c0b7a52-6f1e-4d3a-9b8e-2a5d7c9e1f01';
+const TICK_SERIES = 'serie-bewegen';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function serve(args, port) {
+  const vite = join(root, 'node_modules', '.bin', 'vite');
+  const server = spawn(
+    vite,
+    ['preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    },
+  );
+  let stopping = false;
+  server.on('exit', (code) => {
+    if (!stopping && code) console.error(`the server on port ${port} stopped (${code}); is the port taken?`);
+  });
+  return {
+    stop() {
+      stopping = true;
+      if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+    },
+  };
+}
+
+async function waitForServer(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The files the local back end's chunks are made of, which the app's own figures leave out. */
+function localBackendFiles() {
+  const manifestPath = join(root, 'dist', '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) return new Set();
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const start = new Set();
+  const visit = (key, into) => {
+    if (into.has(key) || !manifest[key]) return;
+    into.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported, into);
+  };
+  for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(key, start);
+  const demo = new Set();
+  for (const key of Object.keys(manifest)) if (key.startsWith('src/mocks/')) visit(key, demo);
+  return new Set(
+    [...demo].filter((key) => !start.has(key)).map((key) => manifest[key].file.replace(/^.*\//, '')),
+  );
+}
+
+// Runs in the page before its own code: notes the time of the first frame that
+// shows what `ready` looks for, and a tap's feedback on the series screen.
+function probe(readyKind) {
+  const headed = (name) =>
+    [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((node) => node.textContent === name);
+  const tests = {
+    boot: () => document.querySelector('[data-testid="initial-screen"]'),
+    signedIn: () => document.querySelector('[data-testid="customBottomBar"]') && headed('todayScreen'),
+    welcome: () => headed('welcomeScreen'),
+    page: () => document.querySelector('[data-testid="benchReady"]'),
+  };
+  // The first frame the page draws (the boot screen for the app) and the one that shows `readyKind`.
+  const kinds = readyKind === 'page' ? { first: 'page', ready: 'page' } : { first: 'boot', ready: readyKind };
+  const bench = (window.__bench = { first: null, frame: null, tick: null, tapAt: null });
+  const observer = new MutationObserver(() => {
+    for (const [mark, kind] of Object.entries(kinds)) {
+      if (bench[mark === 'ready' ? 'frame' : 'first'] !== null || bench[`${mark}Seen`] || !tests[kind]())
+        continue;
+      bench[`${mark}Seen`] = true;
+      requestAnimationFrame(() => (bench[mark === 'ready' ? 'frame' : 'first'] = performance.now()));
+    }
+    if (bench.readySeen && bench.firstSeen) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const box =
+        event.target instanceof Element
+          ? event.target.closest('[data-testid^="miniUncheckedButton-"]')
+          : null;
+      if (!box) return;
+      bench.tapAt = event.timeStamp;
+      const ticked = new MutationObserver(() => {
+        if (box.getAttribute('aria-checked') !== 'true') return;
+        ticked.disconnect();
+        requestAnimationFrame(() => (bench.tick = performance.now() - bench.tapAt));
+      });
+      ticked.observe(box, { attributes: true, subtree: true });
+    },
+    { capture: true },
+  );
+}
+
+async function openOnce(browser, { url, readyKind, signedIn, localFiles, tick = false }) {
+  // A signed-in start runs in the context that holds the session (its keys
+  // cannot leave the browser), on a new page with the HTTP cache emptied.
+  const context = signedIn ?? (await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' }));
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', async (response) => {
+    if (!/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) return;
+    try {
+      bodies.set(response.url(), await response.body());
+    } catch {
+      // a response without a body (a redirect) counts for nothing
+    }
+  });
+  await page.addInitScript(probe, readyKind);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.frame !== null, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.first !== null, null, { timeout: 30_000 });
+  const timings = await page.evaluate(() => {
+    const scriptsBy = (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= time && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name);
+    const wait = performance.getEntriesByName('boot wait')[0];
+    return {
+      first: window.__bench.first,
+      frame: window.__bench.frame,
+      bootWait: wait?.duration ?? 0,
+      bootWaitStart: wait?.startTime ?? 0,
+      scripts: scriptsBy(window.__bench.first),
+      scriptsByReady: scriptsBy(window.__bench.frame),
+    };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+  const size = (names) =>
+    names.reduce(
+      (sum, name) => {
+        const body = bodies.get(name);
+        if (!body) return sum;
+        return {
+          raw: sum.raw + body.length,
+          gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
+          files: sum.files + 1,
+        };
+      },
+      { raw: 0, gzip: 0, files: 0 },
+    );
+  const isLocal = (name) => localFiles.has(new URL(name).pathname.replace(/^.*\//, ''));
+  const result = {
+    first: timings.first,
+    frame: timings.frame,
+    bootWait: timings.bootWait,
+    bootWaitStart: timings.bootWaitStart,
+    own: size(timings.scripts.filter((name) => !isLocal(name))),
+    local: size(timings.scripts.filter(isLocal)),
+    ownByReady: size(timings.scriptsByReady.filter((name) => !isLocal(name))),
+    localByReady: size(timings.scriptsByReady.filter(isLocal)),
+    heap: usedSize,
+    tick: null,
+  };
+  if (tick) {
+    const box = page.locator('[data-testid^="miniUncheckedButton-"]').first();
+    if (await box.isVisible({ timeout: 5000 }).catch(() => false)) {
+      await box.click();
+      await page
+        .waitForFunction(() => window.__bench.tick !== null, null, { timeout: 5000 })
+        .catch(() => undefined);
+      result.tick = await page.evaluate(() => window.__bench.tick);
+    }
+  }
+  if (signedIn) await page.close();
+  else await context.close();
+  return result;
+}
+
+/** A context holding a session in the form the app keeps it, made by one signed-in start. */
+async function signedInContext(browser, appUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
+  const tokenData = {
+    access_token: `local-access.${SANNE_PK}.bench`,
+    token_type: 'Bearer',
+    expires_at: new Date(Date.now() + 24 * 3600_000).toISOString(),
+    refresh_token: `local-refresh.${SANNE_PK}.bench`,
+    sub: SANNE_PK,
+  };
+  const page = await context.newPage();
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('kv:app-storage:lastSessionToken', `s${text}`);
+    localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
+  }, JSON.stringify(tokenData));
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'todayScreen', exact: true }).waitFor({ timeout: 30_000 });
+  await page.close();
+  return context;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const stats = (values) => {
+  const present = values.filter((value) => typeof value === 'number');
+  if (present.length === 0) return null;
+  return {
+    median: median(present),
+    min: Math.min(...present),
+    max: Math.max(...present),
+    runs: present.length,
+  };
+};
+
+async function main() {
+  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM} (set CHROMIUM_PATH)`);
+  console.log('building the app and the benchmark pages …');
+  // BENCH_SKIP_BUILD=1 measures the app already in dist/ (an earlier version, say).
+  if (!process.env.BENCH_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'error']);
+  run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts', '--logLevel', 'error']);
+  const localFiles = localBackendFiles();
+  const servers = [serve([], APP_PORT), serve(['-c', 'bench/vite.config.ts'], PAGES_PORT)];
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const pagesUrl = `http://127.0.0.1:${PAGES_PORT}/`;
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    await Promise.all([waitForServer(appUrl), waitForServer(`${pagesUrl}blank/`)]);
+    const signedIn = await signedInContext(browser, appUrl);
+    const samples = { signedIn: [], welcome: [], blank: [], floor: [], tick: [] };
+    const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
+    for (let round = 1; round <= RUNS; round += 1) {
+      process.stdout.write(`round ${round}/${RUNS}\r`);
+      samples.signedIn.push(
+        await openOnce(browser, { url: appUrl, readyKind: 'signedIn', signedIn, localFiles }),
+      );
+      samples.blank.push(
+        await openOnce(browser, { url: `${pagesUrl}blank/`, readyKind: 'page', localFiles }),
+      );
+      samples.welcome.push(await openOnce(browser, { url: appUrl, readyKind: 'welcome', localFiles }));
+      samples.floor.push(
+        await openOnce(browser, { url: `${pagesUrl}floor/`, readyKind: 'page', localFiles }),
+      );
+      samples.tick.push(
+        await openOnce(browser, {
+          url: tickUrl,
+          readyKind: 'signedIn',
+          signedIn,
+          localFiles,
+          tick: true,
+        }),
+      );
+    }
+    report(samples);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.stop();
+  }
+}
+
+function report(samples) {
+  const of = (list, pick) => stats(list.map(pick));
+  const figures = {
+    runs: RUNS,
+    project: {
+      signedInFrameMs: of(samples.signedIn, (s) => s.frame),
+      bootWaitMs: of(samples.signedIn, (s) => s.bootWait),
+      signedInFrameWithoutWaitsMs: of(samples.signedIn, (s) => s.frame - s.bootWait),
+      welcomeFrameMs: of(samples.welcome, (s) => s.frame),
+      welcomeBootWaitMs: of(samples.welcome, (s) => s.bootWait),
+      welcomeFrameWithoutWaitsMs: of(samples.welcome, (s) => s.frame - s.bootWait),
+      firstFrameMs: of(samples.signedIn, (s) => s.first),
+      bootWaitStartMs: of(samples.signedIn, (s) => s.bootWaitStart),
+      jsRawBytes: of(samples.signedIn, (s) => s.own.raw),
+      jsGzipBytes: of(samples.signedIn, (s) => s.own.gzip),
+      jsFiles: of(samples.signedIn, (s) => s.own.files),
+      signedInJsRawBytes: of(samples.signedIn, (s) => s.ownByReady.raw),
+      signedInJsGzipBytes: of(samples.signedIn, (s) => s.ownByReady.gzip),
+      signedInJsFiles: of(samples.signedIn, (s) => s.ownByReady.files),
+      localBackendJsGzipBytes: of(samples.signedIn, (s) => s.localByReady.gzip),
+      localBackendJsFiles: of(samples.signedIn, (s) => s.localByReady.files),
+      heapBytes: of(samples.signedIn, (s) => s.heap),
+      tickFeedbackMs: of(samples.tick, (s) => s.tick),
+    },
+  };
+  for (const name of ['blank', 'floor']) {
+    figures[name] = {
+      firstFrameMs: of(samples[name], (s) => s.frame),
+      jsRawBytes: of(samples[name], (s) => s.own.raw),
+      jsGzipBytes: of(samples[name], (s) => s.own.gzip),
+      jsFiles: of(samples[name], (s) => s.own.files),
+      heapBytes: of(samples[name], (s) => s.heap),
+    };
+  }
+  const ratio = (a, b) => (a && b ? a.median / b.median : null);
+  const p = figures.project;
+  figures.ratios = {
+    signedInWithoutWaitsToBlank: ratio(p.signedInFrameWithoutWaitsMs, figures.blank.firstFrameMs),
+    signedInWithoutWaitsToFloor: ratio(p.signedInFrameWithoutWaitsMs, figures.floor.firstFrameMs),
+    welcomeWithoutWaitsToBlank: ratio(p.welcomeFrameWithoutWaitsMs, figures.blank.firstFrameMs),
+    welcomeWithoutWaitsToFloor: ratio(p.welcomeFrameWithoutWaitsMs, figures.floor.firstFrameMs),
+    jsGzipToBlank: ratio(p.jsGzipBytes, figures.blank.jsGzipBytes),
+    jsGzipToFloor: ratio(p.jsGzipBytes, figures.floor.jsGzipBytes),
+    heapToBlank: ratio(p.heapBytes, figures.blank.heapBytes),
+    heapToFloor: ratio(p.heapBytes, figures.floor.heapBytes),
+  };
+
+  const ms = (s) => (s ? `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '–');
+  const fine = (s) =>
+    s ? `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)})` : 'not measured';
+  const kb = (s) => (s ? `${(s.median / 1000).toFixed(1)} kB` : '–');
+  const mb = (s) =>
+    s ? `${(s.median / 1e6).toFixed(1)} MB (${(s.min / 1e6).toFixed(1)}–${(s.max / 1e6).toFixed(1)})` : '–';
+  const count = (s) => (s ? String(s.median) : '–');
+  const x = (value) => (value === null ? '–' : `${value.toFixed(2)}×`);
+  const r = figures.ratios;
+  const b = figures.blank;
+  const f = figures.floor;
+  const rows = [
+    ['figure (median, range)', 'project', 'blank page', 'floor page', 'project / blank', 'project / floor'],
+    [
+      'first signed-in frame, stored session',
+      ms(p.signedInFrameMs),
+      ms(b.firstFrameMs),
+      ms(f.firstFrameMs),
+      '',
+      '',
+    ],
+    ['  of which the boot wait', ms(p.bootWaitMs), '', '', '', ''],
+    [
+      '  without the boot wait',
+      ms(p.signedInFrameWithoutWaitsMs),
+      ms(b.firstFrameMs),
+      ms(f.firstFrameMs),
+      x(r.signedInWithoutWaitsToBlank),
+      x(r.signedInWithoutWaitsToFloor),
+    ],
+    ['welcome screen, no session', ms(p.welcomeFrameMs), ms(b.firstFrameMs), ms(f.firstFrameMs), '', ''],
+    [
+      '  without the boot wait',
+      ms(p.welcomeFrameWithoutWaitsMs),
+      ms(b.firstFrameMs),
+      ms(f.firstFrameMs),
+      x(r.welcomeWithoutWaitsToBlank),
+      x(r.welcomeWithoutWaitsToFloor),
+    ],
+    ['first frame (the boot screen)', ms(p.firstFrameMs), ms(b.firstFrameMs), ms(f.firstFrameMs), '', ''],
+    ['boot wait begins', ms(p.bootWaitStartMs), '', '', '', ''],
+    ['JavaScript by the first frame, raw', kb(p.jsRawBytes), kb(b.jsRawBytes), kb(f.jsRawBytes), '', ''],
+    [
+      'JavaScript by the first frame, gzip',
+      kb(p.jsGzipBytes),
+      kb(b.jsGzipBytes),
+      kb(f.jsGzipBytes),
+      x(r.jsGzipToBlank),
+      x(r.jsGzipToFloor),
+    ],
+    ['JavaScript files by the first frame', count(p.jsFiles), count(b.jsFiles), count(f.jsFiles), '', ''],
+    [
+      'JavaScript by the first signed-in frame, gzip (files)',
+      `${kb(p.signedInJsGzipBytes)} (${count(p.signedInJsFiles)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      '  local back end beside it, gzip (files)',
+      `${kb(p.localBackendJsGzipBytes)} (${count(p.localBackendJsFiles)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'JS heap after the first frame',
+      mb(p.heapBytes),
+      mb(b.heapBytes),
+      mb(f.heapBytes),
+      x(r.heapToBlank),
+      x(r.heapToFloor),
+    ],
+    ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(`\n${RUNS} runs each, Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, cold cache\n`);
+  console.log(line(rows[0]));
+  console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
+  for (const row of rows.slice(1)) console.log(line(row));
+  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  console.log('\nfigures written to bench/results.json');
+}
+
+// A run that hangs (a page that never draws) ends instead of holding the ports.
+setTimeout(() => {
+  console.error('the benchmark took over 15 minutes; stopped');
+  process.exit(1);
+}, 15 * 60_000).unref();
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

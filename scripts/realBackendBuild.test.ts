@@ -1,0 +1,94 @@
+// @vitest-environment node
+// A build whose every back end is a real one must carry nothing of the local
+// back end: no msw, no handler, no demo data, no demo control, no worker.
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+import { harlundStrings } from '../src/config/strings/harlundStrings';
+import { mainStrings } from '../src/config/strings/mainStrings';
+import { seedCompanies } from '../src/mocks/fixtures/companies';
+import { seedUsers } from '../src/mocks/fixtures/users';
+import { issueSession } from '../src/mocks/session';
+
+const REAL_BACKENDS = {
+  VITE_BACKEND_TEST_URL: 'https://test.api.example.com/',
+  VITE_BACKEND_DEV_URL: 'https://dev.api.example.com/',
+  VITE_BACKEND_PROD_URL: 'https://api.example.com/',
+  VITE_HARLUND_BACKEND_TEST_URL: 'https://test.harlund.example.com/',
+  VITE_HARLUND_BACKEND_PROD_URL: 'https://harlund.example.com/',
+};
+
+const outDirs: string[] = [];
+afterAll(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+async function buildWith(variables: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, variables);
+  const outDir = mkdtempSync(join(tmpdir(), 'real-backend-build-'));
+  outDirs.push(outDir);
+  try {
+    const result = await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+    const modules = outputs.flatMap((output) =>
+      output.output.flatMap((file) => (file.type === 'chunk' ? Object.keys(file.modules) : [])),
+    );
+    return { outDir, modules };
+  } finally {
+    process.env = saved;
+  }
+}
+
+function textOf(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|html|css)$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
+    .join('\n');
+}
+
+const demoMarkers = () => {
+  const tokens = issueSession(seedUsers()[0]!.pk);
+  return [
+    ...seedUsers().map((user) => user.email),
+    ...seedCompanies().flatMap((company) => [company.code, company.token]),
+    tokens.access_token.split('.')[0]!,
+    tokens.refresh_token.split('.')[0]!,
+    'mockServiceWorker',
+    'serviceWorker.register',
+  ];
+};
+
+// Texts one table has and the other lacks, plain enough to stand unescaped in the bundle.
+const onlyIn = (table: Record<string, string>, other: Record<string, string>) => {
+  const others = Object.values(other).join('\n');
+  return Object.values(table).filter((text) => /^[A-Za-z ,.!?]{30,}$/.test(text) && !others.includes(text));
+};
+const OTHER_FLAVOR_TEXTS: Record<string, string[]> = {
+  dravik: onlyIn(harlundStrings, mainStrings),
+  harlund: onlyIn(mainStrings, harlundStrings),
+};
+
+describe('a build for real back ends only', () => {
+  it.each([['dravik'], ['harlund']])(
+    'for %s carries no local back end, demo data or worker',
+    async (flavor) => {
+      const { outDir, modules } = await buildWith({ ...REAL_BACKENDS, VITE_APP_FLAVOR: flavor });
+      expect(modules.filter((id) => /\/src\/mocks\/|\/node_modules\/(msw|@mswjs)\//.test(id))).toEqual([]);
+      const text = textOf(outDir);
+      for (const marker of demoMarkers()) expect(text, marker).not.toContain(marker);
+      expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+      // One flavor's build carries its own string table only.
+      expect(OTHER_FLAVOR_TEXTS[flavor]!.length).toBeGreaterThan(5);
+      expect(OTHER_FLAVOR_TEXTS[flavor]!.filter((other) => text.includes(other))).toEqual([]);
+    },
+    60_000,
+  );
+
+  it('is told apart from a demo build, which does carry the local back end', async () => {
+    const { outDir, modules } = await buildWith({ ...REAL_BACKENDS, VITE_BACKEND_DEV_URL: '' });
+    expect(modules.some((id) => id.includes('/node_modules/msw/'))).toBe(true);
+    expect(textOf(outDir)).toContain(seedCompanies()[0]!.code);
+    expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(true);
+  }, 60_000);
+});
