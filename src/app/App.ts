@@ -41,7 +41,7 @@ import { appWokeUp, initAppsflyerCallbacks } from './links/urlRouter';
 import { setRoot, setRootWithChildren } from './navigation/navigation';
 import { defaultRNNOptions } from './navigation/options';
 import { setPasswordlessOnboardingStack, startLoggedFlow } from './navigation/roots';
-import { holdNoConnectionPicture } from './screens/utility/NoInternetConnectionScreen';
+import { holdNoConnectionPicture } from './screens/utility/noConnectionPicture';
 import {
   EXCLUDED_SCREENS_FROM_GENERIC_NAVIGATE_EVENT,
   ScreenName,

@@ -5,12 +5,11 @@ import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { isHarlund } from '../../../config/config';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
-import { RedesignTheme, Theme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import type { AssetEntry } from '../../../config/theme/assets/assetTypes';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
-import { heldPicture, holdPicture } from '../../../platform/media';
+import { heldPicture } from '../../../platform/media';
 import { DeviceEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { Logger } from '../../../state/logger';
@@ -46,15 +45,6 @@ function PictureHeader({ asset }: { asset: AssetEntry }) {
 }
 
 const swallow = () => true;
-
-/** The screen opens when the connection is gone, so its picture must be at hand before that. */
-export function holdNoConnectionPicture(): void {
-  for (const { source } of [Theme.assets.realAgeSurveyError, RedesignTheme.assets.realAgeSurveyError]) {
-    if (source && 'uri' in source) {
-      holdPicture(source).catch((error: unknown) => Logger.d('No-connection picture not held', error));
-    }
-  }
-}
 
 function withHeldPicture(asset: AssetEntry): AssetEntry {
   if (asset.format === 'svg' || !asset.source) return asset;
