@@ -40,7 +40,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['src/index.web.tsx'],
+    files: ['src/index.web.tsx', 'src/platform/reactNative/withDefaults.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // React Native code runs here through react-native-web: platform files with
 // a `.web` suffix win, and nothing may ever load the real react-native.
@@ -16,15 +17,21 @@ export const extensions = [
   '.json',
 ];
 
-export const alias = {
-  'react-native': 'react-native-web',
+/** The module `react-native` names in the app: react-native-web with the app's global defaults. */
+export const reactNativeWithDefaults = fileURLToPath(
+  new URL('./src/platform/reactNative/withDefaults.tsx', import.meta.url),
+);
+
+export const aliasTo = (reactNative: string) => [
+  { find: /^react-native$/, replacement: reactNative },
+  { find: /^react-native\//, replacement: 'react-native-web/' },
   // react-native-svg's web build still asks for the old asset registry.
-  '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
-};
+  { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias, extensions },
+  resolve: { alias: aliasTo(reactNativeWithDefaults), extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
