@@ -94,8 +94,8 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.SerieDetailScreen]: {
     screen: lazyScreen(
-      () => import('../../features/minis/screens/SeriesDetailsScreen/SeriesDetailsScreen'),
-      'SeriesDetailsScreen',
+      () => import('../../features/minis/screens/ChallengeDetailsScreen/ChallengeDetailsScreen'),
+      'ChallengeDetailsScreen',
     ),
     isRedesign: true,
   },

@@ -71,7 +71,7 @@ const ChallengeIcon = svgs.finish_flag;
 const isBlog = (value: unknown): value is BlogRecord =>
   typeof value === 'object' && value !== null && 'pk' in value && 'url' in value && 'title' in value;
 
-export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
+export function ChallengeDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
   const { componentId, seriesPk, serieState, userSeriesPk, sourceLabel, onUnmount, isUserFromRegistration } =
     props;
   const styles = useThemedStyles(themedStyles);

@@ -21,7 +21,7 @@ import { installAppClient, signIn } from '../../../../state/http/testClient';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { sent, toasts } from '../../testHarness';
-import { SeriesDetailsScreen } from './SeriesDetailsScreen';
+import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 installAppClient();
 
@@ -41,9 +41,9 @@ const events = (name: string) =>
     .filter((event) => event.name === name)
     .map((event) => event.params);
 
-function renderScreen(props: Partial<Parameters<typeof SeriesDetailsScreen>[0]> = {}) {
+function renderScreen(props: Partial<Parameters<typeof ChallengeDetailsScreen>[0]> = {}) {
   return renderWithProviders(
-    <SeriesDetailsScreen
+    <ChallengeDetailsScreen
       componentId={DETAILS}
       seriesPk={BEWEGEN_SERIES}
       location="explore_screen"
@@ -191,7 +191,7 @@ describe('opened from a link', () => {
       ['info', 'Klik op “plan later” als je de serie later nog een keer wilt doen.'],
     ]);
     view.rerender(
-      <SeriesDetailsScreen
+      <ChallengeDetailsScreen
         componentId={DETAILS}
         seriesPk={BEWEGEN_SERIES}
         isFromDeeplink
