@@ -11,7 +11,7 @@ import { control as firebase, remoteConfig } from '../../platform/firebase';
 import { Navigation, control as navigation } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';

@@ -10,7 +10,7 @@ import {
   updateUserReducer,
 } from '../../state/appState/appActions';
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { setAuthStatus } from '../../state/session/authActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';

@@ -4,7 +4,7 @@ import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { createAxiosHeader, setupAxiosDefaultConfig } from './headers';
 import { CANCEL_REPEATED_REQUEST, setupAxiosInterceptors } from './interceptors';
-import { baseUrl, installAppClient, signIn } from './testClient';
+import { baseUrl, installAppClient, signIn } from '../../test/testClient';
 
 installAppClient();
 

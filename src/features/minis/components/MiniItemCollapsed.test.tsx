@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useSharedValue } from 'react-native-reanimated';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
 import { MiniItem, type MiniItemProps } from './MiniItem';
 import type { MiniItemRecord } from './miniItemRecord';

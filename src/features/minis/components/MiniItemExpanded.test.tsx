@@ -6,10 +6,10 @@ import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { control as device, type PlatformName } from '../../../platform/device';
 import { connectionState } from '../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
-import { toasts } from '../testHarness';
+import { toasts } from '../../../test/testHarness';
 import { MiniItem, type MiniItemProps } from './MiniItem';
 import type { MiniItemRecord } from './miniItemRecord';
 

@@ -17,10 +17,10 @@ import { Navigation, control as navigation } from '../../../../platform/navigati
 import { SET_REMOTE_VARIABLES } from '../../../../state/actionTypes';
 import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';
 import { connectionState } from '../../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { sent, toasts } from '../../testHarness';
+import { sent, toasts } from '../../../../test/testHarness';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 installAppClient();
