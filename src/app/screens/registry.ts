@@ -3,8 +3,10 @@
 // on its own, before the rest, when the app loads.
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { HabitsProgressSheet } from '../../features/habits/components/HabitsProgressSheet';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { AlertModal } from '../../ui/alerts/AlertModal';
+import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { withBottomBar } from '../../ui/bottomBar/withBottomBar';
 import { DialogOverlay } from '../../ui/DialogOverlay';
 import { ScreenName } from '../navigation/screenNames';
@@ -228,6 +230,7 @@ function providerFor(name: RegisteredScreenName, row: ScreenRow): ComponentProvi
 
 /** Registers every screen by name; registering again gives the same names the same wrappers. */
 export function registerScreens(): void {
+  provideCentreSheet(HabitsProgressSheet);
   for (const [name, row] of Object.entries(SCREENS) as [RegisteredScreenName, ScreenRow][]) {
     Navigation.registerComponent(name, providerFor(name, row));
   }

@@ -2,12 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MODAL_PROFILE_MODE } from '../../config/constants';
 import type { AppTheme } from '../../config/theme/theme';
-import {
-  HabitsProgressSheet,
-  type HabitsProgressSheetHandle,
-} from '../../features/habits/components/HabitsProgressSheet';
 import { hideElementForAccessibility } from '../small/accessibility';
 import { useThemedStyles } from '../styles/useThemedStyles';
+import { ProvidedCentreSheet, type CentreSheetHandle } from './ProvidedCentreSheet';
 import { CustomBottomBar } from './CustomBottomBar';
 
 export interface BottomBarProviderProps {
@@ -21,7 +18,7 @@ export interface BottomBarProviderProps {
 
 const nothing = () => undefined;
 
-/** The frame of every screen that shows the bottom bar: content, the bar, and the bar's habit-progress sheet. */
+/** The frame of every screen that shows the bottom bar: content, the bar, and the sheet the shell gave its centre button. */
 export function BottomBarProvider({
   children,
   onTabPressed,
@@ -30,14 +27,14 @@ export function BottomBarProvider({
   hideForAccessibility = false,
 }: BottomBarProviderProps) {
   const styles = useThemedStyles(frameStyles);
-  const sheet = useRef<HabitsProgressSheetHandle>(null);
+  const sheet = useRef<CentreSheetHandle>(null);
   return (
     <View style={[styles.frame, style]} {...(hideForAccessibility ? hideElementForAccessibility : {})}>
       <View style={styles.content}>{children}</View>
       {isRootTab || !MODAL_PROFILE_MODE ? (
         <CustomBottomBar onTabPressed={onTabPressed ?? nothing} onButtonPress={() => sheet.current?.show()} />
       ) : null}
-      <HabitsProgressSheet ref={sheet} />
+      <ProvidedCentreSheet ref={sheet} />
     </View>
   );
 }
