@@ -305,7 +305,7 @@ describe('header, size and scrolling', () => {
     renderOnScreen(threePages({ shouldShowBackButton: true, onBackPress: onBack }));
     step(() => sheet().present());
     step(() => sheet().goToNextScreen());
-    fireEvent.click(screen.getByLabelText('headerBackButton'));
+    fireEvent.click(screen.getByTestId('headerBackButton'));
     expect(onBack).toHaveBeenCalledOnce();
     expect(sheet().getCurrent()).toBe(1);
     expect(buttonClicks().at(-1)).toMatchObject({ buttonName: 'goToPreviousSheet', location: 'stepsGoal' });

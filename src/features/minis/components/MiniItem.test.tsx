@@ -133,7 +133,7 @@ describe('MiniItem accordion', () => {
         openIndex = shared;
       },
     });
-    const rows = () => screen.getAllByLabelText('Bekijk mini');
+    const rows = () => screen.getAllByRole('button', { expanded: false });
     const openIs = () => openIndex?.get();
 
     fireEvent.click(rows()[0]!);

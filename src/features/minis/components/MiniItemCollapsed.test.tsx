@@ -30,7 +30,7 @@ describe('MiniItem as a static row', () => {
     );
     expect(screen.queryByLabelText('Verberg mini')).toBeNull();
     expect(container.querySelectorAll('[style*="rotate(90deg)"]')).toHaveLength(arrows);
-    fireEvent.click(screen.getByLabelText('Bekijk mini'));
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(onDummyTogglePressed).toHaveBeenCalledTimes(1);
     expect(onExpand).not.toHaveBeenCalled();
   });

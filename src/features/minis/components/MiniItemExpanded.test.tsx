@@ -116,7 +116,7 @@ describe('MiniItemExpanded', () => {
   ])('on %s the title and the description are elements of their own: %s', (platform, ownElements) => {
     device.setPlatform(platform);
     renderItem({ mini: base });
-    const card = within(screen.getByLabelText('Verberg mini'));
+    const card = within(screen.getByTestId('miniItemExpanded'));
     for (const text of [card.getByText('Gezond ontbijt'), card.getByTestId('miniShortDescription')]) {
       expect(text.getAttribute('tabindex')).toBe(ownElements ? '0' : null);
     }

@@ -21,6 +21,7 @@ import { setUserIsFromRegistration } from '../../../../state/appState/appActions
 import { useAppDispatch } from '../../../../state/hooks';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
+import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
@@ -173,6 +174,7 @@ export function ChallengeDetailsScreen(props: ScreenProps & SeriesDetailsProps) 
       <ScrollView bounces={false}>
         <DebouncedTouchableOpacity
           analytics={{ buttonName: ButtonNames.OpenImage }}
+          accessibilityLabel={AccessibilityLabels.HeaderImageButton}
           useWithoutFeedback
           disabled={!imageUrl}
           onPress={() => void showModal('previewScreen', { url: imageUrl }, PreviewScreenOptions)}
