@@ -35,7 +35,9 @@ export function FavoriteButton({ item, name, objectParam, style, disabled }: Fav
       style={style}
       accessibilityRole="button"
       // The label says the state: a button takes no selected state in the browser's accessibility tree.
-      accessibilityLabel={isFavorite ? AccessibilityLabels.FavoriteButtonActive : AccessibilityLabels.FavoriteButtonInactive}
+      accessibilityLabel={
+        isFavorite ? AccessibilityLabels.FavoriteButtonActive : AccessibilityLabels.FavoriteButtonInactive
+      }
       testID="favoriteButton"
     >
       <Typography variant={TypographyVariant.H3}>{isFavorite ? '♥' : '♡'}</Typography>
