@@ -68,7 +68,7 @@ export function MiniItemExpanded({
   isFavoriteMode = false,
   optimisticCompleted = false,
 }: MiniItemExpandedProps) {
-  const { palette } = useTheme();
+  const { palette, fontFamily } = useTheme();
   const contextPk = contentPkOf(mini);
   const hasButtons = !isPreviewMode && !isFavoriteMode;
   const hasPicture = Boolean(miniImage);
@@ -141,7 +141,12 @@ export function MiniItemExpanded({
               contextPk={contextPk}
             />
           )}
-          <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title} {...ownElement}>
+          <Typography
+            variant={TypographyVariant.H4}
+            numberOfLines={2}
+            style={[styles.title, { fontFamily: fontFamily.ExtraBold }]}
+            {...ownElement}
+          >
             {mini.title}
           </Typography>
           {hasButtons && (

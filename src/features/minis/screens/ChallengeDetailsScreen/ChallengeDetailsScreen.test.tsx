@@ -21,6 +21,7 @@ import { installAppClient, signIn } from '../../../../test/testClient';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { sent, toasts } from '../../../../test/testHarness';
+import { Theme } from '../../../../config/theme/theme';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 installAppClient();
@@ -118,7 +119,12 @@ describe('the minis of a series', () => {
       ),
     );
     renderScreen();
-    await screen.findByText('Finish!');
+    const finished = await screen.findByText('Finish!');
+    // The extra-bold extra-large style, not a heading's.
+    expect(getComputedStyle(finished)).toMatchObject({
+      fontFamily: 'Montserrat-ExtraBold',
+      fontSize: `${Theme.fontSize.XLarge}px`,
+    });
     expect(screen.queryByTestId('seriesDetailsButtons')).toBeNull();
     expect(screen.queryByText('Elke dag een beetje meer bewegen')).toBeNull();
   });

@@ -55,7 +55,13 @@ const themedStyles = (theme: AppTheme) => ({
   body: { padding: 16, gap: 12 },
   headerLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
-  title: { flex: 1 },
+  title: { flex: 1, fontFamily: theme.fontFamily.ExtraBold },
+  finished: {
+    flex: 1,
+    fontFamily: theme.fontFamily.ExtraBold,
+    fontSize: theme.fontSize.XLarge,
+    lineHeight: theme.lineHeight.XLarge,
+  },
   buttons: { paddingHorizontal: 16, gap: 8 },
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   half: { width: '48%' as const },
@@ -184,8 +190,8 @@ export function ChallengeDetailsScreen(props: ScreenProps & SeriesDetailsProps) 
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Typography
-              variant={isCompleted ? TypographyVariant.H1 : TypographyVariant.BodyEmphasized}
-              style={styles.title}
+              variant={isCompleted ? TypographyVariant.Body : TypographyVariant.BodyEmphasized}
+              style={isCompleted ? styles.finished : styles.title}
             >
               {isCompleted ? i('special_challenge_finished') : series.title}
             </Typography>
