@@ -67,7 +67,9 @@ for (const platform of ['ios', 'android']) {
       await expectNoSeriousFindings(page, 'plan later');
 
       await page.context().setOffline(true);
-      await expect(page.getByText('Het lijkt erop dat je geen internet-verbinding hebt')).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Het lijkt erop dat je geen internet-verbinding hebt' }),
+      ).toBeVisible();
       await expectNoSeriousFindings(page, 'no connection');
       await page.context().setOffline(false);
       forgiveFailedPictures(pageErrors);

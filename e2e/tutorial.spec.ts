@@ -36,9 +36,16 @@ test('the tutorial slides follow a swipe and show the screen reader only the sli
   await expect(page.getByRole('heading', { name: 'Welkom' })).toHaveCount(0);
   await expect(page.getByText('Vorige')).toBeVisible();
 
+  // The next swipe waits for the slide to come to rest.
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('tutorialSlideShown').boundingBox())!.x))
+    .toBe(Math.round(box.x));
   // A swipe back, and a short drag that turns nothing.
   await swipe(0.2, 0.8);
   await expect(page.getByRole('heading', { name: 'Welkom' })).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('tutorialSlideShown').boundingBox())!.x))
+    .toBe(Math.round(box.x));
   await swipe(0.5, 0.45);
   await expect(page.getByRole('heading', { name: 'Welkom' })).toBeVisible();
 
