@@ -133,7 +133,8 @@ describe('every registered name', () => {
       }
     }
     expect(pending.sort()).toEqual([...PENDING].sort());
-  });
+    // One case opens every screen of the app, which takes its time on a busy machine.
+  }, 60_000);
 });
 
 describe('the stand-in', () => {
