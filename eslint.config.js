@@ -34,6 +34,47 @@ export default defineConfig([
     },
   },
   {
+    // What ships never reaches the local back end, and the kit knows no feature.
+    files: ['src/state/**', 'src/ui/**', 'src/features/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." }],
+          patterns: [
+            {
+              group: ['**/mocks/*'],
+              message: 'The local back end stays out of shipping code; test helpers live in src/test.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." }],
+          patterns: [
+            {
+              group: ['**/mocks/*'],
+              message: 'The local back end stays out of shipping code; test helpers live in src/test.',
+            },
+            {
+              group: ['**/features/*'],
+              message: 'The kit knows no feature; the shell hands features to it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-floating-promises': 'off',
@@ -41,7 +82,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['src/index.web.tsx'],
+    files: ['src/index.web.tsx', 'src/platform/reactNative/withDefaults.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
 import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
 
@@ -20,11 +21,17 @@ export const extensions = [
   '.json',
 ];
 
-export const alias = {
-  'react-native': 'react-native-web',
+/** The module `react-native` names in the app: react-native-web with the app's global defaults. */
+export const reactNativeWithDefaults = fileURLToPath(
+  new URL('./src/platform/reactNative/withDefaults.tsx', import.meta.url),
+);
+
+export const aliasTo = (reactNative: string) => [
+  { find: /^react-native$/, replacement: reactNative },
+  { find: /^react-native\//, replacement: 'react-native-web/' },
   // react-native-svg's web build still asks for the old asset registry.
-  '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
-};
+  { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+];
 
 /**
  * The local pages are addressed as their real servers address them: a folder
@@ -63,7 +70,7 @@ export default defineConfig(({ mode, command }) => {
     // to index.html, a page under public/ that is missing answers 404 instead of
     // starting a second copy of the app inside a web view.
     appType: 'mpa',
-    resolve: { alias, extensions },
+    resolve: { alias: aliasTo(reactNativeWithDefaults), extensions },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __LOCAL_BACKEND__: JSON.stringify(localBackend),

@@ -1,7 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { aliasTo } from './vite.config.ts';
 
 const base = viteConfig({ mode: 'test', command: 'serve' });
+// The pre-bundled libraries are loaded by Node, which cannot load the app's
+// TypeScript module of defaults; tests take react-native-web as it is, and the
+// defaults are tested through their own module.
+base.resolve = { ...base.resolve, alias: aliasTo('react-native-web') };
 
 export default mergeConfig(
   base,

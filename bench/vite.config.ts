@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, extensions } from '../vite.config.ts';
+import { aliasTo, extensions } from '../vite.config.ts';
 
 const page = (name: string) => fileURLToPath(new URL(`./pages/${name}/index.html`, import.meta.url));
 
@@ -10,7 +10,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('./pages', import.meta.url)),
   base: '/',
   plugins: [react()],
-  resolve: { alias, extensions },
+  resolve: { alias: aliasTo('react-native-web'), extensions },
   define: {
     __DEV__: 'false',
     global: 'globalThis',

@@ -12,7 +12,7 @@ import { Navigation, control as navigation, type RootSnapshot } from '../platfor
 import { control as push } from '../platform/push';
 import { RELOAD_APP, SET_VISIBLE_SCREEN } from '../state/actionTypes';
 import { setStack } from '../state/appState/appActions';
-import { installAppClient, signIn } from '../state/http/testClient';
+import { installAppClient, signIn } from '../test/testClient';
 import { MMKVStorage } from '../state/storage/mmkvStorage';
 import { MODAL_ACTIVE, MODALS_QUEUE } from '../state/storage/storageKeys';
 import { createAppStore, type AppStore } from '../state/store';

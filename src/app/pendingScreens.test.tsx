@@ -125,7 +125,7 @@ describe('every registered name', () => {
       }
     }
     expect(pending.sort()).toEqual([...PENDING].sort());
-    // Every screen is a lazy chunk of its own: on a loaded machine the sweep takes long.
+    // One case opens every screen of the app, which takes its time on a busy machine.
   }, 60_000);
 });
 

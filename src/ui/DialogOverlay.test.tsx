@@ -8,7 +8,7 @@ import { Theme } from '../config/theme/theme';
 import { Navigation, control } from '../platform/navigation';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { store } from '../state/store';
-import { DialogOverlay } from './DialogOverlay';
+import { DialogOverlay, TOAST_DROP_MS } from './DialogOverlay';
 import { elapse } from './hooks/layoutTestKit';
 
 const recorded = () => store.getState().appState.showedDropdownAlert;
@@ -79,6 +79,22 @@ describe('the toast', () => {
     expect(colourOf(screen.getByTestId('toast'), 'backgroundColor')).toBe(asCss(bg));
     expect(colourOf(screen.getByText('Tekst'), 'color')).toBe(asCss(fg));
     expect(colourOf(screen.getByText('Kop'), 'color')).toBe(asCss(Theme.palette.Text.Reversed));
+  });
+
+  it('drops in from above the top edge into place', async () => {
+    const drop = () => {
+      const match = /translateY\((-?[\d.e-]+)px\)/.exec(screen.getByTestId('toast').style.transform);
+      return match?.[1] === undefined ? 0 : Number.parseFloat(match[1]);
+    };
+    await show({ type: AlertType.Info, message: 'Hallo' });
+    await elapse(16);
+    const start = drop();
+    expect(start).toBeLessThan(-100);
+    await elapse(TOAST_DROP_MS / 3);
+    expect(drop()).toBeGreaterThan(start);
+    expect(drop()).toBeLessThan(0);
+    await elapse(TOAST_DROP_MS);
+    expect(drop()).toBe(0);
   });
 
   it('draws a given icon in place of its kind', async () => {

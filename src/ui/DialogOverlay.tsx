@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import type { Drawing } from '../assets/drawings/drawingFrame';
 import { harlundSvgs } from '../assets/drawings/harlundSvgs';
@@ -22,6 +23,9 @@ import { Typography } from './typography/Typography';
 export const DEFAULT_TOAST_INTERVAL_MS = 3000;
 const ICON_SIZE = 32;
 const ANDROID_STATUS_BAR_HEIGHT = 24;
+/** The drop from above the screen's top edge into place. */
+export const TOAST_DROP_MS = 300;
+const DROP_FROM = -200;
 
 interface ToastLook {
   background: (palette: ThemePalette) => string;
@@ -75,6 +79,11 @@ export function DialogOverlay({
   const dispatch = useDispatch();
   const look = lookOf(type);
   const shownMessage = message ? message : i('error_general');
+  const drop = useSharedValue(DROP_FROM);
+  useEffect(() => {
+    drop.set(withTiming(0, { duration: TOAST_DROP_MS, easing: Easing.out(Easing.cubic) }));
+  }, [drop]);
+  const dropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drop.get() }] }), [drop]);
 
   useEffect(() => {
     dispatch(setShowedDropdownAlert(type ? type : AlertType.Info, shownMessage));
@@ -90,10 +99,10 @@ export function DialogOverlay({
   const iconSize = moderateScale(ICON_SIZE, scaleFactor);
   return (
     <View style={styles.container} pointerEvents="box-none">
-      <View
+      <Animated.View
         testID="toast"
         accessibilityRole="alert"
-        style={[styles.banner, { backgroundColor: look.background(palette) }]}
+        style={[styles.banner, { backgroundColor: look.background(palette) }, dropStyle]}
       >
         <View testID="toastIcon" style={styles.icon}>
           {icon ?? drawIcon({ width: iconSize, height: iconSize })}
@@ -104,7 +113,7 @@ export function DialogOverlay({
           ) : null}
           <Typography style={[styles.message, { color: look.message(palette) }]}>{shownMessage}</Typography>
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { control as navigation } from '../../platform/navigation';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
 import { setRoot } from '../navigation/navigation';

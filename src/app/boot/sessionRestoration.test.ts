@@ -3,7 +3,7 @@ import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { issueSession } from '../../mocks/session';
 import { control as storage } from '../../platform/storage';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { MIGRATION_COMPLETED_KEY } from '../../state/storage/storageKeys';

@@ -10,7 +10,7 @@ import {
   setVisibleScreen,
   updateUserReducer,
 } from '../../state/appState/appActions';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { setAuthStatus } from '../../state/session/authActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

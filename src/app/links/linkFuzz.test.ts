@@ -32,7 +32,7 @@ import { control as device } from '../../platform/device';
 import { control as push } from '../../platform/push';
 import { Navigation, control as navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { baseUrl, installAppClient } from '../../state/http/testClient';
+import { baseUrl, installAppClient } from '../../test/testClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';

@@ -10,7 +10,7 @@ import {
   updateUserReducer,
 } from '../../state/appState/appActions';
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { registerPlaceholderScreens } from '../navigation/testScreens';
 import { forgetScreenRegistration } from '../screens/screenRegistration';
 import { setAuthStatus } from '../../state/session/authActions';

@@ -5,7 +5,7 @@ import { control as device } from '../../platform/device';
 import { control as navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';
 import { setShouldUseDefaultRedirection } from '../../state/appState/appActions';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
 import { resetStackToProperRoute } from './urlRouter';
 

@@ -4,6 +4,7 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
+import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { withBottomBar } from '../../ui/bottomBar/withBottomBar';
 import { whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
@@ -13,6 +14,7 @@ import {
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
+import { DeferredHabitsProgressSheet } from './DeferredHabitsProgressSheet';
 import { markScreensRegistered } from './screenRegistration';
 
 type RegisteredScreenName = Exclude<
@@ -123,8 +125,8 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.SerieDetailScreen]: {
     screen: lazyScreen(
-      () => import('../../features/minis/screens/SeriesDetailsScreen/SeriesDetailsScreen'),
-      'SeriesDetailsScreen',
+      () => import('../../features/minis/screens/ChallengeDetailsScreen/ChallengeDetailsScreen'),
+      'ChallengeDetailsScreen',
     ),
     isRedesign: true,
   },
@@ -299,6 +301,7 @@ function providerFor(name: RegisteredScreenName, row: ScreenRow): ComponentProvi
 
 /** Registers every screen by name; registering again gives the same names the same wrappers. */
 export function registerScreens(): void {
+  provideCentreSheet(DeferredHabitsProgressSheet);
   for (const [name, row] of Object.entries(SCREENS) as [RegisteredScreenName, ScreenRow][]) {
     Navigation.registerComponent(name, providerFor(name, row));
   }

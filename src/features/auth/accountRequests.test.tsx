@@ -10,7 +10,7 @@ import { route } from '../../mocks/route';
 import { server } from '../../mocks/node';
 import { HttpResponse } from 'msw';
 import { control as buildConfig } from '../../platform/buildConfig';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
 import { useLoginWithSSO } from './loginHandlers';
 import {
@@ -21,7 +21,7 @@ import {
 } from './requests';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
-import { bodiesOf, renderScreenHook, rootScreens } from './testKit';
+import { bodiesOf, renderScreenHook, rootScreens } from '../../test/authTestKit';
 
 installAppClient();
 

@@ -8,14 +8,14 @@ import { loginLinkTokenOf } from '../../mocks/handlers/auth';
 import { issueSession } from '../../mocks/session';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as firebase } from '../../platform/firebase';
-import { installAppClient } from '../../state/http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
 import { useAuthDeeplinkHandler, useDigitCodeLoginHandler, useUserProfileHandler } from './loginHandlers';
-import { bodiesOf, renderScreenHook, rootScreens, toasts } from './testKit';
+import { bodiesOf, renderScreenHook, rootScreens, toasts } from '../../test/authTestKit';
 
 installAppClient();
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonNames } from '../../app/navigation/buttonNames';
 import type { ContentType } from '../../app/navigation/contentNames';
+import { AccessibilityLabels } from '../../ui/small/accessibility';
 import { DebouncedTouchableOpacity } from '../../ui/buttons/DebouncedTouchableOpacity';
 import { Typography, TypographyVariant } from '../../ui/typography/Typography';
 import type { AssetType } from '../../config/constants';
@@ -33,7 +34,10 @@ export function FavoriteButton({ item, name, objectParam, style, disabled }: Fav
       disabled={disabled}
       style={style}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      // The label says the state: a button takes no selected state in the browser's accessibility tree.
+      accessibilityLabel={
+        isFavorite ? AccessibilityLabels.FavoriteButtonActive : AccessibilityLabels.FavoriteButtonInactive
+      }
       testID="favoriteButton"
     >
       <Typography variant={TypographyVariant.H3}>{isFavorite ? '♥' : '♡'}</Typography>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { apiUrls } from '../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { setCachedQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { BADGES_CACHE } from '../../state/storage/storageKeys';
@@ -13,7 +13,7 @@ import {
   useGetUserBadgesProgress,
 } from './badgeProgress';
 import { getCachedBadgesList } from '../today/badges/badgeQueries';
-import { renderScreenHook } from './testHarness';
+import { renderScreenHook } from '../../test/testHarness';
 
 installAppClient();
 

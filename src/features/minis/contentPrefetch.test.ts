@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { db } from '../../mocks/db';
 import { mockControl } from '../../mocks/control';
 import { SANNE_PK } from '../../mocks/fixtures/users';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
 import { fetchMeditationsForMinis, fetchRecipeDetails, fetchRecipesForMinis } from './contentPrefetch';
 

@@ -4,7 +4,7 @@ import { localDay } from '../../mocks/fixtures/week';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { calendar as calendarService, control as calendar } from '../../platform/calendar';
 import { control as firebase } from '../../platform/firebase';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { getSettings, updateSettings } from '../../state/storage/settings';
 import { store } from '../../state/store';
 import {
@@ -16,7 +16,7 @@ import {
   startSerie,
   swapMiniInSerie,
 } from './dayRequests';
-import { sent } from './testHarness';
+import { sent } from '../../test/testHarness';
 import type { UserMiniRecord } from './types';
 
 installAppClient();

@@ -7,7 +7,7 @@ import { control as navigation } from '../../platform/navigation';
 import * as t from '../../state/actionTypes';
 import { apiUrls } from '../../state/api/apiUrls';
 import { isSilentRequestError } from '../../state/http/silentRequests';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { getQueryKey } from '../../state/query/keys';
 import { queryClient } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
@@ -15,7 +15,7 @@ import { store } from '../../state/store';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
 import { getMiniConfettiStorageStatus } from '../today/confettiStatus';
 import { finalizeMini, finalizeMiniFromAction } from './finalizeMini';
-import { bodiesOf } from './testHarness';
+import { bodiesOf } from '../../test/testHarness';
 import type { CalendarDayRecord } from './types';
 
 installAppClient();

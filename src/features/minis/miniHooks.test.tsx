@@ -7,13 +7,13 @@ import { control as firebase } from '../../platform/firebase';
 import { control as navigation } from '../../platform/navigation';
 import { apiUrls } from '../../state/api/apiUrls';
 import { isSilentRequestError } from '../../state/http/silentRequests';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { invalidateQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MINI_COMPLETED_COUNT } from '../../state/storage/storageKeys';
 import { useMinisInRange, usePostMiniDone, useSkipMini } from './miniHooks';
-import { renderScreenHook, toasts } from './testHarness';
+import { renderScreenHook, toasts } from '../../test/testHarness';
 import { useRefreshTodayScreen } from './useRefreshTodayScreen';
 
 installAppClient();

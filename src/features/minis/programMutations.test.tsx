@@ -5,9 +5,9 @@ import { SANNE_PK } from '../../mocks/fixtures/users';
 import { localDay } from '../../mocks/fixtures/week';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as firebase } from '../../platform/firebase';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { useSwapLifestyleProgram, useUserStartLifestyleProgram } from './programMutations';
-import { bodiesOf, renderScreenHook, toasts } from './testHarness';
+import { bodiesOf, renderScreenHook, toasts } from '../../test/testHarness';
 import type { LifestyleProgramRecord } from './types';
 
 installAppClient();

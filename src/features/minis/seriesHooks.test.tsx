@@ -11,7 +11,7 @@ import { server } from '../../mocks/node';
 import { route } from '../../mocks/route';
 import { control as firebase } from '../../platform/firebase';
 import * as t from '../../state/actionTypes';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
 import {
   MinisRequestType,
@@ -21,7 +21,7 @@ import {
   useGetSeriesMinis,
   useResolvedActiveChallenge,
 } from './seriesHooks';
-import { renderScreenHook } from './testHarness';
+import { renderScreenHook } from '../../test/testHarness';
 
 installAppClient();
 

@@ -4,11 +4,11 @@ import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { localDay, SANNE_CHALLENGE_RUN } from '../../mocks/fixtures/week';
 import { apiUrls } from '../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { getQueryKey } from '../../state/query/keys';
 import { queryClient } from '../../state/query/queryClient';
 import { useSwapChallenge, useUserStartSerie } from './seriesMutations';
-import { sent, renderScreenHook, toasts, bodiesOf } from './testHarness';
+import { sent, renderScreenHook, toasts, bodiesOf } from '../../test/testHarness';
 import type { CalendarDayRecord, SerieRecord } from './types';
 import { useActiveChallengesMap, useGetActiveMinis } from './userContentQueries';
 

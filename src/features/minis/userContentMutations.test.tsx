@@ -4,10 +4,10 @@ import { db } from '../../mocks/db';
 import { mockControl } from '../../mocks/control';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { localDay, SANNE_SERIES_RUN } from '../../mocks/fixtures/week';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { useCreateMiniScheduler, usePostMiniDone, useRemoveMini, useSkipMini } from './miniHooks';
 import { useGetMiniAlternatives, useSwapMiniInSerie } from './seriesMutations';
-import { renderScreenHook, sent, toasts } from './testHarness';
+import { renderScreenHook, sent, toasts } from '../../test/testHarness';
 import {
   activityImageName,
   useCompleteActivityMini,

@@ -8,11 +8,11 @@ import { control as device } from '../../platform/device';
 import { control as firebase } from '../../platform/firebase';
 import { control as nativeModules } from '../../platform/nativeModules';
 import { apiUrls } from '../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { invalidateQueryData } from '../../state/query/queryClient';
 import { store } from '../../state/store';
 import { useUserStopSerie } from './seriesMutations';
-import { renderScreenHook } from './testHarness';
+import { renderScreenHook } from '../../test/testHarness';
 import { useActiveChallengesMap, useGetActiveMinis, useGetWeFitterWorkouts } from './userContentQueries';
 
 installAppClient();

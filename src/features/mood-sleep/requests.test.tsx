@@ -6,10 +6,10 @@ import { mockControl } from '../../mocks/control';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { server } from '../../mocks/node';
-import { installAppClient, signIn } from '../../state/http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { getQueryKey } from '../../state/query/keys';
 import { invalidateQueryData, queryClient } from '../../state/query/queryClient';
-import { renderScreenHook, sent, toasts } from '../minis/testHarness';
+import { renderScreenHook, sent, toasts } from '../../test/testHarness';
 import {
   moodRecordPath,
   useDeleteAllMoods,

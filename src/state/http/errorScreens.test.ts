@@ -15,7 +15,7 @@ import { store } from '../store';
 import { createAxiosHeader } from './headers';
 import { requestCreator } from './requestCreator';
 import { isSilentRequestError, type SilentRequestError } from './silentRequests';
-import { installAppClient, signIn } from './testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 
 installAppClient();
 

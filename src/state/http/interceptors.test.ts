@@ -10,7 +10,7 @@ import {
   NO_BACKEND_CHOSEN,
   setupAxiosInterceptors,
 } from './interceptors';
-import { baseUrl, installAppClient, signIn } from './testClient';
+import { baseUrl, installAppClient, signIn } from '../../test/testClient';
 
 installAppClient();
 

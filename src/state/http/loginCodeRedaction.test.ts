@@ -10,7 +10,7 @@ import { control as navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';
 import { apiUrls } from '../api/apiUrls';
 import { describeNetworkFailure, Logger } from '../logger';
-import { baseUrl, installAppClient } from './testClient';
+import { baseUrl, installAppClient } from '../../test/testClient';
 
 installAppClient();
 

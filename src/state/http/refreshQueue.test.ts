@@ -20,7 +20,7 @@ import { MIGRATION_COMPLETED_KEY, REMINDERS_KEY } from '../storage/storageKeys';
 import { store } from '../store';
 import { ERROR_DESCRIPTION_EXCEEDED_LIMIT } from './errorCodes';
 import { createAxiosHeader } from './headers';
-import { installAppClient, signIn } from './testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 
 installAppClient();
 

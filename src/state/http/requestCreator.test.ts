@@ -3,7 +3,7 @@ import { db } from '../../mocks/db';
 import { composeUrl } from '../api/composeUrl';
 import { apiUrls } from '../api/apiUrls';
 import { requestCreator } from './requestCreator';
-import { installAppClient } from './testClient';
+import { installAppClient } from '../../test/testClient';
 
 installAppClient();
 

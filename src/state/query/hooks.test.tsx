@@ -9,7 +9,7 @@ import { server } from '../../mocks/node';
 import { route } from '../../mocks/route';
 import { control as device } from '../../platform/device';
 import { apiUrls } from '../api/apiUrls';
-import { installAppClient, signIn } from '../http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import type { PagedList } from '../types';
 import { useDefaultInfiniteQuery, useDefaultQuery, type FetchCallbacks } from './hooks';
 import {

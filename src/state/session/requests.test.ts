@@ -6,7 +6,7 @@ import { db } from '../../mocks/db';
 import { DAAN_PK, SANNE_PK } from '../../mocks/fixtures/users';
 import { server } from '../../mocks/node';
 import { route } from '../../mocks/route';
-import { installAppClient, signIn } from '../http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../store';
 import {
   changeEmailConfirm,

@@ -10,7 +10,7 @@ import { control as firebase } from '../../platform/firebase';
 import { control as nativeModules } from '../../platform/nativeModules';
 import { control as navigation } from '../../platform/navigation';
 import { apiUrls } from '../api/apiUrls';
-import { installAppClient, signIn } from '../http/testClient';
+import { installAppClient, signIn } from '../../test/testClient';
 import { queryClient, setCachedQueryData } from '../query/queryClient';
 import { MMKVStorage } from '../storage/mmkvStorage';
 import { SafeStorage } from '../storage/safeStorage';

@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { svgs } from '../../assets/drawings/svgs';
+import { moderateScale } from '../../config/theme/scaling';
 import { i } from '../../config/translations';
 import { apiUrls } from '../api/apiUrls';
 import { CLIENT_ERROR_401 } from '../http/errorCodes';
@@ -11,6 +14,7 @@ export interface SessionEndedError {
 }
 
 const SESSION_EXPIRED_ALERT_MS = 6000;
+const LIMIT_ICON_SIZE = 32;
 
 const samePath = (a: string, b: string): boolean => {
   const tidy = (path: string) => path.replace(/\/{2,}/g, '/').replace(/^\//, '');
@@ -23,7 +27,9 @@ export function sendCustomError({ errorCode, url = '' }: SessionEndedError): voi
     const title = i('login_max_retries_title');
     const message = i('login_max_retries_body');
     AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
-    showAlert({ type: AlertType.Error, title, message });
+    const size = moderateScale(LIMIT_ICON_SIZE);
+    const icon = createElement(svgs.lock_with_dots, { testID: 'loginLimitIcon', width: size, height: size });
+    showAlert({ type: AlertType.Error, title, message, icon });
     return;
   }
   showAlert({

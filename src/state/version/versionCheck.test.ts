@@ -6,7 +6,7 @@ import { route } from '../../mocks/route';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as navigation } from '../../platform/navigation';
 import { VersionValidity } from '../appState/enums';
-import { installAppClient } from '../http/testClient';
+import { installAppClient } from '../../test/testClient';
 import { MMKVStorage } from '../storage/mmkvStorage';
 import { UPDATE_PROMPT_LAST_SEEN } from '../storage/storageKeys';
 import { store } from '../store';

@@ -1,3 +1,4 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getBottomBarStack } from '../../app/navigation/roots';
@@ -13,7 +14,8 @@ import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { renderWithProviders } from '../../test/render';
 import { elapse, styleNumber } from '../hooks/layoutTestKit';
 import type * as GenericEvent from '../../state/analytics/genericEvent';
-import { BottomBarProvider, habitsProgressSheet } from './BottomBarProvider';
+import { BottomBarProvider } from './BottomBarProvider';
+import { provideCentreSheet, type CentreSheetHandle } from './ProvidedCentreSheet';
 import { centreSlotMotion } from './CustomBottomBar';
 
 const steps = vi.hoisted(() => [] as string[]);
@@ -158,17 +160,17 @@ describe('the centre button', () => {
     expect(styleNumber(slot(), 'width')).toBe(80);
   });
 
-  it('opens the habit-progress sheet, also when tapped before the sheet has arrived, with no tap report', async () => {
-    expect(habitsProgressSheet.get()).toBeUndefined();
-    const { unmount } = renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
-    fireEvent.click(centre());
-    expect(await screen.findByText('Voortgang in je gewoontes')).toBeTruthy();
-    unmount();
-
+  it('opens the sheet the shell gave it, with no tap report', () => {
+    function Sheet({ ref }: { ref?: Ref<CentreSheetHandle> }) {
+      const [shown, setShown] = useState(false);
+      useImperativeHandle(ref, () => ({ show: () => setShown(true) }), []);
+      return shown ? 'het blad' : null;
+    }
+    provideCentreSheet(Sheet);
     renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
-    expect(screen.queryByText('Voortgang in je gewoontes')).toBeNull();
+    expect(screen.queryByText('het blad')).toBeNull();
     fireEvent.click(centre());
-    expect(screen.getByText('Voortgang in je gewoontes')).toBeTruthy();
+    expect(screen.getByText('het blad')).toBeTruthy();
     expect(push.recorded().customEvents.map((e) => e.eventName)).not.toContain('button_clicked');
   });
 });

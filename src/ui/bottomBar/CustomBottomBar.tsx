@@ -166,6 +166,7 @@ function CentreButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
     <Pressable
       testID="centreButton"
       accessibilityRole="button"
+      accessibilityLabel={i('today_habits_progress_modal_title')}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [styles.centreButton, pressed && styles.centrePressed]}

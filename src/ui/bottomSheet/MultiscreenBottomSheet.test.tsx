@@ -123,7 +123,9 @@ describe('opening and paging', () => {
     expect(sheet().visible).toBe(false);
     wait(99);
     expect(isOpen()).toBe(true);
-    wait(1 + 400);
+    expect(onClose).not.toHaveBeenCalled();
+    // Force-closed when the 100 ms are up: no closing motion to wait for.
+    wait(1);
     expect(isOpen()).toBe(false);
     expect(onClose).toHaveBeenCalledExactlyOnceWith(2);
   });
@@ -213,16 +215,33 @@ describe('the pending dismiss', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('is replaced by a newer dismiss, which waits its own 100 ms', () => {
-    renderOnScreen(threePages());
+  it('is replaced by a newer dismiss, which waits its own 100 ms and closes once', () => {
+    const onClose = vi.fn();
+    renderOnScreen(threePages({ onCloseCallback: onClose }));
     step(() => sheet().present());
     step(() => sheet().dismiss());
     wait(80);
     step(() => sheet().dismiss());
-    wait(80 + 400);
+    wait(99);
     expect(isOpen()).toBe(true);
-    wait(20 + 400);
+    wait(1);
     expect(isOpen()).toBe(false);
+    step(() => sheet().dismiss());
+    wait(1000);
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('cuts short a closing motion that a backdrop tap began', () => {
+    const onClose = vi.fn();
+    renderOnScreen(threePages({ onCloseCallback: onClose }));
+    step(() => sheet().present());
+    step(() => sheet().dismiss());
+    fireEvent.click(screen.getByTestId('bottomSheetBackdrop'));
+    wait(100);
+    expect(isOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(0);
+    wait(1000);
+    expect(onClose).toHaveBeenCalledOnce();
   });
 });
 
@@ -305,7 +324,7 @@ describe('header, size and scrolling', () => {
     renderOnScreen(threePages({ shouldShowBackButton: true, onBackPress: onBack }));
     step(() => sheet().present());
     step(() => sheet().goToNextScreen());
-    fireEvent.click(screen.getByLabelText('headerBackButton'));
+    fireEvent.click(screen.getByTestId('headerBackButton'));
     expect(onBack).toHaveBeenCalledOnce();
     expect(sheet().getCurrent()).toBe(1);
     expect(buttonClicks().at(-1)).toMatchObject({ buttonName: 'goToPreviousSheet', location: 'stepsGoal' });

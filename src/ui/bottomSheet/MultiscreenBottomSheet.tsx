@@ -169,12 +169,19 @@ export function MultiscreenBottomSheet({
     closeTimer.current = setTimeout(finishClosing, latest.current.duration);
   };
 
+  /** Closed at once, whatever motion is under way, and reported then. */
+  const forceClose = () => {
+    if (phaseRef.current === 'closed') return;
+    cancelTimer(closeTimer);
+    finishClosing();
+  };
+
   const dismiss = () => {
     // A newer dismiss starts the wait afresh; `present` cancels it.
     cancelTimer(dismissTimer);
     dismissTimer.current = setTimeout(() => {
       dismissTimer.current = undefined;
-      close();
+      forceClose();
     }, DISMISS_DELAY_MS);
   };
 

@@ -4,6 +4,7 @@ import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
+import { i } from '../../config/translations';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { BackArrow } from '../header/BackArrow';
 import { AccessibilityLabels } from '../small/accessibility';
@@ -38,7 +39,8 @@ export function SheetHeader({
         {shouldShowBackButton ? (
           <DebouncedTouchableOpacity
             analytics={{ buttonName: ButtonNames.GoToPreviousSheet }}
-            accessibilityLabel={AccessibilityLabels.HeaderBackButton}
+            testID={AccessibilityLabels.HeaderBackButton}
+            accessibilityLabel={i('back_text')}
             hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
             onPress={onBackPress}
             style={styles.back}

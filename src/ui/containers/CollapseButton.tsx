@@ -65,7 +65,7 @@ export function CollapseButton({
       analytics={report}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      accessibilityRole="togglebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: !isCollapsed }}
       testID={testId}

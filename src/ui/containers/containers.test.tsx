@@ -37,8 +37,9 @@ describe('CollapseButton', () => {
         />,
       );
       expect(turn('collapseArrow')).toBe(rotation);
-      const button = screen.getByLabelText('Open');
-      expect(button.getAttribute('aria-expanded')).toBe(expanded);
+      // A button carrying its state: the phone's toggle role is no ARIA role.
+      const button = screen.getByRole('button', { name: 'Open', expanded: expanded === 'true' });
+      expect(button.getAttribute('role')).not.toBe('togglebutton');
       await tapAndWait(button);
       expect(buttonClicks()[0]?.buttonName).toBe(report);
     },

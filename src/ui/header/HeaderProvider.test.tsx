@@ -42,7 +42,7 @@ describe('back press', () => {
   it('takes every hardware press with a component id and pops, even without a back button', async () => {
     const componentId = await pushedScreen();
     renderWithProviders(<HeaderProvider componentId={componentId} label="Profiel" />);
-    expect(screen.queryByLabelText('headerBackButton')).toBeNull();
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
     expect(navigation.pressBack()).toBe('handled');
     expect(stackNames()).toEqual(['todayScreen']);
   });
@@ -50,7 +50,7 @@ describe('back press', () => {
   it('dismisses a modal, by the back button and by the hardware button', async () => {
     const componentId = await modalScreen();
     renderWithProviders(<HeaderProvider componentId={componentId} isModal backButtonLabel="Terug" />);
-    fireEvent.click(screen.getByLabelText('headerBackButton'));
+    fireEvent.click(screen.getByTestId('headerBackButton'));
     expect(modalCount()).toBe(0);
 
     await showModal('popUpModal');
@@ -74,7 +74,7 @@ describe('back press', () => {
     const componentId = await modalScreen();
     const backAction = vi.fn();
     renderWithProviders(<HeaderProvider componentId={componentId} isModal isChild backAction={backAction} />);
-    fireEvent.click(screen.getByLabelText('headerBackButton'));
+    fireEvent.click(screen.getByTestId('headerBackButton'));
     expect(navigation.pressBack()).toBe('handled');
     expect(backAction).toHaveBeenCalledTimes(2);
     expect(modalCount()).toBe(1);
@@ -154,7 +154,7 @@ describe('drawing', () => {
     ['child look, no label: still a back button', { isChild: true }, true, []],
   ])('%s', (_, props, hasBack, texts) => {
     renderWithProviders(<HeaderProvider {...props} />);
-    const back = screen.queryByLabelText('headerBackButton');
+    const back = screen.queryByTestId('headerBackButton');
     expect(back !== null).toBe(hasBack);
     expect(back?.querySelectorAll('svg, img').length ?? 1).toBeGreaterThan(0);
     expect((back?.textContent ?? '') === texts.join('')).toBe(true);

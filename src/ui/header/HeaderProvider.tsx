@@ -13,6 +13,7 @@ import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
+import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { ImageAsset } from '../images/ImageAsset';
@@ -59,6 +60,14 @@ const ignoreRefusal = () => undefined;
 const CloseIcon = svgs.icon_close;
 
 /** The header row at the top of a screen; it also owns the screen's Android back button. */
+/**
+ * A back button that shows its label is named by it; one that shows only the
+ * arrow says "Terug". The test id stays for automation.
+ */
+function backButtonName(visibleLabel: string | undefined) {
+  return visibleLabel ? {} : { accessibilityLabel: i('back_text') };
+}
+
 export function HeaderProvider(props: HeaderProviderProps) {
   const {
     label,
@@ -123,7 +132,8 @@ export function HeaderProvider(props: HeaderProviderProps) {
     backButton = (
       <DebouncedTouchableOpacity
         analytics={{ buttonName: ButtonNames.GoBack }}
-        accessibilityLabel={AccessibilityLabels.HeaderBackButton}
+        testID={AccessibilityLabels.HeaderBackButton}
+        {...backButtonName(backButtonLabel)}
         onPress={goBack}
         style={styles.childBack}
       >
@@ -139,7 +149,8 @@ export function HeaderProvider(props: HeaderProviderProps) {
     backButton = (
       <DebouncedTouchableOpacity
         analytics={{ buttonName: ButtonNames.GoBack }}
-        accessibilityLabel={AccessibilityLabels.HeaderBackButton}
+        testID={AccessibilityLabels.HeaderBackButton}
+        {...backButtonName(backButtonLabel)}
         hitSlop={{ top: labelSlop, bottom: labelSlop, left: labelSlop, right: labelSlop }}
         onPress={goBack}
         style={styles.plainBack}

@@ -154,7 +154,11 @@ export function ContentWithAction({
         )}
         <View style={[styles.content, contentContainerStyle]}>
           <Animated.View testID="contentWithActionTexts" style={{ opacity: textOpacity }}>
-            {hideTitle ? null : <Typography style={[styles.title, titleStyle]}>{title}</Typography>}
+            {hideTitle ? null : (
+              <Typography accessibilityRole="header" style={[styles.title, titleStyle]}>
+                {title}
+              </Typography>
+            )}
             {componentBelowTitle}
             {hideSubtitle ? null : (
               <Typography style={[styles.subtitle, subtitleStyle]}>{subtitle}</Typography>

@@ -62,6 +62,7 @@ export const AccessibilityLabels = {
   MiniHideButton: 'Verberg mini',
   FavoriteButtonInactive: 'Voeg toe aan favorieten',
   FavoriteButtonActive: 'Verwijder uit favorieten',
+  HeaderImageButton: 'Afbeelding bekijken',
   ProfileStatsCellShowMoreButton: 'Navigates to profile statistics screen',
   ProfileStatsCellContainerView: 'User personal statistics',
   AccountRemoveButton: 'Remove account',

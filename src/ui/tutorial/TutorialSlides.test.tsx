@@ -6,7 +6,9 @@ import { control as deviceControl, dispatchBackToHandlers } from '../../platform
 import { Navigation } from '../../platform/navigation';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { renderWithProviders } from '../../test/render';
-import { elapse } from '../hooks/layoutTestKit';
+import { elapse, translateX } from '../hooks/layoutTestKit';
+import { getWindowWidth } from '../small/windowSize';
+import { SLIDE_MOTION_MS } from './SlideCarousel';
 import type { TutorialSlidePage } from './TutorialSlideItem';
 import { SLIDE_SCROLL_MS, TutorialSlides, type TutorialSlidesProps } from './TutorialSlides';
 
@@ -80,6 +82,35 @@ describe('paging', () => {
     expect(screen.getByTestId('onboardingTutorialFinishButton').textContent).toBe('Aan de slag');
     await quiet();
     await press('Vorige');
+    expect(activeDot()).toBe(1);
+  });
+
+  it('moves every slide to its place in 400 ms with an elastic motion, and hides the others from screen readers', async () => {
+    open();
+    const slide = (title: string) =>
+      screen.getByText(title).closest('[data-testid^="tutorialSlide"]') as HTMLElement;
+    const screenWidth = getWindowWidth();
+    await elapse(SLIDE_MOTION_MS);
+    expect([translateX(slide('Welkom')), translateX(slide('Slaap')), translateX(slide('Klaar'))]).toEqual([
+      0,
+      screenWidth,
+      2 * screenWidth,
+    ]);
+    expect(slide('Welkom').getAttribute('aria-hidden')).toBeNull();
+    expect(slide('Slaap').getAttribute('aria-hidden')).toBe('true');
+
+    fireEvent.click(screen.getByText('Volgende'));
+    // The elastic motion swings past its place before it comes to rest.
+    const seen: number[] = [];
+    for (let t = 0; t < SLIDE_MOTION_MS; t += 20) {
+      await elapse(20);
+      seen.push(translateX(slide('Slaap')));
+    }
+    expect(Math.min(...seen)).toBeLessThan(0);
+    expect(seen.at(-1)).toBeCloseTo(0, 0);
+    expect(translateX(slide('Welkom'))).toBeCloseTo(-screenWidth, 0);
+    expect(slide('Welkom').getAttribute('aria-hidden')).toBe('true');
+    expect(slide('Slaap').getAttribute('aria-hidden')).toBeNull();
     expect(activeDot()).toBe(1);
   });
 

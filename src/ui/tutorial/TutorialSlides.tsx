@@ -16,7 +16,7 @@ import { TestIds } from '../small/accessibility';
 import { useBackHandler } from '../small/useBackHandler';
 import { getWindowHeight, getWindowWidth } from '../small/windowSize';
 import { useThemedStyles } from '../styles/useThemedStyles';
-import { PagingCarousel, type PagingCarouselHandle } from '../tabs/PagingCarousel';
+import { SlideCarousel, type SlideCarouselHandle } from './SlideCarousel';
 import { TutorialSlideItem, type TutorialSlidePage } from './TutorialSlideItem';
 
 export interface TutorialSlidesProps {
@@ -45,7 +45,7 @@ export function TutorialSlides(props: TutorialSlidesProps) {
   const pages = props.pages ?? NO_PAGES;
   const styles = useThemedStyles(tutorialStyles);
   const theme = useTheme();
-  const carousel = useRef<PagingCarouselHandle>(null);
+  const carousel = useRef<SlideCarouselHandle>(null);
   const [page, setPage] = useState(0);
   const isLast = page >= pages.length - 1;
 
@@ -91,19 +91,14 @@ export function TutorialSlides(props: TutorialSlidesProps) {
   return (
     <SafeAreaView style={styles.frame} accessibilityViewIsModal>
       <View style={styles.card}>
-        <PagingCarousel
+        <SlideCarousel
           ref={carousel}
           width={width}
           height={getWindowHeight() * 0.6}
           scrollDuration={SLIDE_SCROLL_MS}
           onSnapToItem={(index) => setPage((shown) => (shown === index ? shown : index))}
-          pages={pages.map((slide, index) => (
-            <View
-              key={slide.title}
-              style={styles.slideBox}
-              accessibilityElementsHidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            >
+          pages={pages.map((slide) => (
+            <View key={slide.title} style={styles.slideBox}>
               <TutorialSlideItem page={slide} onClose={isClosable ? close : undefined} />
             </View>
           ))}

@@ -41,7 +41,7 @@ function open(props: Partial<WebViewScreenComponentProps> = {}) {
 const loadedUri = () => webView.currentUri();
 const isLoading = () => screen.queryByRole('progressbar') !== null;
 const puzzleEvents = () => firebase.analytics.loggedEvents().filter((e) => e.name === 'af_puzzle_completed');
-const pressBackArrow = () => fireEvent.click(screen.getByLabelText('headerBackButton'));
+const pressBackArrow = () => fireEvent.click(screen.getByTestId('headerBackButton'));
 
 function openSignOn(props: Partial<WebViewScreenComponentProps> = {}) {
   const resolve = vi.fn();

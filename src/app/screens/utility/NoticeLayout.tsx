@@ -1,14 +1,10 @@
 // The full-screen notice the utility screens share: a picture, a title, a
-// text, and up to two actions under them.
+// text, and up to two actions under them, on the kit's content-with-action
+// layout, whose parts slide and fade in.
 import type { ReactNode } from 'react';
-import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import type { AppTheme } from '../../../config/theme/theme';
-import { RoundButton } from '../../../ui/buttons/RoundButton';
-import { TextButton } from '../../../ui/buttons/TextButton';
+import { View, type ViewStyle } from 'react-native';
 import type { ButtonAnalytics } from '../../../ui/buttons/DebouncedTouchableOpacity';
-import { LoadingOverlay } from '../../../ui/small/LoadingOverlay';
-import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
-import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import { ContentWithAction } from '../../../ui/screens/ContentWithAction';
 import { ButtonNames } from '../../navigation/buttonNames';
 
 export interface NoticeLayoutProps {
@@ -25,28 +21,7 @@ export interface NoticeLayoutProps {
   testID?: string;
 }
 
-const themedStyles = (theme: AppTheme) => ({
-  screen: { flex: 1, backgroundColor: theme.palette.Background.Default } satisfies ViewStyle,
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: theme.spacing.Large,
-    paddingVertical: theme.spacing.XLarge,
-  } satisfies ViewStyle,
-  icon: { alignSelf: 'stretch', alignItems: 'center', marginBottom: theme.spacing.Large } satisfies ViewStyle,
-  title: { color: theme.palette.Text.Header, textAlign: 'center' } satisfies TextStyle,
-  subtitle: {
-    color: theme.palette.Text.Primary,
-    textAlign: 'center',
-    marginTop: theme.spacing.Medium,
-  } satisfies TextStyle,
-  actions: {
-    paddingHorizontal: theme.spacing.Large,
-    paddingBottom: theme.spacing.Large,
-    gap: theme.spacing.Medium,
-  } satisfies ViewStyle,
-});
+const fill: ViewStyle = { flex: 1 };
 
 export function NoticeLayout({
   icon,
@@ -60,38 +35,28 @@ export function NoticeLayout({
   isLoading = false,
   testID,
 }: NoticeLayoutProps) {
-  const styles = useThemedStyles(themedStyles);
-  const analytics: ButtonAnalytics = {
+  const analytics: Partial<ButtonAnalytics> = {
     buttonName: ButtonNames.ConfirmPrimaryAction,
     label: primaryActionLabel,
     ...primaryButtonAnalytics,
   };
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Typography variant={TypographyVariant.H2} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Typography>
-        {subtitle ? (
-          <Typography variant={TypographyVariant.Body} style={styles.subtitle}>
-            {subtitle}
-          </Typography>
-        ) : null}
-      </ScrollView>
-      {primaryActionLabel || secondaryActionLabel ? (
-        <View style={styles.actions}>
-          {primaryActionLabel ? (
-            <RoundButton analytics={analytics} onPress={onPrimaryAction} loading={isLoading}>
-              {primaryActionLabel}
-            </RoundButton>
-          ) : null}
-          {secondaryActionLabel ? (
-            <TextButton text={secondaryActionLabel} onPress={onSecondaryAction} isDisabled={isLoading} />
-          ) : null}
-        </View>
-      ) : null}
-      {isLoading ? <LoadingOverlay /> : null}
+    <View style={fill} testID={testID}>
+      <ContentWithAction
+        icon={icon}
+        title={title}
+        subtitle={subtitle}
+        hideSubtitle={!subtitle}
+        primaryActionLabel={primaryActionLabel}
+        onPrimaryAction={onPrimaryAction}
+        primaryButtonAnalytics={analytics}
+        displayPrimaryButtonLoader={isLoading}
+        // A second press while the first is under way would run the action twice.
+        primaryButtonDisabled={isLoading}
+        secondaryActionLabel={secondaryActionLabel}
+        onSecondaryAction={isLoading ? undefined : onSecondaryAction}
+        isLoading={isLoading}
+      />
     </View>
   );
 }

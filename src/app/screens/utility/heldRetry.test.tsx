@@ -10,7 +10,7 @@ import { server } from '../../../mocks/node';
 import { route } from '../../../mocks/route';
 import { control as navigation } from '../../../platform/navigation';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
 import type { ErrorScreenProps } from '../../navigation/errorModal';
 import { MAINTENANCE_RETRY_INTERVAL_MS, MaintenanceScreen } from './MaintenanceScreen';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigate, setRootWithChildren } from '../../../app/navigation/navigation';
 import { control as navigation } from '../../../platform/navigation';
-import { installAppClient } from '../../../state/http/testClient';
+import { installAppClient } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
-import { rootScreens } from '../testKit';
+import { rootScreens } from '../../../test/authTestKit';
 import { OnboardingHeaderProvider } from './OnboardingHeaderProvider';
 
 installAppClient();

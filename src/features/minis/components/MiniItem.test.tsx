@@ -6,10 +6,10 @@ import { mockControl } from '../../../mocks/control';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { connectionState } from '../../../state/appState/appActions';
 import { getGenericError } from '../../../state/genericError';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
-import { bodiesOf, sent, toasts } from '../testHarness';
+import { bodiesOf, sent, toasts } from '../../../test/testHarness';
 import { MiniItem, type OpenIndex } from './MiniItem';
 import type { MiniItemRecord } from './miniItemRecord';
 
@@ -133,7 +133,7 @@ describe('MiniItem accordion', () => {
         openIndex = shared;
       },
     });
-    const rows = () => screen.getAllByLabelText('Bekijk mini');
+    const rows = () => screen.getAllByRole('button', { expanded: false });
     const openIs = () => openIndex?.get();
 
     fireEvent.click(rows()[0]!);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useSharedValue } from 'react-native-reanimated';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
 import { MiniItem, type MiniItemProps } from './MiniItem';
 import type { MiniItemRecord } from './miniItemRecord';
@@ -30,7 +30,7 @@ describe('MiniItem as a static row', () => {
     );
     expect(screen.queryByLabelText('Verberg mini')).toBeNull();
     expect(container.querySelectorAll('[style*="rotate(90deg)"]')).toHaveLength(arrows);
-    fireEvent.click(screen.getByLabelText('Bekijk mini'));
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
     expect(onDummyTogglePressed).toHaveBeenCalledTimes(1);
     expect(onExpand).not.toHaveBeenCalled();
   });

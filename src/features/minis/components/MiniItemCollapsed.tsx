@@ -8,7 +8,6 @@ import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
 import { ASPECT_RATIO_4_3 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
-import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
@@ -68,7 +67,8 @@ export function MiniItemCollapsed({
       <DebouncedTouchableOpacity
         onPress={onToggle}
         useGestureHandler={useGestureHandler}
-        accessibilityLabel={AccessibilityLabels.MiniShowMoreButton}
+        // Named by what it shows (the day and the title), as a voice user would say it; the
+        // folded state tells what a tap does.
         accessibilityState={{ expanded: false }}
         analytics={{ buttonName: ButtonNames.Expand, contextType: ContentType.Mini, contextPk }}
         style={[styles.row, collapsedContainerStyle]}

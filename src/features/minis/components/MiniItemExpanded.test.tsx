@@ -6,10 +6,10 @@ import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { control as device, type PlatformName } from '../../../platform/device';
 import { connectionState } from '../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
-import { toasts } from '../testHarness';
+import { toasts } from '../../../test/testHarness';
 import { MiniItem, type MiniItemProps } from './MiniItem';
 import type { MiniItemRecord } from './miniItemRecord';
 
@@ -116,7 +116,7 @@ describe('MiniItemExpanded', () => {
   ])('on %s the title and the description are elements of their own: %s', (platform, ownElements) => {
     device.setPlatform(platform);
     renderItem({ mini: base });
-    const card = within(screen.getByLabelText('Verberg mini'));
+    const card = within(screen.getByTestId('miniItemExpanded'));
     for (const text of [card.getByText('Gezond ontbijt'), card.getByTestId('miniShortDescription')]) {
       expect(text.getAttribute('tabindex')).toBe(ownElements ? '0' : null);
     }

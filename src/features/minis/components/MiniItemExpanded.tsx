@@ -68,7 +68,7 @@ export function MiniItemExpanded({
   isFavoriteMode = false,
   optimisticCompleted = false,
 }: MiniItemExpandedProps) {
-  const { palette } = useTheme();
+  const { palette, fontFamily } = useTheme();
   const contextPk = contentPkOf(mini);
   const hasButtons = !isPreviewMode && !isFavoriteMode;
   const hasPicture = Boolean(miniImage);
@@ -106,17 +106,22 @@ export function MiniItemExpanded({
   }
 
   return (
+    // The whole card folds on a tap, but to assistive technology the arrow is
+    // the toggle: a button around the card would swallow its text and its
+    // buttons, and its name would hide what the card shows.
     <DebouncedTouchableOpacity
       onPress={onToggle}
-      accessibilityRole="togglebutton"
-      accessibilityLabel={AccessibilityLabels.MiniHideButton}
-      accessibilityState={{ expanded: true }}
+      accessibilityRole="none"
+      focusable={false}
+      testID="miniItemExpanded"
       analytics={{ buttonName: ButtonNames.Collapse, contextType: ContentType.Mini, contextPk: mini.pk }}
     >
       <View style={hasPicture ? styles.arrowOverPicture : styles.arrowAtEdge}>
         <CollapseButton
           isCollapsed={false}
-          interactive={false}
+          onPress={onToggle}
+          accessibilityLabel={AccessibilityLabels.MiniHideButton}
+          analytics={{ contextType: ContentType.Mini, contextPk: mini.pk }}
           color={palette.Icon.Dark}
           {...(hasPicture && { secondaryColor: palette.Cards.Default })}
         />
@@ -136,7 +141,12 @@ export function MiniItemExpanded({
               contextPk={contextPk}
             />
           )}
-          <Typography variant={TypographyVariant.H4} numberOfLines={2} style={styles.title} {...ownElement}>
+          <Typography
+            variant={TypographyVariant.H4}
+            numberOfLines={2}
+            style={[styles.title, { fontFamily: fontFamily.ExtraBold }]}
+            {...ownElement}
+          >
             {mini.title}
           </Typography>
           {hasButtons && (

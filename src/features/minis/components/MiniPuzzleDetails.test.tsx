@@ -15,12 +15,12 @@ import {
 import { localBackendUrl } from '../../../mocks/baseUrl';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { connectionState } from '../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { STARTED_PUZZLES } from '../../../state/storage/storageKeys';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
-import { bodiesOf, toasts } from '../testHarness';
+import { bodiesOf, toasts } from '../../../test/testHarness';
 import type { MiniItemRecord } from './miniItemRecord';
 import { MiniPuzzleDetails, PuzzleFinishedText } from './MiniPuzzleDetails';
 import { preparePuzzleLink } from './puzzleLink';

@@ -35,7 +35,7 @@ export function PuzzleFinishedText({
   isFromChallenge = false,
   isLastInChallenge = false,
 }: PuzzleFinishedTextProps) {
-  const { palette } = useTheme();
+  const { palette, fontSize } = useTheme();
   let text = i('puzzle_finished');
   if (isFromChallenge)
     text = isLastInChallenge ? i('challenge_last_puzzle_finished') : i('challenge_puzzle_finished');
@@ -44,7 +44,10 @@ export function PuzzleFinishedText({
       <View {...hideElementForAccessibility}>
         <svgs.checkmark width={normalize(16)} height={normalize(16)} fill={palette.Toaster.Success} />
       </View>
-      <Typography variant={TypographyVariant.Body} style={styles.finishedText}>
+      <Typography
+        variant={TypographyVariant.Body}
+        style={[styles.finishedText, { fontSize: fontSize.Small }]}
+      >
         {text}
       </Typography>
     </View>

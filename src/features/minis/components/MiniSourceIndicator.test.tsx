@@ -7,7 +7,7 @@ import { svgs } from '../../../assets/drawings/svgs';
 import { WANDEL_CHALLENGE } from '../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { apiUrls } from '../../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { renderWithProviders } from '../../../test/render';
 import { getHabitsMiniList } from '../../habits/habitsMiniList';

@@ -48,7 +48,7 @@ function FadeIn({ children }: { children: ReactNode }) {
 
 /** Where a mini comes from: its habit, else its series; nothing until one is known. */
 export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: MiniSourceIndicatorProps) {
-  const { palette } = useTheme();
+  const { palette, fontSize } = useTheme();
   const habits = useMiniHabitsList();
   const series = useDiscoverSeries(seriesPK);
   const habitPk = miniPK ? habitPkOfMini(miniPK) : undefined;
@@ -68,7 +68,7 @@ export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: Mi
       </View>
       <Typography
         variant={TypographyVariant.CaptionLight}
-        style={{ color: palette.Label.Primary }}
+        style={{ color: palette.Label.Primary, fontSize: fontSize.XSmall }}
         testID="miniSource"
       >
         {label}

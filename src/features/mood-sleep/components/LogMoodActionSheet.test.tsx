@@ -8,10 +8,10 @@ import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as firebase } from '../../../platform/firebase';
 import { connectionState } from '../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { store } from '../../../state/store';
 import { buttonClicks, closeButton, renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
-import { toasts } from '../../minis/testHarness';
+import { toasts } from '../../../test/testHarness';
 import { useMoodTracker } from '../requests';
 import { ActionSheetOpenContext } from './actionSheetOpen';
 import {

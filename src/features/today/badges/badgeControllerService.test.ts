@@ -7,7 +7,7 @@ import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { Logger } from '../../../state/logger';
 import { getCachedQueryData, queryClient, setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { BADGES_CACHE } from '../../../state/storage/storageKeys';
-import { renderScreenHook } from '../../minis/testHarness';
+import { renderScreenHook } from '../../../test/testHarness';
 import {
   buildBadgeSections,
   selectBadgeImage,

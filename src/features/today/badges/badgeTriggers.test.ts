@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { apiUrls } from '../../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { MARATHON_BADGE_UPDATE_TIMESTAMP } from '../../../state/storage/storageKeys';

@@ -4,7 +4,7 @@ import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { mockControl } from '../../../../mocks/control';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { loginLinkTokenOf } from '../../../../mocks/handlers/auth';
-import { installAppClient } from '../../../../state/http/testClient';
+import { installAppClient } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import {
   ONBOARDING_EMAIL_STORAGE_KEY,
@@ -14,7 +14,7 @@ import {
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { codeFromLink, tokenFromLink } from '../../loginLink';
-import { bodiesOf, rootScreens, toasts } from '../../testKit';
+import { bodiesOf, rootScreens, toasts } from '../../../../test/authTestKit';
 import { codeFailureOutcome } from './codeTries';
 import { OnboardingDigitCodeScreen } from './OnboardingDigitCodeScreen';
 

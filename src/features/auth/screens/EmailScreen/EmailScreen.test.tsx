@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { control as firebase } from '../../../../platform/firebase';
 import { control as navigation } from '../../../../platform/navigation';
-import { installAppClient } from '../../../../state/http/testClient';
+import { installAppClient } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import {
   ONBOARDING_EMAIL_STORAGE_KEY,
@@ -12,7 +12,7 @@ import {
 } from '../../../../state/storage/storageKeys';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { bodiesOf, rootScreens, toasts } from '../../testKit';
+import { bodiesOf, rootScreens, toasts } from '../../../../test/authTestKit';
 import { EmailScreen, isInvalidEmail } from './EmailScreen';
 
 installAppClient();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installAppClient } from '../../../../state/http/testClient';
+import { installAppClient } from '../../../../test/testClient';
 import { emailUpdate } from '../../../../state/session/authActions';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../../../state/storage/storageKeys';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { bodiesOf, toasts } from '../../testKit';
+import { bodiesOf, toasts } from '../../../../test/authTestKit';
 import { EmailSentScreen } from './EmailSentScreen';
 
 installAppClient();

@@ -5,14 +5,14 @@ import { mockControl } from '../../../../mocks/control';
 import { DAAN_PK, NOOR_PK, SANNE_PK, profileOf, seedUsers } from '../../../../mocks/fixtures/users';
 import { HEALTH_TERMS_VERSION } from '../../../../mocks/handlers/legal';
 import { control as navigation } from '../../../../platform/navigation';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { B2B_TEAMS_CODE } from '../../../../state/storage/storageKeys';
 import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
 import { renderWithProviders } from '../../../../test/render';
 import { reshapeHealthTerms } from '../../requests';
-import { bodiesOf, rootScreens, toasts } from '../../testKit';
+import { bodiesOf, rootScreens, toasts } from '../../../../test/authTestKit';
 import { HealthTermsScreen } from './HealthTermsScreen';
 import { termsModeOf, type CompanyOnboardingData } from './termsMode';
 

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { NOOR_PK, profileOf, seedUsers } from '../../../../mocks/fixtures/users';
 import { control as navigation } from '../../../../platform/navigation';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
 import { renderWithProviders } from '../../../../test/render';
-import { bodiesOf, rootScreens, toasts } from '../../testKit';
+import { bodiesOf, rootScreens, toasts } from '../../../../test/authTestKit';
 import { NameScreen } from './NameScreen';
 
 installAppClient();

@@ -5,12 +5,12 @@ import { backends } from '../../../../config/backends';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as navigation } from '../../../../platform/navigation';
 import { connectionState } from '../../../../state/appState/appActions';
-import { installAppClient } from '../../../../state/http/testClient';
+import { installAppClient } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { store } from '../../../../state/store';
 import axios from 'axios';
 import { renderWithProviders } from '../../../../test/render';
-import { rootScreens, toasts } from '../../testKit';
+import { rootScreens, toasts } from '../../../../test/authTestKit';
 import { WelcomeScreen } from './WelcomeScreen';
 
 installAppClient();

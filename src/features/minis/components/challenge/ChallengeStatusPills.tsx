@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ONE_SECOND_IN_MILLIS, READABLE_DATE_FORMAT, TIME_CONSTANTS } from '../../../../config/constants';
 import { presentableDateString } from '../../../../config/dates';
-import { normalize } from '../../../../config/theme/scaling';
+import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';
@@ -61,7 +61,7 @@ export function ChallengeStatusInfo({ Icon, label }: { Icon: PillIcon; label: st
   const color = theme.palette.Toaster.Success;
   return (
     <View style={styles.pill}>
-      <Icon color={color} size={normalize(ICON_SIZE)} />
+      <Icon color={color} size={moderateScale(ICON_SIZE)} />
       <Typography variant={TypographyVariant.CaptionLight} style={{ color }}>
         {label}
       </Typography>
@@ -92,7 +92,7 @@ export function ChallengeUpcomingPill({ startDate }: { startDate: string }) {
   const color = theme.palette.Toaster.Info;
   return (
     <View style={[styles.pill, styles.upcoming]}>
-      <CalendarIcon color={color} size={normalize(ICON_SIZE)} />
+      <CalendarIcon color={color} size={moderateScale(ICON_SIZE)} />
       <Typography variant={TypographyVariant.Caption} style={{ color, fontWeight: '600' }}>
         {`${i('challenge_upcoming')}${days}:${hours}:${minutes}`}
       </Typography>
@@ -125,10 +125,10 @@ export function ChallengeStatusPills({
     const noun = minisCount > 1 ? i('minis') : i('mini');
     return (
       <View style={styles.line}>
-        <CalendarIcon color={theme.palette.Navigation.BreadcrumbInactive} size={normalize(ICON_SIZE)} />
+        <CalendarIcon color={theme.palette.Navigation.BreadcrumbInactive} size={moderateScale(ICON_SIZE)} />
         <Typography
           variant={TypographyVariant.Caption}
-          style={{ color: theme.palette.Label.Primary, fontSize: normalize(12), fontWeight: '400' }}
+          style={{ color: theme.palette.Label.Primary, fontSize: moderateScale(12), fontWeight: '400' }}
         >
           {`${minisCount} ${noun} ${i('activity_total')}`.toLowerCase()}
         </Typography>

@@ -6,13 +6,13 @@ import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { localDay, SANNE_CHALLENGE_RUN } from '../../../../mocks/fixtures/week';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { connectionState } from '../../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { getQueryKey } from '../../../../state/query/keys';
 import { queryClient } from '../../../../state/query/queryClient';
 import { store } from '../../../../state/store';
 import type { MultiscreenBottomSheetHandle } from '../../../../ui/bottomSheet/MultiscreenBottomSheet';
 import { buttonClicks, renderOnScreen } from '../../../../ui/bottomSheet/sheetTestKit';
-import { bodiesOf, toasts } from '../../testHarness';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
 import type { SerieRecord } from '../../types';
 import { SpecialChallengeAlreadyPlannedModal } from './SpecialChallengeAlreadyPlannedModal';
 

@@ -8,11 +8,11 @@ import { control as device } from '../../../../platform/device';
 import { control as navigation } from '../../../../platform/navigation';
 import { control as push } from '../../../../platform/push';
 import { setUserIsFromRegistration } from '../../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { selectedButtonSelector } from '../../../../state/selectors/appStateSelectors';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { bodiesOf, toasts } from '../../testHarness';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
 import type { SerieRecord } from '../../types';
 import { CommitmentScreen, type CommitmentScreenProps } from './CommitmentScreen';
 

@@ -8,7 +8,7 @@ import { dismissAllModals, dismissModal } from '../../../../app/navigation/navig
 import { selectBottomTab } from '../../../../app/navigation/tabs';
 import { COLOR_PALETTE } from '../../../../config/theme/colors';
 import { getDateFromString, isFuture } from '../../../../config/dates';
-import { normalize } from '../../../../config/theme/scaling';
+import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';
@@ -50,9 +50,9 @@ const stylesOf = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.palette.Background.Modern },
     content: { flexGrow: 1, paddingBottom: theme.spacing.Large },
     picture: {
-      height: normalize(231),
+      height: moderateScale(231),
       width: '100%',
-      borderRadius: normalize(8),
+      borderRadius: moderateScale(8),
       overflow: 'hidden',
       backgroundColor: theme.palette.Background.Festive,
     },
@@ -60,9 +60,9 @@ const stylesOf = (theme: AppTheme) =>
     back: { position: 'absolute', top: theme.spacing.Medium, left: theme.spacing.Medium },
     text: { textAlign: 'center', marginTop: theme.spacing.Medium, marginHorizontal: theme.spacing.Large },
     surface: {
-      height: normalize(252),
+      height: moderateScale(252),
       margin: theme.spacing.Large,
-      borderRadius: normalize(8),
+      borderRadius: moderateScale(8),
       overflow: 'hidden',
       backgroundColor: COLOR_PALETTE.GREY_10,
     },
@@ -77,7 +77,7 @@ const stylesOf = (theme: AppTheme) =>
       gap: theme.spacing.Small,
       opacity: 0.3,
     },
-    placeholderText: { fontSize: normalize(12), fontWeight: '600', color: '#000000' },
+    placeholderText: { fontSize: moderateScale(12), fontWeight: '600', color: '#000000' },
     footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: theme.spacing.Large },
   });
 
@@ -195,7 +195,7 @@ export function CommitmentScreen({
             onPress={() => void dismissModal(componentId)}
             analytics={{ buttonName: ButtonNames.GoBack }}
           >
-            <BackIconSVG size={normalize(32)} />
+            <BackIconSVG size={moderateScale(32)} />
           </DebouncedTouchableOpacity>
         </View>
         <Typography variant={TypographyVariant.H3} style={styles.text}>
@@ -208,7 +208,7 @@ export function CommitmentScreen({
           <SignatureCanvas onChange={onSignatureChange} />
           {!hasSignature && (
             <View style={styles.placeholder} pointerEvents="none">
-              <PenIcon size={normalize(24)} />
+              <PenIcon size={moderateScale(24)} />
               <Typography style={styles.placeholderText}>{i('commitment_placeholder')}</Typography>
             </View>
           )}

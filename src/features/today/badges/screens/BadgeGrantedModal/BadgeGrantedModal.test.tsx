@@ -6,7 +6,7 @@ import { server } from '../../../../../mocks/node';
 import { control as navigation, Navigation } from '../../../../../platform/navigation';
 import { control as push } from '../../../../../platform/push';
 import { apiUrls } from '../../../../../state/api/apiUrls';
-import { installAppClient } from '../../../../../state/http/testClient';
+import { installAppClient } from '../../../../../test/testClient';
 import { setCachedQueryData } from '../../../../../state/query/queryClient';
 import { renderWithProviders } from '../../../../../test/render';
 import { MODAL_COORDINATOR_SERVICE_ID } from '../../../modalQueue';

@@ -4,7 +4,7 @@ import { SANNE_PK } from '../../../../../mocks/fixtures/users';
 import { dispatchBackToHandlers } from '../../../../../platform/device';
 import { control as navigation, Navigation } from '../../../../../platform/navigation';
 import { apiUrls } from '../../../../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../../test/testClient';
 import { setCachedQueryData } from '../../../../../state/query/queryClient';
 import { MMKVStorage } from '../../../../../state/storage/mmkvStorage';
 import { BADGES_CACHE } from '../../../../../state/storage/storageKeys';

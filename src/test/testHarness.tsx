@@ -1,14 +1,14 @@
-// For the tests of this folder: hooks rendered inside a visible screen of the
+// For the tests of the minis feature: hooks rendered inside a visible screen of the
 // app's store and query cache, and readings of what reached the user and the
 // local back end.
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
-import { ScreenProviders } from '../../app/screens/withAppProviders';
-import { Theme } from '../../config/theme/theme';
-import { db } from '../../mocks/db';
-import { control as navigation } from '../../platform/navigation';
-import { connectionState } from '../../state/appState/appActions';
-import { store } from '../../state/store';
+import { ScreenProviders } from '../app/screens/withAppProviders';
+import { Theme } from '../config/theme/theme';
+import { db } from '../mocks/db';
+import { control as navigation } from '../platform/navigation';
+import { connectionState } from '../state/appState/appActions';
+import { store } from '../state/store';
 
 export function renderScreenHook<T>(hook: () => T, { isVisible = true } = {}) {
   store.dispatch(connectionState(true));

@@ -2,13 +2,13 @@
 // store and query cache, and what reached the user and the local back end.
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
-import { ScreenProviders } from '../../app/screens/withAppProviders';
-import { Theme } from '../../config/theme/theme';
-import { db } from '../../mocks/db';
-import { control as navigation } from '../../platform/navigation';
-import type { RootSnapshot } from '../../platform/navigation/types';
-import { connectionState } from '../../state/appState/appActions';
-import { store } from '../../state/store';
+import { ScreenProviders } from '../app/screens/withAppProviders';
+import { Theme } from '../config/theme/theme';
+import { db } from '../mocks/db';
+import { control as navigation } from '../platform/navigation';
+import type { RootSnapshot } from '../platform/navigation/types';
+import { connectionState } from '../state/appState/appActions';
+import { store } from '../state/store';
 
 export function renderScreenHook<T>(hook: () => T) {
   store.dispatch(connectionState(true));

@@ -17,11 +17,12 @@ import { Navigation, control as navigation } from '../../../../platform/navigati
 import { SET_REMOTE_VARIABLES } from '../../../../state/actionTypes';
 import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';
 import { connectionState } from '../../../../state/appState/appActions';
-import { installAppClient, signIn } from '../../../../state/http/testClient';
+import { installAppClient, signIn } from '../../../../test/testClient';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { sent, toasts } from '../../testHarness';
-import { SeriesDetailsScreen } from './SeriesDetailsScreen';
+import { sent, toasts } from '../../../../test/testHarness';
+import { Theme } from '../../../../config/theme/theme';
+import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 installAppClient();
 
@@ -41,9 +42,9 @@ const events = (name: string) =>
     .filter((event) => event.name === name)
     .map((event) => event.params);
 
-function renderScreen(props: Partial<Parameters<typeof SeriesDetailsScreen>[0]> = {}) {
+function renderScreen(props: Partial<Parameters<typeof ChallengeDetailsScreen>[0]> = {}) {
   return renderWithProviders(
-    <SeriesDetailsScreen
+    <ChallengeDetailsScreen
       componentId={DETAILS}
       seriesPk={BEWEGEN_SERIES}
       location="explore_screen"
@@ -118,7 +119,12 @@ describe('the minis of a series', () => {
       ),
     );
     renderScreen();
-    await screen.findByText('Finish!');
+    const finished = await screen.findByText('Finish!');
+    // The extra-bold extra-large style, not a heading's.
+    expect(getComputedStyle(finished)).toMatchObject({
+      fontFamily: 'Montserrat-ExtraBold',
+      fontSize: `${Theme.fontSize.XLarge}px`,
+    });
     expect(screen.queryByTestId('seriesDetailsButtons')).toBeNull();
     expect(screen.queryByText('Elke dag een beetje meer bewegen')).toBeNull();
   });
@@ -191,7 +197,7 @@ describe('opened from a link', () => {
       ['info', 'Klik op “plan later” als je de serie later nog een keer wilt doen.'],
     ]);
     view.rerender(
-      <SeriesDetailsScreen
+      <ChallengeDetailsScreen
         componentId={DETAILS}
         seriesPk={BEWEGEN_SERIES}
         isFromDeeplink

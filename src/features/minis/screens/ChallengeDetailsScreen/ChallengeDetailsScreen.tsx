@@ -21,6 +21,7 @@ import { setUserIsFromRegistration } from '../../../../state/appState/appActions
 import { useAppDispatch } from '../../../../state/hooks';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
+import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
@@ -54,7 +55,13 @@ const themedStyles = (theme: AppTheme) => ({
   body: { padding: 16, gap: 12 },
   headerLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6 },
   titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
-  title: { flex: 1 },
+  title: { flex: 1, fontFamily: theme.fontFamily.ExtraBold },
+  finished: {
+    flex: 1,
+    fontFamily: theme.fontFamily.ExtraBold,
+    fontSize: theme.fontSize.XLarge,
+    lineHeight: theme.lineHeight.XLarge,
+  },
   buttons: { paddingHorizontal: 16, gap: 8 },
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   half: { width: '48%' as const },
@@ -71,7 +78,7 @@ const ChallengeIcon = svgs.finish_flag;
 const isBlog = (value: unknown): value is BlogRecord =>
   typeof value === 'object' && value !== null && 'pk' in value && 'url' in value && 'title' in value;
 
-export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
+export function ChallengeDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
   const { componentId, seriesPk, serieState, userSeriesPk, sourceLabel, onUnmount, isUserFromRegistration } =
     props;
   const styles = useThemedStyles(themedStyles);
@@ -173,6 +180,7 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
       <ScrollView bounces={false}>
         <DebouncedTouchableOpacity
           analytics={{ buttonName: ButtonNames.OpenImage }}
+          accessibilityLabel={AccessibilityLabels.HeaderImageButton}
           useWithoutFeedback
           disabled={!imageUrl}
           onPress={() => void showModal('previewScreen', { url: imageUrl }, PreviewScreenOptions)}
@@ -182,8 +190,8 @@ export function SeriesDetailsScreen(props: ScreenProps & SeriesDetailsProps) {
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Typography
-              variant={isCompleted ? TypographyVariant.H1 : TypographyVariant.BodyEmphasized}
-              style={styles.title}
+              variant={isCompleted ? TypographyVariant.Body : TypographyVariant.BodyEmphasized}
+              style={isCompleted ? styles.finished : styles.title}
             >
               {isCompleted ? i('special_challenge_finished') : series.title}
             </Typography>

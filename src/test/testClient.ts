@@ -3,19 +3,19 @@
 // every screen registered, and the app's store back at its start after each case.
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { registerPlaceholderScreens, resetNavigationRecords } from '../../app/navigation/testScreens';
-import { setAxiosBaseUrl } from '../../config/backends';
-import { issueSession, type IssuedTokens } from '../../mocks/session';
-import * as t from '../actionTypes';
-import { setUpdatePromptLastSeen, setVersionValidity, setVisibleScreen } from '../appState/appActions';
-import { VersionValidity } from '../appState/enums';
-import { queryClient } from '../query/queryClient';
-import { tokenUpdate } from '../session/authActions';
-import { MMKVStorage } from '../storage/mmkvStorage';
-import { MIGRATION_COMPLETED_KEY } from '../storage/storageKeys';
-import { store } from '../store';
-import { setupAxiosDefaultConfig } from './headers';
-import { setupAxiosInterceptors } from './interceptors';
+import { registerPlaceholderScreens, resetNavigationRecords } from '../app/navigation/testScreens';
+import { setAxiosBaseUrl } from '../config/backends';
+import { issueSession, type IssuedTokens } from '../mocks/session';
+import * as t from '../state/actionTypes';
+import { setUpdatePromptLastSeen, setVersionValidity, setVisibleScreen } from '../state/appState/appActions';
+import { VersionValidity } from '../state/appState/enums';
+import { queryClient } from '../state/query/queryClient';
+import { tokenUpdate } from '../state/session/authActions';
+import { MMKVStorage } from '../state/storage/mmkvStorage';
+import { MIGRATION_COMPLETED_KEY } from '../state/storage/storageKeys';
+import { store } from '../state/store';
+import { setupAxiosDefaultConfig } from '../state/http/headers';
+import { setupAxiosInterceptors } from '../state/http/interceptors';
 
 export function installAppClient(): void {
   beforeAll(async () => {

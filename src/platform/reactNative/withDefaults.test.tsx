@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { View } from 'react-native';
+import { Pressable, Text, TouchableOpacity } from './withDefaults';
+
+// What the app's `react-native` gives every screen in the browser build.
+describe('the global defaults of react-native', () => {
+  it('draws a text without a face of its own in Montserrat-Regular, and keeps a face that is given', () => {
+    render(
+      <View>
+        <Text>gewoon</Text>
+        <Text style={{ fontFamily: 'Montserrat-ExtraBold' }}>eigen</Text>
+      </View>,
+    );
+    expect(screen.getByText('gewoon').style.fontFamily).toBe('Montserrat-Regular');
+    expect(screen.getByText('eigen').style.fontFamily).toBe('Montserrat-ExtraBold');
+  });
+
+  it.each([
+    ['a Pressable', 'button', <Pressable key="p" testID="t" onPress={() => {}} />],
+    ['a TouchableOpacity', 'button', <TouchableOpacity key="o" testID="t" onPress={() => {}} />],
+    ['a touchable with a role of its own', 'link', <Pressable key="l" testID="t" role="link" />],
+    ['a touchable taken out of the tree', null, <Pressable key="n" testID="t" accessible={false} />],
+  ])('gives %s the role %s', (_, role, element) => {
+    render(element);
+    const node = screen.getByTestId('t');
+    // react-native-web draws the button role as a <button> element.
+    expect(node.getAttribute('role') ?? (node.tagName === 'BUTTON' ? 'button' : null)).toBe(role);
+  });
+});
