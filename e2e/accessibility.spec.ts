@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const seriesScreen = (platform: string, seriesPk: string) =>
@@ -27,8 +27,15 @@ for (const platform of ['ios', 'android']) {
       await page.goto(`/?platform=${platform}`);
       await expect(page.getByTestId('initial-screen')).toBeVisible();
       await expectNoSeriousFindings(page, 'boot');
-      await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+      await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
       await expectNoSeriousFindings(page, 'welcome');
+      await page.getByRole('button', { name: 'Start met Dravik' }).click();
+      await expect(screenHeader(page, 'Log in met je e-mailadres')).toBeVisible();
+      await expectNoSeriousFindings(page, 'e-mail');
+      await page.getByRole('textbox').fill('sanne.devries@voorbeeld.nl');
+      await page.getByRole('button', { name: /Verstuur/ }).click();
+      await expect(screenHeader(page, 'Je hebt post!')).toBeVisible();
+      await expectNoSeriousFindings(page, 'digit code');
 
       await leaveSessionOfEarlierVersion(page);
       await page.goto(`/?platform=${platform}`);
@@ -66,6 +73,7 @@ for (const platform of ['ios', 'android']) {
       await expect(page.getByText('Plan uitdaging voor later')).toBeVisible();
       await expectNoSeriousFindings(page, 'plan later');
 
+      await waitForScreensHeldAhead(page);
       await page.context().setOffline(true);
       await expect(
         page.getByRole('heading', { name: 'Het lijkt erop dat je geen internet-verbinding hebt' }),

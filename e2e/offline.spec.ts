@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead } from './session';
 
 test('losing the connection shows the no-connection screen with its picture, and reconnecting returns to the tabs', async ({
   page,
@@ -9,6 +9,7 @@ test('losing the connection shows the no-connection screen with its picture, and
   await page.goto('/');
   const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
   await expect(today).toBeVisible();
+  await waitForScreensHeldAhead(page);
 
   await context.setOffline(true);
   const notice = page.getByTestId('no-internet-connection-screen');

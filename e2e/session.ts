@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
 
 // "app-storage" as an earlier version of the app left it: the migration done and
@@ -32,4 +32,20 @@ export async function leaveSessionOfEarlierVersion(page: Page, { expired = false
       text: JSON.stringify(tokenData),
     },
   );
+}
+
+/**
+ * Waits until the app has fetched the screens it opens when the network fails
+ * (it fetches them once its start is done), so a journey can go offline.
+ */
+export async function waitForScreensHeldAhead(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('NoInternetConnectionScreen')),
+      ),
+    )
+    .toBe(true);
 }

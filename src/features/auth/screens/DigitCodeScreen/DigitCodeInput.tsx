@@ -83,7 +83,9 @@ export default function DigitCodeInput({
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.FocusOnOTPInput }}
       useWithoutFeedback
+      // The field inside is what a screen reader meets; the boxes only show its text.
       accessible={false}
+      accessibilityRole="none"
       onPress={() => input.current?.focus()}
     >
       <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -168,7 +168,7 @@ export function OnboardingDigitCodeScreen({ componentId, url }: OnboardingDigitC
         ) : null}
         <RoundButton
           analytics={{ buttonName: ButtonNames.OpenMailbox }}
-          accessibilityLabel={AccessibilityLabels.OpenMailboxButton}
+          testID={AccessibilityLabels.OpenMailboxButton}
           loading={isAuthLoading}
           onPress={() => void device.mail.openInbox()}
         >

@@ -91,7 +91,7 @@ export function EmailSentScreen({
         <View style={isOnboardingFlow ? undefined : styles.mailbox}>
           <RoundButton
             analytics={{ buttonName: ButtonNames.OpenMailbox }}
-            accessibilityLabel={AccessibilityLabels.OpenMailboxButton}
+            testID={AccessibilityLabels.OpenMailboxButton}
             loading={resend.isLoading || (isOnboardingFlow && isAuthLoading)}
             onPress={() => void device.mail.openInbox()}
           >
