@@ -58,10 +58,40 @@ describe('the team slice', () => {
     });
   });
 
-  it('keeps the page order for entries whose times are not numbers', () => {
-    const texts = [{ occurred_on: '2024-05-01T10:00' }, { occurred_on: '2024-05-02T10:00' }];
+  it('sorts the main activity by the moment of each entry, newest first', () => {
+    const at = (occurred_on: string) => ({ occurred_on, first_name: 'Fenna', type: 'MINI' });
+    const texts = [
+      at('2024-05-01T10:00:00'),
+      at('2024-05-03T08:00:00'),
+      at('nooit'),
+      at('2024-05-02T23:59:00'),
+    ];
     const state = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: { values: texts } });
-    expect(state.mainRecentActivity).toEqual(texts);
+    expect(state.mainRecentActivity).toEqual([texts[1], texts[3], texts[0]]);
+  });
+
+  it('holds an entry only when moment, member and kind agree', () => {
+    const activity = (first_name: string, type: string, occurred_on = '2024-05-02T10:00:00') => ({
+      occurred_on,
+      first_name,
+      last_name: 'Jansen',
+      type,
+    });
+    const held = teamReducer(initial(), {
+      type: t.SET_RECENT_ACTIVITY,
+      payload: page([activity('Fenna', 'MINI')]),
+    });
+    const samePage = [
+      activity('Fenna', 'MINI'),
+      activity('Fenna', 'MINI', '2024-05-02T10:00:00.000'),
+      activity('Joris', 'MINI'),
+      activity('Fenna', 'STEPS'),
+    ];
+    for (const type of [t.SET_RECENT_ACTIVITY, t.SET_RECENT_ACTIVITY_NEXT_PAGE]) {
+      const next = teamReducer(held, { type, payload: page(samePage) });
+      expect(next.recentActivity.items).toHaveLength(3);
+      expect(next.recentActivity.items).toEqual(expect.arrayContaining([samePage[2], samePage[3]]));
+    }
   });
 
   it('appends the unheld entries of a next page and takes its paging', () => {
