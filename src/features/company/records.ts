@@ -25,7 +25,7 @@ type NumericTable<T extends Record<string, number>> = T & { readonly [V in T[key
 /** A numeric table that also names each of its numbers: `Table[Table.NAME]` is "NAME". */
 function numericTable<const T extends Record<string, number>>(entries: T): NumericTable<T> {
   const names = Object.fromEntries(Object.entries(entries).map(([name, value]) => [value, name]));
-  return Object.freeze({ ...entries, ...names }) as NumericTable<T>;
+  return Object.freeze({ ...entries, ...names });
 }
 
 export const ProgramPhase = numericTable({ FIRST: 1, SECOND: 2 });
