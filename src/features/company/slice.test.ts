@@ -4,7 +4,7 @@ import { teamReducer, type ActivityPage, type TeamState } from './slice';
 
 const initial = (): TeamState => teamReducer(undefined, { type: '@@init' });
 const entry = (occurred_on: number, label = String(occurred_on)) => ({ occurred_on, label });
-const page = (values: ReturnType<typeof entry>[], extra: Partial<ActivityPage> = {}): ActivityPage => ({
+const page = (values: ActivityPage['values'], extra: Partial<ActivityPage> = {}): ActivityPage => ({
   values,
   next_page: 2,
   total_count: 30,
