@@ -3,11 +3,12 @@ import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, TOKEN_KEY } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const welcomeTitle = (page: Page) => screenHeader(page, 'Klaar voor jouw gezonde start?');
 
 test('without a stored session the boot screen leads to the sign-in road', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('initial-screen')).toBeVisible();
-  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
   await expect(page.getByTestId('initial-screen')).toHaveCount(0);
 });
 
@@ -35,7 +36,7 @@ test('the app opens in a phone viewport', async ({ page }) => {
 test('a desktop browser shows the app in a centred phone frame', async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   await page.goto('/?platform=android');
-  await expect(screenHeader(page, 'welcomeScreen')).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
   const box = await page.locator('#root').boundingBox();
   expect(box).toMatchObject({ width: 390, height: 844 });
   expect(box!.x).toBeCloseTo((1400 - 390) / 2, 0);

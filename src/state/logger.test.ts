@@ -45,6 +45,16 @@ describe('redact', () => {
     expectNoSecret(JSON.stringify(redact(value)));
   });
 
+  it.each([
+    ['a sign-in body', { data: { email: 'sanne.devries@voorbeeld.nl' } }],
+    ['a message', 'no code for Noor.Jansen+demo@voorbeeld.nl today'],
+    ['a JSON text', '{"new_email":"a@b"}'],
+  ])('masks the e-mail address in %s', (_case, value) => {
+    const text = JSON.stringify(redact(value));
+    expect(text).not.toMatch(/@/);
+    expect(text).toContain('[REDACTED]');
+  });
+
   it('keeps what is not a credential, and the shape of JSON texts', () => {
     const out = redact({
       status: 401,
@@ -55,7 +65,7 @@ describe('redact', () => {
     expect(out).toEqual({
       status: 401,
       headers: { Accept: 'application/json' },
-      data: '{"email":"a@b.nl","code":"[REDACTED]","expires_at":null}',
+      data: '{"email":"[REDACTED]","code":"[REDACTED]","expires_at":null}',
       message: 'Request failed with status code 401',
     });
   });
@@ -93,7 +103,7 @@ describe('Logger', () => {
   it('prints "# LOG: " and the values, redacted', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Logger.d('login', { email: 'a@b.nl', code: '123456' });
-    expect(log).toHaveBeenCalledWith('# LOG: ', 'login', { email: 'a@b.nl', code: '[REDACTED]' });
+    expect(log).toHaveBeenCalledWith('# LOG: ', 'login', { email: '[REDACTED]', code: '[REDACTED]' });
   });
 
   it('dumps a failed answer with its status but without credentials', () => {

@@ -1,6 +1,6 @@
 // The console logger, and the one redaction that every log line, dump and
 // crash record of a request, answer or failure passes through: the
-// "Authorization" header is dropped and credential fields are masked, also
+// "Authorization" header is dropped, credential fields and e-mail addresses are masked, also
 // inside JSON or form texts (request bodies are often already serialised).
 
 export const REDACTED = '[REDACTED]';
@@ -10,6 +10,8 @@ const SENSITIVE_FIELDS: ReadonlySet<string> = new Set([
   'refresh_token',
   'token',
   'code',
+  // The six-digit login code of the login body.
+  'digit_code',
   'verification_key',
   'password',
 ]);
@@ -19,10 +21,12 @@ const MAX_DEPTH = 8;
 // A credential field name written as `name: value`, `"name":"value"`,
 // `name=value` or with escaped quotes inside a JSON text held in a JSON text.
 const TEXT_FIELD =
-  /(\\?["']?)\b(access_token|refresh_token|token|code|verification_key|password)\1\s*[:=]\s*(\\?["'])?/gi;
+  /(\\?["']?)\b(access_token|refresh_token|token|code|digit_code|verification_key|password)\1\s*[:=]\s*(\\?["'])?/gi;
 const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
 // A JSON web token wherever it stands (a link in a message, a header text).
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// An e-mail address wherever it stands: a sign-in body, a profile, a message.
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*/g;
 const UNQUOTED_END = /[\s,&;}\]"'\\]/;
 
 function maskTextFields(text: string): string {
@@ -60,7 +64,10 @@ export function redactText(text: string): string {
       // Not JSON after all: masked as plain text below.
     }
   }
-  return maskTextFields(text).replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
+  return maskTextFields(text)
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(EMAIL_ADDRESS, REDACTED);
 }
 
 function walkObject(value: object, seen: WeakSet<object>, depth: number): Record<string, unknown> {

@@ -88,8 +88,10 @@ describe('safe area by screen', () => {
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);
-    expect(
-      paddingBetween(screen.getByTestId('pending-screen'), screen.getByTestId('screen-Component1')),
-    ).toEqual(expected);
+    // The welcome screen is built; it pads its own bottom inside this element.
+    const content = await screen.findByTestId(
+      name === ScreenName.WelcomeScreen ? 'welcomeScreen' : 'pending-screen',
+    );
+    expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);
   });
 });

@@ -129,17 +129,47 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.OverlayConfetti]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   // Login and onboarding
   [ScreenName.OnboardingTrackingConsentScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.WelcomeScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'bottomOnlySafeArea' },
-  [ScreenName.EmailScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.EmailSentScreenPasswordless]: { screen: PendingScreen },
-  [ScreenName.NameScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.WelcomeScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/screens/WelcomeScreen/WelcomeScreen'),
+      'WelcomeScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'bottomOnlySafeArea',
+  },
+  [ScreenName.EmailScreen]: {
+    screen: lazyScreen(() => import('../../features/auth/screens/EmailScreen/EmailScreen'), 'EmailScreen'),
+    isRedesign: true,
+  },
+  [ScreenName.EmailSentScreenPasswordless]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/screens/EmailSentScreen/EmailSentScreen'),
+      'EmailSentScreen',
+    ),
+  },
+  [ScreenName.NameScreen]: {
+    screen: lazyScreen(() => import('../../features/auth/screens/NameScreen/NameScreen'), 'NameScreen'),
+    isRedesign: true,
+  },
   [ScreenName.PermissionsScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.GoalScreenPasswordless]: { screen: PendingScreen },
-  [ScreenName.OnboardingDigitCodeScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingDigitCodeScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/screens/DigitCodeScreen/OnboardingDigitCodeScreen'),
+      'OnboardingDigitCodeScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.HabitCategoriesSelectScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.HabitCategoriesSelectedPreviewScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.HabitLevelsScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.HealthTermsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HealthTermsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/screens/HealthTermsScreen/HealthTermsScreen'),
+      'HealthTermsScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.OverlaySetupProgress]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.OnboardingPathSelectionScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingPathIntroScreen]: { screen: PendingScreen, isRedesign: true },

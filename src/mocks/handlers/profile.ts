@@ -1,13 +1,52 @@
-// The signed-in user's own record.
+// The signed-in user's own record: read, name change, accepted terms.
 import { HttpResponse } from 'msw';
-import { profileOf } from '../fixtures/users';
+import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
 import { route } from '../route';
 import { authorise } from '../session';
+
+const record = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
+/** The acceptance in the body, or null when it is no {type, version}. */
+export function termsOf(body: unknown): MockTerms | null {
+  const { type, version } = record(body);
+  return typeof type === 'string' && type !== '' && typeof version === 'number' ? { type, version } : null;
+}
+
+/** A newer acceptance of a type replaces the older one. */
+export function acceptTerms(user: MockUser, terms: MockTerms): void {
+  user.accepted_terms_and_conditions = [
+    ...user.accepted_terms_and_conditions.filter((entry) => entry.type !== terms.type),
+    terms,
+  ];
+}
+
+const badRequest = (description: string) => HttpResponse.json({ description }, { status: 400 });
 
 export const profileHandlers = [
   route('get', '/profile', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json(profileOf(signedIn.user));
+  }),
+
+  route('post', '/profile', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { first_name, last_name } = record(await request.json());
+    if (typeof first_name !== 'string' || first_name.trim() === '')
+      return badRequest('A first name is required');
+    signedIn.user.first_name = first_name.trim();
+    if (typeof last_name === 'string') signedIn.user.last_name = last_name.trim();
+    return HttpResponse.json(profileOf(signedIn.user));
+  }),
+
+  route('put', '/profile/accepted_terms', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const terms = termsOf(await request.json());
+    if (!terms) return badRequest('Terms type and version are required');
+    acceptTerms(signedIn.user, terms);
     return HttpResponse.json(profileOf(signedIn.user));
   }),
 ];
