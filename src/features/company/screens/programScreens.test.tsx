@@ -47,7 +47,7 @@ describe('the program end', () => {
 
     fireEvent.click(screen.getByText('Doorgaan'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(next));
-    expect(stackProps().at(-1)).toEqual({ profile: expect.objectContaining({ first_name: 'Eva' }) });
+    expect(stackProps().at(-1)).toEqual({ profile: EVA });
   });
 
   it('stays the root on the Android back button and names the Harlund program', async () => {
