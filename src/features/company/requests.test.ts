@@ -11,6 +11,8 @@ import {
   getLastCompetition,
   getMyTeamRecentActivity,
   getTeamCompetitionDetails,
+  getTeamDetails,
+  getUpcomingCompetition,
 } from './requests';
 import { setEmployee, setMyTeamPk } from './teamActions';
 
@@ -134,5 +136,24 @@ describe('the company program thunks', () => {
     await store.dispatch(getB2BActiveMinis('2001-01-01', done));
     expect(done).toHaveBeenCalledOnce();
     expect(paths()).toEqual(['/employee/minis?for_date=2001-01-01']);
+  });
+
+  it('hand the upcoming competition over without storing it', async () => {
+    signIn(DAAN_PK);
+    const ok = vi.fn();
+    await store.dispatch(getUpcomingCompetition(ok));
+    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ pk: 'competition-3', status: 'SCHEDULED' }));
+    expect(store.getState().team.competition).toBeNull();
+  });
+
+  it('send no request for a team id that is no single path segment', async () => {
+    signIn(DAAN_PK);
+    const fail = vi.fn();
+    await store.dispatch(getTeamDetails('..'));
+    await store.dispatch(getTeamCompetitionDetails('', true, undefined, fail));
+    expect(fail).toHaveBeenCalledOnce();
+    expect(paths()).toEqual([]);
+    await store.dispatch(getTeamDetails('team/../../admin'));
+    expect(paths()).toEqual(['/teams/team%2F..%2F..%2Fadmin']);
   });
 });

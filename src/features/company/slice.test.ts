@@ -1,6 +1,21 @@
+import type { Dispatch, UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import * as t from '../../state/actionTypes';
 import { teamReducer, type ActivityPage, type TeamState } from './slice';
+import {
+  clearCompetitionRanking,
+  clearRecentActivity,
+  clearTeam,
+  redirectToTeamSubscreen,
+  setCompetition,
+  setCompetitionRanking,
+  setEmployee,
+  setEmployeeChosenGoal,
+  setLastFinishedCompetition,
+  setMyTeam,
+  setMyTeamPk,
+  setRecentActivity,
+} from './teamActions';
 
 const initial = (): TeamState => teamReducer(undefined, { type: '@@init' });
 const entry = (occurred_on: number, label = String(occurred_on)) => ({ occurred_on, label });
@@ -129,5 +144,38 @@ describe('the team slice', () => {
     ].reduce(teamReducer, initial());
     expect(state.employee).toEqual({ ...employee, chosen_goal: 'MOVE' });
     expect(employee).not.toHaveProperty('chosen_goal');
+  });
+
+  it('holds only the chosen goal when no employee is set yet', () => {
+    const state = teamReducer(initial(), setEmployeeChosenGoal('EAT'));
+    expect(state.employee).toEqual({ chosen_goal: 'EAT' });
+  });
+
+  it.each([t.RELOAD_APP, t.LOG_OUT])('goes back to its start on "%s"', (type) => {
+    const filled = [
+      setEmployee({ employee_pk: 'e' }),
+      setCompetition({ pk: 'competition-2' }),
+      setLastFinishedCompetition({ pk: 'competition-1' }),
+      setMyTeam({ pk: 'team-bikkels', name: 'De Bikkels', members: [] }),
+      setMyTeamPk('competing-bikkels'),
+      setCompetitionRanking({ values: [] }),
+      redirectToTeamSubscreen('ranking'),
+      setRecentActivity(page([entry(1)])),
+    ].reduce(teamReducer, initial());
+    expect(teamReducer(filled, { type })).toEqual(initial());
+  });
+
+  it('clears through thunks that dispatch one plain action each', () => {
+    const dispatched: unknown[] = [];
+    const dispatch = (<A extends UnknownAction>(action: A) => {
+      dispatched.push(action);
+      return action;
+    }) as Dispatch;
+    for (const clear of [clearTeam, clearCompetitionRanking, clearRecentActivity]) clear()(dispatch);
+    expect(dispatched).toEqual([
+      { type: t.CLEAR_TEAM },
+      { type: t.CLEAR_COMPETITION_RANKING },
+      { type: t.CLEAR_RECENT_ACTIVITY },
+    ]);
   });
 });

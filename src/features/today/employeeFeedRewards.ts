@@ -5,7 +5,6 @@ import { MODAL_ACTIVE } from '../../state/storage/storageKeys';
 import { EmployeeFeedEntryType } from '../company/records';
 import { addModalToQueue, ModalType, RewardCategory, showNextModal } from './modalQueue';
 
-
 export interface EmployeeFeedEntry {
   entry_type?: string;
   entry_value?: number;
