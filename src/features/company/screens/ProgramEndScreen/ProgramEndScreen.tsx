@@ -27,7 +27,11 @@ interface InfoRow {
 }
 
 const ROWS: readonly InfoRow[] = [
-  { Picture: svgs.dravik_logo, title: 'program_end_link_title', description: 'program_end_link_description' },
+  {
+    Picture: svgs.people_in_circle,
+    title: 'program_end_link_title',
+    description: 'program_end_link_description',
+  },
   { Picture: svgs.map_in_circle, title: 'program_end_map_title', description: 'program_end_map_description' },
   { Picture: svgs.letter_icon, title: 'program_end_mail_title', description: 'program_end_mail_description' },
 ];
