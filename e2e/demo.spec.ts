@@ -11,6 +11,8 @@ const BEWEGEN_SERIES = 'serie-bewegen';
 const SLAPEN_SERIES = 'serie-slapen';
 const TODAYS_BEWEGEN_MINI = 'sanne-d0-rekoefening';
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The welcome screen's heading.
+const WELCOME = 'Klaar voor jouw gezonde start?';
 
 const seriesScreen = (seriesPk: string) =>
   `/?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk }))}`;
@@ -97,12 +99,12 @@ test('?reset-demo seeds afresh and drops the stored session', async ({ page }) =
   await expect(screenHeader(page, 'todayScreen')).toBeVisible();
 
   await page.goto('/?reset-demo&platform=android');
-  await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
+  await expect(screenHeader(page, WELCOME)).toBeVisible();
   // The reset leaves the address once read; other controls stay.
   expect(new URL(page.url()).search).toBe('?platform=android');
   // A reload neither resets again nor finds a session.
   await page.reload();
-  await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
+  await expect(screenHeader(page, WELCOME)).toBeVisible();
 });
 
 test.describe('links from the address bar and the page hook', () => {
@@ -177,7 +179,7 @@ test.describe('links from the address bar and the page hook', () => {
 test.describe('?remote= overrides one remote switch', () => {
   test('the demo switches keep the service-unavailable screen away', async ({ page }) => {
     await page.goto('/');
-    await expect(screenHeader(page, 'Klaar voor jouw gezonde start?')).toBeVisible();
+    await expect(screenHeader(page, WELCOME)).toBeVisible();
     await expect(page.getByTestId('service-unavailable-screen')).toHaveCount(0);
   });
 

@@ -5,7 +5,7 @@ import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } fro
 import { seedMinis, type MockMini } from './fixtures/catalogue';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
-import { DAAN_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
+import { DAAN_PK, EVA_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
   seedUserMinis,
   seedUserSeries,
@@ -92,7 +92,7 @@ export function seedDb(): MockDatabase {
     requests: [],
     users: Object.fromEntries(seedUsers().map((user) => [user.pk, user])),
     sessions: [],
-    employees: seedEmployees(DAAN_PK),
+    employees: seedEmployees(DAAN_PK, EVA_PK),
     companies: seedCompanies(),
     verificationKeys: {},
     minis: Object.fromEntries(seedMinis().map((mini) => [mini.pk, mini])),

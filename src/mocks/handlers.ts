@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { companyHandlers } from './handlers/companies';
 import { companyMinisHandlers } from './handlers/companyMinis';
+import { competitionHandlers } from './handlers/competitions';
 import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...companyMinisHandlers,
   ...moodTrackerHandlers,
+  ...competitionHandlers,
   ...pictureHandlers,
   ...legalHandlers,
 ];

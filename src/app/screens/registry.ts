@@ -243,14 +243,26 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.TutorialModal]: { screen: PendingScreen },
   [ScreenName.ActivitiesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Company team competition
-  [ScreenName.ProgramEndScreen]: { screen: PendingScreen },
+  [ScreenName.ProgramEndScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/ProgramEndScreen/ProgramEndScreen'),
+      'ProgramEndScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.B2BStreakOverlayScreen]: { screen: PendingScreen },
   [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamMembersScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.SelectTeamScreen]: { screen: PendingScreen },
-  [ScreenName.ProgramStartScreen]: { screen: PendingScreen },
+  [ScreenName.ProgramStartScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/ProgramStartScreen/ProgramStartScreen'),
+      'ProgramStartScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.TeamsSettingsScreen]: { screen: PendingScreen },
   [ScreenName.PointsInfoScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },

@@ -1,30 +1,23 @@
 // The final scores of a company competition, kept as the team slice's ranking.
-import axios from 'axios';
-import * as t from '../../state/actionTypes';
-import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
-import { createAxiosHeader } from '../../state/http/headers';
+import { resolveUrl } from '../../state/api/composeUrl';
+import { requestCreator } from '../../state/http/requestCreator';
 import { Logger } from '../../state/logger';
 import type { AppThunk } from '../../state/session/requests';
+import { setCompetitionRanking } from './teamActions';
 
-/** The rankings query takes the member's name as its `type`. */
-export const ProgramStatisticsDataTypes = {
-  STEPS: 'STEPS',
-  POINTS: 'POINTS',
-} as const;
-
+/** `done` hears only of an answer; a failure leaves the caller's state as it was. */
 export const getCompetitionScores =
-  (pk: string | number, store = true, done: (scores: unknown) => void = () => undefined): AppThunk =>
-  async (dispatch) => {
-    const url = resolveUrl(apiUrls.TEAMS.COMPETITIONS.SCORES, { pk });
-    let scores: unknown;
-    try {
-      if (url === '') throw new Error('Competition without a pk');
-      ({ data: scores } = await axios.get<unknown>(url, { headers: createAxiosHeader() }));
-    } catch (error) {
-      Logger.d('getCompetitionScores error', error);
-      return;
-    }
-    if (store) dispatch({ type: t.SET_COMPETITION_RANKING, payload: scores });
-    done(scores);
-  };
+  (
+    pk: string | number | null | undefined,
+    store = true,
+    done: (scores: unknown) => void = () => undefined,
+  ): AppThunk =>
+  (dispatch) =>
+    requestCreator(resolveUrl(apiUrls.TEAMS.COMPETITIONS.SCORES, { pk }), 'GET', {
+      afterSuccess: ({ data }) => {
+        if (store) dispatch(setCompetitionRanking(data));
+        done(data);
+      },
+      afterError: (error) => Logger.d('getCompetitionScores error', error),
+    });

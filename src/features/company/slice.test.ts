@@ -1,10 +1,25 @@
+import type { Dispatch, UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import * as t from '../../state/actionTypes';
 import { teamReducer, type ActivityPage, type TeamState } from './slice';
+import {
+  clearCompetitionRanking,
+  clearRecentActivity,
+  clearTeam,
+  redirectToTeamSubscreen,
+  setCompetition,
+  setCompetitionRanking,
+  setEmployee,
+  setEmployeeChosenGoal,
+  setLastFinishedCompetition,
+  setMyTeam,
+  setMyTeamPk,
+  setRecentActivity,
+} from './teamActions';
 
 const initial = (): TeamState => teamReducer(undefined, { type: '@@init' });
 const entry = (occurred_on: number, label = String(occurred_on)) => ({ occurred_on, label });
-const page = (values: ReturnType<typeof entry>[], extra: Partial<ActivityPage> = {}): ActivityPage => ({
+const page = (values: ActivityPage['values'], extra: Partial<ActivityPage> = {}): ActivityPage => ({
   values,
   next_page: 2,
   total_count: 30,
@@ -58,10 +73,40 @@ describe('the team slice', () => {
     });
   });
 
-  it('keeps the page order for entries whose times are not numbers', () => {
-    const texts = [{ occurred_on: '2024-05-01T10:00' }, { occurred_on: '2024-05-02T10:00' }];
+  it('sorts the main activity by the moment of each entry, newest first', () => {
+    const at = (occurred_on: string) => ({ occurred_on, first_name: 'Fenna', type: 'MINI' });
+    const texts = [
+      at('2024-05-01T10:00:00'),
+      at('2024-05-03T08:00:00'),
+      at('nooit'),
+      at('2024-05-02T23:59:00'),
+    ];
     const state = teamReducer(initial(), { type: t.SET_RECENT_ACTIVITY, payload: { values: texts } });
-    expect(state.mainRecentActivity).toEqual(texts);
+    expect(state.mainRecentActivity).toEqual([texts[1], texts[3], texts[0]]);
+  });
+
+  it('holds an entry only when moment, member and kind agree', () => {
+    const activity = (first_name: string, type: string, occurred_on = '2024-05-02T10:00:00') => ({
+      occurred_on,
+      first_name,
+      last_name: 'Jansen',
+      type,
+    });
+    const held = teamReducer(initial(), {
+      type: t.SET_RECENT_ACTIVITY,
+      payload: page([activity('Fenna', 'MINI')]),
+    });
+    const samePage = [
+      activity('Fenna', 'MINI'),
+      activity('Fenna', 'MINI', '2024-05-02T10:00:00.000'),
+      activity('Joris', 'MINI'),
+      activity('Fenna', 'STEPS'),
+    ];
+    for (const type of [t.SET_RECENT_ACTIVITY, t.SET_RECENT_ACTIVITY_NEXT_PAGE]) {
+      const next = teamReducer(held, { type, payload: page(samePage) });
+      expect(next.recentActivity.items).toHaveLength(3);
+      expect(next.recentActivity.items).toEqual(expect.arrayContaining([samePage[2], samePage[3]]));
+    }
   });
 
   it('appends the unheld entries of a next page and takes its paging', () => {
@@ -99,5 +144,38 @@ describe('the team slice', () => {
     ].reduce(teamReducer, initial());
     expect(state.employee).toEqual({ ...employee, chosen_goal: 'MOVE' });
     expect(employee).not.toHaveProperty('chosen_goal');
+  });
+
+  it('holds only the chosen goal when no employee is set yet', () => {
+    const state = teamReducer(initial(), setEmployeeChosenGoal('EAT'));
+    expect(state.employee).toEqual({ chosen_goal: 'EAT' });
+  });
+
+  it.each([t.RELOAD_APP, t.LOG_OUT])('goes back to its start on "%s"', (type) => {
+    const filled = [
+      setEmployee({ employee_pk: 'e' }),
+      setCompetition({ pk: 'competition-2' }),
+      setLastFinishedCompetition({ pk: 'competition-1' }),
+      setMyTeam({ pk: 'team-bikkels', name: 'De Bikkels', members: [] }),
+      setMyTeamPk('competing-bikkels'),
+      setCompetitionRanking({ values: [] }),
+      redirectToTeamSubscreen('ranking'),
+      setRecentActivity(page([entry(1)])),
+    ].reduce(teamReducer, initial());
+    expect(teamReducer(filled, { type })).toEqual(initial());
+  });
+
+  it('clears through thunks that dispatch one plain action each', () => {
+    const dispatched: unknown[] = [];
+    const dispatch = (<A extends UnknownAction>(action: A) => {
+      dispatched.push(action);
+      return action;
+    }) as Dispatch;
+    for (const clear of [clearTeam, clearCompetitionRanking, clearRecentActivity]) clear()(dispatch);
+    expect(dispatched).toEqual([
+      { type: t.CLEAR_TEAM },
+      { type: t.CLEAR_COMPETITION_RANKING },
+      { type: t.CLEAR_RECENT_ACTIVITY },
+    ]);
   });
 });

@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import * as t from '../../state/actionTypes';
 import type { PagedList } from '../../state/types';
+import type { CompetitionRecord, EmployeeRecord, TeamRecord } from './records';
 
-/** One entry of a team's activity feed; entries are told apart by `occurred_on`. */
+/** One entry of a team's activity feed: a kind of event of one member at one moment. */
 export interface ActivityEntry {
   occurred_on?: unknown;
   [field: string]: unknown;
@@ -23,14 +25,14 @@ export interface ActivityPage extends PagedList<ActivityEntry> {
 }
 
 export interface TeamState {
-  myTeam: unknown;
+  myTeam: TeamRecord | null;
   ranking: Record<string, unknown>;
   teamsRanking: unknown;
-  competition: unknown;
-  last_finished_competition: unknown;
-  employee: Record<string, unknown> | null;
-  myTeamPKInRanking: unknown;
-  screenToRedirect: unknown;
+  competition: CompetitionRecord | null;
+  last_finished_competition: CompetitionRecord | null;
+  employee: EmployeeRecord | null;
+  myTeamPKInRanking: string | null;
+  screenToRedirect: string | null;
   mainRecentActivity: ActivityEntry[] | null;
   recentActivity: RecentActivity;
 }
@@ -66,14 +68,38 @@ const namedFields: Readonly<Record<string, readonly [string, keyof TeamState]>> 
   [t.SET_MY_TEAM_PK_IN_RANKING]: ['pk', 'myTeamPKInRanking'],
 };
 
-/** Newest first by the numeric difference of `occurred_on`; incomparable entries keep the page's order. */
+/** The moment of an entry in milliseconds; NaN when its time cannot be read. */
+function timeOf(entry: ActivityEntry): number {
+  const text = entry.occurred_on;
+  return typeof text === 'string' || typeof text === 'number' ? dayjs(text).valueOf() : Number.NaN;
+}
+
+/** Newest first; entries without a readable time go last, in the page's order. */
 function newestFirst(entries: readonly ActivityEntry[]): ActivityEntry[] {
-  return [...entries].sort((a, b) => Number(b.occurred_on) - Number(a.occurred_on) || 0);
+  const byTime = (entry: ActivityEntry) => {
+    const time = timeOf(entry);
+    return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+  };
+  return [...entries].sort((a, b) => {
+    const difference = byTime(b) - byTime(a);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/** One activity is one kind of event of one member at one moment; two members may share a moment. */
+function identityOf(entry: ActivityEntry): string {
+  const time = timeOf(entry);
+  return JSON.stringify([
+    Number.isNaN(time) ? entry.occurred_on : time,
+    entry.first_name,
+    entry.last_name,
+    entry.type,
+  ]);
 }
 
 function notHeld(page: ActivityPage, held: readonly ActivityEntry[]): ActivityEntry[] {
-  const heldTimes = new Set(held.map((entry) => entry.occurred_on));
-  return page.values.filter((entry) => !heldTimes.has(entry.occurred_on));
+  const heldEntries = new Set(held.map(identityOf));
+  return page.values.filter((entry) => !heldEntries.has(identityOf(entry)));
 }
 
 function withRecentActivity(state: TeamState, page: ActivityPage): TeamState {

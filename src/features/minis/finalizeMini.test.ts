@@ -199,9 +199,9 @@ describe('finalizing a company mini', () => {
 
   it('loads the scores of the competition the team slice holds', async () => {
     signIn(DAAN_PK);
-    store.dispatch({ type: t.SET_COMPETITION, competition: { pk: 'competitie-voorjaar' } });
+    store.dispatch({ type: t.SET_COMPETITION, competition: { pk: 'competition-2' } });
     await run(finalizeMini('daan-d0-bureau', 'mini-bureau', true, true, today)).done;
-    expect(store.getState().team.ranking).toMatchObject({ competition_pk: 'competitie-voorjaar' });
+    expect(store.getState().team.ranking).toMatchObject({ competition_pk: 'competition-2' });
   });
 });
 

@@ -15,7 +15,8 @@ import { invalidateQueryData, invalidateTemplateData, queryClient } from '../../
 import { updateUser } from '../../state/session/userActions';
 import type { AppThunk } from '../../state/session/requests';
 import { store } from '../../state/store';
-import { getCompetitionScores, ProgramStatisticsDataTypes } from '../company/competitionScores';
+import { getCompetitionScores } from '../company/competitionScores';
+import { ProgramStatisticsDataTypes } from '../company/records';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
 import { BadgeSubtype, BadgeType } from '../today/badges/badgeTypes';
 import {
@@ -66,7 +67,9 @@ export function handleFinalizedMiniConfetti(
 // so they are reached whatever their path values; only points rankings change.
 function invalidateCompetition(): Promise<unknown> {
   return Promise.all([
-    invalidateTemplateData(apiUrls.COMPETITIONS.RANKINGS, { type: ProgramStatisticsDataTypes.POINTS }),
+    invalidateTemplateData(apiUrls.COMPETITIONS.RANKINGS, {
+      type: ProgramStatisticsDataTypes[ProgramStatisticsDataTypes.POINTS],
+    }),
     invalidateTemplateData(apiUrls.TEAMS.ACTIVITY),
     invalidateTemplateData(apiUrls.INDIVIDUAL_B2B_PROGRAM.GET_MINIS_STATISTICS),
     invalidateTemplateData(apiUrls.TEAMS.COMPETITIONS.SCORES),

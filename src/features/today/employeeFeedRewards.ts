@@ -2,12 +2,8 @@
 // day's steps) become queued reward modals.
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE } from '../../state/storage/storageKeys';
+import { EmployeeFeedEntryType } from '../company/records';
 import { addModalToQueue, ModalType, RewardCategory, showNextModal } from './modalQueue';
-
-export const EmployeeFeedEntryType = {
-  COMPLETED_MINIS_THRESHOLD_EXCEEDED: 'COMPLETED_MINIS_THRESHOLD_EXCEEDED',
-  COMPETITION_STEPS_THRESHOLD_EXCEEDED: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED',
-} as const;
 
 export interface EmployeeFeedEntry {
   entry_type?: string;

@@ -1,4 +1,4 @@
-// A company user's minis and the competition's final scores. Ticking a
+// A company user's minis. Ticking a
 // company mini off answers with the company's progress thresholds.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
@@ -63,16 +63,4 @@ export const companyMinisHandlers = [
 
   completion(true),
   completion(false),
-
-  route<{ pk: string }>('get', '/competitions/:pk/scores/final', ({ request, params }) => {
-    const user = employeeOf(request);
-    if (user instanceof Response) return user;
-    return HttpResponse.json({
-      competition_pk: params.pk,
-      teams: [
-        { team_competing_pk: 'competing-bikkels', name: 'De Bikkels', points: 412, position: 1 },
-        { team_competing_pk: 'competing-stappers', name: 'Stappers', points: 377, position: 2 },
-      ],
-    });
-  }),
 ];

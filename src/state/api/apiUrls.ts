@@ -64,6 +64,7 @@ export const apiUrls = {
       STEPS: '/competitions/:pk/steps/final',
     },
     INFO: 'teams/:pk',
+    COMPETING: 'teams_competing/:pk',
     ACTIVITY: '/competitions/:competition_pk/activity_feed',
     AVATAR: '/teams/:pk/logo',
     SUMMARY: '/teams_competing/:team_pk/summary',
@@ -75,6 +76,10 @@ export const apiUrls = {
     EMPLOYEE_ONBOARDING: 'companies/tokens/:b2bToken/employee_onboarding',
   },
   COMPETITIONS: {
+    CURRENT: 'competitions/current',
+    UPCOMING: 'competitions/upcoming',
+    LAST_FINISHED: 'competitions/last_finished',
+    LAST_ACTIVITY_FEED: '/competitions/last/activity_feed?page_size=:pageSize&page_number=:page',
     RANKINGS: 'programs/:pk/competitions/:competitionNumber/rankings/:sortBy',
     FULL_RANKING: 'programs/:pk/rankings/:sortBy',
     EMPLOYEE_FEED: 'programs/:pk/competitions/:competitionNumber/employee_feed',

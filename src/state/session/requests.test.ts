@@ -84,7 +84,15 @@ describe('company codes', () => {
       valid: true,
       company_pk: 'c41a9e70-2b5d-4f8c-a6e3-1d7b9f2c4e03',
     });
-    expect(b2bTeams).toMatchObject({ values: [{ name: 'De Bikkels' }, { name: 'Stappers' }] });
+    expect(b2bTeams).toMatchObject({
+      values: [
+        { name: 'De Bikkels' },
+        { name: 'Stappers' },
+        { name: 'De Lopers' },
+        { name: 'Fietsvrienden' },
+        { name: 'Waterratten' },
+      ],
+    });
   });
 
   it('keeps a code with "/" or "?" inside its segment and stores it as not valid', async () => {

@@ -1,0 +1,44 @@
+// An employee whom the company has unlinked signs in and finds the company
+// program over: its end is the root, also after a reload, and leads on into
+// the personal onboarding the habit switch chooses.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The local back end's demo code, the one the README gives.
+const DEMO_LOGIN_CODE = '123456';
+const EVA = 'eva.smit@zuiderbouw.nl';
+const PROGRAM_OVER = 'Dravik Teams is afgelopen!';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function signInAsEva(page: Page, address = '/') {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill(EVA);
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await expect(heading(page, 'Je hebt post!')).toBeVisible();
+  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+}
+
+test('the unlinked employee signs in to the end of the program, also after a reload', async ({ page }) => {
+  await signInAsEva(page);
+  await expect(page.getByText(PROGRAM_OVER)).toBeVisible();
+  for (const row of ['Dravik Persoonlijk', 'Kies je eigen pad', 'Je mailadres wijzigen?']) {
+    await expect(page.getByText(row)).toBeVisible();
+  }
+  await page.reload();
+  await expect(page.getByText(PROGRAM_OVER)).toBeVisible();
+  await expect(heading(page, 'todayScreen')).toHaveCount(0);
+});
+
+for (const [habits, next] of [
+  ['false', 'goalScreenPasswordless'],
+  ['true', 'onboardingPathSelectionScreen'],
+] as const) {
+  test(`with the habit feature ${habits} "Doorgaan" opens ${next}`, async ({ page }) => {
+    await signInAsEva(page, `/?remote=isHabitFeatureEnabled:${habits}`);
+    await expect(page.getByText(PROGRAM_OVER)).toBeVisible();
+    await page.getByRole('button', { name: 'Doorgaan' }).click();
+    await expect(heading(page, next)).toBeVisible();
+  });
+}

@@ -1,0 +1,105 @@
+// The company program of the signed-in employee: the current, upcoming and
+// last finished competitions, the teams, the final lists and the team feed.
+// Anyone who is no employee gets 403, as from the employee status.
+import { HttpResponse } from 'msw';
+import { db } from '../db';
+import type { MockEmployee } from '../fixtures/companies';
+import {
+  competingPkOf,
+  finalScores,
+  seedProgram,
+  seedTeamMembers,
+  TEAM_NAMES,
+  teamActivity,
+  teamPkOfCompeting,
+  type MockCompetition,
+} from '../fixtures/program';
+import { route } from '../route';
+import { authorise } from '../session';
+
+const noEmployee = () => HttpResponse.json({ description: 'User is not an employee' }, { status: 403 });
+const notFound = (what: string) => HttpResponse.json({ description: `${what} not found` }, { status: 404 });
+const TEAM_LOGOS = 'https://images.coaching.invalid/teams';
+
+function employeeOf(request: Request): MockEmployee | Response {
+  const signedIn = authorise(request);
+  if (signedIn instanceof Response) return signedIn;
+  return db.employees[signedIn.user.pk] ?? noEmployee();
+}
+
+/** A competition as the employee sees it: with the entry of the employee's team in it. */
+function asSeenBy(employee: MockEmployee, competition: MockCompetition) {
+  return { ...competition, team_competing_pk: competingPkOf(employee.team_pk) };
+}
+
+function competitionRoute(path: string, pick: (program: ReturnType<typeof seedProgram>) => MockCompetition) {
+  return route('get', path, ({ request }) => {
+    const employee = employeeOf(request);
+    if (employee instanceof Response) return employee;
+    return HttpResponse.json(asSeenBy(employee, pick(seedProgram())));
+  });
+}
+
+function team(teamPk: string, pk: string) {
+  const members = seedTeamMembers()[teamPk];
+  const name = TEAM_NAMES[teamPk];
+  if (!members || !name) return notFound('Team');
+  return HttpResponse.json({ pk, name, logo: `${TEAM_LOGOS}/${teamPk}.png`, members });
+}
+
+function knownCompetition(pk: string): boolean {
+  const { current, upcoming, lastFinished } = seedProgram();
+  return [current, upcoming, lastFinished].some((competition) => competition.pk === pk);
+}
+
+function finalList(kind: 'points' | 'steps') {
+  return route<{ pk: string }>(
+    'get',
+    `/competitions/:pk/${kind === 'points' ? 'scores' : 'steps'}/final`,
+    ({ request, params }) => {
+      const employee = employeeOf(request);
+      if (employee instanceof Response) return employee;
+      if (!knownCompetition(params.pk)) return notFound('Competition');
+      return HttpResponse.json({ competition_pk: params.pk, values: finalScores(params.pk, kind) });
+    },
+  );
+}
+
+export const competitionHandlers = [
+  competitionRoute('/competitions/current', (program) => program.current),
+  competitionRoute('/competitions/upcoming', (program) => program.upcoming),
+  competitionRoute('/competitions/last_finished', (program) => program.lastFinished),
+
+  route<{ pk: string }>('get', '/teams/:pk', ({ request, params }) => {
+    const employee = employeeOf(request);
+    if (employee instanceof Response) return employee;
+    return team(params.pk, params.pk);
+  }),
+
+  route<{ pk: string }>('get', '/teams_competing/:pk', ({ request, params }) => {
+    const employee = employeeOf(request);
+    if (employee instanceof Response) return employee;
+    return team(teamPkOfCompeting(params.pk), params.pk);
+  }),
+
+  finalList('points'),
+  finalList('steps'),
+
+  route('get', '/competitions/last/activity_feed', ({ request }) => {
+    const employee = employeeOf(request);
+    if (employee instanceof Response) return employee;
+    const search = new URL(request.url).searchParams;
+    const pageSize = Number(search.get('page_size') ?? 10);
+    const page = Number(search.get('page_number') ?? 0);
+    if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(page) || page < 0) {
+      return HttpResponse.json(
+        { description: 'page_size and page_number must be whole numbers' },
+        { status: 400 },
+      );
+    }
+    const all = teamActivity();
+    const values = all.slice(page * pageSize, (page + 1) * pageSize);
+    const hasMore = (page + 1) * pageSize < all.length;
+    return HttpResponse.json({ values, next_page: hasMore ? page + 1 : 0, total_count: all.length });
+  }),
+];
