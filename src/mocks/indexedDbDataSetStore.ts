@@ -2,17 +2,11 @@
 // database of its own, apart from the app's stores (localStorage, the
 // protected store), so that the demo's data never mixes with what the app keeps.
 import type { DataSetStore, StoredDataSet } from './lastingDataSet';
+import { settle } from '../platform/storage/indexedDbRequest';
 
 const DATABASE = 'local-backend';
 const OBJECTS = 'data-set';
 const CURRENT = 'current';
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const request = factory.open(DATABASE, 1);

@@ -1,26 +1,7 @@
-// For the tests of this folder: hooks inside a visible screen of the app's
-// store and query cache, and what reached the user and the local back end.
-import type { ReactNode } from 'react';
-import { renderHook } from '@testing-library/react';
-import { ScreenProviders } from '../app/screens/withAppProviders';
-import { Theme } from '../config/theme/theme';
+// For the tests of the sign-in screens: what reached the user and the local back end.
 import { db } from '../mocks/db';
 import { control as navigation } from '../platform/navigation';
 import type { RootSnapshot } from '../platform/navigation/types';
-import { connectionState } from '../state/appState/appActions';
-import { store } from '../state/store';
-
-export function renderScreenHook<T>(hook: () => T) {
-  store.dispatch(connectionState(true));
-  function Screen({ children }: { children: ReactNode }) {
-    return (
-      <ScreenProviders screenName="testScreen" theme={Theme} visibility={{ isVisible: true }}>
-        {children}
-      </ScreenProviders>
-    );
-  }
-  return renderHook(hook, { wrapper: Screen });
-}
 
 /** {type, title, message} of every toast shown, oldest first. */
 export const toasts = () =>

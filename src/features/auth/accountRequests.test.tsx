@@ -21,7 +21,8 @@ import {
 } from './requests';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
-import { bodiesOf, renderScreenHook, rootScreens } from '../../test/authTestKit';
+import { bodiesOf, rootScreens } from '../../test/authTestKit';
+import { renderScreenHook } from '../../test/testHarness';
 
 installAppClient();
 

@@ -15,7 +15,8 @@ import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
 import { useAuthDeeplinkHandler, useDigitCodeLoginHandler, useUserProfileHandler } from './loginHandlers';
-import { bodiesOf, renderScreenHook, rootScreens, toasts } from '../../test/authTestKit';
+import { bodiesOf, rootScreens, toasts } from '../../test/authTestKit';
+import { renderScreenHook } from '../../test/testHarness';
 
 installAppClient();
 

@@ -3,7 +3,7 @@
 // account deletion, log-out.
 import { HttpResponse } from 'msw';
 import { db, nextId } from '../db';
-import type { MockUser } from '../fixtures/users';
+import { newUser, type MockUser } from '../fixtures/users';
 import { route } from '../route';
 import { authorise, issueSession, refreshSession } from '../session';
 
@@ -32,20 +32,7 @@ function userByEmail(email: string | undefined): MockUser | undefined {
 
 /** An address the back end does not know yet becomes a new account, as a first sign-in does. */
 function signUp(email: string): MockUser {
-  const user: MockUser = {
-    pk: nextId('user'),
-    email,
-    first_name: '',
-    last_name: '',
-    goal: null,
-    is_b2b_user: false,
-    employee_unlinked: false,
-    accepted_terms_and_conditions: [],
-    sleep_goal_in_hours: null,
-    uv_index_mini_enabled: false,
-    is_cas_admin: false,
-    providers: [],
-  };
+  const user = newUser(nextId('user'), email);
   db.users[user.pk] = user;
   return user;
 }

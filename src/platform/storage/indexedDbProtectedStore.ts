@@ -3,18 +3,12 @@
 // object (structured clone keeps it usable and still unreadable).
 import { createValueKey, isSealedValue, seal, unseal } from './protectedCrypto';
 import type { ProtectedBackend } from './protectedStore';
+import { settle } from './indexedDbRequest';
 
 const DATABASE = 'protected-store';
 const KEYS = 'keys';
 const VALUES = 'values';
 const VALUE_KEY_ID = 'value-key';
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const request = factory.open(DATABASE, 1);
