@@ -35,7 +35,10 @@ describe('the weekly reset of started puzzles', () => {
 
   it('after the reset on 14 May the next one comes on Monday 20 May', () => {
     openOn('2024-05-14', '2024-05-06');
-    for (const [day, reset] of [['2024-05-19', false], ['2024-05-20', true]] as const) {
+    for (const [day, reset] of [
+      ['2024-05-19', false],
+      ['2024-05-20', true],
+    ] as const) {
       vi.setSystemTime(new Date(`${day}T08:00:00`));
       MMKVStorage.setArray(STARTED, ['um-1']);
       resetStartedPuzzlesIfNeeded();

@@ -29,7 +29,12 @@ type Level = { title: string; description: string; icon: UVIndexIcon; gradient: 
 
 function levelOf(index: number): Level {
   if (index < UV_INDEX_LOW)
-    return { title: 'uv_index_low_title', description: 'uv_index_low_description', icon: 'low', gradient: 'Low' };
+    return {
+      title: 'uv_index_low_title',
+      description: 'uv_index_low_description',
+      icon: 'low',
+      gradient: 'Low',
+    };
   if (index < 5)
     return {
       title: 'uv_index_medium_title',
