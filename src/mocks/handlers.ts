@@ -4,6 +4,7 @@ import { companyHandlers } from './handlers/companies';
 import { companyMinisHandlers } from './handlers/companyMinis';
 import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
+import { exploreHandlers } from './handlers/explore';
 import { minisHandlers } from './handlers/minis';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...companyMinisHandlers,
   ...pictureHandlers,
+  ...exploreHandlers,
 ];

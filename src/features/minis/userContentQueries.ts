@@ -25,6 +25,7 @@ import { fetchContentForMinis, fetchMinisBlogs } from './contentPrefetch';
 import type {
   CalendarDayRecord,
   ListAnswer,
+  ActivityMiniRecord,
   MiniRecord,
   Pk,
   UserLifestyleProgramRecord,
@@ -157,7 +158,7 @@ export function useGetWeFitterWorkouts(options: WorkoutsOptions, pageSize = DEFA
 }
 
 export function useGetWeFitterWorkoutMini(workoutType: string | null | undefined) {
-  return useDefaultQuery<MiniRecord>(
+  return useDefaultQuery<ActivityMiniRecord>(
     apiUrls.USER.WEFITTER_WORKOUTS.MINI,
     { query: { workout_type: workoutType ?? undefined } },
     { enabled: Boolean(workoutType) },
