@@ -26,7 +26,6 @@ import type {
   CalendarDayRecord,
   ListAnswer,
   ActivityMiniRecord,
-  MiniRecord,
   Pk,
   UserLifestyleProgramRecord,
   UserMiniRecord,
