@@ -37,7 +37,7 @@ const activity = {
 const activityMini = { mini_pk: WALKING_ACTIVITY_MINI, mini_title: 'Wandel een kwartier', mini_media_url: '' };
 const todayKey = getQueryKey(apiUrls.USER.CALENDAR_DAY, { params: { date: localDay(0) } });
 
-let finishCallback: ReturnType<typeof vi.fn>;
+let finishCallback: ReturnType<typeof vi.fn<() => void>>;
 
 async function open() {
   signIn(SANNE_PK);
