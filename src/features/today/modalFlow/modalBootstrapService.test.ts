@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLoggedFlow } from '../../../app/navigation/roots';
-import { BEWEGEN_SERIES, SLAPEN_SERIES } from '../../../mocks/fixtures/catalogue';
+import { BEWEGEN_SERIES, RUST_COLLECTION, SLAPEN_SERIES } from '../../../mocks/fixtures/catalogue';
+import { localDay } from '../../../mocks/fixtures/week';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { mockControl } from '../../../mocks/control';
 import { control as navigation, type StackSnapshot } from '../../../platform/navigation';
@@ -275,5 +276,58 @@ describe('the sleep tutorial step', () => {
     expect(store.getState().tabBar.selectedButton).toBe('profile');
     await vi.advanceTimersByTimeAsync(20_000);
     expect(timeline.map(([, what]) => what)).toEqual(['blocked', 'released', 'queue']);
+  });
+});
+
+describe('links that open a screen and report its end', () => {
+  it('"collections" shows the loaded collection as a modal and goes on when it unmounts', async () => {
+    store.dispatch(setShowScreenFromDeeplink('collections', RUST_COLLECTION));
+    const service = makeService();
+    await service.startModalFlow(new Date(), NOTHING);
+    await vi.advanceTimersByTimeAsync(1000);
+    const [collection] = modals();
+    expect(collection).toMatchObject({
+      name: 'collectionDetailsScreen',
+      props: { collection: { pk: RUST_COLLECTION }, modal: true },
+    });
+    expect(sendGenericEvent).toHaveBeenCalledWith('open_collection_details', {
+      user: SANNE_PK,
+      userId: SANNE_PK,
+      collectionPk: RUST_COLLECTION,
+      location: 'deeplink',
+    });
+    (collection?.props.onUnmount as () => void)();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(timeline.map(([, what]) => what)).toEqual(['blocked', 'released', 'queue']);
+  });
+
+  it('"collections" that cannot be loaded says so with the general error', async () => {
+    store.dispatch(setShowScreenFromDeeplink('collections', 'collectie-onbekend'));
+    makeService().renderModalFromDeeplinkIfNeeded(new Date());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]);
+  });
+
+  it('"lifestyleProgram" pushes the program on Today with its end as the step\'s end', async () => {
+    store.dispatch(setShowScreenFromDeeplink('lifestyleProgram', 'programma-gezond-werken'));
+    makeService().renderModalFromDeeplinkIfNeeded(new Date());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushed()).toEqual([
+      expect.objectContaining({
+        name: 'lifestyleProgramDetailsScreen',
+        props: expect.objectContaining({ programPk: 'programma-gezond-werken', sourceLabel: 'today' }),
+      }),
+    ]);
+  });
+
+  it('leaves the recommender step out for a user who saw it today', async () => {
+    MMKVStorage.setObject('recommender', { date: localDay(0), seriePks: [null] });
+    await makeService().startModalFlow(new Date(), NOTHING);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(timeline).toEqual([
+      [0, 'blocked'],
+      [5250, 'released'],
+      [6250, 'queue'],
+    ]);
   });
 });

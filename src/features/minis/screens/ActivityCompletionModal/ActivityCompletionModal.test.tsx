@@ -34,7 +34,11 @@ const activity = {
   duration: 42 * 60 * 1000 + 7000,
   images: null,
 };
-const activityMini = { mini_pk: WALKING_ACTIVITY_MINI, mini_title: 'Wandel een kwartier', mini_media_url: '' };
+const activityMini = {
+  mini_pk: WALKING_ACTIVITY_MINI,
+  mini_title: 'Wandel een kwartier',
+  mini_media_url: '',
+};
 const todayKey = getQueryKey(apiUrls.USER.CALENDAR_DAY, { params: { date: localDay(0) } });
 
 let finishCallback: ReturnType<typeof vi.fn<() => void>>;
