@@ -42,6 +42,10 @@ const todayStack = () => {
 };
 const pushed = () => todayStack()?.children.slice(1) ?? [];
 const modals = () => navigation.getLayout().modals.map((modal) => modal.children[0]);
+const profileRoot = () => {
+  const root = navigation.getLayout().root;
+  return root?.type === 'bottomTabs' ? root.children[3]?.children[0] : undefined;
+};
 const request = () => store.getState().appState.showScreenFromDeepLink;
 
 beforeEach(async () => {
@@ -274,6 +278,8 @@ describe('the sleep tutorial step', () => {
     (slides?.props.onModalClose as () => void)();
     (slides?.props.onFinish as () => void)();
     expect(store.getState().tabBar.selectedButton).toBe('profile');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(profileRoot()?.props).toMatchObject({ shouldShowProviders: true });
     await vi.advanceTimersByTimeAsync(20_000);
     expect(timeline.map(([, what]) => what)).toEqual(['blocked', 'released', 'queue']);
   });
@@ -312,12 +318,13 @@ describe('links that open a screen and report its end', () => {
     store.dispatch(setShowScreenFromDeeplink('lifestyleProgram', 'programma-gezond-werken'));
     makeService().renderModalFromDeeplinkIfNeeded(new Date());
     await vi.advanceTimersByTimeAsync(0);
-    expect(pushed()).toEqual([
-      expect.objectContaining({
-        name: 'lifestyleProgramDetailsScreen',
-        props: expect.objectContaining({ programPk: 'programma-gezond-werken', sourceLabel: 'today' }),
-      }),
-    ]);
+    const [program] = pushed();
+    expect(pushed()).toHaveLength(1);
+    expect(program).toMatchObject({
+      name: 'lifestyleProgramDetailsScreen',
+      props: { programPk: 'programma-gezond-werken', sourceLabel: 'today' },
+    });
+    expect(typeof program?.props.onUnmount).toBe('function');
   });
 
   it('leaves the recommender step out for a user who saw it today', async () => {
