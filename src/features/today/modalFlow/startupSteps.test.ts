@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { control as navigation } from '../../../platform/navigation';
+import { control as navigation, Navigation } from '../../../platform/navigation';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { installAppClient } from '../../../state/http/testClient';
 import { showUVIndexActionSheet, type UVStepInput } from './startupSteps';
@@ -32,6 +32,13 @@ describe('the UV step', () => {
     expect(offered()).toEqual(shown ? ['UVIndexMiniModal'] : []);
     // Shown, the sheet finishes the step itself.
     expect(finish).toHaveBeenCalledTimes(shown ? 0 : 1);
+  });
+
+  it('ends the step when the offer goes without reporting back', async () => {
+    const finish = vi.fn();
+    showUVIndexActionSheet(due, finish);
+    await Navigation.dismissAllModals();
+    await vi.waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
   });
 
   it('skips the offer in the first run after registration and may make it in the next', () => {

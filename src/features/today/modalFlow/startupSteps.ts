@@ -10,6 +10,7 @@ import {
   BLOCK_WE_FITTER_TUTORIAL,
   StackType,
 } from '../../../config/constants';
+import { Navigation } from '../../../platform/navigation';
 import { Logger } from '../../../state/logger';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {
@@ -23,10 +24,23 @@ import type { UserMiniRecord } from '../../minis/types';
 import { showWeFitterSleepTutorialModal } from '../sleepTutorial';
 import { UV_INDEX_LOW } from '../uvIndex';
 
-const notShown = (what: string, finish: () => void) => (error: unknown) => {
-  Logger.d(`${what} not shown`, error);
-  finish();
-};
+/**
+ * The step also ends when its screen goes without reporting back (a back
+ * press, a screen still to be built): the flow must not stop there. The
+ * coordinator takes a second report of the same step as none.
+ */
+function finishWhenGone(name: string, shown: Promise<string>, finish: () => void): void {
+  const subscription = Navigation.events().registerModalDismissedListener(({ componentName }) => {
+    if (componentName !== name) return;
+    subscription.remove();
+    finish();
+  });
+  shown.catch((error: unknown) => {
+    Logger.d(`${name} not shown`, error);
+    subscription.remove();
+    finish();
+  });
+}
 
 export interface HabitsStepInput {
   userHabitsToHandle: readonly string[];
@@ -47,11 +61,12 @@ export function showHabitsModal(input: HabitsStepInput, finish: () => void): voi
   }
   const handled = MMKVStorage.getArray<string>(HANDLED_COMPLETED_USER_HABITS) ?? [];
   MMKVStorage.setArray(HANDLED_COMPLETED_USER_HABITS, [...handled, ...userHabitsToHandle]);
-  showModal(ScreenName.SameHabitSelectionScreen, {
+  const shown = showModal(ScreenName.SameHabitSelectionScreen, {
     isChangingHabits: false,
     finishCallback: finish,
     userHabitsToHandle: [...userHabitsToHandle],
-  }).catch(notShown('Finished-habits modal', finish));
+  });
+  finishWhenGone(ScreenName.SameHabitSelectionScreen, shown, finish);
 }
 
 /** Once per signed-in user; the first run after onboarding only marks it seen. */
@@ -65,9 +80,8 @@ export function showSleepModal(stack: string, dispatch: AppDispatch, finish: () 
     finish();
     return;
   }
-  showWeFitterSleepTutorialModal({ onModalClose: finish }, dispatch).catch(
-    notShown('Sleep tutorial', finish),
-  );
+  const shown = showWeFitterSleepTutorialModal({ onModalClose: finish }, dispatch);
+  finishWhenGone(ScreenName.TutorialSlidesModal, shown, finish);
 }
 
 export interface RecommenderStepInput {
@@ -95,11 +109,12 @@ export function showRecommenderAction(input: RecommenderStepInput, finish: () =>
     finish();
     return;
   }
-  showModal(
+  const shown = showModal(
     ScreenName.SerieRecommendationScreen,
     { seriePk: null, onDone: finish },
     { modalPresentationStyle: 'pageSheet' },
-  ).catch(notShown('Series recommender', finish));
+  );
+  finishWhenGone(ScreenName.SerieRecommendationScreen, shown, finish);
 }
 
 /** What the UV step knows: the switch and both UV answers as they stood when the flow was asked. */
@@ -129,9 +144,10 @@ export function showUVIndexActionSheet(input: UVStepInput, finish: () => void): 
     finish();
     return;
   }
-  showModal(
+  const shown = showModal(
     ScreenName.UVIndexMiniModal,
     { finishCallback: finish },
     TransparentCrossDissolveModalOptions,
-  ).catch(notShown('UV mini offer', finish));
+  );
+  finishWhenGone(ScreenName.UVIndexMiniModal, shown, finish);
 }
