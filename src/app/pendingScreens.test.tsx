@@ -12,7 +12,6 @@ const PENDING: readonly ScreenName[] = [
   'miniDetailScreen',
   'relatedMinisListScreen',
   'challengeSummaryScreen',
-  'activityCompletionModal',
   'lifestyleProgramDetailsScreen',
   'todayScreen',
   'confettiOverlay',

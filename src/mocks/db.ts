@@ -60,12 +60,25 @@ export interface MockDatabase {
   habitSelections: Record<string, unknown>;
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
+  /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
+  workouts?: Record<string, MockWorkout[]>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
   lastId: number;
+}
+
+export interface MockWorkout {
+  pk: string;
+  workout_type: string;
+  /** ISO 8601 date-time. */
+  timestamp: string;
+  /** Milliseconds. */
+  duration: number;
+  source: string;
+  images: { list_image: string; details_image: string } | null;
 }
 
 export interface MockScheduler {
@@ -108,6 +121,7 @@ export function seedDb(): MockDatabase {
     },
     habitSelections: {},
     activityImages: {},
+    workouts: {},
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
     lastId: 0,

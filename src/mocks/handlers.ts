@@ -6,6 +6,7 @@ import { competitionHandlers } from './handlers/competitions';
 import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
+import { exploreHandlers } from './handlers/explore';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...competitionHandlers,
   ...pictureHandlers,
   ...legalHandlers,
+  ...exploreHandlers,
 ];

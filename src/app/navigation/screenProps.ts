@@ -7,6 +7,7 @@ import type { ScreenName } from './screenNames';
 import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
 import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
+import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
@@ -72,6 +73,7 @@ interface TypedScreenProps {
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;
   commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
+  activityCompletionModal: ActivityCompletionProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };
   RealAgeSurveyScreen: RealAgeSurveyProps;
   welcomeScreen: { tokenInvalid?: boolean };

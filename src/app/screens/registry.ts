@@ -139,7 +139,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   [ScreenName.ChallengeSummaryScreen]: { screen: PendingScreen },
-  [ScreenName.ActivityCompletionModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.ActivityCompletionModal]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal'),
+      'ActivityCompletionModal',
+    ),
+    isRedesign: true,
+    safeArea: 'providerOnly',
+  },
   [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   // Today screen and rewards
   [ScreenName.TodayScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },

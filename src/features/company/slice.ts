@@ -176,3 +176,6 @@ export function teamReducer(state = initialTeam(), action: UnknownAction): TeamS
       return state;
   }
 }
+
+/** The sub-screen that the company team's screen opens next. */
+export const redirectToTeamSubscreen = (id: unknown) => ({ type: t.REDIRECT_TO_TEAM_SUBSCREEN, id });

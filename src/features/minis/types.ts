@@ -136,3 +136,11 @@ export interface SchedulerRecord {
 export interface DayCountsAnswer {
   days?: { date: string; minis: number; completed_minis: number }[];
 }
+
+/** The mini that ticks off one kind of recorded workout. */
+export interface ActivityMiniRecord {
+  mini_pk: Pk;
+  mini_title: string;
+  /** May be empty. */
+  mini_media_url?: string;
+}

@@ -25,7 +25,7 @@ import { fetchContentForMinis, fetchMinisBlogs } from './contentPrefetch';
 import type {
   CalendarDayRecord,
   ListAnswer,
-  MiniRecord,
+  ActivityMiniRecord,
   Pk,
   UserLifestyleProgramRecord,
   UserMiniRecord,
@@ -157,7 +157,7 @@ export function useGetWeFitterWorkouts(options: WorkoutsOptions, pageSize = DEFA
 }
 
 export function useGetWeFitterWorkoutMini(workoutType: string | null | undefined) {
-  return useDefaultQuery<MiniRecord>(
+  return useDefaultQuery<ActivityMiniRecord>(
     apiUrls.USER.WEFITTER_WORKOUTS.MINI,
     { query: { workout_type: workoutType ?? undefined } },
     { enabled: Boolean(workoutType) },

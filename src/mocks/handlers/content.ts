@@ -144,11 +144,17 @@ export const contentHandlers = [
     return HttpResponse.json(held);
   }),
 
-  // No provider is connected in the data set, so there are no recorded activities.
+  // No provider is connected in the seeded data set; a test or the demo may record workouts.
   route('get', '/user/wefitter_workouts', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ values: [], next_page: 0, total_count: 0 });
+    const search = new URL(request.url).searchParams;
+    const size = Math.max(1, Number(search.get('page_size')) || 8);
+    const page = Math.max(0, Number(search.get('page_number')) || 0);
+    const all = db.workouts?.[signedIn.user.pk] ?? [];
+    const values = all.slice(page * size, (page + 1) * size);
+    const next_page = (page + 1) * size < all.length ? page + 1 : 0;
+    return HttpResponse.json({ values, next_page, total_count: all.length });
   }),
 
   route<{ pk: string }>('put', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {

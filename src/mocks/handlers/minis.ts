@@ -174,8 +174,12 @@ export const minisHandlers = [
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     const type = new URL(request.url).searchParams.get('workout_type');
-    return type === 'WALKING'
-      ? HttpResponse.json(catalogueMini(WALKING_ACTIVITY_MINI))
-      : notFound('Activity mini');
+    const mini = type === 'WALKING' ? catalogueMini(WALKING_ACTIVITY_MINI) : undefined;
+    if (!mini) return notFound('Activity mini');
+    return HttpResponse.json({
+      mini_pk: mini.pk,
+      mini_title: mini.title,
+      mini_media_url: mini.images[0]?.thumbnail ?? '',
+    });
   }),
 ];

@@ -1,5 +1,6 @@
-// The signed-in user's own record: read, name change, accepted terms.
+// The signed-in user's own record (read, name change, accepted terms), their UV settings and today's UV index.
 import { HttpResponse } from 'msw';
+import { DEMO_UV_INDEX } from '../fixtures/catalogue';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
 import { route } from '../route';
 import { authorise } from '../session';
@@ -48,5 +49,18 @@ export const profileHandlers = [
     if (!terms) return badRequest('Terms type and version are required');
     acceptTerms(signedIn.user, terms);
     return HttpResponse.json(profileOf(signedIn.user));
+  }),
+
+  // The UV mini has not been offered to anyone yet, so no one has answered it.
+  route('get', '/profile/uv_index', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ mini_enabled: null });
+  }),
+
+  route('get', '/uv_index/today', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ value: DEMO_UV_INDEX });
   }),
 ];

@@ -13,6 +13,7 @@ export const apiUrls = {
     DELETE_TOKEN: 'auth/delete_token',
   },
   BADGES: { LIST: '/badges' },
+  COLLECTIONS: { DETAILS: 'collections/:pk' },
   DISCOVER: {
     CHALLENGES: 'discover/challenges',
     LIFESTYLE_PROGRAM: 'discover/lifestyle_program/:pk',

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../store';
+import { getFormattedTodaysDate } from '../../config/dates';
 
 const todaySelector = (state: RootState) => state.today;
 const modalSelector = (state: RootState) => state.modal;
@@ -25,3 +26,8 @@ export const isRecipesModalVisibleSelector = createSelector(
   [modalSelector],
   (modal) => modal.isRecipesModalVisible,
 );
+/** Today's step target, 0 while none is stored for today. */
+export const selectTodaysStepsGoal = createSelector([todaySelector], (today) => {
+  const target = Number(today.stepsCountTargets[getFormattedTodaysDate()] ?? 0);
+  return Number.isFinite(target) ? target : 0;
+});

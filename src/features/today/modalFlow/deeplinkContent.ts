@@ -1,0 +1,275 @@
+// Acting on the pending show-screen request that links, pushes and attribution
+// results leave in the store: each kind opens its screen or starts what it
+// names. A request is taken out of the store the moment it is acted on, so an
+// update of the Today screen a moment later cannot act on it a second time.
+import { AlertType, showAlert, triggerHapticFeedback } from '../../../app/navigation/alerts';
+import { dismissAllModals, navigate, showModal } from '../../../app/navigation/navigation';
+import { ScreenName } from '../../../app/navigation/screenNames';
+import { selectBottomTabById, selectBottomTabByIndex } from '../../../app/navigation/tabs';
+import { DEEPLINK_EVENT_LOCATION } from '../../../config/constants';
+import { TabBarButtons } from '../../../config/layout';
+import { i } from '../../../config/translations';
+import { Navigation } from '../../../platform/navigation';
+import { UserInteractionEvent, LogicEvent } from '../../../state/analytics/eventNames';
+import { sendGenericEvent } from '../../../state/analytics/genericEvent';
+import { setShowScreenFromDeeplink } from '../../../state/appState/appActions';
+import type { ShowScreenRequest } from '../../../state/appState/appStateSlice';
+import { getGenericError } from '../../../state/genericError';
+import { Logger } from '../../../state/logger';
+import type { AppStore } from '../../../state/store';
+import { redirectToTeamSubscreen } from '../../company/slice';
+import { getCollection, getSerieData, isContentCategory, setDayToAdd } from '../../explore/requests';
+import { MINI_STATE_INACTIVE } from '../../minis/components/challenge/seriesStates';
+import { addMiniToToday, startSerie } from '../../minis/dayRequests';
+import { DeeplinkScreenType } from '../deeplinkScreenType';
+
+/** After this the handling flag and the flow's block are released. */
+export const LINK_WINDOW_MS = 3000;
+export const NO_SERIES_TOAST_DELAY_MS = 750;
+const TODAY_SOURCE = 'today';
+
+const errorToast = (message: string) => showAlert({ type: AlertType.Error, message });
+
+const ignoreRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
+
+export interface DeeplinkContentHost {
+  store: AppStore;
+  componentId: string;
+  /** The common actions' window has closed. */
+  releaseBlock: () => void;
+}
+
+/** Requests that other parts of the Today screen act on, or that wait for the user to become a company user. */
+function staysPending({ screenName, screenID }: ShowScreenRequest, isCompanyUser: boolean): boolean {
+  if (screenName === 'navigation' && screenID === TabBarButtons.PROFILE) return true;
+  return screenName === DeeplinkScreenType.B2BScreen && !isCompanyUser;
+}
+
+export class DeeplinkContent {
+  private handling = false;
+  private loading = false;
+  private windowTimer: ReturnType<typeof setTimeout> | undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly host: DeeplinkContentHost) {}
+
+  get isBusy(): boolean {
+    return this.handling || this.loading;
+  }
+
+  clearHandling(): void {
+    this.handling = false;
+  }
+
+  dispose(): void {
+    clearTimeout(this.windowTimer);
+    clearTimeout(this.toastTimer);
+  }
+
+  private get state() {
+    return this.host.store.getState();
+  }
+
+  private takeRequest(): void {
+    this.host.store.dispatch(setShowScreenFromDeeplink(null, null));
+  }
+
+  private commonActions(): void {
+    this.host.store.dispatch(setDayToAdd(new Date()));
+    this.handling = true;
+    this.takeRequest();
+    clearTimeout(this.windowTimer);
+    this.windowTimer = setTimeout(() => {
+      this.handling = false;
+      this.host.releaseBlock();
+    }, LINK_WINDOW_MS);
+  }
+
+  private pushOnToday(name: ScreenName, props: Record<string, unknown>): void {
+    void selectBottomTabById(TabBarButtons.TODAY);
+    navigate(this.host.componentId, name, props).catch(ignoreRefusal(`${name} not opened from a link`));
+  }
+
+  private updateScreen(id: string, props: Record<string, unknown>): void {
+    Navigation.updateProps(id, props).catch(ignoreRefusal(`${id} not updated from a link`));
+  }
+
+  /**
+   * Acts on the pending request. `onDone` is called when the opened screen
+   * has gone, at once when nothing stays open, and never for a screen that
+   * stays where the user is led.
+   */
+  renderModalFromDeeplinkIfNeeded(date: Date = new Date(), onDone: () => void = () => undefined): void {
+    if (this.isBusy) return;
+    const request = this.state.appState.showScreenFromDeepLink;
+    const { screenName, screenID } = request;
+    if (!screenName && !screenID) return;
+    const id = screenID ?? '';
+    const isCompanyUser = this.state.appState.user.is_b2b_user === true;
+
+    if (staysPending(request, isCompanyUser)) {
+      onDone();
+      return;
+    }
+    switch (screenName) {
+      case DeeplinkScreenType.StartSerie:
+      case DeeplinkScreenType.StartSeries:
+        this.takeRequest();
+        this.startSerie(id, date);
+        onDone();
+        return;
+      case DeeplinkScreenType.StartMini:
+        this.commonActions();
+        this.startMini(id, date);
+        onDone();
+        return;
+      case DeeplinkScreenType.Mini:
+        this.commonActions();
+        this.pushOnToday(ScreenName.MiniDetailsScreen, { miniPk: id, sourceLabel: TODAY_SOURCE });
+        return;
+      case DeeplinkScreenType.UserMini:
+        // The link names the user's own mini, which the details screen takes apart from a catalogue mini.
+        this.commonActions();
+        this.pushOnToday(ScreenName.MiniDetailsScreen, { userMiniPk: id, sourceLabel: TODAY_SOURCE });
+        return;
+      case DeeplinkScreenType.Series:
+        this.commonActions();
+        this.showSeriesModal(id, onDone);
+        return;
+      case DeeplinkScreenType.LifestyleProgram:
+        this.commonActions();
+        this.pushOnToday(ScreenName.LifestyleProgramDetailsScreen, {
+          programPk: id,
+          sourceLabel: TODAY_SOURCE,
+          onUnmount: onDone,
+        });
+        return;
+      case DeeplinkScreenType.Explore:
+        this.commonActions();
+        void selectBottomTabById(TabBarButtons.EXPLORE);
+        if (isContentCategory(id)) this.updateScreen(ScreenName.ExploreScreen, { contentCategory: id });
+        return;
+      case DeeplinkScreenType.Collections:
+        this.commonActions();
+        this.showCollectionModal(id, onDone);
+        return;
+      case DeeplinkScreenType.Screen:
+        this.commonActions();
+        void dismissAllModals();
+        void selectBottomTabByIndex(0);
+        return;
+      case DeeplinkScreenType.B2BScreen:
+        this.commonActions();
+        this.host.store.dispatch(redirectToTeamSubscreen(id));
+        void dismissAllModals();
+        return;
+      case DeeplinkScreenType.HabitDetails:
+        this.commonActions();
+        void selectBottomTabById(TabBarButtons.HABITS);
+        this.updateScreen(ScreenName.HabitsScreen, { habitPkFromDeeplink: id });
+        return;
+      case DeeplinkScreenType.RealAgeCheck:
+        this.commonActions();
+        void selectBottomTabById(TabBarButtons.PROFILE);
+        this.updateScreen(ScreenName.ProfileScreen, { triggerRACFromDeeplink: true });
+        return;
+      default:
+        // A kind nothing opens would otherwise hold the flow back for the whole visit.
+        Logger.d(`No screen opens for a link of kind "${String(screenName)}"`);
+        this.takeRequest();
+        onDone();
+    }
+  }
+
+  private startSerie(seriesPk: string, date: Date): void {
+    this.loading = true;
+    void this.host.store.dispatch(
+      startSerie(
+        seriesPk,
+        date,
+        () => {
+          triggerHapticFeedback('notificationSuccess');
+          this.loading = false;
+        },
+        (error) => {
+          this.loading = false;
+          const message = error instanceof Error ? error.message : String(error);
+          errorToast(message.includes('409') ? i('error_serie_already_started') : getGenericError());
+        },
+      ),
+    );
+  }
+
+  private startMini(miniPk: string, date: Date): void {
+    this.loading = true;
+    void this.host.store.dispatch(
+      addMiniToToday(
+        { pk: miniPk },
+        date,
+        () => {
+          this.loading = false;
+        },
+        () => {
+          this.loading = false;
+          errorToast(getGenericError());
+        },
+      ),
+    );
+  }
+
+  private showSeriesModal(seriesPk: string, onUnmount: () => void): void {
+    this.loading = true;
+    void this.host.store.dispatch(
+      getSerieData(
+        seriesPk,
+        (serie) => {
+          this.loading = false;
+          sendGenericEvent(UserInteractionEvent.OpenSeriesDetails, {
+            seriesPk,
+            location: DEEPLINK_EVENT_LOCATION,
+          });
+          this.pushOnToday(ScreenName.SerieDetailScreen, {
+            location: DEEPLINK_EVENT_LOCATION,
+            seriesPk: serie.pk,
+            serieState: MINI_STATE_INACTIVE,
+            isFromDeeplink: true,
+            sourceLabel: TODAY_SOURCE,
+            onUnmount,
+          });
+        },
+        () => {
+          this.loading = false;
+          void selectBottomTabById(TabBarButtons.EXPLORE);
+          clearTimeout(this.toastTimer);
+          this.toastTimer = setTimeout(() => errorToast(i('no_series_push_error')), NO_SERIES_TOAST_DELAY_MS);
+        },
+      ),
+    );
+  }
+
+  private showCollectionModal(collectionPk: string, onUnmount: () => void): void {
+    this.loading = true;
+    void this.host.store.dispatch(
+      getCollection(
+        collectionPk,
+        (collection) => {
+          this.loading = false;
+          const userPk = this.state.appState.user.pk;
+          sendGenericEvent(LogicEvent.OpenCollectionDetails, {
+            user: userPk,
+            userId: userPk,
+            collectionPk,
+            location: DEEPLINK_EVENT_LOCATION,
+          });
+          showModal(ScreenName.CollectionDetailsScreen, { collection, modal: true, onUnmount }).catch(
+            ignoreRefusal('Collection not opened from a link'),
+          );
+        },
+        () => {
+          this.loading = false;
+          errorToast(getGenericError());
+        },
+      ),
+    );
+  }
+}
