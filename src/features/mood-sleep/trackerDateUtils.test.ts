@@ -102,9 +102,19 @@ describe('getLastWeeks', () => {
 
   it.each([
     ['registered this week', 6, '2024-04-15T08:00:00Z', ['2024-04-15']],
-    ['registered three weeks ago', 6, '2024-03-28T08:00:00Z', ['2024-03-25', '2024-04-01', '2024-04-08', '2024-04-15']],
+    [
+      'registered three weeks ago',
+      6,
+      '2024-03-28T08:00:00Z',
+      ['2024-03-25', '2024-04-01', '2024-04-08', '2024-04-15'],
+    ],
     ['registered long ago', 3, '2023-01-01', ['2024-04-01', '2024-04-08', '2024-04-15']],
-    ['no registration date', 6, undefined, ['2024-03-11', '2024-03-18', '2024-03-25', '2024-04-01', '2024-04-08', '2024-04-15']],
+    [
+      'no registration date',
+      6,
+      undefined,
+      ['2024-03-11', '2024-03-18', '2024-03-25', '2024-04-01', '2024-04-08', '2024-04-15'],
+    ],
     ['a registration after this week (a clock behind)', 5, '2024-04-29T08:00:00Z', ['2024-04-15']],
   ])('%s', (_case, count, registration, mondays) => {
     setNow(NOW);

@@ -60,8 +60,7 @@ export const trackerDateUtils = {
   backendDateToDate,
   isBackendDateBeforeToday: (text: string): boolean => backendDateToDate(text) < getTodaysDate(),
   isDateInFuture: (text: string): boolean => backendDateToDate(text) > getTodaysDate(),
-  backendDateToReadableDate: (text: string): string =>
-    dayjs(text).locale('nl').format(READABLE_DATE_FORMAT),
+  backendDateToReadableDate: (text: string): string => dayjs(text).locale('nl').format(READABLE_DATE_FORMAT),
   /** Read as UTC (a text without offset counts as UTC), shown in device time. */
   backendDateToReadableTime: (text: string): string => dayjs.utc(text).local().format(HOUR_MINUTE_FORMAT),
   /** Whether the record time's UTC day lies from `first` to `last`, both included. */
