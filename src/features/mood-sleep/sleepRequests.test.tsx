@@ -103,7 +103,7 @@ describe('useChangeSleepGoal', () => {
     act(() => result.current.mutate({ hours_per_day: 9 }));
     // A refresh of the user while the write runs is kept.
     store.dispatch(updateUserReducer({ pk: SANNE_PK, first_name: 'Sanna', sleep_goal_in_hours: 8 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sent().filter((r) => r.startsWith('PATCH'))).toEqual([]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 

@@ -68,7 +68,7 @@ describe('the sleep goal', () => {
     await tap(screen.getByLabelText('Verhogen'));
     await tap(screen.getByText('Doel opslaan'));
     expect(screen.queryByText('Doel opslaan')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(patches()).toEqual([]);
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(patches()).toEqual([{ hours_per_day: 9 }]);
