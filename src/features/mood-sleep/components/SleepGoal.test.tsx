@@ -67,8 +67,8 @@ describe('the sleep goal', () => {
     await openSheet();
     await tap(screen.getByLabelText('Verhogen'));
     await tap(screen.getByText('Doel opslaan'));
-    expect(screen.queryByText('Doel opslaan')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(screen.queryByText('Doel opslaan')).toBeNull());
+    // The spinner is up before the request leaves.
     expect(patches()).toEqual([]);
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(patches()).toEqual([{ hours_per_day: 9 }]);
