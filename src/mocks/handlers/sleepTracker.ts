@@ -1,0 +1,69 @@
+// The sleep tracker: the nights a connected health-data provider recorded
+// (a fortnight up to this morning, newest first, page by page) and the
+// signed-in user's sleep goal. A user without a provider has no nights.
+import { HttpResponse } from 'msw';
+import { route } from '../route';
+import { authorise } from '../session';
+
+const DEFAULT_PAGE_SIZE = 12;
+const NIGHTS = 14;
+const MIN_GOAL = 4;
+const MAX_GOAL = 12;
+const HOUR_MS = 60 * 60 * 1000;
+
+const badRequest = (description: string) => HttpResponse.json({ description }, { status: 400 });
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Night k (0 = last night) ends on the morning k days ago; the lengths vary from 6 to 8.5 hours. */
+function nightOf(k: number, now: Date) {
+  const wake = new Date(now.getFullYear(), now.getMonth(), now.getDate() - k, 7, 5);
+  const inBed = (6 + (k % 6) * 0.5) * HOUR_MS;
+  const bed = new Date(wake.getTime() - inBed - 20 * 60 * 1000);
+  return {
+    sleep_duration: Math.round(inBed / 1000),
+    start_datetime: bed.toISOString(),
+    end_datetime: wake.toISOString(),
+    sleep_date: localDay(wake),
+  };
+}
+
+function wholeNumber(text: string | null, fallback: number): number | null {
+  if (text === null) return fallback;
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+export const sleepTrackerHandlers = [
+  route('get', '/user/sleep_tracker/sessions', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const search = new URL(request.url).searchParams;
+    const size = wholeNumber(search.get('page_size'), DEFAULT_PAGE_SIZE);
+    const number = wholeNumber(search.get('page_number'), 0);
+    if (size === null || size === 0 || number === null) return badRequest('Invalid page_size or page_number');
+    const now = new Date();
+    const count = signedIn.user.providers.length > 0 ? NIGHTS : 0;
+    const start = number * size;
+    const values = Array.from({ length: Math.max(0, Math.min(size, count - start)) }, (_, k) =>
+      nightOf(start + k, now),
+    );
+    return HttpResponse.json({
+      values,
+      next_page: start + size < count ? number + 1 : null,
+      total_count: count,
+    });
+  }),
+
+  route('patch', '/profile/sleep_goal', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const body = (await request.json().catch(() => null)) as { hours_per_day?: unknown } | null;
+    const hours = body?.hours_per_day;
+    if (typeof hours !== 'number' || !Number.isInteger(hours) || hours < MIN_GOAL || hours > MAX_GOAL) {
+      return badRequest('hours_per_day: a whole number from 4 to 12');
+    }
+    signedIn.user.sleep_goal_in_hours = hours;
+    return HttpResponse.json({ hours_per_day: hours });
+  }),
+];
