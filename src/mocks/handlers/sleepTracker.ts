@@ -2,10 +2,10 @@
 // (a fortnight up to this morning, newest first, page by page) and the
 // signed-in user's sleep goal. A user without a provider has no nights.
 import { HttpResponse } from 'msw';
+import { pageAnswer, pageAsked } from '../paging';
 import { route } from '../route';
 import { authorise } from '../session';
 
-const DEFAULT_PAGE_SIZE = 12;
 const NIGHTS = 14;
 const MIN_GOAL = 4;
 const MAX_GOAL = 12;
@@ -29,30 +29,18 @@ function nightOf(k: number, now: Date) {
   };
 }
 
-function wholeNumber(text: string | null, fallback: number): number | null {
-  if (text === null) return fallback;
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
 export const sleepTrackerHandlers = [
   route('get', '/user/sleep_tracker/sessions', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    const search = new URL(request.url).searchParams;
-    const size = wholeNumber(search.get('page_size'), DEFAULT_PAGE_SIZE);
-    const number = wholeNumber(search.get('page_number'), 0);
-    if (size === null || size === 0 || number === null) return badRequest('Invalid page_size or page_number');
+    const page = pageAsked(request);
+    if (page instanceof Response) return page;
     const now = new Date();
     const count = signedIn.user.providers.length > 0 ? NIGHTS : 0;
-    const start = number * size;
-    const values = Array.from({ length: Math.max(0, Math.min(size, count - start)) }, (_, k) =>
-      nightOf(start + k, now),
+    const values = Array.from({ length: Math.max(0, Math.min(page.size, count - page.start)) }, (_, k) =>
+      nightOf(page.start + k, now),
     );
-    return HttpResponse.json({
-      values,
-      next_page: start + size < count ? number + 1 : null,
-      total_count: count,
-    });
+    return pageAnswer(values, page, count);
   }),
 
   route('patch', '/profile/sleep_goal', async ({ request }) => {
