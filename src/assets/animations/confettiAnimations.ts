@@ -25,8 +25,16 @@ const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
 
 function shapesOf(piece: Piece, colour: Rgb, size: number) {
   const fill = { ty: 'fl', c: still([...colour, 1]), o: still(100), r: 1 };
-  const place = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
-  if (piece === 'strip') return [{ ty: 'rc', s: still([size, size * 0.45]), p: still([0, 0]), r: still(1) }, fill, place];
+  const place = {
+    ty: 'tr',
+    p: still([0, 0]),
+    a: still([0, 0]),
+    s: still([100, 100]),
+    r: still(0),
+    o: still(100),
+  };
+  if (piece === 'strip')
+    return [{ ty: 'rc', s: still([size, size * 0.45]), p: still([0, 0]), r: still(1) }, fill, place];
   if (piece === 'flake') {
     return [
       { ty: 'el', s: still([size, size]), p: still([0, 0]) },
@@ -66,8 +74,21 @@ function particleAnimation(name: string, piece: Piece, colours: readonly string[
       st: 0,
       bm: 0,
       ks: {
-        o: { a: 1, k: [{ t: start, s: [100], ...ease }, { t: end - 15, s: [100], ...ease }, { t: end, s: [0] }] },
-        r: { a: 1, k: [{ t: start, s: [0], ...ease }, { t: end, s: [(random() - 0.5) * 1080] }] },
+        o: {
+          a: 1,
+          k: [
+            { t: start, s: [100], ...ease },
+            { t: end - 15, s: [100], ...ease },
+            { t: end, s: [0] },
+          ],
+        },
+        r: {
+          a: 1,
+          k: [
+            { t: start, s: [0], ...ease },
+            { t: end, s: [(random() - 0.5) * 1080] },
+          ],
+        },
         p: {
           a: 1,
           k: [
@@ -81,7 +102,18 @@ function particleAnimation(name: string, piece: Piece, colours: readonly string[
       shapes: [{ ty: 'gr', nm: 'piece', it: shapesOf(piece, colour, size) }],
     };
   });
-  return { v: '5.7.0', nm: name, fr: RATE, ip: 0, op: FRAMES, w: WIDTH, h: HEIGHT, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.0',
+    nm: name,
+    fr: RATE,
+    ip: 0,
+    op: FRAMES,
+    w: WIDTH,
+    h: HEIGHT,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 export const confettiAnimation = particleAnimation(
@@ -96,11 +128,21 @@ export const telmaroConfettiAnimation = particleAnimation(
   ['#00a37a', '#7ad3b8', '#ffd166', '#1d3557'],
   23,
 );
-export const snowflakesAnimation = particleAnimation('snowflakes', 'flake', ['#ffffff', '#e6f2ff', '#cfe6ff'], 37);
+export const snowflakesAnimation = particleAnimation(
+  'snowflakes',
+  'flake',
+  ['#ffffff', '#e6f2ff', '#cfe6ff'],
+  37,
+);
 export const yellowConfettiAnimation = particleAnimation(
   'yellowConfetti',
   'strip',
   ['#ffd60a', '#ffc300', '#ffe873'],
   41,
 );
-export const mascotParticlesAnimation = particleAnimation('mascotParticles', 'mascot', ['#00a37a', '#ffffff'], 53);
+export const mascotParticlesAnimation = particleAnimation(
+  'mascotParticles',
+  'mascot',
+  ['#00a37a', '#ffffff'],
+  53,
+);

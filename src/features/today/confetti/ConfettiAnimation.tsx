@@ -19,7 +19,12 @@ export interface ConfettiAnimationProps {
 }
 
 /** One full-screen burst of particles over the screen, which stays usable beneath it. */
-export function ConfettiAnimation({ onAnimationFinish, speed = 1, containerStyles, ref }: ConfettiAnimationProps) {
+export function ConfettiAnimation({
+  onAnimationFinish,
+  speed = 1,
+  containerStyles,
+  ref,
+}: ConfettiAnimationProps) {
   // Chosen once: a later change of the remote switch is for the next one.
   const [source] = useState(getConfetti);
   const player = useRef<LottieAnimationHandle>(null);
@@ -37,7 +42,10 @@ export function ConfettiAnimation({ onAnimationFinish, speed = 1, containerStyle
   };
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.passTouches, containerStyles, fade]} testID="confetti">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.passTouches, containerStyles, fade]}
+      testID="confetti"
+    >
       <LottieAnimation
         ref={player}
         source={source}

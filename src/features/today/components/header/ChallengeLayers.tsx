@@ -51,7 +51,15 @@ function Caption({ challenge }: { challenge: UserSerieRecord }) {
   );
 }
 
-function Text({ text, onLayout, lines }: { text: string; onLayout: (e: LayoutChangeEvent) => void; lines: number }) {
+function Text({
+  text,
+  onLayout,
+  lines,
+}: {
+  text: string;
+  onLayout: (e: LayoutChangeEvent) => void;
+  lines: number;
+}) {
   const styles = useThemedStyles(layerStyles);
   return (
     <Typography
@@ -152,7 +160,12 @@ export function CompletedChallengeContent({
         <Typography onLayout={onBody} style={[styles.challengeCaptionBase, styles.bold]}>
           {i('challenge_redirection')}
         </Typography>
-        <Arrow width={arrowSize} height={arrowSize} color={palette.Popover.Text} fill={palette.Popover.Text} />
+        <Arrow
+          width={arrowSize}
+          height={arrowSize}
+          color={palette.Popover.Text}
+          fill={palette.Popover.Text}
+        />
       </DebouncedTouchableOpacity>
     </View>
   );

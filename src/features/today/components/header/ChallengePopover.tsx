@@ -11,7 +11,11 @@ import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouch
 import commonStyles from '../../../../ui/styles/commonStyles';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import type { UserSerieRecord } from '../../../minis/types';
-import { ActiveChallengeContent, CompletedChallengeContent, MinimisedChallengeContent } from './ChallengeLayers';
+import {
+  ActiveChallengeContent,
+  CompletedChallengeContent,
+  MinimisedChallengeContent,
+} from './ChallengeLayers';
 
 export interface ChallengePopoverProps {
   challenge: UserSerieRecord;
@@ -62,7 +66,8 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
       2 * small +
       (completed ? 0 : styles.challengeTextBody.marginTop),
   );
-  const emojiExtra = device.isAndroid && hasEmoji(challenge.title ?? '') ? moderateScale(2, theme.scaleFactor) : 0;
+  const emojiExtra =
+    device.isAndroid && hasEmoji(challenge.title ?? '') ? moderateScale(2, theme.scaleFactor) : 0;
   const openedHeight =
     lineHeight * (openedBodyLines + openedTitleLines + 1) + 2 * small + 2 * theme.spacing.XSmall + emojiExtra;
   const stiffness = device.isAndroid ? 70 : 60;
@@ -76,7 +81,9 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
   );
   const closedFade = useAnimatedStyle(() => ({ opacity: withTiming(isOpen.get() ? 0 : 1) }), []);
   const openedFade = useAnimatedStyle(
-    () => ({ opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }) }),
+    () => ({
+      opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }),
+    }),
     [],
   );
 
@@ -103,7 +110,11 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
           <MinimisedChallengeContent challenge={challenge} setTitleNumberOfLines={setClosedTitleLines} />
         </Animated.View>
         <Animated.View
-          style={[layers.opened, { width: maxWidth - theme.spacing.Medium, left: small, top: small }, openedFade]}
+          style={[
+            layers.opened,
+            { width: maxWidth - theme.spacing.Medium, left: small, top: small },
+            openedFade,
+          ]}
           accessibilityLabel={blockButton ? '' : undefined}
         >
           {completed ? (

@@ -46,7 +46,11 @@ export function firstFact(answer: unknown): Fact | null {
 
 const pillStyles = (theme: AppTheme) => {
   const lineHeight = moderateScale(16, theme.scaleFactor);
-  const text = { fontSize: theme.fontSize.XSmall, lineHeight, color: theme.palette.Popover.Text } satisfies TextStyle;
+  const text = {
+    fontSize: theme.fontSize.XSmall,
+    lineHeight,
+    color: theme.palette.Popover.Text,
+  } satisfies TextStyle;
   return {
     pill: {
       backgroundColor: theme.palette.Popover.Primary,
@@ -55,7 +59,11 @@ const pillStyles = (theme: AppTheme) => {
       overflow: 'hidden',
       justifyContent: 'center',
     } satisfies ViewStyle,
-    closedLabel: { ...text, fontFamily: theme.fontFamily.Medium, paddingHorizontal: theme.spacing.Small } satisfies TextStyle,
+    closedLabel: {
+      ...text,
+      fontFamily: theme.fontFamily.Medium,
+      paddingHorizontal: theme.spacing.Small,
+    } satisfies TextStyle,
     caption: text,
     body: { ...text, marginTop: theme.spacing.XSmall, marginRight: theme.spacing.XSmall } satisfies TextStyle,
     block: { padding: theme.spacing.Small } satisfies ViewStyle,
@@ -107,7 +115,9 @@ export function FunFact() {
   );
   const closedFade = useAnimatedStyle(() => ({ opacity: withTiming(isOpen.get() ? 0 : 1) }), []);
   const openedFade = useAnimatedStyle(
-    () => ({ opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }) }),
+    () => ({
+      opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }),
+    }),
     [],
   );
 

@@ -39,7 +39,9 @@ function giveChallenges(values: UserSerieRecord[]) {
 
 async function renderHeader() {
   await Navigation.setRoot({
-    root: { stack: { id: 'todayStack', children: [{ component: { id: 'todayScreen', name: 'todayScreen' } }] } },
+    root: {
+      stack: { id: 'todayStack', children: [{ component: { id: 'todayScreen', name: 'todayScreen' } }] },
+    },
   });
   return renderWithProviders(<TodayHeader componentId="todayScreen" />, { screenName: 'todayScreen' });
 }
@@ -138,12 +140,16 @@ describe('TodayHeader', () => {
     fireEvent.click(await screen.findByTestId('uvIndexFlipCard'));
     // The local back end's bright spring day.
     expect(await screen.findByText('4')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('todayHeaderFront').getAttribute('aria-hidden')).toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('todayHeaderFront').getAttribute('aria-hidden')).toBe('true'),
+    );
     expect(screen.getByTestId('todayHeaderBack').getAttribute('aria-hidden')).toBeNull();
     act(() => {
       store.dispatch(setSelectedTabBarButton('habits'));
     });
-    await waitFor(() => expect(screen.getByTestId('todayHeaderFront').getAttribute('aria-hidden')).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('todayHeaderFront').getAttribute('aria-hidden')).toBeNull(),
+    );
     expect(screen.getByTestId('todayHeaderBack').getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -130,4 +130,3 @@ export function TodayHeaderImage({
     </View>
   );
 }
-

@@ -28,7 +28,11 @@ const faceStyles = (theme: AppTheme) => ({
     backgroundColor: theme.palette.Cards.Light,
     borderRadius: theme.borderRadius.Medium,
   } satisfies ViewStyle,
-  number: { fontFamily: theme.fontFamily.Bold, fontSize: moderateScale(64), lineHeight: moderateScale(72) } satisfies TextStyle,
+  number: {
+    fontFamily: theme.fontFamily.Bold,
+    fontSize: moderateScale(64),
+    lineHeight: moderateScale(72),
+  } satisfies TextStyle,
   column: { flex: 1, gap: theme.spacing.XSmall } satisfies ViewStyle,
   source: { fontSize: moderateScale(8) } satisfies TextStyle,
   today: { fontFamily: theme.fontFamily.SemiBold } satisfies TextStyle,

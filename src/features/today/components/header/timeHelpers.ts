@@ -33,7 +33,12 @@ export const formatTimeToHoursFormat = (date: Date | string): TimeParts => parts
 export const formatNumberToTime = (date: Date | string): TimeParts => partsUntil(date, true);
 
 /** One second less, borrowing from the larger parts. */
-export function subtractTime(days: TimePart, hours: TimePart, minutes: TimePart, seconds: TimePart): TimeParts {
+export function subtractTime(
+  days: TimePart,
+  hours: TimePart,
+  minutes: TimePart,
+  seconds: TimePart,
+): TimeParts {
   let [d, h, m, s] = [days, hours, minutes, seconds].map((part) => Math.trunc(Number(part))) as [
     number,
     number,
@@ -53,7 +58,12 @@ export function subtractTime(days: TimePart, hours: TimePart, minutes: TimePart,
     d -= 1;
     h = 23;
   }
-  return { days: timeWithZero(d), hours: timeWithZero(h), minutes: timeWithZero(m), seconds: timeWithZero(s) };
+  return {
+    days: timeWithZero(d),
+    hours: timeWithZero(h),
+    minutes: timeWithZero(m),
+    seconds: timeWithZero(s),
+  };
 }
 
 export type Matrix = number[];
@@ -86,7 +96,22 @@ export function perspectiveMatrix(matrix: Matrix, depth: number): void {
 }
 
 const translation = ({ x, y, z }: { x: number; y: number; z: number }): Matrix => [
-  1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, x, y, z, 1,
+  1,
+  0,
+  0,
+  0,
+  0,
+  1,
+  0,
+  0,
+  0,
+  0,
+  1,
+  0,
+  x,
+  y,
+  z,
+  1,
 ];
 
 export function translateMatrix(matrix: Matrix, origin: { x: number; y: number; z: number }): void {

@@ -44,7 +44,11 @@ const INFO_ICON = moderateScale(20);
 
 const themedStyles = (theme: AppTheme) => ({
   content: { padding: theme.spacing.Medium, gap: theme.spacing.Medium } satisfies ViewStyle,
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } satisfies ViewStyle,
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  } satisfies ViewStyle,
   title: { fontFamily: theme.fontFamily.ExtraBold } satisfies TextStyle,
 });
 

@@ -21,7 +21,11 @@ export interface TodayStepsSummaryProps {
 }
 
 const themedStyles = (theme: AppTheme) => ({
-  card: { alignItems: 'center', gap: theme.spacing.Small, paddingVertical: theme.spacing.Medium } satisfies ViewStyle,
+  card: {
+    alignItems: 'center',
+    gap: theme.spacing.Small,
+    paddingVertical: theme.spacing.Medium,
+  } satisfies ViewStyle,
   row: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 });
 

@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  groupedSteps,
-  lastRefreshText,
-  stepsOfDay,
-  stepsProgress,
-  weekStartOf,
-} from './stepsRules';
+import { groupedSteps, lastRefreshText, stepsOfDay, stepsProgress, weekStartOf } from './stepsRules';
 
 afterEach(() => vi.useRealTimers());
 
