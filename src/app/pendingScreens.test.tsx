@@ -14,14 +14,12 @@ const PENDING: readonly ScreenName[] = [
   'challengeSummaryScreen',
   'lifestyleProgramDetailsScreen',
   'todayScreen',
-  'confettiOverlay',
   'onboardingTrackingConsentScreen',
   'permissionsScreen',
   'goalScreenPasswordless',
   'habitCategoriesSelectScreen',
   'habitCategoriesSelectedPreviewScreen',
   'habitLevelsScreen',
-  'setupProgressOverlay',
   'onboardingPathSelectionScreen',
   'onboardingPathIntroScreen',
   'onboardingRealAgeCheckScreen',
@@ -153,7 +151,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.OverlayConfetti } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.B2BStreakOverlayScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

@@ -62,6 +62,8 @@ export interface MockDatabase {
   activityImages: Record<string, string>;
   /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
   workouts?: Record<string, MockWorkout[]>;
+  /** Per user pk, step counts a provider reported by "YYYY-MM-DD"; absent in data sets stored before. */
+  steps?: Record<string, Record<string, number>>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
   /** Logged moods of every user, newest first. */

@@ -164,7 +164,11 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.OverlayConfetti]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.OverlayConfetti]: {
+    screen: lazyScreen(() => import('../../features/today/confetti/ConfettiOverlay'), 'ConfettiOverlay'),
+    isRedesign: true,
+    safeArea: 'providerOnly',
+  },
   // Login and onboarding
   [ScreenName.OnboardingTrackingConsentScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.WelcomeScreen]: {
@@ -208,7 +212,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.OverlaySetupProgress]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
+  [ScreenName.OverlaySetupProgress]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/screens/SetupProgressOverlay/SetupProgressOverlay'),
+      'SetupProgressOverlay',
+    ),
+    isRedesign: true,
+    safeArea: 'providerOnly',
+  },
   [ScreenName.OnboardingPathSelectionScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingPathIntroScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingRealAgeCheckErrorScreen]: { screen: PendingScreen, isRedesign: true },

@@ -14,7 +14,7 @@ import {
   seedWorkouts,
   type MockMedia,
 } from '../fixtures/catalogue';
-import { localDay } from '../fixtures/week';
+import { addDays, localDay } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
 import { isDay, personalMinis, weekOf } from '../userMinis';
@@ -155,6 +155,24 @@ export const contentHandlers = [
     const values = all.slice(page * size, (page + 1) * size);
     const next_page = (page + 1) * size < all.length ? page + 1 : 0;
     return HttpResponse.json({ values, next_page, total_count: all.length });
+  }),
+
+  // Every day from start_date to end_date; only what a provider reported counts, else 0.
+  route('get', '/user/steps', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const search = new URL(request.url).searchParams;
+    const start = search.get('start_date');
+    const end = search.get('end_date');
+    if (!isDay(start) || !isDay(end) || end < start) {
+      return HttpResponse.json({ description: 'start_date and end_date must be days' }, { status: 400 });
+    }
+    const reported = db.steps?.[signedIn.user.pk] ?? {};
+    const values = [];
+    for (let day = start; day <= end && values.length < 31; day = addDays(day, 1)) {
+      values.push({ date: day, steps: reported[day] ?? 0 });
+    }
+    return HttpResponse.json({ values });
   }),
 
   route<{ pk: string }>('put', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {

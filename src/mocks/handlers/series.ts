@@ -39,6 +39,8 @@ function runRecord(run: MockUserSerie) {
   };
 }
 
+const plainText = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
 const runningRuns = (userPk: string) =>
   db.userSeries.filter((run) => run.owner === userPk && !run.is_stopped && !run.is_completed);
 
@@ -51,7 +53,13 @@ export const seriesHandlers = [
   route('get', '/user/active_challenges', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ values: runningRuns(signedIn.user.pk).map(runRecord) });
+    // The header card counts down to the start and shows the short description.
+    const values = runningRuns(signedIn.user.pk).map((run) => ({
+      ...runRecord(run),
+      start_date: `${run.start_date.slice(0, 10)}T00:00:00`,
+      short_description: plainText(findSeries(run.series_pk)?.description ?? ''),
+    }));
+    return HttpResponse.json({ values });
   }),
 
   route('post', '/user/series', async ({ request }) => {

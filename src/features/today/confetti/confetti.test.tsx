@@ -1,0 +1,68 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
+import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
+import {
+  confettiAnimation,
+  mascotParticlesAnimation,
+  snowflakesAnimation,
+  yellowConfettiAnimation,
+} from '../../../assets/animations/confettiAnimations';
+import { control as media } from '../../../platform/media';
+import { Navigation, control as navigation } from '../../../platform/navigation';
+import { store } from '../../../state/store';
+import { renderWithProviders } from '../../../test/render';
+import { ConfettiAnimation } from './ConfettiAnimation';
+import { ConfettiOverlay } from './ConfettiOverlay';
+import { getConfetti } from './getConfetti';
+
+const particle = (value: string | undefined) =>
+  store.dispatch(updateRemoteVariables({ confettiParticle: value }));
+
+describe('getConfetti', () => {
+  it.each([
+    ['confetti', confettiAnimation],
+    ['snowflakes', snowflakesAnimation],
+    ['yellow_confetti', yellowConfettiAnimation],
+    ['lobbit', mascotParticlesAnimation],
+    ['fireworks', confettiAnimation],
+    [undefined, confettiAnimation],
+  ])('%s', (value, animation) => {
+    particle(value);
+    expect(getConfetti()).toBe(animation);
+  });
+});
+
+describe('ConfettiOverlay', () => {
+  beforeEach(() => registerPlaceholderScreens());
+  async function showConfetti(onFinished?: () => void) {
+    const id = await Navigation.showOverlay({ component: { name: 'confettiOverlay' } });
+    renderWithProviders(<ConfettiOverlay componentId={id} onFinished={onFinished} />);
+    await waitFor(() => expect(media.playingAnimations()).toBe(1));
+  }
+  const overlays = () => navigation.getLayout().overlays.map((overlay) => overlay.name);
+
+  it('plays once, lets touches through, dismisses itself and then reports the end', async () => {
+    const onFinished = vi.fn(() => expect(overlays()).toEqual([]));
+    await showConfetti(onFinished);
+    expect(getComputedStyle(screen.getByTestId('confetti')).pointerEvents).toBe('none');
+    act(() => media.finishAnimations());
+    await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
+  });
+
+  it('dismisses itself without an end callback', async () => {
+    await showConfetti();
+    act(() => media.finishAnimations());
+    await waitFor(() => expect(overlays()).toEqual([]));
+  });
+});
+
+it('keeps the particles it was mounted with', async () => {
+  particle('snowflakes');
+  const view = renderWithProviders(<ConfettiAnimation />);
+  particle('lobbit');
+  view.rerender(<ConfettiAnimation />);
+  // White flakes, not the mascot's green.
+  await waitFor(() => expect(view.container.innerHTML).toContain('rgb(255,255,255)'));
+  expect(view.container.innerHTML).not.toContain('rgb(0,163,122)');
+});
