@@ -31,11 +31,17 @@ function seriesItem(pk: string) {
   return { pk: seriesPk, title, image: { url: images[0]?.url ?? '' } };
 }
 
+// An explore list names a mini's picture as its `image` thumbnail.
+function exploreMini(pk: string) {
+  const mini = catalogueMini(pk);
+  return mini && { ...mini, image: { thumbnail: mini.images[0]?.thumbnail ?? '' } };
+}
+
 function recommendations() {
   const minis = Object.fromEntries(
     Object.entries(EXPLORE_MINI_SECTIONS).map(([category, sections]) => [
       category,
-      sectionsOf(sections, (pk) => catalogueMini(pk)),
+      sectionsOf(sections, exploreMini),
     ]),
   );
   return {
