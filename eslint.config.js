@@ -4,6 +4,16 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// One rule entry per files block: a later block's entry replaces an earlier one's.
+const reactNativeWeb = {
+  name: 'react-native-web',
+  message: "Import from 'react-native'; the bundler maps it.",
+};
+const localBackend = {
+  group: ['**/mocks/*'],
+  message: 'The local back end stays out of shipping code; test helpers live in src/test.',
+};
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -28,7 +38,7 @@ export default defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." }],
+          paths: [reactNativeWeb],
         },
       ],
     },
@@ -41,13 +51,8 @@ export default defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." }],
-          patterns: [
-            {
-              group: ['**/mocks/*'],
-              message: 'The local back end stays out of shipping code; test helpers live in src/test.',
-            },
-          ],
+          paths: [reactNativeWeb],
+          patterns: [localBackend],
         },
       ],
     },
@@ -59,12 +64,9 @@ export default defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." }],
+          paths: [reactNativeWeb],
           patterns: [
-            {
-              group: ['**/mocks/*'],
-              message: 'The local back end stays out of shipping code; test helpers live in src/test.',
-            },
+            localBackend,
             {
               group: ['**/features/*'],
               message: 'The kit knows no feature; the shell hands features to it.',

@@ -86,6 +86,8 @@ test.describe('the data set outlives a reload', () => {
     await page.getByText('Inplannen', { exact: true }).click();
     await page.getByText('Start morgen', { exact: true }).click();
     await expect(page.getByText('Start morgen', { exact: true })).toHaveCount(0);
+    // Once the local back end has kept the run, the series screen gives way to Today.
+    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
 
     await page.reload();
     await expect(page.getByText('Stoppen met uitdaging', { exact: true })).toBeVisible();

@@ -43,7 +43,7 @@ test.describe('pages of the app itself in the web view', () => {
     const before = await storedKeys(page);
     expect(before).toContain(PUZZLE_KEY);
 
-    await page.getByLabel('headerBackButton').click();
+    await page.getByTestId('headerBackButton').click();
     // The app's own stores, the session among them, stay as they were.
     await expect.poll(() => storedKeys(page)).toEqual(before.filter((key) => key !== PUZZLE_KEY));
     expect(before.filter((key) => key.startsWith('kv:app-storage:')).length).toBeGreaterThan(0);
@@ -114,7 +114,7 @@ for (const platform of ['ios', 'android'] as const) {
     await card.getByRole('button', { name: 'Puzzel maken' }).click();
     const frame = page.frameLocator('[data-testid="webView"] iframe');
     for (const lamp of [1, 2, 3, 4]) await frame.getByRole('button', { name: `Lampje ${lamp}` }).click();
-    await page.getByLabel('headerBackButton').click();
+    await page.getByTestId('headerBackButton').click();
 
     await expect(page.getByText(PUZZLE_TOAST)).toBeVisible();
     await expect(

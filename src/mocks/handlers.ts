@@ -13,6 +13,7 @@ import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
 import { seriesHandlers } from './handlers/series';
+import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
 
 // Every endpoint group of the local back end, one module each under
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...companyMinisHandlers,
   ...moodTrackerHandlers,
+  ...sleepTrackerHandlers,
   ...competitionHandlers,
   ...pictureHandlers,
   ...legalHandlers,

@@ -5,10 +5,10 @@ import { HttpResponse } from 'msw';
 import { db, nextId } from '../db';
 import { seedMoodOptions, seedMoodReasons, type MockMoodRecord, type MockNamed } from '../fixtures/moods';
 import { imagesOf } from '../fixtures/week';
+import { pageAnswer, pageAsked } from '../paging';
 import { route } from '../route';
 import { authorise } from '../session';
 
-const DEFAULT_PAGE_SIZE = 12;
 const MAX_PICKS = 3;
 const MAX_NOTE_LENGTH = 200;
 const RECOMMENDED_MINI = 'mini-ademhaling';
@@ -60,11 +60,6 @@ function recordOf(record: MockMoodRecord) {
   };
 }
 
-function wholeNumber(text: string | null, fallback: number): number | null {
-  if (text === null) return fallback;
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
 const ownRecord = (owner: string, pk: string) =>
   db.moodRecords.find((record) => record.owner === owner && record.pk === pk);
 
@@ -92,18 +87,10 @@ export const moodTrackerHandlers = [
   route('get', '/user/mood_tracker', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    const search = new URL(request.url).searchParams;
-    const size = wholeNumber(search.get('page_size'), DEFAULT_PAGE_SIZE);
-    const number = wholeNumber(search.get('page_number'), 0);
-    if (size === null || size === 0 || number === null) return badRequest('Invalid page_size or page_number');
+    const page = pageAsked(request);
+    if (page instanceof Response) return page;
     const own = db.moodRecords.filter((record) => record.owner === signedIn.user.pk);
-    const start = number * size;
-    const values = own.slice(start, start + size).map(recordOf);
-    return HttpResponse.json({
-      values,
-      next_page: start + size < own.length ? number + 1 : null,
-      total_count: own.length,
-    });
+    return pageAnswer(own.slice(page.start, page.start + page.size).map(recordOf), page, own.length);
   }),
 
   route('put', '/user/mood_tracker', async ({ request }) => {

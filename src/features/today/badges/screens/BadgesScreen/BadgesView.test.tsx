@@ -91,7 +91,7 @@ describe('BadgesView', () => {
     ['profileScreen', 'Profiel'],
   ])('opened from %s goes back to "%s"', async (parent, label) => {
     await openOnTodayStack(parent);
-    expect(screen.getByLabelText(AccessibilityLabels.HeaderBackButton).textContent).toBe(label);
+    expect(screen.getByTestId(AccessibilityLabels.HeaderBackButton).textContent).toBe(label);
     expect(screen.getByText('Badges')).toBeTruthy();
   });
 
