@@ -129,7 +129,7 @@ test.describe('links from the address bar and the page hook', () => {
 
     expect(await page.evaluate(() => window.__demo?.openLink('javascript:alert(1)'))).toBe(false);
     expect(await page.evaluate(() => window.__demo?.openLink('dravik://app/explore'))).toBe(true);
-    await expect(screenHeader(page, 'exploreScreen')).toBeVisible();
+    await expect(page.getByTestId('filter-inspiration').filter({ visible: true })).toBeVisible();
     await expect.poll(async () => (await pendingShowScreen(page))?.screenName).toBe('explore');
   });
 

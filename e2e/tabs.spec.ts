@@ -22,12 +22,14 @@ test('the signed-in tabs show the bar, and a tap switches the tab', async ({ pag
 
   for (const [tab, root] of [
     ['habits', 'habitsScreen'],
-    ['explore', 'exploreScreen'],
+    ['explore', 'Inspiratie'],
     ['profile', 'profileScreen'],
     ['today', 'todayScreen'],
   ] as const) {
     await shown(page, `button_${tab}`).click();
-    await expect(screenHeader(page, root)).toBeVisible();
+    // The explore tab is built: its chips show in place of the stand-in's name.
+    const arrived = root === 'Inspiratie' ? page.getByText(root, { exact: true }) : screenHeader(page, root);
+    await expect(arrived).toBeVisible();
   }
   // The profile tab has been seen: its dot is gone from every bar.
   await expect(page.getByTestId('profileDot')).toHaveCount(0);

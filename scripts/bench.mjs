@@ -89,7 +89,14 @@ function probe(readyKind) {
   };
   // The first frame the page draws (the boot screen for the app) and the one that shows `readyKind`.
   const kinds = readyKind === 'page' ? { first: 'page', ready: 'page' } : { first: 'boot', ready: readyKind };
-  const bench = (window.__bench = { first: null, frame: null, tick: null, tapAt: null });
+  const bench = (window.__bench = {
+    first: null,
+    frame: null,
+    tick: null,
+    tapAt: null,
+    explore: null,
+    exploreAt: null,
+  });
   const observer = new MutationObserver(() => {
     for (const [mark, kind] of Object.entries(kinds)) {
       if (bench[mark === 'ready' ? 'frame' : 'first'] !== null || bench[`${mark}Seen`] || !tests[kind]())
@@ -100,6 +107,27 @@ function probe(readyKind) {
     if (bench.readySeen && bench.firstSeen) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // From a tap on the explore tab to the frame that shows its first section.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const tab =
+        event.target instanceof Element ? event.target.closest('[data-testid="button_explore"]') : null;
+      if (!tab || bench.exploreAt !== null) return;
+      bench.exploreAt = event.timeStamp;
+      const sectionShown = () => {
+        if (!document.querySelector('[data-testid="exploreSection-for_you"]')) return false;
+        requestAnimationFrame(() => (bench.explore = performance.now() - bench.exploreAt));
+        return true;
+      };
+      if (sectionShown()) return;
+      const sections = new MutationObserver(() => {
+        if (sectionShown()) sections.disconnect();
+      });
+      sections.observe(document, { childList: true, subtree: true });
+    },
+    { capture: true },
+  );
   addEventListener(
     'pointerdown',
     (event) => {
@@ -120,7 +148,10 @@ function probe(readyKind) {
   );
 }
 
-async function openOnce(browser, { url, readyKind, signedIn, localFiles, tick = false }) {
+async function openOnce(
+  browser,
+  { url, readyKind, signedIn, localFiles, tick = false, explore = false, keepHttpCache = false },
+) {
   // A signed-in start runs in the context that holds the session (its keys
   // cannot leave the browser), on a new page with the HTTP cache emptied.
   const context = signedIn ?? (await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' }));
@@ -136,7 +167,7 @@ async function openOnce(browser, { url, readyKind, signedIn, localFiles, tick = 
   });
   await page.addInitScript(probe, readyKind);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
+  if (!keepHttpCache) await cdp.send('Network.clearBrowserCache');
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.frame !== null, null, { timeout: 30_000 });
   await page.waitForFunction(() => window.__bench.first !== null, null, { timeout: 30_000 });
@@ -184,7 +215,18 @@ async function openOnce(browser, { url, readyKind, signedIn, localFiles, tick = 
     localByReady: size(timings.scriptsByReady.filter(isLocal)),
     heap: usedSize,
     tick: null,
+    explore: null,
   };
+  if (explore) {
+    const tab = page.getByTestId('button_explore').filter({ visible: true });
+    if (await tab.isVisible({ timeout: 5000 }).catch(() => false)) {
+      await tab.click();
+      await page
+        .waitForFunction(() => window.__bench.explore !== null, null, { timeout: 15_000 })
+        .catch(() => undefined);
+      result.explore = await page.evaluate(() => window.__bench.explore);
+    }
+  }
   if (tick) {
     const box = page.locator('[data-testid^="miniUncheckedButton-"]').first();
     if (await box.isVisible({ timeout: 5000 }).catch(() => false)) {
@@ -262,7 +304,15 @@ async function main() {
   try {
     await Promise.all([waitForServer(appUrl), waitForServer(`${pagesUrl}blank/`)]);
     const signedIn = await signedInContext(browser, appUrl);
-    const samples = { signedIn: [], welcome: [], blank: [], floor: [], tick: [] };
+    const samples = {
+      signedIn: [],
+      welcome: [],
+      blank: [],
+      floor: [],
+      tick: [],
+      exploreCold: [],
+      exploreCached: [],
+    };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
       process.stdout.write(`round ${round}/${RUNS}\r`);
@@ -283,6 +333,20 @@ async function main() {
           signedIn,
           localFiles,
           tick: true,
+        }),
+      );
+      // The explore tab's code and answers fetched anew, then with the browser's cache holding its code.
+      samples.exploreCold.push(
+        await openOnce(browser, { url: appUrl, readyKind: 'signedIn', signedIn, localFiles, explore: true }),
+      );
+      samples.exploreCached.push(
+        await openOnce(browser, {
+          url: appUrl,
+          readyKind: 'signedIn',
+          signedIn,
+          localFiles,
+          explore: true,
+          keepHttpCache: true,
         }),
       );
     }
@@ -316,6 +380,8 @@ function report(samples) {
       localBackendJsFiles: of(samples.signedIn, (s) => s.localByReady.files),
       heapBytes: of(samples.signedIn, (s) => s.heap),
       tickFeedbackMs: of(samples.tick, (s) => s.tick),
+      exploreTapToSectionMs: of(samples.exploreCold, (s) => s.explore),
+      exploreTapToSectionCachedMs: of(samples.exploreCached, (s) => s.explore),
     },
   };
   for (const name of ['blank', 'floor']) {

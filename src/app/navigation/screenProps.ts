@@ -8,6 +8,7 @@ import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
 import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
 import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
+import type { ExploreItemsListScreenProps } from '../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
@@ -72,6 +73,7 @@ interface TypedScreenProps {
   dialogOverlay: AlertOptions;
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;
+  exploreItemsListScreen: Omit<ExploreItemsListScreenProps, 'componentId'>;
   commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
   activityCompletionModal: ActivityCompletionProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };

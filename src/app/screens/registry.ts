@@ -237,7 +237,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.DownloadEbookScreen]: { screen: PendingScreen },
   [ScreenName.CollectionDetailsScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.ExploreScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ExploreScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/screens/ExploreScreen/ExploreScreen'),
+      'ExploreScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerScreen]: {
     screen: PendingScreen,
@@ -253,7 +260,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'initialScreenSafeArea',
   },
   [ScreenName.FavoritesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.ExploreItemsListScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ExploreItemsListScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen'),
+      'ExploreItemsListScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   // Health data and activities
   [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.WeFitterProvidersScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },

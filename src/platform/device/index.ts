@@ -24,6 +24,7 @@ import {
 } from './system';
 import { permissions, permissionsControl, type Permissions } from './permissions';
 import { createKeyboard, type Keyboard } from './keyboard';
+import { accessibility, accessibilityControl, type Accessibility } from './accessibility';
 
 export type PlatformName = 'ios' | 'android';
 
@@ -64,6 +65,7 @@ export interface Device {
   readonly keyboard: Keyboard;
   readonly volume: SystemVolume;
   readonly mail: MailApp;
+  readonly accessibility: Accessibility;
 }
 
 export const DEFAULT_PHONE_SIZE: Size = { width: 390, height: 844 };
@@ -146,6 +148,7 @@ export const device: Device = {
   keyboard: keyboardParts.keyboard,
   volume: systemVolume,
   mail: mailApp,
+  accessibility,
 };
 
 /** Offers a hardware back press to the handlers; true when one consumed it. */
@@ -196,6 +199,8 @@ export const control = {
   inboxOpenCount: systemControl.inboxOpenCount,
   showKeyboard: keyboardParts.control.showKeyboard,
   hideKeyboard: keyboardParts.control.hideKeyboard,
+  setScreenReaderEnabled: accessibilityControl.setScreenReaderEnabled,
+  announcements: accessibilityControl.announcements,
   reset() {
     state = initialState();
     backHandlers = [];
@@ -208,6 +213,7 @@ export const control = {
       systemControl,
       permissionsControl,
       keyboardParts.control,
+      accessibilityControl,
     ]) {
       part.reset();
     }
