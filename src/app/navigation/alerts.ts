@@ -4,6 +4,7 @@ import { isHarlund } from '../../config/config';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import type { HapticKind } from '../../platform/device/system';
+import { Logger } from '../../state/logger';
 import { store } from '../../state/store';
 import { showOverlay } from './navigation';
 import { ScreenName } from './screenNames';
@@ -47,14 +48,15 @@ export function showAlert({ type, title, message, icon, onTap, customInterval }:
   if (UNREPEATED.includes(type) && shown !== undefined && text === shown) return;
   if (type === AlertType.Error) triggerHapticFeedback('notificationError');
   const shownType = isHarlund() && SHOWN_AS_SUCCESS_IN_HARLUND.includes(type) ? AlertType.Success : type;
-  void showOverlay(ScreenName.OverlayDialog, {
+  showOverlay(ScreenName.OverlayDialog, {
     type: shownType,
     title,
     message,
     icon,
     onTap,
     customInterval,
-  });
+    // Nobody waits for a toast, so a toast that cannot show is only logged.
+  }).catch((error: unknown) => Logger.d('Could not show the toast', error));
 }
 
 /** Android has no selection haptic; a light tap stands in for it. */

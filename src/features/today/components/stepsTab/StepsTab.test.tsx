@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDateForBackend, getFormattedTodaysDate } from '../../../../config/dates';
 import { recordSteps } from '../../../../mocks/fixtures/workouts';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
@@ -16,6 +16,9 @@ import StepsTab from './StepsTab';
 import { weekStartOf } from './stepsRules';
 
 installAppClient();
+
+// The sleep and mood block has tests of its own; its requests would only add to the counts here.
+vi.mock('../../../mood-sleep/components/SleepAndMoodCard', () => ({ SleepAndMoodCard: () => null }));
 // A fetch still under way would be counted by the next case.
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
