@@ -6,14 +6,8 @@ import {
   yellowConfettiAnimation,
 } from '../../../assets/animations/confettiAnimations';
 import { isHarlund } from '../../../config/config';
+import { ConfettiParticle } from '../../../config/constants';
 import { store } from '../../../state/store';
-
-export const ConfettiParticle = {
-  CONFETTI: 'confetti',
-  SNOWFLAKES: 'snowflakes',
-  YELLOW_CONFETTI: 'yellow_confetti',
-  LOBBIT: 'lobbit',
-} as const;
 
 /** The particles the remote switch asks for now; the flavor's own confetti otherwise. */
 export function getConfetti(): object {
