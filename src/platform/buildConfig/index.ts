@@ -18,6 +18,9 @@ export interface BuildSettings {
   USABILLA_SERIES_FORM_ID: string;
   AIRSHIP_APP_SECRET: string;
   AIRSHIP_APP_KEY: string;
+  /** The push service's two preference centres of the main flavors' staging builds. */
+  AIRSHIP_STAGING_PREFERENCE_CENTER_1: string;
+  AIRSHIP_STAGING_PREFERENCE_CENTER_2: string;
   ONELINK_API_KEY: string;
   ONELINK_TEMPLATE_ID: string;
   /** The attribution SDK's developer key (22 characters); a credential, never logged. */
@@ -102,6 +105,8 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   USABILLA_SERIES_FORM_ID: '',
   AIRSHIP_APP_SECRET: '',
   AIRSHIP_APP_KEY: '',
+  AIRSHIP_STAGING_PREFERENCE_CENTER_1: '',
+  AIRSHIP_STAGING_PREFERENCE_CENTER_2: '',
   ONELINK_API_KEY: '',
   ONELINK_TEMPLATE_ID: '',
   APPSFLYER_DEV_KEY: '',
@@ -156,6 +161,8 @@ function fromBuild(): Partial<BuildSettings> {
     USABILLA_SERIES_FORM_ID: text(env.VITE_USABILLA_SERIES_FORM_ID),
     AIRSHIP_APP_SECRET: text(env.VITE_AIRSHIP_APP_SECRET),
     AIRSHIP_APP_KEY: text(env.VITE_AIRSHIP_APP_KEY),
+    AIRSHIP_STAGING_PREFERENCE_CENTER_1: text(env.VITE_AIRSHIP_STAGING_PREFERENCE_CENTER_1),
+    AIRSHIP_STAGING_PREFERENCE_CENTER_2: text(env.VITE_AIRSHIP_STAGING_PREFERENCE_CENTER_2),
     ONELINK_API_KEY: text(env.VITE_ONELINK_API_KEY),
     ONELINK_TEMPLATE_ID: text(env.VITE_ONELINK_TEMPLATE_ID),
     APPSFLYER_DEV_KEY: text(env.VITE_APPSFLYER_DEV_KEY),

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { SANNE_PK } from '../src/mocks/fixtures/users';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion } from './session';
+
+const SANNE = 'sanne.devries@voorbeeld.nl';
+const APP_STORAGE = 'kv:app-storage:';
+
+const storedText = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), `${APP_STORAGE}${key}`);
+
+async function seedConsent(page: Page, key: string, value: string) {
+  await page.addInitScript(
+    ({ name, text }) => {
+      if (window !== window.top || sessionStorage.getItem('consentSeeded')) return;
+      sessionStorage.setItem('consentSeeded', '1');
+      localStorage.setItem(name, text);
+    },
+    { name: `${APP_STORAGE}${key}`, text: `s${value}` },
+  );
+}
+
+test.describe('the notification question on Today', () => {
+  test.fixme('a signed-in user whose system allows notifications gets the consent recorded', async ({
+    page,
+  }) => {
+    // Waits for the Today screen, which asks for the permission when it opens.
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(page.getByText('Vandaag').first()).toBeVisible();
+    await expect
+      .poll(async () => [await storedText(page, SANNE), await storedText(page, SANNE_PK)])
+      .toContain('strue');
+  });
+
+  test.fixme('a confirmed refusal is not asked again and stays', async ({ page }) => {
+    // Waits for the Today screen, which asks for the permission when it opens.
+    await seedConsent(page, SANNE, 'skip');
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(page.getByText('Vandaag').first()).toBeVisible();
+    await expect(page.getByText('Er is helaas geen toestemming.', { exact: false })).toHaveCount(0);
+    expect([await storedText(page, SANNE), await storedText(page, SANNE_PK)]).toContain('sskip');
+  });
+});
