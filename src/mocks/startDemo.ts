@@ -1,7 +1,7 @@
 // The local back end and the demo controls: one entry, loaded by the web entry
 // as chunks of their own while the app starts, and absent from a build whose
 // back ends are all real ones.
-import type { RootState } from '../state/store';
+import type { AppStore } from '../state/store';
 import { startLocalBackend } from './browser';
 import { serveDemoShortLinks } from './demo/demoShortLinks';
 import { failEndpointsFromAddress } from './demo/failures';
@@ -11,10 +11,7 @@ import { answerWithDemoRemoteSwitches } from './demo/remoteSwitches';
 import { resetDemoFromAddress } from './demo/resetDemo';
 import { openScreenFromAddress } from './demo/screenOpener';
 
-type StoreLike = Parameters<typeof installPageHook>[0] & {
-  getState(): Pick<RootState, 'appState'>;
-  subscribe(listener: () => void): () => void;
-};
+type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 
 /** Starts the local back end with the data set the browser kept, then the controls the address asks for. */
 export async function startDemo(search: string, store: StoreLike): Promise<void> {

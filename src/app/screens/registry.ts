@@ -287,7 +287,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamMembersScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.SelectTeamScreen]: { screen: PendingScreen },
+  [ScreenName.SelectTeamScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/SelectTeamScreen/SelectTeamScreen'),
+      'SelectTeamScreen',
+    ),
+  },
   [ScreenName.ProgramStartScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/ProgramStartScreen/ProgramStartScreen'),
@@ -295,7 +300,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.TeamsSettingsScreen]: { screen: PendingScreen },
+  [ScreenName.TeamsSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/TeamsSettingsScreen/TeamsSettingsScreen'),
+      'TeamsSettingsScreen',
+    ),
+  },
   [ScreenName.PointsInfoScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
@@ -325,6 +335,11 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.RealAgeSurveyResultScreen]: { screen: PendingScreen, isRedesign: true },
 };
+
+/** Whether a screen of this name is registered with `registerScreens`. */
+export function isRegisteredScreenName(name: string): name is RegisteredScreenName {
+  return Object.prototype.hasOwnProperty.call(SCREENS, name);
+}
 
 function providerFor(name: RegisteredScreenName, row: ScreenRow): ComponentProvider<never> {
   const { screen, isRedesign, safeArea = 'padded', style } = row;

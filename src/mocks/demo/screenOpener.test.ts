@@ -1,50 +1,107 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../platform/navigation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setRoot } from '../../app/navigation/navigation';
+import { startLoggedFlow } from '../../app/navigation/roots';
+import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { registerScreens } from '../../app/screens/registry';
+import { StackType } from '../../config/constants';
+import { getCurrentCompetition } from '../../features/company/requests';
+import { control as navigation, Navigation } from '../../platform/navigation';
+import { CURRENT_STACK, UPDATE_USER } from '../../state/actionTypes';
+import { createAppStore } from '../../state/store';
 import { openScreenFromAddress, readScreenRequest } from './screenOpener';
+
+vi.mock('../../features/company/requests', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  getCurrentCompetition: vi.fn(),
+}));
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('readScreenRequest', () => {
   it.each([
     [
       '?screen=seriesDetailsScreen&props=%7B%22seriesPk%22%3A%22s1%22%7D',
       { name: 'seriesDetailsScreen', props: { seriesPk: 's1' } },
+      false,
     ],
-    ['?screen=profileScreen', { name: 'profileScreen', props: {} }],
-    ['?screen=noSuchScreen', null],
-    ['?screen=initialScreen', null],
-    ['?screen=profileScreen&props=%5B1%5D', null],
-    ['?screen=profileScreen&props=%7Bnot-json', null],
-    ['?link=x', null],
-  ])('%s', (search, expected) => {
+    ['?screen=teamsSettingsScreen', { name: 'teamsSettingsScreen', props: {} }, false],
+    ['?link=x', null, false],
+    ['?screen=noSuchScreen', null, true],
+    // Named in the table of screen names, but registered on its own at load, not by the registry.
+    ['?screen=initialScreen', null, true],
+    ['?screen=profileScreen&props=%5B1%5D', null, true],
+    ['?screen=profileScreen&props=null', null, true],
+    ['?screen=profileScreen&props=%7Bnot-json', null, true],
+  ])('%s', (search, expected, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(readScreenRequest(search)).toEqual(expected);
+    expect(log.mock.calls.some((line) => String(line[1]).startsWith('Demo screen opener'))).toBe(logged);
   });
 });
 
 describe('openScreenFromAddress', () => {
-  function fakeStore() {
-    let appState = { visibleScreen: '', visibleComponentId: null as string | null };
-    const listeners = new Set<() => void>();
-    return {
-      getState: () => ({ appState }) as never,
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      show(visibleScreen: string, visibleComponentId: string) {
-        appState = { visibleScreen, visibleComponentId };
-        listeners.forEach((listener) => listener());
-      },
-    };
+  const todayStack = () => {
+    const root = navigation.getLayout().root;
+    const stack =
+      root?.type === 'bottomTabs' ? root.children.find((s) => s.id === ScreenStack.TodayStack) : null;
+    return stack?.children.map((child) => [child.name, child.props]) ?? [];
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** What the app does when the stack turns signed-in: the stack state, then the tabs. */
+  async function signIn(store: ReturnType<typeof createAppStore>) {
+    store.dispatch({ type: CURRENT_STACK, payload: StackType.LOGGED_IN });
+    await startLoggedFlow();
+    await settle();
   }
 
-  it('waits for the Today tab and pushes the screen onto its stack once', () => {
-    const push = vi.spyOn(Navigation, 'push').mockResolvedValue('pushed');
-    const store = fakeStore();
-    openScreenFromAddress('?screen=profileScreen', store);
-    store.show('welcomeScreen', 'c1');
-    expect(push).not.toHaveBeenCalled();
-    store.show('todayScreen', 'c2');
-    store.show('todayScreen', 'c3');
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('c2', { component: { name: 'profileScreen', props: {} } });
+  it('pushes the screen onto the Today stack each time the signed-in tabs are set up, once each', async () => {
+    registerScreens();
+    const store = createAppStore();
+    openScreenFromAddress('?screen=teamsSettingsScreen&props=%7B%22a%22%3A1%7D', store);
+    await signIn(store);
+    expect(todayStack()).toEqual([
+      [ScreenName.TodayScreen, {}],
+      [ScreenName.TeamsSettingsScreen, { a: 1 }],
+    ]);
+    // Back on Today within the same tabs: nothing more.
+    await Navigation.pop(ScreenStack.TodayStack);
+    await settle();
+    expect(todayStack()).toHaveLength(1);
+
+    // A reload: the boot screen, then a new set of tabs.
+    store.dispatch({ type: CURRENT_STACK, payload: StackType.INITIAL });
+    await setRoot(ScreenName.WelcomeScreen);
+    await signIn(store);
+    expect(todayStack().map(([name]) => name)).toEqual([
+      ScreenName.TodayScreen,
+      ScreenName.TeamsSettingsScreen,
+    ]);
+  });
+
+  it("loads a company user's current competition before it pushes", async () => {
+    registerScreens();
+    const store = createAppStore();
+    store.dispatch({ type: UPDATE_USER, payload: { pk: 'daan', is_b2b_user: true } });
+    let finishLoad = () => undefined as void;
+    vi.mocked(getCurrentCompetition).mockImplementation(
+      (ok) => () =>
+        new Promise<void>((resolve) => {
+          finishLoad = () => {
+            ok?.({} as never);
+            resolve();
+          };
+        }),
+    );
+    openScreenFromAddress('?screen=teamsSettingsScreen', store);
+    await signIn(store);
+    expect(getCurrentCompetition).toHaveBeenCalledTimes(1);
+    expect(todayStack()).toHaveLength(1);
+    finishLoad();
+    await settle();
+    expect(todayStack().map(([name]) => name)).toEqual([
+      ScreenName.TodayScreen,
+      ScreenName.TeamsSettingsScreen,
+    ]);
   });
 });

@@ -1,55 +1,91 @@
-// Demo control: `?screen=<registered name>&props=<JSON object>` opens that
-// screen on top of the Today tab once a signed-in start has shown it, so the
-// demo and the journeys can reach screens that nothing in the app opens yet.
-// It stays in the address bar, so a reload opens the screen again.
-import { ScreenName } from '../../app/navigation/screenNames';
+// Demo control: `?screen=<registered name>&props=<JSON object>` pushes that
+// screen onto the Today tab's stack each time the signed-in tabs are set up,
+// so the demo and the journeys reach screens that nothing in the app opens.
+// For a company user the current competition is loaded first (the load the
+// Today screen's company step makes, without its checkpoint routing), so the
+// company screens find it in the team state. It stays in the address bar, so
+// a reload opens the screen again.
+import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { isRegisteredScreenName } from '../../app/screens/registry';
+import { StackType } from '../../config/constants';
 import { Navigation } from '../../platform/navigation';
-import type { RootState } from '../../state/store';
+import { Logger } from '../../state/logger';
+import type { AppStore } from '../../state/store';
+
+export const SCREEN_PARAMETER = 'screen';
+export const PROPS_PARAMETER = 'props';
 
 interface ScreenRequest {
-  name: ScreenName;
+  name: string;
   props: Record<string, unknown>;
 }
 
-const SCREEN_NAMES: ReadonlySet<string> = new Set(Object.values(ScreenName));
+const SIGNED_IN_STACKS: readonly string[] = [StackType.LOGGED_IN, StackType.LOGGED_IN_FIRST_TIME];
 
-function isScreenName(name: string): name is ScreenName {
-  return SCREEN_NAMES.has(name);
-}
-
-/** The screen the address asks for, or null when it names none or its props are no JSON object. */
-export function readScreenRequest(search: string): ScreenRequest | null {
-  const params = new URLSearchParams(search);
-  const name = params.get('screen');
-  if (name === null || !isScreenName(name) || name === ScreenName.InitialScreen) return null;
-  const text = params.get('props');
-  if (text === null) return { name, props: {} };
+function readProps(text: string | null): Record<string, unknown> | null {
+  if (text === null) return {};
   try {
     const props: unknown = JSON.parse(text);
-    if (props === null || typeof props !== 'object' || Array.isArray(props)) return null;
-    return { name, props: props as Record<string, unknown> };
+    return typeof props === 'object' && props !== null && !Array.isArray(props)
+      ? (props as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
 }
 
-interface StoreLike {
-  getState(): Pick<RootState, 'appState'>;
-  subscribe(listener: () => void): () => void;
+/** The screen the address asks for; null, with a log line, when it names no registered screen or its props are no JSON object. */
+export function readScreenRequest(search: string): ScreenRequest | null {
+  const params = new URLSearchParams(search);
+  const name = params.get(SCREEN_PARAMETER);
+  if (name === null) return null;
+  if (!isRegisteredScreenName(name)) {
+    Logger.d(`Demo screen opener: "${name}" is no registered screen; nothing is opened`);
+    return null;
+  }
+  const props = readProps(params.get(PROPS_PARAMETER));
+  if (props === null) {
+    Logger.d(`Demo screen opener: the props of "${name}" are no JSON object; nothing is opened`);
+    return null;
+  }
+  return { name, props };
 }
 
-/** Waits for the Today tab to appear, then pushes the requested screen onto its stack, once. */
+type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
+
 export function openScreenFromAddress(search: string, store: StoreLike): void {
   const request = readScreenRequest(search);
   if (!request) return;
-  let opened = false;
-  const tryOpen = () => {
-    const { visibleScreen, visibleComponentId } = store.getState().appState;
-    if (opened || visibleScreen !== ScreenName.TodayScreen || !visibleComponentId) return;
-    opened = true;
-    unsubscribe();
-    void Navigation.push(visibleComponentId, { component: { name: request.name, props: request.props } });
+  let lastStack: string | undefined;
+  let tabsSetUp = false;
+
+  const push = () => {
+    Navigation.push(ScreenStack.TodayStack, {
+      component: { name: request.name, props: { ...request.props } },
+    }).catch((error: unknown) => Logger.d('Demo screen opener: the screen was not pushed', error));
   };
-  const unsubscribe = store.subscribe(tryOpen);
-  tryOpen();
+
+  // The app sets up the signed-in tabs whenever the stack changes to a signed-in one.
+  store.subscribe(() => {
+    const { stack } = store.getState().appState;
+    if (stack === lastStack) return;
+    lastStack = stack;
+    if (SIGNED_IN_STACKS.includes(stack)) tabsSetUp = true;
+  });
+
+  Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    if (!tabsSetUp || componentName !== ScreenName.TodayScreen) return;
+    tabsSetUp = false;
+    if (store.getState().appState.user?.is_b2b_user !== true) {
+      push();
+      return;
+    }
+    // Fetched only when needed, so the company's requests stay out of the start.
+    import('../../features/company/requests')
+      .then(({ getCurrentCompetition }) => store.dispatch(getCurrentCompetition(push, push)))
+      .catch((error: unknown) => {
+        Logger.d('Demo screen opener: the current competition was not loaded', error);
+        push();
+      });
+  });
 }

@@ -23,7 +23,7 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { useRegisterEmployeeInTeam } from '../../../company/registerEmployee';
+import { useRegisterEmployeeInTeam } from '../../../company/membershipRequests';
 import { FadeStrip } from '../../components/FadeStrip';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
 import { signIn } from '../../loginHandlers';
