@@ -1,10 +1,17 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export interface PagingCarouselHandle {
-  scrollTo: (index: number) => void;
+  /** Moves to the page, animated unless `animated` is false; either way it reports the settled page. */
+  scrollTo: (index: number, options?: { animated?: boolean }) => void;
   /** The page shown, or being scrolled to. */
   getCurrentIndex: () => number;
 }
@@ -12,7 +19,12 @@ export interface PagingCarouselHandle {
 export interface PagingCarouselProps {
   pages: readonly ReactNode[];
   width: number;
-  height: number;
+  /** Without a height the carousel is as high as its highest page. */
+  height?: number;
+  /** The page it opens on; 0 unless given. */
+  initialIndex?: number;
+  /** A shift added to the pages while a finger drags them, in points. */
+  dragOffset?: SharedValue<number>;
   /** The scroll has come to rest on a page. */
   onSnapToItem?: (index: number) => void;
   /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
@@ -24,20 +36,28 @@ export const PAGE_SCROLL_MS = 500;
 const scrollEasing = Easing.out(Easing.quad);
 
 /**
- * Pages side by side that move only when told (no swiping, no looping); the
- * pages beyond the shown one are still laid out, so they can be measured.
+ * Pages side by side that move only when told (no looping); the pages beyond
+ * the shown one are still laid out, so they can be measured. A swipe is the
+ * owner's: it moves `dragOffset` and then asks for a page.
  */
 export function PagingCarousel({
   pages,
   width,
   height,
+  initialIndex = 0,
+  dragOffset,
   onSnapToItem,
   scrollDuration = PAGE_SCROLL_MS,
   ref,
 }: PagingCarouselProps) {
-  const current = useRef(0);
-  const offset = useSharedValue(0);
-  const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }), [offset]);
+  const current = useRef(initialIndex);
+  const offset = useSharedValue(-initialIndex * width);
+  const noDrag = useSharedValue(0);
+  const drag = dragOffset ?? noDrag;
+  const strip = useAnimatedStyle(
+    () => ({ transform: [{ translateX: offset.get() + drag.get() }] }),
+    [offset, drag],
+  );
 
   const snapped = useRef(onSnapToItem);
   useEffect(() => {
@@ -47,8 +67,13 @@ export function PagingCarousel({
   const notifySnap = (index: number) => snapped.current?.(index);
 
   useImperativeHandle(ref, () => ({
-    scrollTo: (index) => {
+    scrollTo: (index, { animated = true } = {}) => {
       current.current = index;
+      if (!animated) {
+        offset.set(-index * width);
+        notifySnap(index);
+        return;
+      }
       const settle = (finished?: boolean) => {
         'worklet';
         if (finished) scheduleOnRN(notifySnap, index);

@@ -1,18 +1,29 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type * as GestureHandler from 'react-native-gesture-handler';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localBackendUrl } from '../../../mocks/baseUrl';
 import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { server } from '../../../mocks/node';
+import { Navigation, control as navigation } from '../../../platform/navigation';
 import { SET_IS_ANY_WE_FITTER_PROVIDER_CONNECTED } from '../../../state/actionTypes';
 import { connectionState } from '../../../state/appState/appActions';
 import { store } from '../../../state/store';
-import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
+import { buttonClicks, renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
+import { ComponentIdProvider } from '../../../ui/hooks/ComponentIdContext';
 import { installAppClient, signIn } from '../../../test/testClient';
+import { i } from '../../../config/translations';
 import type { SleepRecord } from '../sleepTypes';
 import { SleepAndMoodCard, todaysMoods } from './SleepAndMoodCard';
 import { nightShare, sleepLabel } from './SleepCard';
+
+// The gesture library's pressable does not answer simulated pointers here.
+vi.mock('react-native-gesture-handler', async (importOriginal) => {
+  const actual = await importOriginal<typeof GestureHandler>();
+  const { Pressable: ToolkitPressable } = await import('react-native');
+  return { ...actual, Pressable: ToolkitPressable };
+});
 
 installAppClient();
 
@@ -32,7 +43,11 @@ const night = (hours: number, extra: Partial<SleepRecord> = {}): SleepRecord => 
   ...extra,
 });
 
-function renderBlock(connected: boolean, nights: SleepRecord[] = []) {
+function renderBlock(
+  connected: boolean,
+  nights: SleepRecord[] = [],
+  onModalToggle?: (isOpen: boolean) => void,
+) {
   signIn(SANNE_PK);
   store.dispatch(connectionState(true));
   store.dispatch({
@@ -46,7 +61,11 @@ function renderBlock(connected: boolean, nights: SleepRecord[] = []) {
       ),
     );
   }
-  return renderOnScreen(<SleepAndMoodCard parentScreen="Vandaag" />);
+  return renderOnScreen(
+    <ComponentIdProvider componentId="todayScreen">
+      <SleepAndMoodCard parentScreen="Vandaag" onModalToggle={onModalToggle} />
+    </ComponentIdProvider>,
+  );
 }
 
 const sleepRequests = () => db.requests.filter((r) => r.path === '/user/sleep_tracker/sessions');
@@ -105,5 +124,55 @@ describe("today's moods", () => {
     });
     expect(todaysMoods([record(now), record(yesterday)]).map((r) => r.pk)).toEqual([now.toISOString()]);
     expect(todaysMoods(undefined)).toEqual([]);
+  });
+});
+
+describe('the block', () => {
+  const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
+  const isOpen = () => screen.queryByTestId('bottomSheetPanel') !== null;
+
+  it('explains the times in a sheet, one paragraph per line', async () => {
+    renderBlock(false);
+    await tap(screen.getByLabelText('Geen slaaprecord'));
+    expect(await screen.findByText('Waarom zijn de tijden verschillend?')).toBeTruthy();
+    const paragraphs = i('sleep_sheet_content').split('\n');
+    expect(paragraphs).toHaveLength(3);
+    for (const paragraph of paragraphs) expect(screen.getByText(paragraph)).toBeTruthy();
+    expect(buttonClicks()).toContainEqual(expect.objectContaining({ buttonName: 'openSleepInfo' }));
+  });
+
+  it('"Bekijk meer" opens the tracking history on the host screen with its back label', async () => {
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'todayScreen', name: 'todayScreen' } }] } },
+    });
+    renderBlock(false);
+    await tap(screen.getByText('Bekijk meer'));
+    const root = navigation.getLayout().root;
+    const top = root?.type === 'stack' ? root.children.at(-1) : undefined;
+    expect(top).toMatchObject({
+      name: 'trackingHistoryScreen',
+      props: { previousScreenLabel: 'Vandaag' },
+    });
+  });
+
+  it("counts today's moods, and one logged from the card once its sheet has closed", async () => {
+    const onModalToggle = vi.fn<(isOpen: boolean) => void>();
+    renderBlock(false, [], onModalToggle);
+    // The local back end has two moods of today, "Goed" the newest.
+    expect(
+      await screen.findByLabelText('Je gevoel is Goed. Je hebt 1 extra gevoelens toegevoegd'),
+    ).toBeTruthy();
+
+    await tap(screen.getByText('Goed'));
+    await tap(await screen.findByRole('button', { name: 'Super' }));
+    await screen.findByText('Welke emoties beschrijven je gevoel het beste?');
+    await tap(screen.getByText('Volgende'));
+    await tap(await screen.findByText('Opslaan'));
+    await waitFor(() => expect(isOpen()).toBe(false));
+
+    expect(
+      await screen.findByLabelText('Je gevoel is Super. Je hebt 2 extra gevoelens toegevoegd'),
+    ).toBeTruthy();
+    expect(onModalToggle.mock.calls).toEqual([[true], [false]]);
   });
 });
