@@ -88,7 +88,8 @@ export function HabitCategoriesSelectedPreviewScreen({
   const close = () => {
     dispatch(clearChosenHabitsData());
     dismissAllModals().catch(logRefusal('No modals to dismiss'));
-    if (!isChangingHabits && !isFromHabitsCatalogue) void selectBottomTabById(TabBarButtons.TODAY);
+    if (!isChangingHabits && !isFromHabitsCatalogue)
+      selectBottomTabById(TabBarButtons.TODAY).catch(logRefusal('No Today tab to select'));
   };
   // In the modal flow the Android back button closes the modals and keeps the choice.
   useBackHandler(() => {
