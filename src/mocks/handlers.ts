@@ -6,6 +6,7 @@ import { competitionHandlers } from './handlers/competitions';
 import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
+import { habitHandlers } from './handlers/habits';
 import { exploreHandlers } from './handlers/explore';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...minisHandlers,
   ...seriesHandlers,
   ...contentHandlers,
+  ...habitHandlers,
   ...companyMinisHandlers,
   ...moodTrackerHandlers,
   ...sleepTrackerHandlers,

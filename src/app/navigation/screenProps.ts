@@ -9,6 +9,10 @@ import type { SignOnProps } from './sso';
 import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
 import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
 import type { ExploreItemsListScreenProps } from '../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen';
+import type { HabitCategoriesSelectScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectScreen';
+import type { HabitCategoriesSelectedPreviewScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectedPreviewScreen';
+import type { HabitLevelsScreenProps } from '../../features/auth/onboarding/HabitLevelsScreen';
+import type { OnboardingRealAgeCheckErrorScreenProps } from '../../features/auth/onboarding/OnboardingRealAgeCheckErrorScreen';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
@@ -82,6 +86,10 @@ interface TypedScreenProps {
   onboardingDigitCodeScreen: { url?: string };
   badgeGrantedModal: BadgeGrantedModalProps;
   badgesScreen: BadgesScreenProps;
+  habitCategoriesSelectScreen: Omit<HabitCategoriesSelectScreenProps, 'componentId'>;
+  habitCategoriesSelectedPreviewScreen: Omit<HabitCategoriesSelectedPreviewScreenProps, 'componentId'>;
+  habitLevelsScreen: Omit<HabitLevelsScreenProps, 'componentId'>;
+  onboardingRealAgeCheckScreen: Omit<OnboardingRealAgeCheckErrorScreenProps, 'componentId'>;
 }
 
 // A key that is no screen name (a misspelling) fails here.

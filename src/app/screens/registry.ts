@@ -202,9 +202,24 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.HabitCategoriesSelectScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.HabitCategoriesSelectedPreviewScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.HabitLevelsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.HabitCategoriesSelectScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/HabitCategoriesSelectScreen'),
+      'HabitCategoriesSelectScreen',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.HabitCategoriesSelectedPreviewScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/HabitCategoriesSelectedPreviewScreen'),
+      'HabitCategoriesSelectedPreviewScreen',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.HabitLevelsScreen]: {
+    screen: lazyScreen(() => import('../../features/auth/onboarding/HabitLevelsScreen'), 'HabitLevelsScreen'),
+    isRedesign: true,
+  },
   [ScreenName.HealthTermsScreen]: {
     screen: lazyScreen(
       () => import('../../features/auth/screens/HealthTermsScreen/HealthTermsScreen'),
@@ -222,7 +237,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   [ScreenName.OnboardingPathSelectionScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingPathIntroScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.OnboardingRealAgeCheckErrorScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckErrorScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/OnboardingRealAgeCheckErrorScreen'),
+      'OnboardingRealAgeCheckErrorScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: { screen: PendingScreen, isRedesign: true },
   // Scheduling, reminders and notifications

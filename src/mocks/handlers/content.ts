@@ -1,5 +1,5 @@
 // The content attached to minis (recipes, meditations, podcasts, workout
-// videos), fun facts, habits, the badge catalogue, badge progress and recorded activities.
+// videos), fun facts, the badge catalogue, badge progress and recorded activities.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
 import { seedBadgeList } from '../fixtures/badges';
@@ -7,17 +7,16 @@ import {
   funFactsOf,
   picture,
   recipeOverview,
-  seedHabits,
   seedMeditations,
   seedPodcasts,
   seedRecipes,
   seedWorkouts,
   type MockMedia,
 } from '../fixtures/catalogue';
-import { addDays, localDay } from '../fixtures/week';
+import { addDays } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
-import { isDay, personalMinis, weekOf } from '../userMinis';
+import { isDay } from '../userMinis';
 
 const notFound = (what: string) => HttpResponse.json({ description: `${what} not found` }, { status: 404 });
 
@@ -74,45 +73,6 @@ export const contentHandlers = [
     const { date } = (await request.json().catch(() => ({}))) as { date?: unknown };
     if (!isDay(date)) return HttpResponse.json({ description: 'date must be a day' }, { status: 400 });
     return HttpResponse.json(funFactsOf(date));
-  }),
-
-  route('get', '/habits', ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ habits: seedHabits().map(({ pk, description }) => ({ pk, description })) });
-  }),
-
-  // This week's days of every habit the user keeps, with its user minis.
-  route('get', '/user/habits/minis', ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    const minis = personalMinis(signedIn.user.pk).filter((entry) => entry.habit_pk !== null);
-    const week = weekOf(localDay(0));
-    const all_habits = seedHabits()
-      .filter((habit) => minis.some((entry) => entry.habit_pk === habit.pk))
-      .map((habit) => ({
-        pk: habit.pk,
-        description: habit.description,
-        status: 'ACTIVE',
-        weeks: [
-          {
-            days: week.map((date) => ({
-              date,
-              user_habit_minis_pks: minis
-                .filter((entry) => entry.habit_pk === habit.pk && entry.start_date === date)
-                .map((entry) => entry.pk),
-            })),
-          },
-        ],
-      }));
-    return HttpResponse.json({ all_habits });
-  }),
-
-  route('post', '/user/habits', async ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    db.habitSelections[signedIn.user.pk] = await request.json().catch(() => ({}));
-    return HttpResponse.json({});
   }),
 
   route('get', '/badges', ({ request }) => {
