@@ -72,7 +72,7 @@ test('a new user accepts the health-data terms and then gives a name', async ({ 
   await expect(page.getByText('Hoi Zoë,')).toBeVisible();
   await page.getByRole('button', { name: 'Naam opslaan' }).click();
   // The notification question comes next.
-  await expect(heading(page, 'permissionsScreen')).toBeVisible();
+  await expect(heading(page, 'Extra dosis motivatie?')).toBeVisible();
 });
 
 test.describe('wrong codes', () => {

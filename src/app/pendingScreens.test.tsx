@@ -14,8 +14,6 @@ const PENDING: readonly ScreenName[] = [
   'challengeSummaryScreen',
   'lifestyleProgramDetailsScreen',
   'todayScreen',
-  'onboardingTrackingConsentScreen',
-  'permissionsScreen',
   'goalScreenPasswordless',
   'onboardingPathSelectionScreen',
   'onboardingPathIntroScreen',

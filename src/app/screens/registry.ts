@@ -170,7 +170,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'providerOnly',
   },
   // Login and onboarding
-  [ScreenName.OnboardingTrackingConsentScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingTrackingConsentScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/OnboardingTrackingConsentScreen'),
+      'OnboardingTrackingConsentScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.WelcomeScreen]: {
     screen: lazyScreen(
       () => import('../../features/auth/screens/WelcomeScreen/WelcomeScreen'),
@@ -193,7 +199,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     screen: lazyScreen(() => import('../../features/auth/screens/NameScreen/NameScreen'), 'NameScreen'),
     isRedesign: true,
   },
-  [ScreenName.PermissionsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.PermissionsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/OnboardingPermissions'),
+      'OnboardingPermissions',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.GoalScreenPasswordless]: { screen: PendingScreen },
   [ScreenName.OnboardingDigitCodeScreen]: {
     screen: lazyScreen(

@@ -44,6 +44,8 @@ export interface Device {
   readonly isAndroid: boolean;
   /** Android API level; 0 on iOS. */
   readonly androidApiLevel: number;
+  /** The major version of iOS; 0 on Android. */
+  readonly iosMajorVersion: number;
   readonly isTablet: boolean;
   readonly hasNotch: boolean;
   /** The whole phone screen. */
@@ -70,10 +72,12 @@ export interface Device {
 
 export const DEFAULT_PHONE_SIZE: Size = { width: 390, height: 844 };
 const DEFAULT_ANDROID_API_LEVEL = 35;
+const DEFAULT_IOS_MAJOR_VERSION = 18;
 
 interface DeviceState {
   platform: PlatformName;
   androidApiLevel: number;
+  iosMajorVersion: number;
   isTablet: boolean;
   hasNotch: boolean;
   size: Size;
@@ -89,10 +93,16 @@ function platformFromEnvironment(): PlatformName {
   return chosen === 'android' ? 'android' : 'ios';
 }
 
+function iosVersionFromEnvironment(): number {
+  const fromBuild = Number.parseInt(String(import.meta.env?.VITE_IOS_VERSION ?? ''), 10);
+  return Number.isFinite(fromBuild) && fromBuild > 0 ? fromBuild : DEFAULT_IOS_MAJOR_VERSION;
+}
+
 function initialState(): DeviceState {
   return {
     platform: platformFromEnvironment(),
     androidApiLevel: DEFAULT_ANDROID_API_LEVEL,
+    iosMajorVersion: iosVersionFromEnvironment(),
     isTablet: false,
     hasNotch: true,
     size: { ...DEFAULT_PHONE_SIZE },
@@ -117,6 +127,9 @@ export const device: Device = {
   },
   get androidApiLevel() {
     return state.platform === 'android' ? state.androidApiLevel : 0;
+  },
+  get iosMajorVersion() {
+    return state.platform === 'ios' ? state.iosMajorVersion : 0;
   },
   get isTablet() {
     return state.isTablet;
@@ -162,6 +175,9 @@ export function dispatchBackToHandlers(): boolean {
 export const control = {
   setPlatform(platform: PlatformName, androidApiLevel = DEFAULT_ANDROID_API_LEVEL) {
     state = { ...state, platform, androidApiLevel };
+  },
+  setIosVersion(iosMajorVersion: number) {
+    state = { ...state, iosMajorVersion };
   },
   setTablet(isTablet: boolean) {
     state = { ...state, isTablet };
