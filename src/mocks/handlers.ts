@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { collectionHandlers } from './handlers/collections';
 import { companyHandlers } from './handlers/companies';
 import { companyMinisHandlers } from './handlers/companyMinis';
 import { competitionHandlers } from './handlers/competitions';
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...legalHandlers,
   ...exploreHandlers,
+  ...collectionHandlers,
 ];

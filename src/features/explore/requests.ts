@@ -1,23 +1,18 @@
-// What the rest of the app uses of the explore library so far: loading one
-// series or collection for a link, the explore categories a link may carry,
-// the day that added minis go to and whether the series recommender was seen today.
+// What the rest of the app uses of the explore library so far: the explore
+// categories a link may carry and whether the series recommender was seen today.
 import axios from 'axios';
 import { useQuery } from '@tanstack/react-query';
 import { dateString, isToday } from '../../config/dates';
-import * as t from '../../state/actionTypes';
 import { apiUrls } from '../../state/api/apiUrls';
-import { resolveUrl } from '../../state/api/composeUrl';
 import { createAxiosHeader } from '../../state/http/headers';
-import { requestCreator } from '../../state/http/requestCreator';
 import { Logger } from '../../state/logger';
-import type { AppThunk } from '../../state/session/requests';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { RECOMMENDER_KEY } from '../../state/storage/storageKeys';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getQueryKey } from '../../state/query/keys';
 import { useComponentVisibility } from '../../state/query/visibility';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import type { Pk, SerieRecord } from '../minis/types';
+import type { Pk } from '../minis/types';
 import {
   moveAddedToEnd,
   selectFeaturedContent,
@@ -49,33 +44,6 @@ const CATEGORY_VALUES: readonly string[] = Object.values(ContentCategories);
 
 export const isContentCategory = (value: unknown): value is ContentCategories =>
   typeof value === 'string' && CATEGORY_VALUES.includes(value);
-
-export const setDayToAdd = (date: Date) => ({ type: t.SET_DAY_TO_ADD, payload: date });
-
-export interface CollectionRecord {
-  pk: Pk;
-  title?: string;
-  [field: string]: unknown;
-}
-
-function getOne<T>(template: string, pk: Pk, ok: (record: T) => void, fail: (error: unknown) => void) {
-  return requestCreator<T>(resolveUrl(template, { pk }), 'GET', {
-    afterSuccess: (response) => ok(response.data),
-    afterError: fail,
-  });
-}
-
-export const getSerieData =
-  (pk: Pk, ok: (serie: SerieRecord) => void, fail: (error: unknown) => void): AppThunk =>
-  async () => {
-    await getOne(apiUrls.DISCOVER.SERIES, pk, ok, fail);
-  };
-
-export const getCollection =
-  (pk: Pk, ok: (collection: CollectionRecord) => void, fail: (error: unknown) => void): AppThunk =>
-  async () => {
-    await getOne(apiUrls.COLLECTIONS.DETAILS, pk, ok, fail);
-  };
 
 interface RecommenderSeenRecord {
   date?: string;

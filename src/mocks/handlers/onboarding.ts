@@ -3,19 +3,19 @@ import { HttpResponse } from 'msw';
 import { route } from '../route';
 import { authorise } from '../session';
 
-// The main goals of the main flavors, by the ids the app maps to its goal kinds.
+// The goals of the main flavors, by the ids the app maps to its goal kinds;
+// the company goal stands among them, as on the server.
+const goal = (pk: string, title: string) => ({ pk, title, name: title, series: [] });
 const GOALS = [
-  { pk: '682b0831-b43f-436e-9ff5-eae9e73d6fbe', name: 'Gezond eten', series: [] },
-  { pk: '88900051-2fbf-4bbb-a50a-06e21a357a4d', name: 'Meer bewegen', series: [] },
-  { pk: 'ac8fb3ae-8e85-4769-adc1-a4ec356bcc92', name: 'Ontspannen', series: [] },
+  goal('682b0831-b43f-436e-9ff5-eae9e73d6fbe', 'Gezond eten'),
+  goal('88900051-2fbf-4bbb-a50a-06e21a357a4d', 'Meer bewegen'),
+  goal('f55143b9-a4d8-408c-8148-ed9205f6e517', 'Gezond werken'),
+  goal('ac8fb3ae-8e85-4769-adc1-a4ec356bcc92', 'Ontspannen'),
 ];
 
 export const onboardingHandlers = [
-  route('get', '/goals', ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json(GOALS);
-  }),
+  // The same list for everyone: it is asked without a session.
+  route('get', '/goals', () => HttpResponse.json(GOALS)),
 
   route('post', '/onboarding', async ({ request }) => {
     const signedIn = authorise(request);

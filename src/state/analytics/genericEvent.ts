@@ -7,7 +7,14 @@ import { USER_NOT_LOGGED, type AnalyticsEventName, type GovernanceType } from '.
 import { EventsConfigurationList, isAnalyticsEventName } from './eventsConfiguration';
 import { sendToAirship, sendToAppsFlyer, sendToFeedbackForms, sendToFirebase } from './sinks';
 
-export type EventPropertyValue = string | number | boolean | null | undefined | readonly unknown[];
+export type EventPropertyValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly unknown[]
+  | { readonly [field: string]: EventPropertyValue };
 export type EventProperties = Readonly<Record<string, EventPropertyValue>>;
 
 interface StampedRecord extends Record<string, unknown> {
