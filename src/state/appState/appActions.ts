@@ -1,8 +1,10 @@
 // The plain creators of the app-state slice: each returns one action.
-// `cancelNotifications` alone also does something: it cancels the daily reminders.
+// `cancelNotifications` and `cancelDailyReminders` also do something: they cancel local notifications.
 import type { StackType } from '../../config/constants';
 import { localNotifications } from '../../platform/localNotifications';
 import * as t from '../actionTypes';
+import { MMKVStorage } from '../storage/mmkvStorage';
+import { REMINDERS_KEY, SCHEDULE_ALERT_KEY } from '../storage/storageKeys';
 import type { UserProfile } from '../types';
 import type { AppStateStatus } from './appStateSlice';
 import type { VersionValidity } from './enums';
@@ -119,10 +121,41 @@ export const popScreen = (componentId: string) => ({ type: t.POP_SCREEN_STACK, p
 /** The ids of the daily reminders, one per weekday. */
 const DAILY_REMINDER_IDS = ['0', '1', '2', '3', '4', '5', '6'];
 
-/** Cancels the daily reminders; the action it returns is meant for no slice. */
+const cancelEach = (ids: Iterable<string>) => {
+  for (const id of ids) localNotifications.cancelNotification(id).catch(() => undefined);
+};
+
+/** Cancels the daily reminders and nothing else. */
+export function cancelDailyReminders(): void {
+  cancelEach(DAILY_REMINDER_IDS);
+}
+
+// The ids of the mini reminders and scheduler alerts the app has stored.
+function storedNotificationIds(): string[] {
+  const reminders = MMKVStorage.getArray<{ id?: unknown }>(REMINDERS_KEY) ?? [];
+  const alerts = MMKVStorage.getObject<Record<string, unknown>>(SCHEDULE_ALERT_KEY);
+  const alertIds =
+    typeof alerts === 'object' && alerts !== null
+      ? Object.values(alerts).flatMap((entry) =>
+          typeof entry === 'object' && entry !== null
+            ? Object.values(entry as Record<string, unknown>).map((alert) =>
+                typeof alert === 'object' && alert !== null
+                  ? (alert as { notificationId?: unknown }).notificationId
+                  : undefined,
+              )
+            : [],
+        )
+      : [];
+  return [...reminders.map((reminder) => reminder.id), ...alertIds].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
+}
+
+/**
+ * Cancels every notification the app scheduled, before sign-out clears the
+ * store that names them; the action it returns is meant for no slice.
+ */
 export function cancelNotifications() {
-  for (const id of DAILY_REMINDER_IDS) {
-    localNotifications.cancelNotification(id).catch(() => undefined);
-  }
+  cancelEach(new Set([...DAILY_REMINDER_IDS, ...storedNotificationIds()]));
   return { type: '', payload: {} };
 }

@@ -17,6 +17,7 @@ export const MINI_COMPLETED_COUNT = 'miniCompletedCount_';
 export const WEEKDAYS_HOUR_KEY = 'weekdays';
 export const WEEKENDS_HOUR_KEY = 'weekends';
 export const REMINDERS_KEY = 'reminders';
+export const SCHEDULE_ALERT_KEY = 'schedule_alert_';
 export const CALENDAR_PERMISSION = 'calendarPermission';
 export const NOTIFICATION_PERMISSION = 'notificationPermission';
 export const ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH = 'itemsToBeMarkedAsDoneOnLaunch';

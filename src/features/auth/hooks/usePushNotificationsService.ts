@@ -15,7 +15,7 @@ import { localNotifications } from '../../../platform/localNotifications';
 import { nativeModules } from '../../../platform/nativeModules';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
-import { cancelNotifications, setInitialDailyNotifValue } from '../../../state/appState/appActions';
+import { cancelDailyReminders, setInitialDailyNotifValue } from '../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Logger } from '../../../state/logger';
 import { isOnlineSelector, userSelector } from '../../../state/selectors/appStateSelectors';
@@ -217,7 +217,7 @@ function skipPermissions(context: Context): Promise<void> {
         onPress: () => {
           sendGenericEvent(REFUSAL_EVENT, { refused: 'yes' });
           recordConsent(context.dispatch, key, SKIP);
-          cancelNotifications();
+          cancelDailyReminders();
           void settleLater('finish the permission step', onPermissionsSuccess(context));
         },
       },
