@@ -31,7 +31,7 @@ describe("the local back end's content of minis", () => {
     const [asset] = values[0]?.[kind] as Record<string, unknown>[];
     expect(asset).toMatchObject({
       media_content_type: type,
-      media_file: { url: expect.stringMatching(/^https:\/\//), media_type: mediaType },
+      media_file: { url: expect.stringMatching(/^https:\/\//) as unknown, media_type: mediaType },
     });
     expect(asset).not.toHaveProperty('media_url');
     expect(typeof (asset?.media_file as { duration: unknown }).duration).toBe('number');
@@ -44,7 +44,7 @@ describe("the local back end's content of minis", () => {
     expect(listed).toEqual({
       pk: 'recept-havermout',
       title: 'Havermout met appel en kaneel',
-      image_url: expect.stringMatching(/\/recipes\/recept-havermout\.jpg$/),
+      image_url: expect.stringMatching(/\/recipes\/recept-havermout\.jpg$/) as unknown,
       calories: 310,
       preparation_time: 10,
       total_time: 10,
@@ -56,8 +56,8 @@ describe("the local back end's content of minis", () => {
     expect(full).toMatchObject({
       image: { url: listed?.image_url },
       calories: 310,
-      why_its_healthy: expect.stringContaining('vezels'),
-      preparation_steps: expect.arrayContaining([expect.stringContaining('havermout')]),
+      why_its_healthy: expect.stringContaining('vezels') as unknown,
+      preparation_steps: expect.arrayContaining([expect.stringContaining('havermout')]) as unknown,
     });
     expect((full.ingredients as unknown[])[0]).toEqual({
       amount: 40,
