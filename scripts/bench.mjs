@@ -6,6 +6,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
@@ -42,7 +43,7 @@ function serve(args, port) {
           let printed = '';
           server.stdout.on('data', (chunk) => {
             printed += String(chunk);
-            const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(printed.replace(/\x1b\[[0-9;]*m/g, ''));
+            const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(stripVTControlCharacters(printed));
             if (found) resolve(found[0]);
           });
         })
