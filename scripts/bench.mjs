@@ -6,13 +6,16 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = process.cwd();
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4214);
-const PAGES_PORT = APP_PORT + 1;
+// BENCH_PAGES_PORT=0 lets the system pick a free port for the two pages, for a machine on which only
+// the app's port is one's own.
+const PAGES_PORT = Number(process.env.BENCH_PAGES_PORT ?? APP_PORT + 1);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
 const SANNE_PK = '3c0b7a52-6f1e-4d3a-9b8e-2a5d7c9e1f01';
@@ -29,15 +32,28 @@ function serve(args, port) {
     vite,
     ['preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     {
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', port === 0 ? 'pipe' : 'ignore', 'inherit'],
       detached: true,
     },
   );
+  // With port 0 the address is the one the server prints.
+  const url =
+    port === 0
+      ? new Promise((resolve) => {
+          let printed = '';
+          server.stdout.on('data', (chunk) => {
+            printed += String(chunk);
+            const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(stripVTControlCharacters(printed));
+            if (found) resolve(found[0]);
+          });
+        })
+      : Promise.resolve(`http://127.0.0.1:${port}/`);
   let stopping = false;
   server.on('exit', (code) => {
     if (!stopping && code) console.error(`the server on port ${port} stopped (${code}); is the port taken?`);
   });
   return {
+    url,
     stop() {
       stopping = true;
       if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
@@ -84,7 +100,7 @@ function probe(readyKind) {
   const tests = {
     boot: () => document.querySelector('[data-testid="initial-screen"]'),
     signedIn: () => document.querySelector('[data-testid="customBottomBar"]') && headed('todayScreen'),
-    welcome: () => headed('welcomeScreen'),
+    welcome: () => document.querySelector('[data-testid="welcomeScreen"]') || headed('welcomeScreen'),
     page: () => document.querySelector('[data-testid="benchReady"]'),
   };
   // The first frame the page draws (the boot screen for the app) and the one that shows `readyKind`.
@@ -260,8 +276,16 @@ async function signedInContext(browser, appUrl) {
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(appUrl);
-  await page.getByRole('heading', { name: 'todayScreen', exact: true }).waitFor({ timeout: 30_000 });
+  const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
+  await today.waitFor({ timeout: 30_000 });
+  // The session moves to the protected store after the first frame; a start from a reload of the same
+  // page (not seeded again) shows that it has landed before the page goes.
+  await page.reload();
+  await today.waitFor({ timeout: 30_000 });
+  // Closed while the start still writes, the next page could find the session half stored.
+  await page.waitForLoadState('networkidle');
   await page.close();
+  await new Promise((resolve) => setTimeout(resolve, 500));
   return context;
 }
 
@@ -290,7 +314,7 @@ async function main() {
   const localFiles = localBackendFiles();
   const servers = [serve([], APP_PORT), serve(['-c', 'bench/vite.config.ts'], PAGES_PORT)];
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-  const pagesUrl = `http://127.0.0.1:${PAGES_PORT}/`;
+  const pagesUrl = await servers[1].url;
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -482,6 +506,8 @@ function report(samples) {
       x(r.heapToFloor),
     ],
     ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
+    ['Ontdek tap to its first section, code fetched anew', ms(p.exploreTapToSectionMs), '', '', '', ''],
+    ['  the same, code from the browser cache', ms(p.exploreTapToSectionCachedMs), '', '', '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

@@ -6,6 +6,7 @@ import { EnvironmentType } from '../config/environments';
 import { preparePuzzleLink } from '../features/minis/components/puzzleLink';
 import { buildConfig } from '../platform/buildConfig';
 import { seedMinis, seedSeries } from './fixtures/catalogue';
+import { seedFeaturedContent } from './fixtures/explore';
 
 const PUBLIC = join(process.cwd(), 'public');
 
@@ -27,7 +28,10 @@ describe("the local back end's web pages", () => {
     const puzzles = seedMinis().flatMap(({ puzzle }) =>
       puzzle ? [preparePuzzleLink(puzzle.game_type, puzzle.puzzle_id)] : [],
     );
-    const blogs = seedSeries().flatMap(({ blog }) => (blog ? [blog.url] : []));
+    const blogs = [
+      ...seedSeries().flatMap(({ blog }) => (blog ? [blog.url] : [])),
+      ...seedFeaturedContent().featured.blog.map((blog) => blog.blog_url),
+    ];
     expect(puzzles.length).toBeGreaterThan(0);
     expect(blogs.length).toBeGreaterThan(0);
     for (const address of [...puzzles, ...blogs]) {

@@ -2,7 +2,7 @@
 // paths the collection record names, in pages of the server's own size.
 import { HttpResponse } from 'msw';
 import {
-  recipeOverview,
+  recipeListItem,
   seedCollections,
   seedMeditations,
   seedRecipes,
@@ -35,7 +35,7 @@ const LISTS: Record<string, (collection: Collection) => object[]> = {
       .map(findSeries)
       .filter((entry) => entry !== undefined)
       .map((entry, index) => discoverSeries(entry, index)),
-  recipes: ({ minis }) => minis.flatMap((pk) => seedRecipes()[pk] ?? []).map(recipeOverview),
+  recipes: ({ minis }) => minis.flatMap((pk) => seedRecipes()[pk] ?? []).map(recipeListItem),
   meditations: ({ minis }) => minis.flatMap((pk) => seedMeditations()[pk] ?? []),
   workouts: ({ minis }) => minis.flatMap((pk) => seedWorkouts()[pk] ?? []),
 };

@@ -4,9 +4,10 @@ import { HttpResponse } from 'msw';
 import { db } from '../db';
 import { seedBadgeList } from '../fixtures/badges';
 import {
+  findRecipe,
   funFactsOf,
   picture,
-  recipeOverview,
+  recipeListItem,
   seedMeditations,
   seedPodcasts,
   seedRecipes,
@@ -48,19 +49,15 @@ export const contentHandlers = [
     const recipes = seedRecipes();
     const values = pks
       .filter((pk) => recipes[pk])
-      .map((pk) => ({ mini_pk: pk, recipes: (recipes[pk] ?? []).map(recipeOverview) }));
+      .map((pk) => ({ mini_pk: pk, recipes: (recipes[pk] ?? []).map(recipeListItem) }));
     return HttpResponse.json({ values });
   }),
 
   route<{ pk: string }>('get', '/recipes/detail/:pk', ({ request, params }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    const recipe = Object.values(seedRecipes())
-      .flat()
-      .find((entry) => entry.pk === params.pk);
-    return recipe
-      ? HttpResponse.json({ ...recipe, image: picture(`recipes/${recipe.pk}.jpg`) })
-      : notFound('Recipe');
+    const recipe = findRecipe(params.pk);
+    return recipe ? HttpResponse.json(recipe) : notFound('Recipe');
   }),
 
   mediaRoute('/meditation/minis', 'meditations', seedMeditations),

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { mockControl } from '../../../mocks/control';
 import { EVA_PK } from '../../../mocks/fixtures/users';
 import { Navigation, control as navigation } from '../../../platform/navigation';
 import { control as push } from '../../../platform/push';
@@ -9,6 +11,7 @@ import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { ComponentIdProvider } from '../../../ui/hooks/ComponentIdContext';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
+import { CategoryList } from './CategoryList';
 import { ChallengeSection, MiniSection } from './ExploreLists';
 
 installAppClient();
@@ -81,5 +84,57 @@ describe('explore lists', () => {
   ])('%s', async (_, props, empty) => {
     await inStack(<ChallengeSection {...props} />);
     expect(screen.queryByText(/Oeps! Hier is even niks/) !== null).toBe(empty);
+  });
+});
+
+describe('a series card pill', () => {
+  it('counts down to a run that starts tomorrow and marks a running challenge active', async () => {
+    signIn(EVA_PK);
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DDT09:00:00');
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DDT09:00:00');
+    queryClient.setQueryData(getQueryKey('user/active_challenges'), {
+      values: [
+        { pk: 'run-1', series_pk: 's1', start_date: tomorrow, is_active: true },
+        { pk: 'run-2', series_pk: 's2', start_date: yesterday, is_active: true, is_special_challenge: true },
+        { pk: 'run-3', series_pk: 's3', start_date: yesterday, is_active: true, is_stopped: true },
+      ],
+    });
+    await inStack(
+      <ChallengeSection forceList items={['s1', 's2', 's3'].map((pk) => ({ pk, title: `Serie ${pk}` }))} />,
+    );
+    const card = (pk: string) => within(screen.getByTestId(`challenge-${pk}`));
+    expect(card('s1').getByText(/^Start over \d\d:\d\d:\d\d$/)).toBeTruthy();
+    expect(card('s1').queryByText('Deze uitdaging is actief')).toBeNull();
+    expect(card('s2').getByText('Deze uitdaging is actief')).toBeTruthy();
+    expect(card('s3').queryByText(/Start over|actief/)).toBeNull();
+  });
+});
+
+describe('the category list', () => {
+  it('shows the spinner on the first load only; a refetch keeps the sections', async () => {
+    const release = mockControl.holdEndpoint('GET', '/user/explore_recommendations');
+    await inStack(<CategoryList componentId="exploreScreen" selectedCategory="inspiration" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Voor jou')).toBeNull();
+    release();
+    expect(await screen.findByText('Voor jou')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    const again = mockControl.holdEndpoint('GET', '/user/explore_recommendations');
+    void queryClient.invalidateQueries({ queryKey: getQueryKey('/user/explore_recommendations') });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(getQueryKey('/user/explore_recommendations'))?.fetchStatus).toBe(
+        'fetching',
+      ),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Voor jou')).toBeTruthy();
+    again();
+  });
+
+  it('shows the empty text under every section when the recommendations failed', async () => {
+    mockControl.failEndpoint('GET', '/user/explore_recommendations', 404, 10);
+    await inStack(<CategoryList componentId="exploreScreen" selectedCategory="recipes" />);
+    await waitFor(() => expect(screen.getAllByText(/Oeps! Hier is even niks/)).toHaveLength(3));
   });
 });

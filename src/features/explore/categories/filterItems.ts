@@ -35,6 +35,12 @@ export const EXPLORE_CATEGORIES: readonly ContentCategories[] = [
   ContentCategories.Challenges,
 ];
 
+/** The favorites screen's row: the explore row with minis in the place of inspiration. */
+export const FAVORITES_CATEGORIES: readonly ContentCategories[] = [
+  ContentCategories.Minis,
+  ...EXPLORE_CATEGORIES.slice(1),
+];
+
 export function createFilterItems(categories: readonly string[]): CategoryChipItem[] {
   const shown = IS_HARLUND
     ? categories.filter((category) => category !== ContentCategories.Puzzles)

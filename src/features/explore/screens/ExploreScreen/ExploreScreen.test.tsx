@@ -9,7 +9,7 @@ import { control as navigation } from '../../../../platform/navigation';
 import { control as push } from '../../../../platform/push';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { renderWithProviders } from '../../../../test/render';
-import { createFilterItems, EXPLORE_CATEGORIES } from '../../categories/filterItems';
+import { createFilterItems, EXPLORE_CATEGORIES, FAVORITES_CATEGORIES } from '../../categories/filterItems';
 import { remainingPuzzles } from '../../categories/CategoryList';
 import { selectFeaturedContent } from '../../content/recommendations';
 import type { ContentCategories } from '../../requests';
@@ -20,20 +20,38 @@ afterEach(() => buildConfig.reset());
 
 const EMPTY = /Oeps! Hier is even niks te ontdekken/;
 
-describe('the explore chips', () => {
+describe('the chip rows', () => {
+  const EXPLORE_MAIN = [
+    'Inspiratie',
+    "Programma's",
+    'Puzzels',
+    'Blogs',
+    'Work-outs',
+    'Recepten',
+    'Audio',
+    'Uitdagingen',
+  ];
+  const FAVORITES_MAIN = ["Mini's", ...EXPLORE_MAIN.slice(1)];
   it.each([
+    ['dravik', 'explore', EXPLORE_CATEGORIES, EXPLORE_MAIN],
+    ['bq', 'explore', EXPLORE_CATEGORIES, EXPLORE_MAIN],
     [
-      'dravik',
-      ['Inspiratie', "Programma's", 'Puzzels', 'Blogs', 'Work-outs', 'Recepten', 'Audio', 'Uitdagingen'],
+      'harlund',
+      'explore',
+      EXPLORE_CATEGORIES,
+      ['Inspiratie', 'Werk', 'Blogs', 'Oefeningen', 'Recepten', 'Luisteren', 'Uitdagingen'],
     ],
+    ['dravik', 'favorites', FAVORITES_CATEGORIES, FAVORITES_MAIN],
+    ['bq', 'favorites', FAVORITES_CATEGORIES, FAVORITES_MAIN],
     [
-      'bq',
-      ['Inspiratie', "Programma's", 'Puzzels', 'Blogs', 'Work-outs', 'Recepten', 'Audio', 'Uitdagingen'],
+      'harlund',
+      'favorites',
+      FAVORITES_CATEGORIES,
+      ['Acties', 'Werk', 'Blogs', 'Oefeningen', 'Recepten', 'Luisteren', 'Uitdagingen'],
     ],
-    ['harlund', ['Inspiratie', 'Werk', 'Blogs', 'Oefeningen', 'Recepten', 'Luisteren', 'Uitdagingen']],
-  ])('%s', (flavor, names) => {
+  ])('%s, the %s row', (flavor, _, categories, names) => {
     buildConfig.set({ APP_FLAVOR: flavor });
-    expect(createFilterItems(EXPLORE_CATEGORIES).map((chip) => chip.name)).toEqual(names);
+    expect(createFilterItems(categories).map((chip) => chip.name)).toEqual(names);
   });
 
   it('drops a value that is no category and keeps the order', () => {
