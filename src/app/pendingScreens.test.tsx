@@ -51,8 +51,6 @@ const PENDING: readonly ScreenName[] = [
   'individualProgramScreen',
   'teamMembersScreen',
   'teamRankingScreen',
-  'selectTeamScreen',
-  'teamsSettingsScreen',
   'pointsInfoScreen',
   'recentActivityScreen',
   'b2bOverallWinnersScreen',
