@@ -318,7 +318,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.B2BStreakOverlayScreen]: { screen: PendingScreen },
   [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.TeamMembersScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamMembersScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/TeamMembersScreen/TeamMembersScreen'),
+      'TeamMembersScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.SelectTeamScreen]: {
     screen: lazyScreen(
@@ -339,7 +345,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'TeamsSettingsScreen',
     ),
   },
-  [ScreenName.PointsInfoScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.PointsInfoScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/PointsInfoModal/PointsInfoModal'),
+      'PointsInfoModal',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
   [ScreenName.CompetitionEndScreen]: { screen: PendingScreen },

@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw';
 import { db } from '../db';
 import type { MockEmployee } from '../fixtures/companies';
 import {
+  competitionActivity,
   competingPkOf,
   finalScores,
   seedProgram,
@@ -51,6 +52,24 @@ function knownCompetition(pk: string): boolean {
   const { current, upcoming, lastFinished } = seedProgram();
   return [current, upcoming, lastFinished].some((competition) => competition.pk === pk);
 }
+
+/** The page of a list that `page_size` and `page_number` ask for, or the 400 for values that are no page. */
+function pageOf<T>(request: Request, all: T[]) {
+  const search = new URL(request.url).searchParams;
+  const pageSize = Number(search.get('page_size') ?? 10);
+  const page = Number(search.get('page_number') ?? 0);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(page) || page < 0) {
+    return HttpResponse.json(
+      { description: 'page_size and page_number must be whole numbers' },
+      { status: 400 },
+    );
+  }
+  const values = all.slice(page * pageSize, (page + 1) * pageSize);
+  const hasMore = (page + 1) * pageSize < all.length;
+  return HttpResponse.json({ values, next_page: hasMore ? page + 1 : 0, total_count: all.length });
+}
+
+const ACTIVITY_KINDS = ['mixed', 'minis', 'steps'] as const;
 
 function finalList(kind: 'points' | 'steps') {
   return route<{ pk: string }>(
@@ -102,4 +121,22 @@ export const competitionHandlers = [
     const hasMore = (page + 1) * pageSize < all.length;
     return HttpResponse.json({ values, next_page: hasMore ? page + 1 : 0, total_count: all.length });
   }),
+
+  // The feed of the employee's team in the running or the last finished competition, by kind;
+  // after the last competition's route, whose path this pattern would take as well.
+  route<{ competition_pk: string }>(
+    'get',
+    '/competitions/:competition_pk/activity_feed',
+    ({ request, params }) => {
+      const employee = employeeOf(request);
+      if (employee instanceof Response) return employee;
+      const { current, lastFinished } = seedProgram();
+      if (params.competition_pk !== current.pk && params.competition_pk !== lastFinished.pk)
+        return notFound('Competition');
+      const kind = new URL(request.url).searchParams.get('activity_type') ?? 'mixed';
+      const known = ACTIVITY_KINDS.find((entry) => entry === kind);
+      if (!known) return HttpResponse.json({ description: 'Unknown activity_type' }, { status: 400 });
+      return pageOf(request, competitionActivity(params.competition_pk, employee.team_pk, known));
+    },
+  ),
 ];

@@ -1,0 +1,140 @@
+// What the team screens read: which competition they show (during a break,
+// and when the program has no current competition, the last finished one),
+// the team's activity, the own team and the final lists of that competition.
+import {
+  COMPETITION_FINISHED,
+  COMPETITION_SCHEDULED,
+  DEFAULT_TEAM_RECENT_ACTIVITY_PAGE_SIZE,
+} from '../../config/constants';
+import { apiUrls } from '../../state/api/apiUrls';
+import { useAppSelector } from '../../state/hooks';
+import {
+  useDefaultInfiniteQuery,
+  useDefaultQuery,
+  type DefaultInfiniteQueryOptions,
+  type DefaultQueryOptions,
+} from '../../state/query/hooks';
+import { useComponentVisibility } from '../../state/query/visibility';
+import type { RootState } from '../../state/store';
+import type { PagedList } from '../../state/types';
+import {
+  ActivityToggleTypes,
+  type CompetitionRecord,
+  type TeamRecord,
+  type TeamScoreRecord,
+} from './records';
+
+/** One item of a team's activity feed. */
+export interface TeamActivityRecord {
+  type?: string;
+  first_name?: string;
+  last_name?: string;
+  profile_image_url?: string | null;
+  occurred_on?: string;
+  points?: number | null;
+  mini_title?: string;
+  steps?: number;
+  team_details?: { ranking_position?: number } | null;
+}
+
+export type TeamActivityPage = PagedList<TeamActivityRecord>;
+
+/** A final list of a competition: the teams' points or steps. */
+export interface FinalCompetitionList {
+  values: TeamScoreRecord[];
+}
+
+export const MIXED_ACTIVITY = 'mixed';
+
+/** The competition the team screens show; none while none is known. */
+export function rightCompetitionPk(
+  current: CompetitionRecord | null | undefined,
+  lastFinished: CompetitionRecord | null | undefined,
+): string | undefined {
+  // A break: the next competition has not started, so the one that ended stays in view.
+  if (current?.status === COMPETITION_SCHEDULED && lastFinished?.status === COMPETITION_FINISHED)
+    return lastFinished.pk;
+  // The program has no current competition.
+  if (current && !current.pk && current.program_status) return lastFinished?.pk;
+  return current?.pk;
+}
+
+const currentOf = (state: RootState) => state.team.competition;
+const lastFinishedOf = (state: RootState) => state.team.last_finished_competition;
+
+export function useRightCompetitionPk(): string | undefined {
+  return rightCompetitionPk(useAppSelector(currentOf), useAppSelector(lastFinishedOf));
+}
+
+/** The own team's row of a final list: by the employee's entry, else the last finished competition's. */
+export function useMyTeamRankingData(
+  rows: readonly TeamScoreRecord[] | null | undefined,
+): TeamScoreRecord | undefined {
+  const employeeEntry = useAppSelector((state) => state.team.employee?.team_competing_pk);
+  const lastEntry = useAppSelector((state) => state.team.last_finished_competition?.team_competing_pk);
+  const entry = employeeEntry || lastEntry;
+  if (!rows || !entry) return undefined;
+  return rows.find((row) => row.team_competing_pk === entry);
+}
+
+export function useSelectTeamPk(): string {
+  return useAppSelector((state) => state.team.myTeam?.pk) ?? '';
+}
+
+/**
+ * Runs while the screen is visible, unless the caller's own `enabled` says
+ * otherwise, and never without a competition: its path would have a hole.
+ */
+function useWhileVisibleWith(pk: string | undefined, enabled: unknown): boolean {
+  const { isVisible } = useComponentVisibility();
+  const wanted = typeof enabled === 'boolean' ? enabled : isVisible;
+  return Boolean(pk) && wanted;
+}
+
+/** The newest items of every kind, the first page of the right competition. */
+export function useGetRecentTeamsActivity(page_size = 3) {
+  const competition_pk = useRightCompetitionPk();
+  const enabled = useWhileVisibleWith(competition_pk, undefined);
+  return useDefaultQuery<TeamActivityPage>(
+    apiUrls.TEAMS.ACTIVITY,
+    { query: { page_size, page_number: 0, activity_type: MIXED_ACTIVITY }, params: { competition_pk } },
+    { enabled },
+  );
+}
+
+/** One kind of the team's activity ("minis" or "steps") in pages of 10; the caller gives the next-page rule. */
+export function useGetInfiniteTeamsActivity(
+  activity_type: string,
+  options: DefaultInfiniteQueryOptions<TeamActivityPage>,
+) {
+  const competition_pk = useRightCompetitionPk();
+  const enabled = useWhileVisibleWith(competition_pk, options.enabled);
+  return useDefaultInfiniteQuery<TeamActivityPage>(
+    apiUrls.TEAMS.ACTIVITY,
+    {
+      query: { page_size: DEFAULT_TEAM_RECENT_ACTIVITY_PAGE_SIZE, page_number: 0, activity_type },
+      params: { competition_pk },
+    },
+    { ...options, enabled },
+  );
+}
+
+/** The employee's own team, whether its screen shows or not, while the employee has one. */
+export function useGetEmployeeTeamInfo() {
+  const pk = useAppSelector((state) => state.team.employee?.team_pk);
+  return useDefaultQuery<TeamRecord>(apiUrls.TEAMS.INFO, { params: { pk } }, { enabled: Boolean(pk) });
+}
+
+/** The final points (`SCORES`) or steps (`STEPS`) of the right competition. */
+export function useGetFinalCompetitionsData(
+  toggleType: number,
+  options: DefaultQueryOptions<FinalCompetitionList> = {},
+) {
+  const pk = useRightCompetitionPk();
+  const enabled = useWhileVisibleWith(pk, options.enabled);
+  const template =
+    toggleType === ActivityToggleTypes.SCORES
+      ? apiUrls.TEAMS.COMPETITIONS.SCORES
+      : apiUrls.TEAMS.COMPETITIONS.STEPS;
+  return useDefaultQuery<FinalCompetitionList>(template, { params: { pk } }, { ...options, enabled });
+}
