@@ -7,6 +7,7 @@ import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
 import { exploreHandlers } from './handlers/explore';
+import { individualProgramHandlers } from './handlers/individualProgram';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...moodTrackerHandlers,
   ...sleepTrackerHandlers,
   ...competitionHandlers,
+  ...individualProgramHandlers,
   ...pictureHandlers,
   ...legalHandlers,
   ...exploreHandlers,
