@@ -3,9 +3,10 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fixtures/individualProgram';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
-import { DAAN_PK, EVA_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
+import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
   seedUserMinis,
   seedUserSeries,
@@ -105,10 +106,10 @@ export interface MockBadgeProgress {
 export function seedDb(): MockDatabase {
   return {
     requests: [],
-    users: Object.fromEntries(seedUsers().map((user) => [user.pk, user])),
+    users: Object.fromEntries([...seedUsers(), individualPhaseUser(LIEKE_PK)].map((user) => [user.pk, user])),
     sessions: [],
-    employees: seedEmployees(DAAN_PK, EVA_PK),
-    companies: seedCompanies(),
+    employees: { ...seedEmployees(DAAN_PK, EVA_PK), ...individualPhaseEmployees() },
+    companies: [...seedCompanies(), individualPhaseCompany()],
     verificationKeys: {},
     minis: Object.fromEntries(seedMinis().map((mini) => [mini.pk, mini])),
     userMinis: seedUserMinis(),

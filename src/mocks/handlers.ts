@@ -9,6 +9,7 @@ import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
 import { habitHandlers } from './handlers/habits';
 import { exploreHandlers } from './handlers/explore';
+import { individualProgramHandlers } from './handlers/individualProgram';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...moodTrackerHandlers,
   ...sleepTrackerHandlers,
   ...competitionHandlers,
+  ...individualProgramHandlers,
   ...pictureHandlers,
   ...legalHandlers,
   ...exploreHandlers,

@@ -354,10 +354,25 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
-  [ScreenName.CompetitionEndScreen]: { screen: PendingScreen },
-  [ScreenName.StatisticsScreen]: { screen: PendingScreen },
+  [ScreenName.CompetitionEndScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/CompetitionEndScreen/CompetitionEndScreen'),
+      'CompetitionEndScreen',
+    ),
+  },
+  [ScreenName.StatisticsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/StatisticsScreen/StatisticsScreen'),
+      'StatisticsScreen',
+    ),
+  },
   [ScreenName.ChooseThemeScreen]: { screen: PendingScreen },
-  [ScreenName.LoadingIntroScreen]: { screen: PendingScreen },
+  [ScreenName.LoadingIntroScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/LoadingIntroScreen/LoadingIntroScreen'),
+      'LoadingIntroScreen',
+    ),
+  },
   [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
   [ScreenName.RewardModal]: { screen: PendingScreen, safeArea: 'providerOnly' },
   // Profile and settings

@@ -4,6 +4,7 @@
 import { HttpResponse } from 'msw';
 import { db } from '../db';
 import type { MockEmployee } from '../fixtures/companies';
+import { isIndividualPhaseTeam, seedIndividualProgram } from '../fixtures/individualProgram';
 import {
   competitionActivity,
   competingPkOf,
@@ -33,11 +34,15 @@ function asSeenBy(employee: MockEmployee, competition: MockCompetition) {
   return { ...competition, team_competing_pk: competingPkOf(employee.team_pk) };
 }
 
+// Duinzicht's employees follow their own program, in its individual phase.
+const programOf = (employee: MockEmployee) =>
+  isIndividualPhaseTeam(employee.team_pk) ? seedIndividualProgram() : seedProgram();
+
 function competitionRoute(path: string, pick: (program: ReturnType<typeof seedProgram>) => MockCompetition) {
   return route('get', path, ({ request }) => {
     const employee = employeeOf(request);
     if (employee instanceof Response) return employee;
-    return HttpResponse.json(asSeenBy(employee, pick(seedProgram())));
+    return HttpResponse.json(asSeenBy(employee, pick(programOf(employee))));
   });
 }
 

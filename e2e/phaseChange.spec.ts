@@ -1,0 +1,64 @@
+// The move of a company program from its team phase to the personal program,
+// for an employee who has not chosen a theme yet. Nothing in the app opens the
+// flow's screens, so the demo's screen opener does.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The local back end's demo code, the one the README gives.
+const DEMO_LOGIN_CODE = '123456';
+const LIEKE = 'lieke.jansen@duinzicht.nl';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function signInAsLieke(page: Page, address: string) {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill(LIEKE);
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await expect(heading(page, 'Je hebt post!')).toBeVisible();
+  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+}
+
+/** "completed of total" as the three bars show them, Move, Eat and Mind in that order. */
+const barNumbers = (page: Page) =>
+  Promise.all(
+    ['MOVE', 'EAT', 'RELAX'].map(async (theme) => {
+      const row = page.getByTestId(`statisticsItem-${theme}`);
+      const value = await row.getByTestId('animatedSliderValue').innerText();
+      const end = await row.getByTestId('animatedSliderEnd').innerText();
+      return `${value} of ${end}`;
+    }),
+  );
+
+test('the team phase ends in the statistics of the employee and of the team', async ({ page }) => {
+  await signInAsLieke(page, '/?screen=competitionEndScreen');
+  await expect(page.getByText('Een applaus voor jezelf!')).toBeVisible();
+  await page.getByRole('button', { name: 'Begin direct met de volgende fase' }).click();
+
+  await expect(page.getByTestId('statisticsItem-MOVE')).toBeVisible();
+  await expect.poll(() => barNumbers(page)).toEqual(['9 of 12', '4 of 10', '3 of 8']);
+  await page.getByRole('tab', { name: 'Team' }).click();
+  await expect.poll(() => barNumbers(page)).toEqual(['41 of 60', '28 of 50', '19 of 40']);
+
+  await page.getByRole('button', { name: 'Ga verder' }).click();
+  await expect(heading(page, 'chooseThemeScreen')).toBeVisible();
+});
+
+test('the loading intro shows its steps in turn, then the app starts again on its tabs', async ({ page }) => {
+  await signInAsLieke(page, '/?screen=loadingIntroScreen');
+  await expect(page.getByText('Jouw persoonlijk individuele programma wordt ingeladen.')).toBeVisible();
+  await page.evaluate(() =>
+    localStorage.setItem('kv:app-storage:checkpoints', 's{"isProgramLoadingInProgress":true}'),
+  );
+  const step = (n: number) => page.getByTestId(`loadingIntroStep${n}`);
+  await expect(page.getByText('Programma op maat')).toBeVisible();
+  await expect(page.getByText('Bekijk je voortgang')).toBeAttached();
+  // The steps come one after the other: the last is still hidden while the first shows.
+  await expect.poll(() => step(1).evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
+  expect(await step(3).evaluate((e) => Number(getComputedStyle(e).opacity))).toBeLessThan(1);
+  await expect.poll(() => step(3).evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
+
+  await expect(heading(page, 'todayScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Bekijk je voortgang')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:checkpoints'))).toBeNull();
+});
