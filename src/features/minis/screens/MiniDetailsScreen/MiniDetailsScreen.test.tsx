@@ -44,7 +44,9 @@ beforeEach(async () => {
   signIn(SANNE_PK);
   store.dispatch(connectionState(true));
   vi.spyOn(BadgeControllerService, 'updateBadges').mockResolvedValue();
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'root', name: 'todayScreen' } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'root', name: 'todayScreen' } }] } },
+  });
   await Navigation.push('root', { component: { id: DETAILS, name: 'miniDetailScreen' } });
 });
 
@@ -88,7 +90,11 @@ describe('ticking a user mini', () => {
     expect(bodiesOf('POST', `/user/mini/${ONTBIJT}/completion_status`)).toEqual([{ is_completed: true }]);
     await waitFor(() =>
       expect(BadgeControllerService.updateBadges).toHaveBeenCalledWith(
-        expect.objectContaining({ badgeType: 'ITEMS_COMPLETED', badgeSubtype: 'MINI', params: { miniPK: 'mini-ontbijt' } }),
+        expect.objectContaining({
+          badgeType: 'ITEMS_COMPLETED',
+          badgeSubtype: 'MINI',
+          params: { miniPK: 'mini-ontbijt' },
+        }),
       ),
     );
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
@@ -104,7 +110,9 @@ describe('ticking a user mini', () => {
   });
 
   it('a failed tick shows the error and the box unticked again', async () => {
-    server.use(route('post', '/user/mini/:pk/completion_status', () => HttpResponse.json({}, { status: 400 })));
+    server.use(
+      route('post', '/user/mini/:pk/completion_status', () => HttpResponse.json({}, { status: 400 })),
+    );
     renderScreen({ miniPk: 'mini-ontbijt', userMiniPk: ONTBIJT });
     fireEvent.click(await screen.findByRole('checkbox'));
     await waitFor(() => expect(toasts().map(([type]) => type)).toContain('error'));

@@ -1,7 +1,9 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { control as push } from '../../../../platform/push';
 import { images } from '../../../../config/theme/assets/images';
 import { Theme } from '../../../../config/theme/theme';
-import { carouselGeometry, restingIndex } from './MiniCarousel';
+import { carouselGeometry, restingIndex, useCarouselSnap } from './MiniCarousel';
 import { isDietTag } from './MiniCarouselItem';
 import { buildSlides, VEGAN_TAG, VEGETARIAN_TAG } from './useSlides';
 
@@ -81,6 +83,29 @@ describe('the carousel', () => {
   it('settles the last of three or more beside the one before', () => {
     expect([restingIndex(2, 3), restingIndex(4, 5), restingIndex(1, 2), restingIndex(1, 3)]).toEqual([
       1, 3, 1, 1,
+    ]);
+  });
+});
+
+describe('swiping the carousel', () => {
+  const swipes = () =>
+    push
+      .recorded()
+      .customEvents.filter((event) => event.eventName === 'swipe_to')
+      .map((event) => event.properties);
+
+  it('reports each change of page once, and a snap to the last settles on the one before', () => {
+    const scrollTo = vi.fn();
+    const { result } = renderHook(() => useCarouselSnap(3, scrollTo));
+    result.current(1);
+    result.current(1);
+    result.current(2);
+    expect(scrollTo).toHaveBeenCalledWith(1);
+    // The scroll back comes to rest where the carousel now is: no further report.
+    result.current(1);
+    expect(swipes()).toMatchObject([
+      { name: 'mini_carousel', from: '0', to: '1' },
+      { name: 'mini_carousel', from: '1', to: '2' },
     ]);
   });
 });
