@@ -96,6 +96,7 @@ export function programRecord(program: MockProgram) {
     title: program.title,
     description: program.description,
     images: [imagesOf(program.pk)],
+    minis_count: program.days.flat().length,
     days: program.days.map((minis, index) => ({
       day_number: index + 1,
       minis: minis.map((pk) => catalogueMini(pk)).filter((mini) => mini !== undefined),

@@ -79,9 +79,9 @@ describe('registerScreens', () => {
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
     ['android', ScreenName.TodayScreen, pad('top')],
-    ['android', ScreenName.MiniDetailsScreen, pad('top', 'bottom')],
+    ['android', ScreenName.RealAgeSurveyStartScreen, pad('top', 'bottom')],
     ['ios', ScreenName.TodayScreen, pad('top')],
-    ['ios', ScreenName.MiniDetailsScreen, pad('top')],
+    ['ios', ScreenName.RealAgeSurveyStartScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
     ['android', ScreenName.VideoPlayerScreen, pad('top', 'bottom')],

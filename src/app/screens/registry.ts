@@ -122,7 +122,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.AlertModal]: { screen: AlertModal, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },
   // Minis, series and programs
-  [ScreenName.ReplaceMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.ReplaceMiniScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/ReplaceMiniScreen/ReplaceMiniScreen'),
+      'ReplaceMiniScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.SerieDetailScreen]: {
     screen: lazyScreen(
       () => import('../../features/minis/screens/ChallengeDetailsScreen/ChallengeDetailsScreen'),
@@ -130,15 +136,31 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.MiniDetailsScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.RelatedMinisListScreen]: { screen: PendingScreen },
+  [ScreenName.MiniDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/MiniDetailsScreen/MiniDetailsScreen'),
+      'MiniDetailsScreen',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.RelatedMinisListScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/RelatedMinisListScreen/RelatedMinisListScreen'),
+      'RelatedMinisListScreen',
+    ),
+  },
   [ScreenName.CommitmentScreen]: {
     screen: lazyScreen(
       () => import('../../features/minis/screens/CommitmentScreen/CommitmentScreen'),
       'CommitmentScreen',
     ),
   },
-  [ScreenName.ChallengeSummaryScreen]: { screen: PendingScreen },
+  [ScreenName.ChallengeSummaryScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/minis/screens/ChallengeSummaryScreen/ChallengeSummaryScreen'),
+      'ChallengeSummaryScreen',
+    ),
+  },
   [ScreenName.ActivityCompletionModal]: {
     screen: lazyScreen(
       () => import('../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal'),
@@ -147,7 +169,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'providerOnly',
   },
-  [ScreenName.LifestyleProgramDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.LifestyleProgramDetailsScreen]: {
+    screen: lazyScreen(
+      () =>
+        import('../../features/minis/screens/LifestyleProgramDetailsScreen/LifestyleProgramDetailsScreen'),
+      'LifestyleProgramDetailsScreen',
+    ),
+    isRedesign: true,
+  },
   // Today screen and rewards
   [ScreenName.TodayScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.BadgeGrantedModal]: {

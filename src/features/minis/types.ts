@@ -111,6 +111,9 @@ export interface LifestyleProgramRecord {
   description?: string;
   images?: ImageRecord[];
   days: LifestyleProgramDay[];
+  minis_count?: number;
+  /** The user's run of this program; set only while it runs. */
+  user_program_pk?: Pk | null;
   [field: string]: unknown;
 }
 

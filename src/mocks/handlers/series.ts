@@ -173,7 +173,12 @@ export const seriesHandlers = [
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     const program = findProgram(params.pk);
-    return program ? HttpResponse.json(programRecord(program)) : notFound('Lifestyle program');
+    if (!program) return notFound('Lifestyle program');
+    const run = db.userPrograms.find(
+      (entry) =>
+        entry.owner === signedIn.user.pk && !entry.is_stopped && entry.lifestyle_program_pk === program.pk,
+    );
+    return HttpResponse.json({ ...programRecord(program), user_program_pk: run?.pk ?? null });
   }),
 
   route('put', '/user/lifestyle_program', async ({ request }) => {

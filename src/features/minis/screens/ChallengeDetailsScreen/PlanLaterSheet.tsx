@@ -37,9 +37,16 @@ export interface PlanLaterSheetProps {
   mode: 'closed' | 'options' | 'picker';
   onModeChange: (mode: 'closed' | 'options' | 'picker') => void;
   onStartOn: (date: Date) => void;
+  /** Translation key of the sheet's title. */
+  titleKey?: string;
 }
 
-export function PlanLaterSheet({ mode, onModeChange, onStartOn }: PlanLaterSheetProps) {
+export function PlanLaterSheet({
+  mode,
+  onModeChange,
+  onStartOn,
+  titleKey = 'plan_later_title',
+}: PlanLaterSheetProps) {
   if (mode === 'closed') return null;
   const close = () => onModeChange('closed');
   if (mode === 'picker') {
@@ -71,7 +78,7 @@ export function PlanLaterSheet({ mode, onModeChange, onStartOn }: PlanLaterSheet
   }));
   return (
     <View style={StyleSheet.absoluteFill}>
-      <AndroidActionSheet title={i('plan_later_title')} buttons={buttons} onDismiss={close} />
+      <AndroidActionSheet title={i(titleKey)} buttons={buttons} onDismiss={close} />
     </View>
   );
 }
