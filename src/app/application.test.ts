@@ -22,7 +22,12 @@ describe('the application module', () => {
 
   it('marks a reminder done when its button is pressed while the app is in the background', async () => {
     const { localNotifications, store } = await freshProcess();
-    const userInfo = { pk: 'mini-7', date: '2024-06-10', isB2B: false };
+    // No user in the store yet: the one last signed in on the device owns the reminder.
+    const { MMKVStorage } = await import('../state/storage/mmkvStorage');
+    const { SafeStorage } = await import('../state/storage/safeStorage');
+    MMKVStorage.setPrimitive('MIGRATION_COMPLETED', true);
+    await SafeStorage.saveLastUser({ pk: 'user-7' });
+    const userInfo = { pk: 'mini-7', date: '2024-06-10', isB2B: false, userPk: 'user-7' };
     const id = await localNotifications.localNotifications.createTriggerNotification(
       { title: 'Mini', data: { userInfo } },
       { type: 'timestamp', timestamp: Date.now() + 60_000 },
@@ -30,6 +35,7 @@ describe('the application module', () => {
 
     await localNotifications.control.pressAction(id, 'mark_as_done', { inBackground: true });
 
+    await vi.waitFor(() => expect(store.getState().today.miniToFinalizeFromNotification).not.toBeNull());
     expect(store.getState().today.miniToFinalizeFromNotification).toEqual({
       miniPk: 'mini-7',
       date: '2024-06-10',

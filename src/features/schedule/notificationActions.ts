@@ -2,6 +2,7 @@
 // entry point hands them over: the local-notification handlers, the push
 // service's responses and the Android native event; and the iOS categories
 // that put those buttons on a notification.
+import { DEFAULT_SNOOZE_ACTION_INTERVAL_IN_SECONDS } from '../../config/constants';
 import { i } from '../../config/translations';
 import {
   nativeEvents,
@@ -14,7 +15,9 @@ import { SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION } from '../../state/actionTy
 import { Logger } from '../../state/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
+import { SafeStorage } from '../../state/storage/safeStorage';
 import { store } from '../../state/store';
+import { scheduleReminder } from './reminders';
 
 export const NotificationAction = {
   MARK_AS_DONE: 'mark_as_done',
@@ -50,11 +53,75 @@ function markAsDone(userInfo: Record<string, unknown>): void {
   store.dispatch({ type: SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION, payload: item });
 }
 
+function snooze(userInfo: Record<string, unknown>): void {
+  const mini = {
+    pk: String(userInfo.pk),
+    title: typeof userInfo.miniTitle === 'string' ? userInfo.miniTitle : '',
+    ...(typeof userInfo.isB2B === 'boolean' && { isB2B: userInfo.isB2B }),
+  };
+  const later = new Date(Date.now() + DEFAULT_SNOOZE_ACTION_INTERVAL_IN_SECONDS * 1000);
+  scheduleReminder(String(userInfo.userPk), mini, later, null, ignore, ignore).catch((error: unknown) =>
+    Logger.d('Could not snooze the reminder', error),
+  );
+}
+
+const ignore = () => undefined;
+
+// A reminder of someone who has since signed out must not act for the next
+// user. Without a user in the store (a run in the background) the user last
+// signed in on the device counts.
+async function lastUserPk(): Promise<string | undefined> {
+  const lastUser = await SafeStorage.loadLastUser();
+  return typeof lastUser?.pk === 'string' ? lastUser.pk : undefined;
+}
+
+function forOwner(userInfo: Record<string, unknown>, act: (userInfo: Record<string, unknown>) => void): void {
+  const owner = userInfo.userPk;
+  const current = store.getState().appState.user?.pk;
+  if (current) {
+    if (owner === current) act(userInfo);
+    else Logger.d('Notification action of another user ignored');
+    return;
+  }
+  lastUserPk()
+    .then((pk) => {
+      if (pk && owner === pk) act(userInfo);
+      else Logger.d('Notification action of another user ignored');
+    })
+    .catch((error: unknown) => Logger.d('Could not act on the notification', error));
+}
+
 /** Acts on a pressed button; a plain tap and payloads without notification data do nothing. */
 export function handleActionFromNotification(actionId: string, payload: unknown): void {
   const userInfo = userInfoOf(payload);
   if (!userInfo) return;
-  if (actionId === NotificationAction.MARK_AS_DONE) markAsDone(userInfo);
+  if (actionId === NotificationAction.MARK_AS_DONE) forOwner(userInfo, markAsDone);
+  else if (actionId === NotificationAction.SNOOZE_ONE_HOUR) forOwner(userInfo, snooze);
+}
+
+/** A user mini the iOS side marked done while the app was not running: pending only, nothing stored. */
+export function handleMarkMiniAsDoneIOS({
+  pk,
+  date,
+  isB2B,
+}: {
+  pk: string;
+  date: string;
+  isB2B?: boolean;
+}): void {
+  const item: ItemToMarkAsDone = { miniPk: pk, date, ...(isB2B !== undefined && { isB2B }) };
+  store.dispatch({ type: SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION, payload: item });
+}
+
+/** Takes one completed item off the stored list; the others wait for their own completion. */
+export function forgetItemToMarkAsDone(done: ItemToMarkAsDone): void {
+  const stored = MMKVStorage.getArray<ItemToMarkAsDone>(ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH) ?? [];
+  const index = stored.findIndex((item) => item.miniPk === done.miniPk && item.date === done.date);
+  if (index < 0) return;
+  MMKVStorage.setArray(
+    ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH,
+    stored.filter((_item, position) => position !== index),
+  );
 }
 
 function actionIdFromTitle(title: unknown): string {
@@ -130,6 +197,7 @@ export function updateCategories(categories: Category[]): void {
 
 export default {
   handleActionFromNotification,
+  handleMarkMiniAsDoneIOS,
   handleActionFromNotificationAndroid,
   Action,
   Category,

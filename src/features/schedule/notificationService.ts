@@ -1,10 +1,23 @@
-// Routes the push service's events to the application's callbacks. Making it
-// again replaces the listeners instead of adding a second set.
+// Routes the push service's events to the application's callbacks (making it
+// again replaces the listeners instead of adding a second set), and settles
+// the daily-reminder consent each time Today opens.
+import { HANDLED, SKIP, TRUE } from '../../config/constants';
 import { device } from '../../platform/device';
+import {
+  localNotifications,
+  NotificationSetting,
+  type NotificationSettings,
+} from '../../platform/localNotifications';
 import { nativeModules } from '../../platform/nativeModules';
 import { push, PushEventType, type PushEventName, type PushPayload } from '../../platform/push';
+import { updatePushNotificationsStatus } from '../../state/analytics/pushAttributes';
 import { Logger } from '../../state/logger';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { getSettings } from '../../state/storage/settings';
+import { store } from '../../state/store';
 import { handleActionFromNotification } from './notificationActions';
+import { enablePushNotifications, requestAndroidNotificationPermission } from './pushSwitch';
+import { scheduleLocalNotifications } from './reminders';
 
 type PayloadCallback = (payload: PushPayload) => void;
 type LinkCallback = (link: string) => void;
@@ -41,4 +54,79 @@ export class NotificationService {
     );
     push.addListener(PushEventType.PushTokenReceived, () => Logger.d('Push token updated: '));
   }
+}
+
+const requestPermissionFailed = (error: unknown) => Logger.d('Notification permission not requested', error);
+
+function requestPermission(): void {
+  if (device.isAndroid) {
+    requestAndroidNotificationPermission().catch(requestPermissionFailed);
+    return;
+  }
+  localNotifications
+    .requestPermission()
+    .then(() => enablePushNotifications(true))
+    .catch(requestPermissionFailed);
+}
+
+function askAsDecided(
+  settings: NotificationSettings,
+  onEmail: string | undefined,
+  onPk: string | undefined,
+  dailyNotifValue: string | null,
+): void {
+  if (settings.ios.alert === NotificationSetting.ENABLED) {
+    localNotifications.requestPermission().catch(requestPermissionFailed);
+    Logger.d('Push permissions requested');
+  } else if (dailyNotifValue || onEmail === TRUE || onPk === TRUE) {
+    requestPermission();
+    Logger.d('Push permissions requested');
+  } else if (!onEmail || !onPk) {
+    requestPermission();
+  }
+}
+
+// The onboarding answer lives under the address until it is moved to the pk,
+// where the reminders and the settings read it; the address is then "handled".
+function settleConsent(email: string | undefined, pk: string, dailyNotifValue: string | null): void {
+  if (!email) return;
+  const onEmail = MMKVStorage.getString(email);
+  if (onEmail === HANDLED) return;
+  if (onEmail === SKIP || onEmail === TRUE) {
+    MMKVStorage.setPrimitive(pk, onEmail);
+  } else if (dailyNotifValue) {
+    MMKVStorage.setPrimitive(pk, dailyNotifValue);
+  } else if (!onEmail) {
+    // A choice made in the settings since (after a change of address, say) stands.
+    if (!MMKVStorage.getString(pk)) MMKVStorage.setPrimitive(pk, TRUE);
+  } else {
+    return;
+  }
+  MMKVStorage.setPrimitive(email, HANDLED);
+}
+
+/**
+ * Settles the signed-in user's daily-reminder consent, asks for notification
+ * permission where needed and brings all local notifications in line.
+ */
+export async function generateReminders(): Promise<void> {
+  const { user, dailyNotifValue } = store.getState().appState;
+  const pk = user?.pk;
+  if (!pk) return;
+  const email = user.email || undefined;
+  const onEmail = email ? MMKVStorage.getString(email) : undefined;
+  const onPk = MMKVStorage.getString(pk);
+  const settings = await localNotifications.getNotificationSettings();
+  askAsDecided(settings, onEmail, onPk, dailyNotifValue);
+  settleConsent(email, pk, dailyNotifValue);
+  scheduleLocalNotifications(pk).catch((error: unknown) =>
+    Logger.d('Could not refresh the notifications', error),
+  );
+}
+
+/** Whether the user wants pushes (yes unless switched off), told to the push service as well. */
+export function checkPushStatus(): boolean {
+  const enabled = getSettings('pushesEnabled') ?? true;
+  updatePushNotificationsStatus(enabled);
+  return enabled;
 }
