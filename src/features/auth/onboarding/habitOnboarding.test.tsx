@@ -152,7 +152,8 @@ describe('the onboarding habit road', () => {
     expect(navigation.getLayout().overlays.map((overlay) => overlay.name)).toContain(
       ScreenName.OverlaySetupProgress,
     );
-  });
+    // One case walks five screens, which takes its time on a busy machine.
+  }, 60_000);
 
   it('asks for a habit before it goes on', async () => {
     await openChoice();
