@@ -3,7 +3,7 @@
 // short links behind "Delen".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN } from './session';
+import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN, todayScreen } from './session';
 
 // The fixtures' names (their modules read the build settings, which a journey has not).
 const BACKEND = 'https://api.coaching.invalid';
@@ -87,7 +87,7 @@ test.describe('the data set outlives a reload', () => {
     await page.getByText('Start morgen', { exact: true }).click();
     await expect(page.getByText('Start morgen', { exact: true })).toHaveCount(0);
     // Once the local back end has kept the run, the series screen gives way to Today.
-    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
 
     await page.reload();
     await expect(page.getByText('Stoppen met uitdaging', { exact: true })).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('the data set outlives a reload', () => {
 test('?reset-demo seeds afresh and drops the stored session', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 
   await page.goto('/?reset-demo&platform=android');
   await expect(screenHeader(page, WELCOME)).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('links from the address bar and the page hook', () => {
     await leaveSessionOfEarlierVersion(page);
     const link = 'https://links-test.coaching.invalid/demo/serie-bewegen';
     await page.goto(`/?link=${encodeURIComponent(link)}`);
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     // The link leaves the address bar once read.
     expect(new URL(page.url()).search).toBe('');
     await expect
@@ -125,7 +125,7 @@ test.describe('links from the address bar and the page hook', () => {
   test('a link handed to the running app through the page hook selects the Explore tab', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
 
     expect(await page.evaluate(() => window.__demo?.openLink('javascript:alert(1)'))).toBe(false);
     expect(await page.evaluate(() => window.__demo?.openLink('dravik://app/explore'))).toBe(true);
@@ -138,7 +138,7 @@ test.describe('links from the address bar and the page hook', () => {
   }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/?platform=android');
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.evaluate(() =>
       window.__demo?.openLink('https://links-test.coaching.invalid/demo/mini-wandeling'),
     );
@@ -171,7 +171,7 @@ test.describe('links from the address bar and the page hook', () => {
     expect(link).toBeDefined();
 
     await page.goto(`/?link=${encodeURIComponent(link!)}`);
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await expect
       .poll(() => pendingShowScreen(page))
       .toEqual({ screenName: 'series', screenID: BEWEGEN_SERIES });

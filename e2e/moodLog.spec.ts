@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const MOOD_LIST = 'https://api.coaching.invalid/user/mood_tracker';
 const MOODS = ['super', 'goed', 'oke', 'matig', 'slecht'];
@@ -53,7 +53,7 @@ test.describe('logging a mood', () => {
   test('the mood drawings are served at their addresses and draw in the browser', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     const sizes = await page.evaluate(
       (names) =>
         Promise.all(

@@ -2,7 +2,7 @@
 // the team selection leads there): "Naar de app" restarts the app into its
 // tabs and leaves the request for the company tab behind.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 test('"Naar de app" reloads into the tabs with the company tab asked for', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
@@ -11,7 +11,7 @@ test('"Naar de app" reloads into the tabs with the company tab asked for', async
   await expect(page.getByText('Dravik Teams', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Naar de app' }).click();
 
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await expect(page.getByText('Naar de app')).toHaveCount(0);
   expect(await page.evaluate(() => window.__demo?.pendingShowScreen() ?? null)).toEqual({
     screenName: 'b2bScreen',

@@ -49,3 +49,6 @@ export async function waitForScreensHeldAhead(page: Page) {
     )
     .toBe(true);
 }
+
+/** The Today tab on screen. */
+export const todayScreen = (page: Page) => page.getByTestId('todayScreen');

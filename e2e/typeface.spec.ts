@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const FACES = [
   'Montserrat-Regular',
@@ -79,7 +79,7 @@ test('the first screen draws its text in its own faces from the first frame', as
   });
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 
   const seen = await page.evaluate(
     () => (window as unknown as { facesAtFirstText: Record<string, string> }).facesAtFirstText,
