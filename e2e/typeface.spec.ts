@@ -41,7 +41,11 @@ test('the five faces load from the app itself and draw themed titles and HTML de
   await leaveSessionOfEarlierVersion(page);
   const props = encodeURIComponent(JSON.stringify({ seriesPk: 'serie-bewegen' }));
   await page.goto(`/?screen=seriesDetailsScreen&props=${props}`);
-  const title = page.getByText('Elke dag een beetje meer bewegen', { exact: true }).first();
+  // Today lies beneath the series screen, with its own cards of the series.
+  const title = page
+    .getByText('Elke dag een beetje meer bewegen', { exact: true })
+    .filter({ visible: true })
+    .first();
   const description = page.getByText('Vijf dagen, elke dag een kleine beweegmini.', { exact: true });
   await expect(title).toBeVisible();
   await expect(description).toBeVisible();
