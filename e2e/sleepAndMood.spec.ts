@@ -1,18 +1,25 @@
 import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
-// The Today screen that holds the block is not built yet.
-test.fixme('the sleep and mood block on Today counts a mood logged from its card', async ({ page }) => {
+test('the sleep and mood block on Today counts a mood logged from its card', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await page.getByText('Vandaag').first().click();
+  // The block is on Today's activities page.
+  await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
   await expect(page.getByText('Slaap en gevoel')).toBeVisible();
   await expect(page.getByLabel('Geen slaaprecord')).toBeVisible();
   await expect(page.getByText('--u --m')).toBeVisible();
-  await page.getByText('Hoe voel je je?').click();
-  await page.getByRole('button', { name: 'Goed' }).click();
+  // Sanne logged "Goed" just after midnight; a mood logged from the card takes its place there.
+  await page.getByLabel(/^Je gevoel is Goed/).click();
+  await page.getByTestId('bottomSheetPanel').getByRole('button', { name: 'Super' }).click();
   await page.getByText('Volgende').click();
   await page.getByText('Opslaan').click();
   await expect(page.getByTestId('bottomSheetPanel')).toBeHidden();
-  await expect(page.getByText('Goed')).toBeVisible();
+  await expect(page.getByLabel(/^Je gevoel is Super/)).toBeVisible();
   await page.getByText('Bekijk meer').click();
-  await expect(page.getByTestId('trackingHistoryScreen')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('trackingHistoryScreen')
+      .or(page.getByRole('heading', { name: 'trackingHistoryScreen', exact: true })),
+  ).toBeVisible();
 });
