@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead } from './session';
+import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead, todayScreen } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const seriesScreen = (platform: string, seriesPk: string) =>
@@ -39,7 +39,7 @@ for (const platform of ['ios', 'android']) {
 
       await leaveSessionOfEarlierVersion(page);
       await page.goto(`/?platform=${platform}`);
-      await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+      await expect(todayScreen(page)).toBeVisible();
       await expectNoSeriousFindings(page, 'today');
 
       // The icon-only centre button is named by what it opens.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER_FAULT_LINE, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, TOKEN_KEY } from './session';
+import { leaveSessionOfEarlierVersion, TOKEN_KEY, todayScreen } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const welcomeTitle = (page: Page) => screenHeader(page, 'Klaar voor jouw gezonde start?');
@@ -16,13 +16,13 @@ test('a session left by an earlier version reaches the signed-in tabs', async ({
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
   await expect(page.getByTestId('initial-screen')).toBeVisible();
-  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   // The token data moved to the protected store: no token text is left in localStorage.
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 
   // After a reload the session comes from the protected store alone.
   await page.reload();
-  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 });
 
 test.describe('a start', () => {
@@ -40,7 +40,7 @@ test.describe('a start', () => {
     await expect(errorScreen).toHaveCount(0);
     await expect(errorScreen).toBeVisible();
     await errorScreen.getByText('Terug').click();
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
   });
 });
 

@@ -3,7 +3,7 @@
 // short links behind "Delen".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 // The fixtures' names (their modules read the build settings, which a journey has not).
 const BACKEND = 'https://api.coaching.invalid';
@@ -19,30 +19,21 @@ const seriesScreen = (seriesPk: string) =>
 
 // Sanne runs "Elke dag een beetje meer bewegen" since the day before
 // yesterday: the days before today are ticked, today's third mini is not.
-const todaysRow = (page: Page) => page.getByTestId('accordionItem_index-mini-2');
+const todaysRow = (page: Page) => page.getByTestId('seriesMinis').getByTestId('accordionItem_index-mini-2');
 const tickOf = (page: Page) => todaysRow(page).getByTestId('habitMiniCheckMark');
+const TODAYS_BEWEGEN_TITLE = 'Doe 5 minuten rekoefeningen';
 
-/**
- * Ticks today's mini of the series as the mini card does. The series screen
- * shows its minis read-only, and the screens with a tickable card (Today) are
- * still to come, so the journey sends the card's request from the page.
- */
+/** Ticks today's mini of the series on its Today card and waits for the server's answer. */
 async function tickTodaysMini(page: Page) {
-  const status = await page.evaluate(
-    async ({ url, token }) =>
-      (
-        await fetch(url, {
-          method: 'POST',
-          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-          body: JSON.stringify({ is_completed: true }),
-        })
-      ).status,
-    {
-      url: `${BACKEND}/user/mini/${TODAYS_BEWEGEN_MINI}/completion_status`,
-      token: SANNE_ACCESS_TOKEN,
-    },
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url() === `${BACKEND}/user/mini/${TODAYS_BEWEGEN_MINI}/completion_status`,
   );
-  expect(status).toBe(200);
+  await todayScreen(page).locator(`[aria-label="${TODAYS_BEWEGEN_TITLE}"] [role=checkbox]`).first().click();
+  expect((await answered).status()).toBe(200);
+  // Sanne's first tick in the app grants the first-mini badge.
+  await page.getByText('Oke!', { exact: true }).click();
 }
 
 /**
@@ -65,16 +56,19 @@ async function answerPictures(page: Page) {
 const pendingShowScreen = (page: Page) => page.evaluate(() => window.__demo?.pendingShowScreen() ?? null);
 
 test.describe('the data set outlives a reload', () => {
-  test('a ticked mini is still ticked on the series screen after a reload', async ({ page }) => {
+  test('a mini ticked on Today is still ticked on the series screen after a reload', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await answerPictures(page);
-    await page.goto(seriesScreen(BEWEGEN_SERIES));
-    await expect(todaysRow(page)).toBeVisible();
-    await expect(tickOf(page)).toHaveCount(0);
-
+    await page.goto('/');
+    await expect(
+      todayScreen(page).locator(`[aria-label="${TODAYS_BEWEGEN_TITLE}"] [role=checkbox]`).first(),
+    ).toHaveAttribute('aria-checked', 'false');
     await tickTodaysMini(page);
+
+    await page.goto(seriesScreen(BEWEGEN_SERIES));
+    await expect(tickOf(page)).toBeVisible({ timeout: 10_000 });
     await page.reload();
-    await expect(tickOf(page)).toBeVisible();
+    await expect(tickOf(page)).toBeVisible({ timeout: 10_000 });
     // Still signed in: the session the local back end issued lasted too.
     await expect(page.getByTestId('seriesDetailsButtons')).toBeVisible();
   });
@@ -87,7 +81,7 @@ test.describe('the data set outlives a reload', () => {
     await page.getByText('Start morgen', { exact: true }).click();
     await expect(page.getByText('Start morgen', { exact: true })).toHaveCount(0);
     // Once the local back end has kept the run, the series screen gives way to Today.
-    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
 
     await page.reload();
     await expect(page.getByText('Stoppen met uitdaging', { exact: true })).toBeVisible();
@@ -98,7 +92,7 @@ test.describe('the data set outlives a reload', () => {
 test('?reset-demo seeds afresh and drops the stored session', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 
   await page.goto('/?reset-demo&platform=android');
   await expect(screenHeader(page, WELCOME)).toBeVisible();
@@ -110,27 +104,33 @@ test('?reset-demo seeds afresh and drops the stored session', async ({ page }) =
 });
 
 test.describe('links from the address bar and the page hook', () => {
-  test('?link= with a demo short link leaves a request for the series', async ({ page }) => {
+  test('?link= with a demo short link opens the series over Today, which then drops the request', async ({
+    page,
+  }) => {
     await leaveSessionOfEarlierVersion(page);
+    await answerPictures(page);
     const link = 'https://links-test.coaching.invalid/demo/serie-bewegen';
     await page.goto(`/?link=${encodeURIComponent(link)}`);
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
     // The link leaves the address bar once read.
-    expect(new URL(page.url()).search).toBe('');
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+    // Today opens it once its start-up flow runs, after today's minis and habits are in.
+    await expect(todaysRow(page)).toBeVisible({ timeout: 10_000 });
     await expect
-      .poll(() => pendingShowScreen(page))
-      .toEqual({ screenName: 'series', screenID: BEWEGEN_SERIES });
+      .poll(() => pendingShowScreen(page), { timeout: 10_000 })
+      .toEqual({
+        screenName: null,
+        screenID: null,
+      });
   });
 
   test('a link handed to the running app through the page hook selects the Explore tab', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
 
     expect(await page.evaluate(() => window.__demo?.openLink('javascript:alert(1)'))).toBe(false);
     expect(await page.evaluate(() => window.__demo?.openLink('dravik://app/explore'))).toBe(true);
     await expect(page.getByTestId('filter-inspiration').filter({ visible: true })).toBeVisible();
-    await expect.poll(async () => (await pendingShowScreen(page))?.screenName).toBe('explore');
   });
 
   test('on Android a short link handed to the running app is resolved by its link listener', async ({
@@ -138,13 +138,18 @@ test.describe('links from the address bar and the page hook', () => {
   }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/?platform=android');
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.evaluate(() =>
       window.__demo?.openLink('https://links-test.coaching.invalid/demo/mini-wandeling'),
     );
-    await expect
-      .poll(() => pendingShowScreen(page))
-      .toEqual({ screenName: 'mini', screenID: 'mini-wandeling' });
+    // Today takes the request at once and opens the mini's screen over the tab.
+    await expect(todayScreen(page)).toBeHidden();
+    await expect(
+      page
+        .getByRole('heading', { name: 'miniDetailScreen', exact: true })
+        .or(page.getByText('Maak een ommetje van 15 minuten').filter({ visible: true }).first()),
+    ).toBeVisible();
+    expect(await pendingShowScreen(page)).toEqual({ screenName: null, screenID: null });
   });
 
   test('"Delen" shares a short link that opens the series, also after a reload', async ({ page }) => {
@@ -171,10 +176,7 @@ test.describe('links from the address bar and the page hook', () => {
     expect(link).toBeDefined();
 
     await page.goto(`/?link=${encodeURIComponent(link!)}`);
-    await expect(screenHeader(page, 'todayScreen')).toBeVisible();
-    await expect
-      .poll(() => pendingShowScreen(page))
-      .toEqual({ screenName: 'series', screenID: BEWEGEN_SERIES });
+    await expect(todaysRow(page)).toBeVisible({ timeout: 10_000 });
   });
 });
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the explore tab: chips, sections with their full lists, puzzles and a series', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
 
   for (const chip of ['Inspiratie', "Programma's", 'Puzzels', 'Blogs']) {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const MOOD_LIST = 'https://api.coaching.invalid/user/mood_tracker';
 const MOODS = ['super', 'goed', 'oke', 'matig', 'slecht'];
@@ -9,30 +9,30 @@ const isMoodPut = (request: Request) => request.method() === 'PUT' && request.ur
 
 async function signInWithDemoCode(page: Page) {
   await page.goto('/');
-  await page.getByText('Inloggen', { exact: true }).click();
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
   await page.getByRole('textbox').fill('sanne.devries@voorbeeld.nl');
-  await page.getByRole('button', { name: 'Volgende' }).click();
-  await expect(page.getByText('Vul je code in')).toBeVisible();
-  await page.keyboard.type('123456');
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await page.getByTestId('digitCodeInput').fill('123456');
+  await expect(todayScreen(page)).toBeVisible();
+  // A first start on this phone shows the once-only sleep slides.
+  await page.getByRole('button', { name: 'Sluiten' }).click();
 }
 
 test.describe('logging a mood', () => {
-  test.fixme('from the reflection mini on Today: the picks go out and the log opens afresh', async ({
-    page,
-  }) => {
-    // Today is still a placeholder: no screen shows a tickable reflection mini card yet.
+  test('from the reflection mini on Today: the picks go out and the log opens afresh', async ({ page }) => {
     await signInWithDemoCode(page);
-    const mini = page.getByText('Sta even stil bij hoe je je voelt');
-    await mini.click();
+    // The folded card opens with a tap on its row; the open card has the reflection button.
+    await todayScreen(page).getByRole('button', { name: 'Sta even stil bij hoe je je voelt' }).click();
     await page.getByText('Gevoel invullen').click();
     await expect(page.getByText('Hoe voel je je?')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Goed' }).click();
+    const sheet = page.getByTestId('bottomSheetPanel');
+    await sheet.getByRole('button', { name: 'Goed' }).click();
     await expect(page.getByText('Welke emoties beschrijven je gevoel het beste?')).toBeVisible();
-    await page.getByRole('button', { name: 'Rustig' }).click();
-    await page.getByRole('button', { name: 'Tevreden' }).click();
+    await sheet.getByRole('button', { name: 'Rustig' }).click();
+    await sheet.getByRole('button', { name: 'Tevreden' }).click();
     await page.getByText('Volgende').click();
-    await page.getByRole('button', { name: 'Slaap' }).click();
+    await sheet.getByRole('button', { name: 'Slaap' }).click();
     await page.getByLabel('Wil je nog iets toevoegen?').fill('Goed geslapen');
     const saved = page.waitForRequest(isMoodPut);
     await page.getByText('Opslaan').click();
@@ -43,17 +43,17 @@ test.describe('logging a mood', () => {
       reason_pks: ['reden-slaap'],
       note: 'Goed geslapen',
     });
-    await expect(page.getByTestId('bottomSheetPanel')).toHaveCount(0);
+    await expect(page.getByTestId('bottomSheetPanel')).toBeHidden();
 
     await page.getByText('Gevoel invullen').click();
     await expect(page.getByText('Hoe voel je je?')).toBeVisible();
-    await expect(page.getByRole('button', { selected: true })).toHaveCount(0);
+    await expect(sheet.locator('[aria-selected="true"]')).toHaveCount(0);
   });
 
   test('the mood drawings are served at their addresses and draw in the browser', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     const sizes = await page.evaluate(
       (names) =>
         Promise.all(

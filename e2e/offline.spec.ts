@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead } from './session';
+import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead, todayScreen } from './session';
 
 test('losing the connection shows the no-connection screen with its picture, and reconnecting returns to the tabs', async ({
   page,
@@ -7,7 +7,7 @@ test('losing the connection shows the no-connection screen with its picture, and
 }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
+  const today = todayScreen(page);
   await expect(today).toBeVisible();
   await waitForScreensHeldAhead(page);
 

@@ -16,7 +16,11 @@ test('the series screen shows every picture from the local back end', async ({ p
   await leaveSessionOfEarlierVersion(page);
   const props = encodeURIComponent(JSON.stringify({ seriesPk: 'serie-bewegen' }));
   await page.goto(`/?screen=seriesDetailsScreen&props=${props}`);
-  await expect(page.getByText('Elke dag een beetje meer bewegen').first()).toBeVisible();
+  // Today lies beneath the series screen, with its own cards of the series.
+  await expect(page.getByTestId('seriesMinis')).toBeVisible();
+  await expect(
+    page.getByText('Elke dag een beetje meer bewegen').filter({ visible: true }).first(),
+  ).toBeVisible();
 
   const pictures = page.locator('img');
   await expect.poll(() => pictures.count()).toBeGreaterThan(0);

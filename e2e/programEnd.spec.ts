@@ -3,6 +3,7 @@
 // the personal onboarding the habit switch chooses.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { todayScreen } from './session';
 
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
@@ -28,7 +29,7 @@ test('the unlinked employee signs in to the end of the program, also after a rel
   }
   await page.reload();
   await expect(page.getByText(PROGRAM_OVER)).toBeVisible();
-  await expect(heading(page, 'todayScreen')).toHaveCount(0);
+  await expect(todayScreen(page)).toHaveCount(0);
 });
 
 for (const [habits, next] of [

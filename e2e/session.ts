@@ -17,7 +17,7 @@ export async function leaveSessionOfEarlierVersion(page: Page, { expired = false
     sub: SANNE_PK,
   };
   await page.addInitScript(
-    ({ tokenKey, migrationKey, text }) => {
+    ({ tokenKey, migrationKey, sleepSlidesKey, text }) => {
       // Frames (web-view pages) are not the app; a sandboxed one may not even read storage.
       if (window !== window.top) return;
       // Only the first load of the page finds the old copy, as after an update.
@@ -25,10 +25,13 @@ export async function leaveSessionOfEarlierVersion(page: Page, { expired = false
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(tokenKey, `s${text}`);
       localStorage.setItem(migrationKey, 'b1');
+      // The earlier version has shown its once-only sleep slides already.
+      localStorage.setItem(sleepSlidesKey, 'b1');
     },
     {
       tokenKey: TOKEN_KEY,
       migrationKey: `${APP_STORAGE}MIGRATION_COMPLETED`,
+      sleepSlidesKey: `${APP_STORAGE}seenWeFitterSleepTutorial`,
       text: JSON.stringify(tokenData),
     },
   );
@@ -49,3 +52,6 @@ export async function waitForScreensHeldAhead(page: Page) {
     )
     .toBe(true);
 }
+
+/** The Today tab on screen. */
+export const todayScreen = (page: Page) => page.getByTestId('todayScreen');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
 import { expect, test } from './fixtures';
+import { todayScreen } from './session';
 
 const SANNE = 'sanne.devries@voorbeeld.nl';
 const NOOR = 'noor.jansen@voorbeeld.nl';
@@ -41,7 +42,7 @@ test('an existing user signs in with the demo code and reaches the tabs', async 
   await requestCode(page, SANNE);
   await expect(page.getByText(SANNE)).toBeVisible();
   await typeCode(page, DEMO_LOGIN_CODE);
-  await expect(heading(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 
   const stored = await localStorageText(page);
   expect(stored).not.toContain('local-access');

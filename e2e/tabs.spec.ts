@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
@@ -9,7 +9,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 test('the signed-in tabs show the bar, and a tap switches the tab', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(screenHeader(page, 'todayScreen')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   for (const label of ['Vandaag', 'Gewoontes', 'Ontdek', 'Profiel']) {
     await expect(shown(page, 'customBottomBar').getByText(label, { exact: true })).toBeVisible();
   }
@@ -27,8 +27,13 @@ test('the signed-in tabs show the bar, and a tap switches the tab', async ({ pag
     ['today', 'todayScreen'],
   ] as const) {
     await shown(page, `button_${tab}`).click();
-    // The explore tab is built: its chips show in place of the stand-in's name.
-    const arrived = root === 'Inspiratie' ? page.getByText(root, { exact: true }) : screenHeader(page, root);
+    // Explore and Today are built: their own content shows in place of the stand-in's name.
+    const arrived =
+      root === 'Inspiratie'
+        ? page.getByText(root, { exact: true })
+        : root === 'todayScreen'
+          ? todayScreen(page)
+          : screenHeader(page, root);
     await expect(arrived).toBeVisible();
   }
   // The profile tab has been seen: its dot is gone from every bar.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const FACES = [
   'Montserrat-Regular',
@@ -41,7 +41,11 @@ test('the five faces load from the app itself and draw themed titles and HTML de
   await leaveSessionOfEarlierVersion(page);
   const props = encodeURIComponent(JSON.stringify({ seriesPk: 'serie-bewegen' }));
   await page.goto(`/?screen=seriesDetailsScreen&props=${props}`);
-  const title = page.getByText('Elke dag een beetje meer bewegen', { exact: true }).first();
+  // Today lies beneath the series screen, with its own cards of the series.
+  const title = page
+    .getByText('Elke dag een beetje meer bewegen', { exact: true })
+    .filter({ visible: true })
+    .first();
   const description = page.getByText('Vijf dagen, elke dag een kleine beweegmini.', { exact: true });
   await expect(title).toBeVisible();
   await expect(description).toBeVisible();
@@ -79,7 +83,7 @@ test('the first screen draws its text in its own faces from the first frame', as
   });
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
 
   const seen = await page.evaluate(
     () => (window as unknown as { facesAtFirstText: Record<string, string> }).facesAtFirstText,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
-import { leaveSessionOfEarlierVersion, TOKEN_KEY } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 // The local back end's web pages are files on the app's own origin.
 const PUZZLE_PATH = '/local-pages/account/dravik3/puzzles/?gametype=lampjes&puzzleid=dag-2';
@@ -102,34 +102,40 @@ test.describe('pages of the app itself in the web view', () => {
   });
 });
 
-// Today's list of minis is the one mini card that offers the puzzle button, and it is not built yet.
+// Today's list of minis is the one list whose mini card offers the puzzle button.
 for (const platform of ['ios', 'android'] as const) {
-  test.fixme(`as ${platform}, a puzzle mini of a running series is solved from its card and stays ticked`, async ({
+  test(`as ${platform}, a puzzle mini of a running series is solved from its card and stays ticked`, async ({
     page,
   }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto(`/?platform=${platform}`);
-    const card = page.getByLabel(PUZZLE_TITLE);
-    await card.getByRole('button', { name: 'Bekijk mini' }).click();
-    await card.getByRole('button', { name: 'Puzzel maken' }).click();
+    const today = todayScreen(page);
+    // The folded card opens with a tap on its row; the open card has the puzzle button.
+    await today.getByRole('button', { name: PUZZLE_TITLE, exact: true }).click();
+    await today.getByRole('button', { name: 'Puzzel maken' }).click();
     const frame = page.frameLocator('[data-testid="webView"] iframe');
     for (const lamp of [1, 2, 3, 4]) await frame.getByRole('button', { name: `Lampje ${lamp}` }).click();
     await page.getByTestId('headerBackButton').click();
 
     await expect(page.getByText(PUZZLE_TOAST)).toBeVisible();
+    // The card's open face tells the puzzle is done.
     await expect(
-      card.getByText('Puzzel klaar? Check! Morgen staat er weer een nieuwe voor je klaar.'),
-    ).toBeVisible();
-    await expect(card.getByTestId(/^miniCheckedButton-/).first()).toBeAttached();
-
-    // The tick lasts: the local back end keeps its data set across a reload.
-    await page.reload();
+      today.getByText('Puzzel klaar? Check! Morgen staat er weer een nieuwe voor je klaar.'),
+    ).toBeAttached();
     await expect(
-      page
+      today
         .getByLabel(PUZZLE_TITLE)
         .getByTestId(/^miniCheckedButton-/)
         .first(),
     ).toBeAttached();
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+
+    // The tick lasts: the local back end keeps its data set across a reload.
+    await page.reload();
+    await expect(
+      todayScreen(page)
+        .getByLabel(PUZZLE_TITLE)
+        .getByTestId(/^miniCheckedButton-/)
+        .first(),
+    ).toBeAttached();
   });
 }

@@ -8,8 +8,8 @@ import {
   updateWeFitterProviders,
   WeFitterProviderPretty,
 } from '../../features/health/weFitterProviders';
-import { setIsWeFitterConnectedModalVisible } from '../../features/minis/dayRequests';
 import { device } from '../../platform/device';
+import { SET_IS_WEFITTER_CONNECTED_MODAL_VISIBLE } from '../../state/actionTypes';
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { Logger } from '../../state/logger';
@@ -18,6 +18,12 @@ import { BottomSheetScreenName } from '../navigation/contentNames';
 import { showModal } from '../navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../navigation/options';
 import { ScreenName } from '../navigation/screenNames';
+
+// Made here rather than taken from the day's requests, which the start does not otherwise load.
+const setIsWeFitterConnectedModalVisible = (flag: boolean) => ({
+  type: SET_IS_WEFITTER_CONNECTED_MODAL_VISIBLE,
+  payload: flag,
+});
 
 const sheetFailed = (error: unknown) => Logger.d('Health-data result sheet could not open', error);
 

@@ -178,7 +178,11 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
   },
   // Today screen and rewards
-  [ScreenName.TodayScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.TodayScreen]: {
+    screen: lazyScreen(() => import('../../features/today/screens/TodayScreen/TodayScreen'), 'TodayScreen'),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.BadgeGrantedModal]: {
     screen: lazyScreen(
       () => import('../../features/today/badges/screens/BadgeGrantedModal/BadgeGrantedModal'),

@@ -35,7 +35,9 @@ interface Step {
 }
 
 /** Runs a thunk on the app's store, recording each plain action and the marking state after it. */
-function run(thunk: (dispatch: never, getState: typeof store.getState, extra: undefined) => Promise<void>) {
+function run(
+  thunk: (dispatch: never, getState: typeof store.getState, extra: undefined) => Promise<unknown>,
+) {
   const steps: Step[] = [];
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => {
     const result = store.dispatch(action as UnknownAction);

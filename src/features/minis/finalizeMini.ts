@@ -159,9 +159,13 @@ export const finalizeMini =
     await followUp('user reload', () => dispatch(updateUser()));
   };
 
-/** A reminder's "mark as done": always a completion; failures are only logged. */
+/**
+ * A reminder's "mark as done": always a completion. Resolves whether the
+ * server took it, so the caller keeps what failed for another try; the
+ * failure itself is only logged.
+ */
 export const finalizeMiniFromAction =
-  (userMiniPk: Pk, date: string, companyMini: boolean): AppThunk =>
+  (userMiniPk: Pk, date: string, companyMini: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: t.MARKING_MINI_AS_DONE, payload: userMiniPk });
     try {
@@ -169,10 +173,11 @@ export const finalizeMiniFromAction =
     } catch (error) {
       Logger.d('Mini from a notification not marked as done', error);
       stopMarking(dispatch, userMiniPk);
-      return;
+      return false;
     }
     void dispatch(getActiveMinis(date));
     void dispatch(getDaysCount(date, ignore));
     if (companyMini) await followUp('competition refresh', invalidateCompetition);
     stopMarking(dispatch, userMiniPk);
+    return true;
   };

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { navigate } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
-import { setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { selectBottomTabById, setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { Navigation } from '../../platform/navigation';
 import { useAppDispatch } from '../../state/hooks';
+import { Logger } from '../../state/logger';
 
 const PROFILE_BUTTON = 'profile';
 
@@ -16,5 +18,11 @@ export function useNavigationHelpers() {
     },
     [dispatch],
   );
-  return { navigateToFeedScreen };
+  const navigateToProvidersScreen = useCallback(() => {
+    Navigation.updateProps(ScreenName.ProfileScreen, { shouldShowProviders: true }).catch((error: unknown) =>
+      Logger.d('Profile screen not told to open its providers', error),
+    );
+    void selectBottomTabById(PROFILE_BUTTON);
+  }, []);
+  return { navigateToFeedScreen, navigateToProvidersScreen };
 }

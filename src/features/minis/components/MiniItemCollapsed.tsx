@@ -31,6 +31,7 @@ export interface MiniItemCollapsedProps {
 
 const themedStyles = (_theme: AppTheme) => ({
   row: { flexDirection: 'row', alignItems: 'center', padding: GLOBAL_MEDIUM_SPACE } satisfies ViewStyle,
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
   left: { flex: 7, flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
   title: { flex: 1, paddingLeft: GLOBAL_SMALL_SPACE, paddingRight: GLOBAL_SMALL_SPACE },
   picture: { flex: 3, aspectRatio: ASPECT_RATIO_4_3, borderRadius: GLOBAL_RADIUS_BIG } satisfies ViewStyle,
@@ -62,8 +63,21 @@ export function MiniItemCollapsed({
   else if (miniImage)
     picture = <ImageWithLoader source={{ uri: getSignedImageUrl(miniImage) }} style={styles.picture} />;
 
+  const checkBox = showCheckBox ? (
+    <MiniCheckBox
+      isCompleted={Boolean(mini.is_completed)}
+      optimisticCompleted={optimisticCompleted}
+      onCheck={onCheck}
+      index={index}
+      contextPk={contextPk}
+    />
+  ) : null;
+
+  // The check box sits beside the row's button, not in it: a control inside a
+  // control is one a screen reader cannot reach.
   return (
-    <View accessibilityLabel={mini.title}>
+    <View accessibilityLabel={mini.title} style={[styles.row, collapsedContainerStyle]}>
+      {checkBox}
       <DebouncedTouchableOpacity
         onPress={onToggle}
         useGestureHandler={useGestureHandler}
@@ -71,18 +85,9 @@ export function MiniItemCollapsed({
         // folded state tells what a tap does.
         accessibilityState={{ expanded: false }}
         analytics={{ buttonName: ButtonNames.Expand, contextType: ContentType.Mini, contextPk }}
-        style={[styles.row, collapsedContainerStyle]}
+        style={styles.toggle}
       >
         <View style={styles.left}>
-          {showCheckBox && (
-            <MiniCheckBox
-              isCompleted={Boolean(mini.is_completed)}
-              optimisticCompleted={optimisticCompleted}
-              onCheck={onCheck}
-              index={index}
-              contextPk={contextPk}
-            />
-          )}
           {hasDayBadge && (
             <CalendarDay
               dayString={mini.start_date}

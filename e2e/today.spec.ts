@@ -1,0 +1,82 @@
+// The Today tab: signing in with the demo code, ticking a mini, the badge its
+// first tick grants, and a series reached through a link.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+
+const SANNE = 'sanne.devries@voorbeeld.nl';
+const DEMO_LOGIN_CODE = '123456';
+const BREAKFAST = 'Eet een volkoren ontbijt';
+
+async function signInWithDemoCode(page: Page, email = SANNE) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill(email);
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  await expect(todayScreen(page)).toBeVisible();
+  // A first start on this phone shows the once-only sleep slides.
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByText('Je slaap in Dravik')).toHaveCount(0);
+}
+
+/**
+ * The tick of the Today card of that mini; found while a modal hides Today
+ * from assistive technology too.
+ */
+const tickOf = (page: Page, title: string) =>
+  todayScreen(page).locator(`[aria-label="${title}"] [role=checkbox]`).first();
+const ticked = (page: Page, title: string) =>
+  expect(tickOf(page, title)).toHaveAttribute('aria-checked', 'true');
+
+test('a mini ticked on Today shows at once, is confirmed, and stays ticked after a re-tap of the tab and a reload', async ({
+  page,
+}) => {
+  await signInWithDemoCode(page);
+  const tick = tickOf(page, BREAKFAST);
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+
+  const completion = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/completion_status'),
+  );
+  await tick.click();
+  await ticked(page, BREAKFAST);
+  expect((await completion).postDataJSON()).toEqual({ is_completed: true });
+  // The server's answer comes back in today's list: the card is ticked from its own record.
+  await expect(todayScreen(page).getByTestId(/^miniCheckedButton-/)).not.toHaveCount(0);
+  await page.getByText('Oke!', { exact: true }).click();
+
+  const reload = page.waitForRequest((request) => /\/user\/calendar\/\d{4}-\d\d-\d\d$/.test(request.url()));
+  await todayScreen(page).getByTestId('button_today').click();
+  await reload;
+  await ticked(page, BREAKFAST);
+
+  await page.reload();
+  await ticked(page, BREAKFAST);
+});
+
+test('the tick that completes a first mini grants its badge, and "Check de collectie" opens the badges', async ({
+  page,
+}) => {
+  await signInWithDemoCode(page);
+  await tickOf(page, BREAKFAST).click();
+  await expect(page.getByText('Eerste mini', { exact: true })).toBeVisible();
+  await page.getByText('Check de collectie', { exact: true }).click();
+  await expect(page.getByText('Badges', { exact: true })).toBeVisible();
+});
+
+test('a series the user does not run opens from its short link, starts, and its mini of today shows on Today', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(`/?link=${encodeURIComponent('https://links-test.coaching.invalid/demo/serie-slapen')}`);
+  // Today opens it once its start-up flow runs, after today's minis and habits are in.
+  await expect(page.getByTestId('seriesMinis')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    page.getByText('Beter slapen in vier avonden').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await page.getByText('Uitdaging starten', { exact: true }).click();
+
+  await expect(todayScreen(page)).toBeVisible();
+  await expect(todayScreen(page).getByLabel('Een uur schermvrij voor het slapengaan').first()).toBeVisible();
+});
