@@ -3,6 +3,7 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
@@ -58,6 +59,8 @@ export interface MockDatabase {
   badgeProgress: Record<string, MockBadgeProgress[]>;
   /** Per user pk, the last habit selection posted. */
   habitSelections: Record<string, unknown>;
+  /** Every habit users took up, oldest first; stopped ones stay with their status. */
+  userHabits: MockUserHabit[];
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
   /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
@@ -122,6 +125,7 @@ export function seedDb(): MockDatabase {
       ],
     },
     habitSelections: {},
+    userHabits: seedUserHabits(),
     activityImages: {},
     workouts: {},
     shortLinks: seedShortLinks(),
