@@ -4,6 +4,7 @@
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
 import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fixtures/individualProgram';
+import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
@@ -59,6 +60,8 @@ export interface MockDatabase {
   badgeProgress: Record<string, MockBadgeProgress[]>;
   /** Per user pk, the last habit selection posted. */
   habitSelections: Record<string, unknown>;
+  /** Every habit users took up, oldest first; stopped ones stay with their status. */
+  userHabits: MockUserHabit[];
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
   /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
@@ -123,6 +126,7 @@ export function seedDb(): MockDatabase {
       ],
     },
     habitSelections: {},
+    userHabits: seedUserHabits(),
     activityImages: {},
     workouts: {},
     shortLinks: seedShortLinks(),

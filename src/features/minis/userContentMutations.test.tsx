@@ -23,7 +23,12 @@ describe('the mutations of user content', () => {
   it.each<[string, () => Mutation, unknown, string]>([
     ['useRemoveMini', useRemoveMini, { miniPk: 'sanne-d0-ontbijt' }, 'DELETE /user/mini/sanne-d0-ontbijt'],
     ['useGetFunFacts', useGetFunFacts, { date: localDay(0) }, 'POST /user/funfacts'],
-    ['useSetUserHabits', () => useSetUserHabits(), { habits: ['habit-water'] }, 'POST /user/habits'],
+    [
+      'useSetUserHabits',
+      () => useSetUserHabits(),
+      { habits_pks: ['habit-water'], levels: [1] },
+      'POST /user/habits',
+    ],
     [
       'useCompleteActivityMini',
       () => useCompleteActivityMini('mini-activiteit-wandelen'),
