@@ -3,6 +3,7 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
+import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
@@ -66,6 +67,8 @@ export interface MockDatabase {
   steps?: Record<string, Record<string, number>>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
+  /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
+  favorites?: Record<string, MockFavorite[]>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
@@ -126,6 +129,7 @@ export function seedDb(): MockDatabase {
     workouts: {},
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
+    favorites: seedFavorites(),
     lastId: 0,
   };
 }

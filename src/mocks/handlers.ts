@@ -7,6 +7,7 @@ import { contentHandlers } from './handlers/content';
 import { employeeHandlers } from './handlers/employee';
 import { legalHandlers } from './handlers/legal';
 import { exploreHandlers } from './handlers/explore';
+import { favoritesHandlers } from './handlers/favorites';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...legalHandlers,
   ...exploreHandlers,
+  ...favoritesHandlers,
 ];
