@@ -156,7 +156,6 @@ export const SET_SYNCED_USER_MINIS = 'setSyncedUserMinis';
 export const SET_FAVORITES_COUNT = 'setFavoritesCount';
 export const SET_FAVORITES_LOADING = 'setFavoritesLoading';
 export const SET_FAVORITES_LIST = 'setFavoritesList';
-export const SET_FAVORITE_MARKS = 'setFavoriteMarks';
 
 // Handled by `collection`
 export const COLLECTIONS_LOADING = 'collectionsLoading';

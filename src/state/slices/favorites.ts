@@ -19,9 +19,6 @@ export function favoritesReducer(state = initialFavorites(), action: UnknownActi
   switch (action.type) {
     case t.LOG_OUT:
       return initialFavorites();
-    case t.SET_FAVORITE_MARKS:
-      // A check answers only for the pks it asked about; every other item keeps its state.
-      return { ...state, marked: { ...state.marked, ...(action.marks as Record<string, boolean>) } };
     case t.SET_FAVORITES_LIST:
     case t.SET_FAVORITES_COUNT:
     case t.SET_FAVORITES_LOADING: {

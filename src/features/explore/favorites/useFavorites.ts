@@ -7,6 +7,7 @@ import * as t from '../../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { userPkSelector } from '../../../state/selectors/appStateSelectors';
 import { favoriteMarkKey } from '../../../state/slices/favorites';
+import type { AppThunk } from '../../../state/session/requests';
 import type { RootState } from '../../../state/store';
 import type { Pk } from '../../minis/types';
 import { useMiniData } from '../content/useMiniData';
@@ -27,13 +28,18 @@ export const setFavorites = (favorites: unknown[], loading = false) => ({
 export const setFavoritesCount = (count = 0) => ({ type: t.SET_FAVORITES_COUNT, count });
 export const setFavoriteLoading = (loading = false) => ({ type: t.SET_FAVORITES_LOADING, loading });
 
-/** What a check answered: each asked pk is marked when the answer holds it (strict equality). */
-export const setFavoriteMarks = (request: FavoritesCheckRequest, answered: readonly FavoritePk[]) => ({
-  type: t.SET_FAVORITE_MARKS,
-  marks: Object.fromEntries(
-    request.values.map((pk) => [favoriteMarkKey(request.content_type, pk), answered.includes(pk)]),
-  ),
-});
+/**
+ * What a check answered: each asked pk is marked when the answer holds it
+ * (strict equality); every item the check did not ask about keeps its state.
+ */
+export const setFavoriteMarks =
+  (request: FavoritesCheckRequest, answered: readonly FavoritePk[]): AppThunk<void> =>
+  (dispatch, getState) => {
+    const marked: Record<string, boolean> = { ...getState().favorites.marked };
+    for (const pk of request.values)
+      marked[favoriteMarkKey(request.content_type, pk)] = answered.includes(pk);
+    dispatch({ type: t.SET_FAVORITES_LIST, marked });
+  };
 
 const markedSelector = (state: RootState) => state.favorites.marked;
 
