@@ -5,6 +5,7 @@ import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } fro
 import { seedMinis, type MockMini } from './fixtures/catalogue';
 import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fixtures/individualProgram';
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
+import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
@@ -70,6 +71,8 @@ export interface MockDatabase {
   steps?: Record<string, Record<string, number>>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
+  /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
+  favorites?: Record<string, MockFavorite[]>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
@@ -131,6 +134,7 @@ export function seedDb(): MockDatabase {
     workouts: {},
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
+    favorites: seedFavorites(),
     lastId: 0,
   };
 }

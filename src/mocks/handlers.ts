@@ -10,6 +10,7 @@ import { legalHandlers } from './handlers/legal';
 import { habitHandlers } from './handlers/habits';
 import { exploreHandlers } from './handlers/explore';
 import { individualProgramHandlers } from './handlers/individualProgram';
+import { favoritesHandlers } from './handlers/favorites';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...exploreHandlers,
   ...collectionHandlers,
+  ...favoritesHandlers,
 ];

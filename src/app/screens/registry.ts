@@ -94,6 +94,10 @@ const PopUpModal = lazyScreen(() => import('../../ui/alerts/PopUpModal'), 'PopUp
 const PendingTabRoot = withBottomBar(PendingScreen);
 const WebViewScreen = lazyScreen(() => import('../../ui/webView/WebViewScreen'), 'WebViewScreen');
 const TutorialSlides = lazyScreen(() => import('../../ui/tutorial/TutorialSlides'), 'TutorialSlides');
+const BlogPreviewWebviewScreen = lazyScreen(
+  () => import('../../features/explore/favorites/BlogPreviewWebviewScreen'),
+  'BlogPreviewWebviewScreen',
+);
 
 const styles = StyleSheet.create({
   // The toast covers only its own height, so touches elsewhere reach the screen beneath.
@@ -117,7 +121,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.StatementPrivacyWebviewScreen]: { screen: WebViewScreen },
   [ScreenName.TAndCWebviewScreen]: { screen: WebViewScreen },
   [ScreenName.PopUpModal]: { screen: PopUpModal },
-  [ScreenName.BlogPreviewWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.BlogPreviewWebviewScreen]: { screen: BlogPreviewWebviewScreen },
   [ScreenName.TutorialSlidesModal]: { screen: TutorialSlides, isRedesign: true },
   [ScreenName.AlertModal]: { screen: AlertModal, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },

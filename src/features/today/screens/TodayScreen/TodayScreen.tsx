@@ -11,7 +11,7 @@ import {
   userPkSelector,
 } from '../../../../state/selectors/appStateSelectors';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
-import type { MiniHabitsList } from '../../../habits/habitsMiniList';
+import type { MiniHabitsListData } from '../../../habits/requests';
 import { useGetUserBadgesProgress } from '../../../minis/badgeProgress';
 import { useGetActiveMinis, useGetUserActiveChallenges } from '../../../minis/userContentQueries';
 import { useWeeklyResetStartedPuzzles } from '../../../minis/weeklyPuzzleReset';
@@ -104,7 +104,7 @@ export function TodayScreen({ componentId }: ScreenProps) {
     dispatch(setConfettiVisible(false));
   }, [dispatch]);
 
-  const handleHabitsReceivedData = useCallback((data: MiniHabitsList) => {
+  const handleHabitsReceivedData = useCallback((data: MiniHabitsListData) => {
     setHabitData(data);
     sendHabitFeedbackEvents(data);
   }, []);
