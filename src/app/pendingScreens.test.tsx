@@ -50,7 +50,6 @@ const PENDING: readonly ScreenName[] = [
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
-  'recentActivityScreen',
   'b2bOverallWinnersScreen',
   'competitionEndScreen',
   'statisticsScreen',
