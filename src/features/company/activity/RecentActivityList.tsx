@@ -35,7 +35,7 @@ export function RecentActivityList({ componentId, showBreakMessage = false }: Re
   const wasVisible = useRef(isVisible);
   const { refetch } = recent;
   useEffect(() => {
-    if (isVisible && !wasVisible.current) void refetch();
+    if (isVisible && !wasVisible.current) void refetch({ cancelRefetch: false });
     wasVisible.current = isVisible;
   }, [isVisible, refetch]);
 

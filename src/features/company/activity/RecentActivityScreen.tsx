@@ -90,7 +90,7 @@ export function RecentActivityScreen({ componentId }: ScreenProps) {
   const wasVisible = useRef(isVisible);
   const { refetch } = current;
   useEffect(() => {
-    if (isVisible && !wasVisible.current) void refetch();
+    if (isVisible && !wasVisible.current) void refetch({ cancelRefetch: false });
     wasVisible.current = isVisible;
   }, [isVisible, refetch]);
 
