@@ -38,7 +38,6 @@ const PENDING: readonly ScreenName[] = [
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
-  'recentActivityScreen',
   'b2bOverallWinnersScreen',
   'chooseThemeScreen',
   'individualB2BRankingScreen',

@@ -389,7 +389,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.RecentActivityScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/activity/RecentActivityScreen'),
+      'RecentActivityScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
   [ScreenName.CompetitionEndScreen]: {
     screen: lazyScreen(
