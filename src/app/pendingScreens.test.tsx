@@ -36,7 +36,6 @@ const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'recipeScreen',
   'videoPlayerScreen',
-  'serieRecommendationScreen',
   'BlogsListScreen',
   'assetDetailsScreen',
   'videoPlayerModal',
