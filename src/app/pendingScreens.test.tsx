@@ -24,7 +24,6 @@ const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'recipeScreen',
   'videoPlayerScreen',
-  'serieRecommendationScreen',
   'BlogsListScreen',
   'assetDetailsScreen',
   'videoPlayerModal',

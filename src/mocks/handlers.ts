@@ -16,6 +16,7 @@ import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
+import { recommenderHandlers } from './handlers/recommender';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...companyHandlers,
   ...minisHandlers,
+  ...recommenderHandlers,
   ...seriesHandlers,
   ...contentHandlers,
   ...habitHandlers,

@@ -321,7 +321,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
-  [ScreenName.SerieRecommendationScreen]: { screen: PendingScreen },
+  [ScreenName.SerieRecommendationScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/recommender/SerieRecommendationScreen'),
+      'SerieRecommendationScreen',
+    ),
+  },
   [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AssetDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerModal]: {
