@@ -56,7 +56,6 @@ const PENDING: readonly ScreenName[] = [
   'pointsInfoScreen',
   'recentActivityScreen',
   'b2bOverallWinnersScreen',
-  'chooseThemeScreen',
   'individualB2BRankingScreen',
   'rewardModal',
   'feedScreen',

@@ -1,20 +1,23 @@
 // The goals on offer and the one chosen at the end of onboarding.
 import { HttpResponse } from 'msw';
+import { B2B_GOAL_PK, EAT_GOAL_PK, MOVE_GOAL_PK, RELAX_GOAL_PK } from '../../config/flavors';
 import { route } from '../route';
 import { authorise } from '../session';
 
-// The main goals of the main flavors, by the ids the app maps to its goal kinds.
-const GOALS = [
-  { pk: '682b0831-b43f-436e-9ff5-eae9e73d6fbe', name: 'Gezond eten', series: [] },
-  { pk: '88900051-2fbf-4bbb-a50a-06e21a357a4d', name: 'Meer bewegen', series: [] },
-  { pk: 'ac8fb3ae-8e85-4769-adc1-a4ec356bcc92', name: 'Ontspannen', series: [] },
+// The three theme goals of the flavor built, by the ids the app maps to its
+// goal kinds, and the company goal, which is no theme.
+const goals = () => [
+  { pk: EAT_GOAL_PK, name: 'Gezond eten', series: [] },
+  { pk: MOVE_GOAL_PK, name: 'Meer bewegen', series: [] },
+  { pk: RELAX_GOAL_PK, name: 'Ontspannen', series: [] },
+  { pk: B2B_GOAL_PK, name: 'Gezond werken', series: [] },
 ];
 
 export const onboardingHandlers = [
   route('get', '/goals', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json(GOALS);
+    return HttpResponse.json(goals());
   }),
 
   route('post', '/onboarding', async ({ request }) => {

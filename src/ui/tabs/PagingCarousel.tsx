@@ -2,10 +2,15 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from
 import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { LoopingPages } from './LoopingPages';
 
 export interface PagingCarouselHandle {
-  scrollTo: (index: number) => void;
-  /** The page shown, or being scrolled to. */
+  /** Without animation the page is there at once (and reported settled). */
+  scrollTo: (index: number, animated?: boolean) => void;
+  /** One page on or back; in a loop past the last comes the first and before the first the last. */
+  next: () => void;
+  prev: () => void;
+  /** The page shown, or being scrolled to; after a swipe, it changes once the swipe has settled. */
   getCurrentIndex: () => number;
 }
 
@@ -17,6 +22,14 @@ export interface PagingCarouselProps {
   onSnapToItem?: (index: number) => void;
   /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
   scrollDuration?: number;
+  /** The pages go round, and may be swiped and drawn in parallax (see below). */
+  loop?: boolean;
+  /** Looping only: neighbouring pages shrink and fade as they leave the middle. */
+  parallax?: boolean;
+  /** Looping only: a horizontal swipe moves one page on or back. */
+  swipeable?: boolean;
+  /** The page it opens on. */
+  defaultIndex?: number;
   ref?: Ref<PagingCarouselHandle>;
 }
 
@@ -24,19 +37,54 @@ export const PAGE_SCROLL_MS = 500;
 const scrollEasing = Easing.out(Easing.quad);
 
 /**
- * Pages side by side that move only when told (no swiping, no looping); the
- * pages beyond the shown one are still laid out, so they can be measured.
+ * Pages side by side that move only when told; the pages beyond the shown one
+ * are still laid out, so they can be measured. With `loop` they go round and
+ * may be swiped as well.
  */
 export function PagingCarousel({
+  loop = false,
+  parallax = false,
+  swipeable = false,
+  ...props
+}: PagingCarouselProps) {
+  const {
+    pages,
+    width,
+    height,
+    onSnapToItem,
+    scrollDuration = PAGE_SCROLL_MS,
+    defaultIndex = 0,
+    ref,
+  } = props;
+  if (loop) {
+    return (
+      <LoopingPages
+        pages={pages}
+        width={width}
+        height={height}
+        defaultIndex={defaultIndex}
+        parallax={parallax}
+        swipeable={swipeable}
+        scrollDuration={scrollDuration}
+        onSnapToItem={onSnapToItem}
+        ref={ref}
+      />
+    );
+  }
+  return <SlidingPages {...props} />;
+}
+
+function SlidingPages({
   pages,
   width,
   height,
   onSnapToItem,
   scrollDuration = PAGE_SCROLL_MS,
+  defaultIndex = 0,
   ref,
-}: PagingCarouselProps) {
-  const current = useRef(0);
-  const offset = useSharedValue(0);
+}: Omit<PagingCarouselProps, 'loop' | 'parallax' | 'swipeable'>) {
+  const current = useRef(defaultIndex);
+  const offset = useSharedValue(-defaultIndex * width);
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }), [offset]);
 
   const snapped = useRef(onSnapToItem);
@@ -46,15 +94,24 @@ export function PagingCarousel({
 
   const notifySnap = (index: number) => snapped.current?.(index);
 
+  const scrollTo = (index: number, animated = true) => {
+    current.current = index;
+    if (!animated) {
+      offset.set(-index * width);
+      notifySnap(index);
+      return;
+    }
+    const settle = (finished?: boolean) => {
+      'worklet';
+      if (finished) scheduleOnRN(notifySnap, index);
+    };
+    offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
+  };
+
   useImperativeHandle(ref, () => ({
-    scrollTo: (index) => {
-      current.current = index;
-      const settle = (finished?: boolean) => {
-        'worklet';
-        if (finished) scheduleOnRN(notifySnap, index);
-      };
-      offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
-    },
+    scrollTo,
+    next: () => scrollTo(Math.min(current.current + 1, pages.length - 1)),
+    prev: () => scrollTo(Math.max(current.current - 1, 0)),
     getCurrentIndex: () => current.current,
   }));
 
