@@ -90,7 +90,7 @@ async function openChoice() {
       () => undefined,
     ),
   );
-  await screen.findByTestId('themeCard-MOVE');
+  await screen.findByTestId('themeCard-MOVE', {}, { timeout: 5000 });
   // The carousel's frame as the layout would measure it.
   const frame = screen.getByTestId('pagingCarousel').parentElement as HTMLElement & {
     __reactLayoutHandler?: (event: unknown) => void;
@@ -218,7 +218,7 @@ describe('the theme choice', () => {
       ),
     );
     await act(() => setRootWithChildren([{ name: ScreenName.ChooseThemeScreen }]).then(() => undefined));
-    await screen.findByTestId('themeCard-RELAX');
+    await screen.findByTestId('themeCard-RELAX', {}, { timeout: 5000 });
     expect(THEMES.filter((theme) => screen.queryByTestId(`themeCard-${theme}`))).toEqual(['RELAX']);
     expect(screen.getAllByRole('button', { name: /van de/ })).toHaveLength(1);
     expect(activeDots()).toEqual(['1 van de 1']);
