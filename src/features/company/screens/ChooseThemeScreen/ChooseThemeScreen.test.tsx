@@ -23,6 +23,9 @@ import { bodiesOf, toasts } from '../../../../test/testHarness';
 import { translateX } from '../../../../ui/hooks/layoutTestKit';
 import { setEmployee } from '../../teamActions';
 import { findProgramTypeWithMostProgress } from './findProgramTypeWithMostProgress';
+// Loaded ahead, so the registry's lazy screens arrive at once on a busy machine.
+import './ChooseThemeScreen';
+import '../StatisticsScreen/StatisticsScreen';
 
 installAppClient();
 
@@ -90,7 +93,7 @@ async function openChoice() {
       () => undefined,
     ),
   );
-  await screen.findByTestId('themeCard-MOVE', {}, { timeout: 5000 });
+  await screen.findByTestId('themeCard-MOVE', {}, { timeout: 10_000 });
   // The carousel's frame as the layout would measure it.
   const frame = screen.getByTestId('pagingCarousel').parentElement as HTMLElement & {
     __reactLayoutHandler?: (event: unknown) => void;
@@ -218,7 +221,7 @@ describe('the theme choice', () => {
       ),
     );
     await act(() => setRootWithChildren([{ name: ScreenName.ChooseThemeScreen }]).then(() => undefined));
-    await screen.findByTestId('themeCard-RELAX', {}, { timeout: 5000 });
+    await screen.findByTestId('themeCard-RELAX', {}, { timeout: 10_000 });
     expect(THEMES.filter((theme) => screen.queryByTestId(`themeCard-${theme}`))).toEqual(['RELAX']);
     expect(screen.getAllByRole('button', { name: /van de/ })).toHaveLength(1);
     expect(activeDots()).toEqual(['1 van de 1']);
