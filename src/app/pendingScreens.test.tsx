@@ -38,7 +38,6 @@ const PENDING: readonly ScreenName[] = [
   'individualProgramScreen',
   'teamRankingScreen',
   'b2bOverallWinnersScreen',
-  'chooseThemeScreen',
   'individualB2BRankingScreen',
   'rewardModal',
   'feedScreen',

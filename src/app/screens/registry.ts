@@ -414,7 +414,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'StatisticsScreen',
     ),
   },
-  [ScreenName.ChooseThemeScreen]: { screen: PendingScreen },
+  [ScreenName.ChooseThemeScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/ChooseThemeScreen/ChooseThemeScreen'),
+      'ChooseThemeScreen',
+    ),
+  },
   [ScreenName.LoadingIntroScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/LoadingIntroScreen/LoadingIntroScreen'),
