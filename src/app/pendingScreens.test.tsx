@@ -13,7 +13,6 @@ const PENDING: readonly ScreenName[] = [
   'relatedMinisListScreen',
   'challengeSummaryScreen',
   'lifestyleProgramDetailsScreen',
-  'todayScreen',
   'onboardingTrackingConsentScreen',
   'permissionsScreen',
   'goalScreenPasswordless',
