@@ -3,10 +3,10 @@
 // come: until then a press is only noted, and the list stays as it is.
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Logger } from '../../../state/logger';
-import type { MiniItemRecord } from '../../minis/components/miniItemRecord';
+import type { UserMiniRecord } from '../../minis/types';
 
 export interface MiniOptionsSheetHandle {
-  showActionSheet: (item: MiniItemRecord, type?: 'minis') => void;
+  showActionSheet: (item: UserMiniRecord, type?: string) => void;
 }
 
 export interface MiniOptionsSheetProps {

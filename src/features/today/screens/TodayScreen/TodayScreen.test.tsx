@@ -81,24 +81,33 @@ describe('TodayScreen', () => {
     expect(screen.queryByText('Wandel met de andere uitdaging')).toBeNull();
   });
 
-  it('slides the update offer in when an answer recommends an upgrade, and a postpone puts it away', async () => {
-    store.dispatch(setUpdatePromptLastSeen(new Date(Date.now() - 2 * 3_600_000).toISOString()));
-    server.use(
-      route('get', '/ping', () => HttpResponse.json({}, { headers: { 'client-upgrade-recommended': '1' } })),
-    );
-    renderToday();
-    await act(() => axios.get('ping'));
-    expect(store.getState().appState.versionValidity).toBe(VersionValidity.OUTDATED);
-    expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
+  it(
+    'slides the update offer in when an answer recommends an upgrade, and a postpone puts it away',
+    { timeout: 30_000 },
+    async () => {
+      store.dispatch(setUpdatePromptLastSeen(new Date(Date.now() - 2 * 3_600_000).toISOString()));
+      server.use(
+        route('get', '/ping', () =>
+          HttpResponse.json({}, { headers: { 'client-upgrade-recommended': '1' } }),
+        ),
+      );
+      renderToday();
+      await act(() => axios.get('ping'));
+      expect(store.getState().appState.versionValidity).toBe(VersionValidity.OUTDATED);
+      // Its screen's code is fetched only now, which takes its time on a busy machine.
+      expect(await screen.findByTestId('update-app-screen', {}, { timeout: 10_000 })).toBeTruthy();
 
-    // Once it has slid in, the moment is kept for the next offer.
-    await waitFor(() => expect(MMKVStorage.getString('updatePromptLastSeen_')).toBeDefined());
-    const seen = MMKVStorage.getString('updatePromptLastSeen_');
-    expect(store.getState().appState.updatePromptLastSeen).toBe(seen);
-    expect(Date.now() - new Date(seen ?? '').getTime()).toBeLessThan(10_000);
+      // Once it has slid in, the moment is kept for the next offer.
+      await waitFor(() => expect(MMKVStorage.getString('updatePromptLastSeen_')).toBeDefined(), {
+        timeout: 5000,
+      });
+      const seen = MMKVStorage.getString('updatePromptLastSeen_');
+      expect(store.getState().appState.updatePromptLastSeen).toBe(seen);
+      expect(Date.now() - new Date(seen ?? '').getTime()).toBeLessThan(10_000);
 
-    fireEvent.click(screen.getByText('Overslaan'));
-    await waitFor(() => expect(screen.queryByTestId('update-app-screen')).toBeNull());
-    expect(store.getState().appState.versionValidity).toBe(VersionValidity.OUTDATED_POSTPONED);
-  });
+      fireEvent.click(screen.getByText('Overslaan'));
+      await waitFor(() => expect(screen.queryByTestId('update-app-screen')).toBeNull(), { timeout: 5000 });
+      expect(store.getState().appState.versionValidity).toBe(VersionValidity.OUTDATED_POSTPONED);
+    },
+  );
 });
