@@ -45,7 +45,6 @@ const PENDING: readonly ScreenName[] = [
   'weFitterChangePermissionScreen',
   'tutorialModal',
   'activitiesScreen',
-  'b2bStreakOverlayScreen',
   'teamScreen',
   'individualProgramScreen',
   'teamMembersScreen',
@@ -54,13 +53,11 @@ const PENDING: readonly ScreenName[] = [
   'teamsSettingsScreen',
   'pointsInfoScreen',
   'recentActivityScreen',
-  'b2bOverallWinnersScreen',
   'competitionEndScreen',
   'statisticsScreen',
   'chooseThemeScreen',
   'loadingIntroScreen',
   'individualB2BRankingScreen',
-  'rewardModal',
   'feedScreen',
   'b2bFeedScreen',
   'profileScreen',
@@ -148,7 +145,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.B2BStreakOverlayScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.CompetitionEndScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
