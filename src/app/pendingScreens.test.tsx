@@ -32,13 +32,10 @@ const PENDING: readonly ScreenName[] = [
   'weFitterChangePermissionScreen',
   'tutorialModal',
   'activitiesScreen',
-  'b2bStreakOverlayScreen',
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
-  'b2bOverallWinnersScreen',
   'individualB2BRankingScreen',
-  'rewardModal',
   'feedScreen',
   'b2bFeedScreen',
   'profileScreen',
@@ -126,7 +123,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.B2BStreakOverlayScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.CompetitionEndScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

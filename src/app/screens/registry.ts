@@ -357,7 +357,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.B2BStreakOverlayScreen]: { screen: PendingScreen },
+  [ScreenName.B2BStreakOverlayScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/celebrations/B2BStreakOverlayScreen'),
+      'B2BStreakOverlayScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamMembersScreen]: {
@@ -401,7 +407,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'topOnly',
   },
-  [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
+  [ScreenName.B2BOverallWinnersScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/celebrations/OverallWinnersScreen'),
+      'OverallWinnersScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.CompetitionEndScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/CompetitionEndScreen/CompetitionEndScreen'),
@@ -427,7 +439,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
-  [ScreenName.RewardModal]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.RewardModal]: {
+    screen: lazyScreen(() => import('../../features/company/celebrations/RewardModal'), 'RewardModal'),
+    safeArea: 'providerOnly',
+  },
   // Profile and settings
   [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
