@@ -44,13 +44,14 @@ const stylesOf = (theme: AppTheme) =>
 
 function Description() {
   const styles = useThemedStyles(stylesOf);
-  if (!isHarlund()) return <Typography>{i('onboarding_permissions_description')}</Typography>;
-  return (
+  return isHarlund() ? (
     <Typography>
       {i('onboarding_permissions_description_1')}
       <Typography style={styles.semiBold}>{i('onboarding_permissions_description_2')}</Typography>
       {i('onboarding_permissions_description_3')}
     </Typography>
+  ) : (
+    <Typography>{i('onboarding_permissions_description')}</Typography>
   );
 }
 
