@@ -22,7 +22,6 @@ const PENDING: readonly ScreenName[] = [
   'onboardingRealAgeCheckSelectedHabitsPreview',
   'scheduleMiniScreen',
   'notificationSettingsScreen',
-  'selectCalendarScreen',
   'habitsScreen',
   'SameHabitSelectionScreen',
   'habitDetailsScreen',

@@ -61,7 +61,10 @@ export interface OccurrenceList {
   values?: UserMiniRecord[];
 }
 
-export const setSchedulerLoading = (loading: boolean) => ({ type: t.SET_SCHEDULER_LOADING, payload: loading });
+export const setSchedulerLoading = (loading: boolean) => ({
+  type: t.SET_SCHEDULER_LOADING,
+  payload: loading,
+});
 
 type OnFailure = (error: unknown) => void;
 
