@@ -1,11 +1,16 @@
 // The frame of a modal detail screen: a tall image header that shrinks into a
 // small title bar as the content scrolls, and that closes the modal when it
 // is pulled down far enough or flicked.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
 import {
-  Animated,
   Image,
-  PanResponder,
   ScrollView,
   View,
   type ColorValue,
@@ -28,7 +33,8 @@ import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouch
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { closesOnRelease, headerGeometry, headerRanges, PULL_START_POINTS } from './headerGeometry';
+import { DRAG_CLAIM_DISTANCE, dragOffset, shouldCloseOnRelease } from '../../../../ui/screens/dragToClose';
+import { headerGeometry, headerRanges } from './headerGeometry';
 import { LoadingImage } from './LoadingImage';
 
 export interface DetailScrollWrapperProps {
@@ -93,13 +99,7 @@ const themedStyles = (theme: AppTheme) => ({
   dot: { width: 10, height: 10, marginHorizontal: 1 } satisfies ViewStyle,
 });
 
-function HeaderImages({
-  urls,
-  height,
-}: {
-  urls: readonly string[];
-  height: Animated.AnimatedInterpolation<number>;
-}) {
+function HeaderImages({ urls, height }: { urls: readonly string[]; height: AnimatedStyle<ViewStyle> }) {
   const [active, setActive] = useState(0);
   const current = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -114,7 +114,7 @@ function HeaderImages({
   if (urls.length === 1) {
     const [url = ''] = urls;
     return (
-      <Animated.View style={{ height }}>
+      <Animated.View style={height}>
         <LoadingImage url={url} style={{ width: SCREEN.width, height: '100%' }} onPress={open(url)} />
       </Animated.View>
     );
@@ -135,7 +135,7 @@ function HeaderImages({
     }, SETTLE_MS);
   };
   return (
-    <Animated.View style={{ height }}>
+    <Animated.View style={height}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -174,96 +174,103 @@ export function DetailScrollWrapper({
 }: DetailScrollWrapperProps) {
   const styles = useThemedStyles(themedStyles);
   const theme = useTheme();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [dragY] = useState(() => new Animated.Value(0));
+  const scrollY = useSharedValue(0);
+  const dragY = useSharedValue(0);
   const ranges = headerRanges(GEOMETRY, imageUrls.length > 0);
-  const along = (range: { input: number[]; output: number[] }) =>
-    scrollY.interpolate({ inputRange: range.input, outputRange: range.output, extrapolate: 'clamp' });
-  const height = along(ranges.height);
-  const expanded = along(ranges.expanded);
-  const decoration = along(ranges.decoration);
-  const collapsed = along(ranges.collapsed);
-  // The frame's owner passes one stable close action, so a drag keeps its responder.
-  const pull = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > PULL_START_POINTS,
-        onPanResponderMove: (_event, { dy }) => dragY.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (closesOnRelease(dy, vy, SCREEN.height)) closeModalAction();
-          else dragY.setValue(0);
-        },
-        onPanResponderTerminate: () => dragY.setValue(0),
-      }),
-    [dragY, closeModalAction],
+  const at = (range: { input: number[]; output: number[] }, y: number) => {
+    'worklet';
+    return interpolate(y, range.input, range.output, 'clamp');
+  };
+  const height = useAnimatedStyle(() => ({ height: at(ranges.height, scrollY.get()) }), [scrollY, ranges]);
+  const expanded = useAnimatedStyle(
+    () => ({ opacity: at(ranges.expanded, scrollY.get()) }),
+    [scrollY, ranges],
   );
+  const decoration = useAnimatedStyle(
+    () => ({ opacity: at(ranges.decoration, scrollY.get()) }),
+    [scrollY, ranges],
+  );
+  const collapsed = useAnimatedStyle(
+    () => ({ opacity: at(ranges.collapsed, scrollY.get()) }),
+    [scrollY, ranges],
+  );
+  const followFinger = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.get() }] }), [dragY]);
+
+  const pull = usePanGesture({
+    activeOffsetY: [-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE],
+    runOnJS: true,
+    onUpdate: (event) => dragY.set(dragOffset(event.translationY)),
+    onDeactivate: (event) => {
+      if (!event.canceled && shouldCloseOnRelease(event.translationY, event.velocityY, SCREEN.height)) {
+        closeModalAction();
+      } else {
+        dragY.set(0);
+      }
+    },
+  });
 
   const decorationSource = theme.assets.decorationImage?.source;
   return (
-    <Animated.View style={[styles.frame, { backgroundColor, transform: [{ translateY: dragY }] }]}>
-      <Animated.ScrollView
+    <Animated.View style={[styles.frame, { backgroundColor }, followFinger]}>
+      <ScrollView
         showsVerticalScrollIndicator={false}
         contentInsetAdjustmentBehavior="never"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={({ nativeEvent }) => scrollY.set(nativeEvent.contentOffset.y)}
         contentContainerStyle={{ paddingTop: GEOMETRY.H }}
         testID="detailScroll"
       >
         {children}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height }]} {...pull.panHandlers} testID="detailHeader">
-        <Animated.View
-          style={[styles.fill, { opacity: expanded, backgroundColor: headerColor }]}
-          testID="detailHeaderExpanded"
-        >
-          {imageUrls.length > 0 ? <HeaderImages urls={imageUrls} height={height} /> : null}
-          {decorationSource && typeof decorationSource !== 'function' ? (
-            <Animated.View
-              style={[styles.fill, { opacity: decoration }]}
-              pointerEvents="none"
-              testID="detailDecoration"
-            >
-              <Image source={decorationSource} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+      </ScrollView>
+      <GestureDetector gesture={pull}>
+        <Animated.View style={[styles.header, height]} testID="detailHeader">
+          <Animated.View
+            style={[styles.fill, { backgroundColor: headerColor }, expanded]}
+            testID="detailHeaderExpanded"
+          >
+            {imageUrls.length > 0 ? <HeaderImages urls={imageUrls} height={height} /> : null}
+            {decorationSource && typeof decorationSource !== 'function' ? (
+              <Animated.View style={[styles.fill, decoration]} pointerEvents="none" testID="detailDecoration">
+                <Image
+                  source={decorationSource}
+                  style={{ width: '100%', height: '100%' }}
+                  resizeMode="cover"
+                />
+              </Animated.View>
+            ) : null}
+            <Typography variant={TypographyVariant.H2} style={styles.expandedTitle}>
+              {expandedTitle}
+            </Typography>
+          </Animated.View>
+          <View style={[styles.edge, { backgroundColor }]} />
+          <Animated.View style={[styles.bar, collapsed]} pointerEvents="none" testID="detailCollapsedBar">
+            <Typography variant={TypographyVariant.BodyEmphasized}>{collapsedTitle}</Typography>
+          </Animated.View>
+          <DebouncedTouchableOpacity
+            analytics={{ buttonName: ButtonNames.Close }}
+            accessibilityLabel={AccessibilityLabels.ModalCloseButton}
+            onPress={closeModalAction}
+            style={styles.close}
+          >
+            <Animated.View style={[styles.stacked, expanded]}>
+              <CloseIcon
+                width={30}
+                height={30}
+                fill={theme.palette.Icon.PrimaryBackground}
+                fillSecondary={theme.palette.Icon.Primary}
+              />
             </Animated.View>
-          ) : null}
-          <Typography variant={TypographyVariant.H2} style={styles.expandedTitle}>
-            {expandedTitle}
-          </Typography>
+            <Animated.View style={[styles.stacked, collapsed]}>
+              <CloseIcon
+                width={24}
+                height={24}
+                fill={theme.palette.Icon.PrimaryBackground}
+                fillSecondary={theme.palette.Icon.Primary}
+              />
+            </Animated.View>
+          </DebouncedTouchableOpacity>
         </Animated.View>
-        <View style={[styles.edge, { backgroundColor }]} />
-        <Animated.View
-          style={[styles.bar, { opacity: collapsed }]}
-          pointerEvents="none"
-          testID="detailCollapsedBar"
-        >
-          <Typography variant={TypographyVariant.BodyEmphasized}>{collapsedTitle}</Typography>
-        </Animated.View>
-        <DebouncedTouchableOpacity
-          analytics={{ buttonName: ButtonNames.Close }}
-          accessibilityLabel={AccessibilityLabels.ModalCloseButton}
-          onPress={closeModalAction}
-          style={styles.close}
-        >
-          <Animated.View style={[styles.stacked, { opacity: expanded }]}>
-            <CloseIcon
-              width={30}
-              height={30}
-              fill={theme.palette.Icon.PrimaryBackground}
-              fillSecondary={theme.palette.Icon.Primary}
-            />
-          </Animated.View>
-          <Animated.View style={[styles.stacked, { opacity: collapsed }]}>
-            <CloseIcon
-              width={24}
-              height={24}
-              fill={theme.palette.Icon.PrimaryBackground}
-              fillSecondary={theme.palette.Icon.Primary}
-            />
-          </Animated.View>
-        </DebouncedTouchableOpacity>
-      </Animated.View>
+      </GestureDetector>
     </Animated.View>
   );
 }

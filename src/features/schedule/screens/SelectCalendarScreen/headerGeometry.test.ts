@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closesOnRelease, headerGeometry, headerRanges } from './headerGeometry';
+import { headerGeometry, headerRanges } from './headerGeometry';
 
 /** Linear between the points and held at the ends, as the animation library reads a range. */
 function interpolate(y: number, input: readonly number[], output: readonly number[]): number {
@@ -49,15 +49,5 @@ describe('the collapsing header', () => {
     expect([at(ranges.collapsed, C), at(ranges.collapsed, H - C)]).toEqual([0, 1]);
     expect(at(ranges.decoration, 0)).toBe(0.4);
     expect(at(headerRanges(geometry, false).decoration, 0)).toBe(1);
-  });
-
-  it.each([
-    [S / 5 + 1, 0.1, true],
-    [S / 5, 0.1, false],
-    [S / 10, 0.2, false],
-    [S / 10, 1.6, true],
-    [-300, 0.1, false],
-  ])('a pull of %d points at %d points per ms closes: %s', (dy, vy, closes) => {
-    expect(closesOnRelease(dy, vy, S)).toBe(closes);
   });
 });

@@ -22,13 +22,6 @@ export function headerGeometry(
   return { H: base, C: 44, barTop: 0, closeTop: 10 };
 }
 
-export const PULL_START_POINTS = 15;
-const CLOSING_SPEED = 1.5;
-
-/** Released after a pull of `dy` points at `vy` points per ms: a fifth of the screen, or a flick, closes. */
-export const closesOnRelease = (dy: number, vy: number, screenHeight: number): boolean =>
-  Math.max(0, dy) > screenHeight / 5 || vy > CLOSING_SPEED;
-
 /** The input and output points of each animated value, by the scroll offset. */
 export function headerRanges({ H, C }: HeaderGeometry, hasImages: boolean) {
   // The points must rise; on a very short screen the collapse ends with the fade.
