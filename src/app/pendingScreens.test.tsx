@@ -14,7 +14,6 @@ const PENDING: readonly ScreenName[] = [
   'onboardingRealAgeCheckSelectedHabitsPreview',
   'scheduleMiniScreen',
   'notificationSettingsScreen',
-  'selectCalendarScreen',
   'habitsScreen',
   'SameHabitSelectionScreen',
   'habitDetailsScreen',

@@ -97,7 +97,8 @@ export interface MockScheduler {
   interval: string;
   to_remind: boolean;
   start_date: string;
-  days_of_week: number[];
+  /** "SUNDAY" to "SATURDAY". */
+  days_of_week: string[];
 }
 
 export interface MockBadgeProgress {

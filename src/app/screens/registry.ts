@@ -298,7 +298,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Scheduling, reminders and notifications
   [ScreenName.ScheduleMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.SelectCalendarScreen]: { screen: PendingScreen },
+  [ScreenName.SelectCalendarScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/schedule/screens/SelectCalendarScreen/SelectCalendarScreen'),
+      'SelectCalendarScreen',
+    ),
+  },
   // Habits
   [ScreenName.HabitsScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.SameHabitSelectionScreen]: { screen: PendingScreen },

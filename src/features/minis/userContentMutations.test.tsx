@@ -61,7 +61,7 @@ describe('the mutations of user content', () => {
       result.current.mutateAsync({
         miniPk: 'mini-trap',
         interval: 'WEEKLY',
-        days: [1, 3],
+        days: ['MONDAY', 'WEDNESDAY'],
         toRemind: true,
         startDate: new Date(),
       }),
@@ -71,9 +71,9 @@ describe('the mutations of user content', () => {
       interval: 'WEEKLY',
       to_remind: true,
       start_date: localDay(0),
-      days_of_week: [1, 3],
+      days_of_week: ['MONDAY', 'WEDNESDAY'],
     });
-    expect(scheduler).toMatchObject({ mini_pk: 'mini-trap', days_of_week: [1, 3] });
+    expect(scheduler).toMatchObject({ mini_pk: 'mini-trap', days_of_week: ['MONDAY', 'WEDNESDAY'] });
   });
 
   it.each<[string, () => Mutation, string, string, unknown]>([
