@@ -152,6 +152,22 @@ describe('useRearrangedMinis', () => {
     expect(result.current.changed).toBe(false);
   });
 
+  it('shows the landing days while a row is dragged, and moves it when the drag ends', () => {
+    const { result } = renderHook(() => useRearrangedMinis(minis));
+    act(() => result.current.drag(50).onStart('A'));
+    act(() => result.current.drag(50).onMove(140));
+    expect(result.current.draggedPk).toBe('A');
+    expect(result.current.previewIds).toEqual(['B', 'C', 'A']);
+    expect(result.current.data.map((row) => row.pk)).toEqual(['A', 'B', 'C']);
+    act(() => result.current.drag(50).onMove(-400));
+    expect(result.current.previewIds).toEqual(['A', 'B', 'C']);
+    act(() => result.current.drag(50).onMove(60));
+    act(() => result.current.drag(50).onEnd());
+    expect(result.current.data.map((row) => row.pk)).toEqual(['B', 'A', 'C']);
+    expect(result.current.draggedPk).toBeUndefined();
+    expect(result.current.body()).toEqual({ reordered_remaining_days: [['B', 'A'], ['C']] });
+  });
+
   it('moves up and down by one and not past the ends', () => {
     const { result } = renderHook(() => useRearrangedMinis(minis));
     act(() => result.current.handleReorder('A', -1));

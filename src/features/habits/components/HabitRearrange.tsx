@@ -2,6 +2,7 @@
 // days: the days and their counts stay, the minis change places.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -30,12 +31,13 @@ const LIST_MAX_HEIGHT = 400;
 const PULSE_MS = 150;
 const CLOSE_AFTER_SAVE_MS = 100;
 const HANDLE_LABEL = 'Volgorde aanpassen';
+const GAP = 8;
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({
     page: { gap: theme.spacing.Medium, paddingBottom: theme.spacing.Medium },
     list: { maxHeight: moderateScale(LIST_MAX_HEIGHT, theme.scaleFactor) },
-    rows: { gap: theme.spacing.Small },
+    rows: { gap: GAP },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -96,16 +98,49 @@ interface DraggableMiniItemProps {
   previewIds: readonly Pk[];
   staticDayParts: readonly DayPart[];
   handleReorder: (pk: Pk, step: -1 | 1) => void;
+  /** Absent while the list has a single row: nothing to drag then. */
+  drag?: RowDrag;
+  isDragged?: boolean;
 }
+
+/** What a row tells the list of a drag: the rows it has moved by, and its end. */
+export interface RowDrag {
+  onStart: (pk: Pk) => void;
+  onMove: (translationY: number) => void;
+  onEnd: () => void;
+}
+
+const LONG_PRESS_MS = 150;
 
 export const DraggableMiniItem = memo(function DraggableMiniItem({
   item,
   previewIds,
   staticDayParts,
   handleReorder,
+  drag,
+  isDragged = false,
 }: DraggableMiniItemProps) {
   const styles = useThemedStyles(stylesOf);
   const { palette } = useTheme();
+  const shift = useSharedValue(0);
+  const lift = useAnimatedStyle(
+    () => ({ transform: [{ translateY: shift.get() }], zIndex: shift.get() === 0 ? 0 : 1 }),
+    [shift],
+  );
+  const pan = usePanGesture({
+    enabled: drag !== undefined,
+    activateAfterLongPress: LONG_PRESS_MS,
+    runOnJS: true,
+    onActivate: () => drag?.onStart(item.pk),
+    onUpdate: (event) => {
+      shift.set(event.translationY);
+      drag?.onMove(event.translationY);
+    },
+    onFinalize: () => {
+      shift.set(0);
+      drag?.onEnd();
+    },
+  });
   const position = previewIds.indexOf(item.pk);
   const day = staticDayParts[position] ?? NO_DAY;
   const onAction = (event: AccessibilityActionEvent) => {
@@ -114,28 +149,37 @@ export const DraggableMiniItem = memo(function DraggableMiniItem({
   };
   const size = moderateScale(16);
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityActions={[
-        { name: 'moveUp', label: i('habit_move_up') },
-        { name: 'moveDown', label: i('habit_move_down') },
-      ]}
-      onAccessibilityAction={onAction}
-      testID={`rearrangeRow-${item.pk}`}
-    >
-      <AnimatedCalendarDay day={day} dateText={item.start_date} />
-      <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title}>
-        {item.title ?? ''}
-      </Typography>
-      <View accessibilityLabel={HANDLE_LABEL}>
-        <svgs.hamburger_sort width={size} height={size} fill={palette.Icon.Dark} />
-      </View>
-    </View>
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        style={[styles.row, lift]}
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ selected: isDragged }}
+        accessibilityLabel={item.title}
+        accessibilityActions={[
+          { name: 'moveUp', label: i('habit_move_up') },
+          { name: 'moveDown', label: i('habit_move_down') },
+        ]}
+        onAccessibilityAction={onAction}
+        testID={`rearrangeRow-${item.pk}`}
+      >
+        <AnimatedCalendarDay day={day} dateText={item.start_date} />
+        <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title}>
+          {item.title ?? ''}
+        </Typography>
+        <View accessibilityLabel={HANDLE_LABEL}>
+          <svgs.hamburger_sort width={size} height={size} fill={palette.Icon.Dark} />
+        </View>
+      </Animated.View>
+    </GestureDetector>
   );
 });
+
+interface Dragging {
+  pk: Pk;
+  from: number;
+  to: number;
+}
 
 /** The rows in their current order over the fixed day slots of the order received. */
 export function useRearrangedMinis(habitDaysMinis: readonly HabitDayMini[]) {
@@ -149,10 +193,38 @@ export function useRearrangedMinis(habitDaysMinis: readonly HabitDayMini[]) {
       return moved(rows, from, from + step);
     });
   const move = (from: number, to: number) => setData((rows) => moved(rows, from, to));
+  // A drag under way: where the moving row started and where it would land.
+  const [dragging, setDraggingState] = useState<Dragging>();
+  // The gesture's callbacks may come from an earlier drawing: they read the drag as it is now.
+  const draggingNow = useRef<Dragging | undefined>(undefined);
+  const setDragging = (next: Dragging | undefined) => {
+    draggingNow.current = next;
+    setDraggingState(next);
+  };
+  const ids = data.map((row) => row.pk);
+  const drag = (rowHeight: number): RowDrag => ({
+    onStart: (pk) => {
+      const from = ids.indexOf(pk);
+      setDragging({ pk, from, to: from });
+    },
+    onMove: (translationY) => {
+      const current = draggingNow.current;
+      if (!current) return;
+      const to = Math.min(Math.max(current.from + Math.round(translationY / rowHeight), 0), ids.length - 1);
+      if (to !== current.to) setDragging({ ...current, to });
+    },
+    onEnd: () => {
+      const current = draggingNow.current;
+      if (current) move(current.from, current.to);
+      setDragging(undefined);
+    },
+  });
   return {
     data,
     staticDayParts,
-    previewIds: data.map((row) => row.pk),
+    previewIds: dragging ? moved(ids, dragging.from, dragging.to) : ids,
+    draggedPk: dragging?.pk,
+    drag,
     changed: !sameOrder(data, received),
     handleReorder,
     move,
@@ -175,8 +247,10 @@ export function HabitRearrange({
 }: HabitRearrangeProps) {
   const styles = useThemedStyles(stylesOf);
   usePageTitle(i('habit_rearrange'), updateTitle);
-  const { data, staticDayParts, previewIds, changed, handleReorder, body } =
+  const { data, staticDayParts, previewIds, changed, handleReorder, body, drag, draggedPk } =
     useRearrangedMinis(habitDaysMinis);
+  const [rowHeight, setRowHeight] = useState(0);
+  const rowDrag = data.length > 1 && rowHeight > 0 ? drag(rowHeight) : undefined;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -205,14 +279,22 @@ export function HabitRearrange({
         contentContainerStyle={styles.rows}
         showsVerticalScrollIndicator={false}
       >
-        {data.map((item) => (
-          <DraggableMiniItem
+        {data.map((item, index) => (
+          <View
             key={item.pk}
-            item={item}
-            previewIds={previewIds}
-            staticDayParts={staticDayParts}
-            handleReorder={handleReorder}
-          />
+            onLayout={
+              index === 0 ? (event) => setRowHeight(event.nativeEvent.layout.height + GAP) : undefined
+            }
+          >
+            <DraggableMiniItem
+              item={item}
+              previewIds={previewIds}
+              staticDayParts={staticDayParts}
+              handleReorder={handleReorder}
+              drag={rowDrag}
+              isDragged={draggedPk === item.pk}
+            />
+          </View>
         ))}
       </ScrollView>
       <RoundButton
