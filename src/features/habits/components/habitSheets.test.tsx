@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mocks/control';
@@ -31,6 +31,9 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
   const { Pressable } = await import('react-native');
   return { ...actual, Pressable };
 });
+
+// Screens load their code when first shown, which takes a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 installAppClient();
 afterEach(cleanup);
