@@ -122,7 +122,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.CompetitionEndScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.TeamRankingScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

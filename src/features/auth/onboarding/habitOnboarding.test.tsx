@@ -363,6 +363,8 @@ describe('the real-age-check error screen', () => {
     expect(await screen.findByText('Door een technische storing kun je de test nu niet doen.')).toBeTruthy();
     screen.getByText('We werken hard aan een oplossing.');
     screen.getByText('Kies in de tussentijd zelf je gewoontes om mee te beginnen.');
+    // The text can be drawn before the screen's effects, its back handler among them, have run.
+    await act(async () => {});
     act(() => void navigation.pressBack());
     expect(topName()).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen);
 
