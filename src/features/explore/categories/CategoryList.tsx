@@ -21,6 +21,7 @@ import {
 } from '../content/recommendations';
 import { ContentCategories, useGetExploreRecommendations, useGetFeaturedContent } from '../requests';
 import { ChallengeSection, MiniSection } from './ExploreLists';
+import { ProgramContent } from './ProgramContent';
 
 const themedStyles = (theme: AppTheme) => ({
   content: { paddingHorizontal: theme.spacing.Medium, paddingTop: theme.spacing.Small } satisfies ViewStyle,
@@ -99,8 +100,9 @@ function CategoryContent({
       />
     );
   }
-  // The programs list has its own layout, drawn by the programs feature.
-  if (category === ContentCategories.LifestylePrograms) return null;
+  if (category === ContentCategories.LifestylePrograms) {
+    return <ProgramContent data={answer?.lifestyle_programs ?? []} />;
+  }
   if (category === ContentCategories.Puzzles) {
     const { puzzles, onlyFeatured } = remainingPuzzles(answer?.puzzle_challenges, featured);
     return (
