@@ -21,6 +21,7 @@ import {
 } from '../content/recommendations';
 import { ContentCategories, useGetExploreRecommendations, useGetFeaturedContent } from '../requests';
 import { ChallengeSection, MiniSection } from './ExploreLists';
+import { FeaturedAndInspirationContainer } from './FeaturedAndInspirationContainer';
 import { ProgramContent } from './ProgramContent';
 
 const themedStyles = (theme: AppTheme) => ({
@@ -147,13 +148,16 @@ export function CategoryList({ componentId, selectedCategory, onCategoryChanged 
     return <ThemedActivityIndicator size="large" style={styles.spinner} />;
   }
   return (
-    <View style={styles.content}>
-      <CategoryContent
-        category={selectedCategory}
-        answer={recommendations.data}
-        featured={featured.isError ? undefined : featured.data}
-        componentId={componentId}
-      />
+    <View>
+      <FeaturedAndInspirationContainer componentId={componentId} selectedCategory={selectedCategory} />
+      <View style={styles.content}>
+        <CategoryContent
+          category={selectedCategory}
+          answer={recommendations.data}
+          featured={featured.isError ? undefined : featured.data}
+          componentId={componentId}
+        />
+      </View>
     </View>
   );
 }
