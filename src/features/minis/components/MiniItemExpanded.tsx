@@ -149,9 +149,7 @@ export function MiniItemExpanded({
           >
             {mini.title}
           </Typography>
-          {hasButtons && (
-            <FavoriteButton item={mini} name={AssetType.Mini} extraParam="mini_pk" />
-          )}
+          {hasButtons && <FavoriteButton item={mini} name={AssetType.Mini} extraParam="mini_pk" />}
           {hasButtons && (
             <DebouncedTouchableOpacity
               onPress={() => onOptionsPress?.(mini)}
