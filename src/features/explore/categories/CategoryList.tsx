@@ -21,6 +21,8 @@ import {
 } from '../content/recommendations';
 import { ContentCategories, useGetExploreRecommendations, useGetFeaturedContent } from '../requests';
 import { ChallengeSection, MiniSection } from './ExploreLists';
+import { FeaturedAndInspirationContainer } from './FeaturedAndInspirationContainer';
+import { ProgramContent } from './ProgramContent';
 
 const themedStyles = (theme: AppTheme) => ({
   content: { paddingHorizontal: theme.spacing.Medium, paddingTop: theme.spacing.Small } satisfies ViewStyle,
@@ -99,8 +101,9 @@ function CategoryContent({
       />
     );
   }
-  // The programs list has its own layout, drawn by the programs feature.
-  if (category === ContentCategories.LifestylePrograms) return null;
+  if (category === ContentCategories.LifestylePrograms) {
+    return <ProgramContent data={answer?.lifestyle_programs ?? []} />;
+  }
   if (category === ContentCategories.Puzzles) {
     const { puzzles, onlyFeatured } = remainingPuzzles(answer?.puzzle_challenges, featured);
     return (
@@ -145,13 +148,16 @@ export function CategoryList({ componentId, selectedCategory, onCategoryChanged 
     return <ThemedActivityIndicator size="large" style={styles.spinner} />;
   }
   return (
-    <View style={styles.content}>
-      <CategoryContent
-        category={selectedCategory}
-        answer={recommendations.data}
-        featured={featured.isError ? undefined : featured.data}
-        componentId={componentId}
-      />
+    <View>
+      <FeaturedAndInspirationContainer componentId={componentId} selectedCategory={selectedCategory} />
+      <View style={styles.content}>
+        <CategoryContent
+          category={selectedCategory}
+          answer={recommendations.data}
+          featured={featured.isError ? undefined : featured.data}
+          componentId={componentId}
+        />
+      </View>
     </View>
   );
 }

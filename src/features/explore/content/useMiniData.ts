@@ -104,12 +104,11 @@ export function useGetMinisRecipes(miniPks: readonly Pk[] | undefined) {
   });
 }
 
+export const recipeDetailsKey = (pk: Pk) => getQueryKey(apiUrls.RECIPES.DETAILS, { params: { pk } });
+
 /** One recipe in full; asks nothing for an empty pk. */
 export function useGetRecipe<T = Record<string, unknown>>(pk: Pk | null | undefined) {
-  return useQuery<T>({
-    queryKey: getQueryKey(apiUrls.RECIPES.DETAILS, { params: { pk: pk ?? '' } }),
-    enabled: Boolean(pk),
-  });
+  return useQuery<T>({ queryKey: recipeDetailsKey(pk ?? ''), enabled: Boolean(pk) });
 }
 
 type Loading = Record<MiniMediaKind, boolean>;
