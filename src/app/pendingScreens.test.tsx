@@ -96,7 +96,7 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.ChallengeSummaryScreen } };
+  const open = { component: { name: ScreenName.TeamScreen } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
