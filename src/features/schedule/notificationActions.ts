@@ -17,7 +17,6 @@ import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { store } from '../../state/store';
-import { scheduleReminder } from './reminders';
 
 export const NotificationAction = {
   MARK_AS_DONE: 'mark_as_done',
@@ -60,9 +59,12 @@ function snooze(userInfo: Record<string, unknown>): void {
     ...(typeof userInfo.isB2B === 'boolean' && { isB2B: userInfo.isB2B }),
   };
   const later = new Date(Date.now() + DEFAULT_SNOOZE_ACTION_INTERVAL_IN_SECONDS * 1000);
-  scheduleReminder(String(userInfo.userPk), mini, later, null, ignore, ignore).catch((error: unknown) =>
-    Logger.d('Could not snooze the reminder', error),
-  );
+  // The reminders load on first use: this module is part of the start.
+  import('./reminders')
+    .then(({ scheduleReminder }) =>
+      scheduleReminder(String(userInfo.userPk), mini, later, null, ignore, ignore),
+    )
+    .catch((error: unknown) => Logger.d('Could not snooze the reminder', error));
 }
 
 const ignore = () => undefined;

@@ -17,7 +17,6 @@ import { getSettings } from '../../state/storage/settings';
 import { store } from '../../state/store';
 import { handleActionFromNotification } from './notificationActions';
 import { enablePushNotifications, requestAndroidNotificationPermission } from './pushSwitch';
-import { scheduleLocalNotifications } from './reminders';
 
 type PayloadCallback = (payload: PushPayload) => void;
 type LinkCallback = (link: string) => void;
@@ -119,9 +118,10 @@ export async function generateReminders(): Promise<void> {
   const settings = await localNotifications.getNotificationSettings();
   askAsDecided(settings, onEmail, onPk, dailyNotifValue);
   settleConsent(email, pk, dailyNotifValue);
-  scheduleLocalNotifications(pk).catch((error: unknown) =>
-    Logger.d('Could not refresh the notifications', error),
-  );
+  // The reminders load on first use: this module is part of the start.
+  import('./reminders')
+    .then(({ scheduleLocalNotifications }) => scheduleLocalNotifications(pk))
+    .catch((error: unknown) => Logger.d('Could not refresh the notifications', error));
 }
 
 /** Whether the user wants pushes (yes unless switched off), told to the push service as well. */

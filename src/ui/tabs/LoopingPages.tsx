@@ -1,9 +1,10 @@
-// The looping mode of `PagingCarousel`: every page is placed from one
+// A carousel that goes round, with the handle of `PagingCarousel`: every page is placed from one
 // position on the UI thread, so the last page lies before the first and the
 // first after the last, and moving past either end goes round. A swipe moves
 // one page at most.
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { PanResponder, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -141,55 +142,51 @@ export function LoopingPages({
     getCurrentIndex: () => current.current,
   }));
 
-  // The responder is made once; it reads the latest size and handlers here.
-  const live = useRef({ width, count, moveTo });
-  useEffect(() => {
-    live.current = { width, count, moveTo };
-  });
-
-  // The refs are read when the gesture runs, never during render.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => {
-    let start = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        live.current.count > 1 && Math.abs(dx) > SWIPE_CLAIM && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => {
-        cancelAnimation(position);
-        start = position.get();
-      },
-      onPanResponderMove: (_event, { dx }) => {
-        if (live.current.width > 0) position.set(start - dx / live.current.width);
-      },
-      onPanResponderRelease: (_event, { dx, vx }) => {
-        const pageWidth = live.current.width;
-        const flung = pageWidth > 0 ? start - (dx + vx * FLING_MS) / pageWidth : start;
-        const base = Math.round(start);
-        live.current.moveTo(Math.min(Math.max(Math.round(flung), base - 1), base + 1), true);
-      },
-      onPanResponderTerminate: () => live.current.moveTo(Math.round(position.get()), true),
-    });
+  // Where the pages stood when the finger took them.
+  const start = useRef(0);
+  const pan = usePanGesture({
+    enabled: swipeable && count > 1,
+    activeOffsetX: [-SWIPE_CLAIM, SWIPE_CLAIM],
+    failOffsetY: [-SWIPE_CLAIM, SWIPE_CLAIM],
+    runOnJS: true,
+    onActivate: () => {
+      cancelAnimation(position);
+      start.current = position.get();
+    },
+    onUpdate: (event) => {
+      if (width > 0) position.set(start.current - event.translationX / width);
+    },
+    onDeactivate: (event) => {
+      if (event.canceled) {
+        moveTo(Math.round(position.get()), true);
+        return;
+      }
+      // The speed arrives in points per second.
+      const carried = event.translationX + (event.velocityX / 1000) * FLING_MS;
+      const flung = width > 0 ? start.current - carried / width : start.current;
+      const base = Math.round(start.current);
+      moveTo(Math.min(Math.max(Math.round(flung), base - 1), base + 1), true);
+    },
   });
 
   return (
-    <View
-      testID="pagingCarousel"
-      style={{ width, height, overflow: 'hidden' }}
-      {...(swipeable ? responder.panHandlers : {})}
-    >
-      {pages.map((page, index) => (
-        <LoopPage
-          key={index}
-          index={index}
-          count={count}
-          position={position}
-          width={width}
-          height={height}
-          parallax={parallax}
-        >
-          {page}
-        </LoopPage>
-      ))}
-    </View>
+    // The browser keeps vertical scrolling of the page under the finger.
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID="pagingCarousel" style={{ width, height, overflow: 'hidden' }}>
+        {pages.map((page, index) => (
+          <LoopPage
+            key={index}
+            index={index}
+            count={count}
+            position={position}
+            width={width}
+            height={height}
+            parallax={parallax}
+          >
+            {page}
+          </LoopPage>
+        ))}
+      </View>
+    </GestureDetector>
   );
 }

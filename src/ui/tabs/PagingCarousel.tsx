@@ -8,7 +8,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { LoopingPages } from './LoopingPages';
 
 export interface PagingCarouselHandle {
   /** Without animation the page is there at once (and reported settled). */
@@ -20,9 +19,13 @@ export interface PagingCarouselHandle {
   getCurrentIndex: () => number;
 }
 
-interface CarouselBase {
+export interface PagingCarouselProps {
   pages: readonly ReactNode[];
   width: number;
+  /** Without a height the carousel is as high as its highest page. */
+  height?: number;
+  /** A shift added to the pages while a finger drags them, in points. */
+  dragOffset?: SharedValue<number>;
   /** The scroll has come to rest on a page. */
   onSnapToItem?: (index: number) => void;
   /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
@@ -32,65 +35,15 @@ interface CarouselBase {
   ref?: Ref<PagingCarouselHandle>;
 }
 
-interface SlidingCarouselProps extends CarouselBase {
-  loop?: false;
-  /** Without a height the carousel is as high as its highest page. */
-  height?: number;
-  /** A shift added to the pages while a finger drags them, in points. */
-  dragOffset?: SharedValue<number>;
-}
-
-interface LoopingCarouselProps extends CarouselBase {
-  /** The pages go round, and may be swiped and drawn in parallax (see below). */
-  loop: true;
-  /** The pages lie on top of each other, so the carousel cannot take its height from them. */
-  height: number;
-  /** Neighbouring pages shrink and fade as they leave the middle. */
-  parallax?: boolean;
-  /** A horizontal swipe moves one page on or back. */
-  swipeable?: boolean;
-}
-
-export type PagingCarouselProps = SlidingCarouselProps | LoopingCarouselProps;
-
 export const PAGE_SCROLL_MS = 500;
 const scrollEasing = Easing.out(Easing.quad);
 
 /**
  * Pages side by side that move only when told; the pages beyond the shown one
- * are still laid out, so they can be measured. With `loop` they go round and
- * may be swiped as well; otherwise a swipe is the owner's: it moves
- * `dragOffset` and then asks for a page.
+ * are still laid out, so they can be measured. A swipe is the owner's: it
+ * moves `dragOffset` and then asks for a page. (`LoopingPages` goes round.)
  */
-export function PagingCarousel(props: PagingCarouselProps) {
-  if (props.loop) {
-    const {
-      pages,
-      width,
-      height,
-      onSnapToItem,
-      scrollDuration = PAGE_SCROLL_MS,
-      defaultIndex = 0,
-      ref,
-    } = props;
-    return (
-      <LoopingPages
-        pages={pages}
-        width={width}
-        height={height}
-        defaultIndex={defaultIndex}
-        parallax={props.parallax ?? false}
-        swipeable={props.swipeable ?? false}
-        scrollDuration={scrollDuration}
-        onSnapToItem={onSnapToItem}
-        ref={ref}
-      />
-    );
-  }
-  return <SlidingPages {...props} />;
-}
-
-function SlidingPages({
+export function PagingCarousel({
   pages,
   width,
   height,
@@ -99,7 +52,7 @@ function SlidingPages({
   defaultIndex = 0,
   dragOffset,
   ref,
-}: SlidingCarouselProps) {
+}: PagingCarouselProps) {
   const current = useRef(defaultIndex);
   const offset = useSharedValue(-defaultIndex * width);
   const noDrag = useSharedValue(0);

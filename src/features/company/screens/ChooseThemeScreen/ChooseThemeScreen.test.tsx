@@ -167,21 +167,25 @@ describe('the theme choice', () => {
   it('reports a swipe from the card it left to the card it settled on', async () => {
     await openChoice();
     const strip = screen.getByTestId('pagingCarousel');
-    // The test DOM leaves a mouse event's page position at 0; the gesture reads it.
-    const send = (type: string, x: number) => {
-      const event = new MouseEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        clientX: x,
-        button: 0,
-        buttons: 1,
+    strip.getBoundingClientRect = () =>
+      ({ x: 0, y: 0, left: 0, top: 0, width: 300, height: 200, right: 300, bottom: 200 }) as DOMRect;
+    const send = (type: string, x: number) =>
+      act(() => {
+        fireEvent(
+          strip,
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 1,
+            clientX: x,
+            clientY: 100,
+            pointerType: 'touch',
+            buttons: 1,
+          }),
+        );
       });
-      Object.defineProperties(event, { pageX: { value: x }, pageY: { value: 100 } });
-      fireEvent(strip, event);
-    };
-    send('mousedown', 250);
-    for (const x of [230, 200, 160, 120, 80, 80]) send('mousemove', x);
-    send('mouseup', 80);
+    send('pointerdown', 250);
+    for (const x of [230, 200, 160, 120, 80, 80]) send('pointermove', x);
+    send('pointerup', 80);
     await waitFor(() => expect(shownCard()).toEqual(['themeCard-RELAX']));
     await waitFor(() => expect(swipes()).toEqual([['b2b_choose_theme_carousel', '1', '2']]));
     expect(activeDots()).toEqual(['3 van de 3']);

@@ -22,7 +22,8 @@ import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouch
 import { ContentWithAction } from '../../../../ui/screens/ContentWithAction';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
-import { PagingCarousel, type PagingCarouselHandle } from '../../../../ui/tabs/PagingCarousel';
+import { LoopingPages } from '../../../../ui/tabs/LoopingPages';
+import { PAGE_SCROLL_MS, type PagingCarouselHandle } from '../../../../ui/tabs/PagingCarousel';
 import { useGoalWithSeriesList } from '../../../auth/requests';
 import { CheckpointHelper, CheckpointTypes } from '../../checkpointHelper';
 import { CarouselArrow, ChooseThemeIllustration } from '../../components/phaseChangeDrawings';
@@ -165,11 +166,11 @@ export function ChooseThemeScreen() {
                 />
               </DebouncedTouchableOpacity>
               <View style={styles.frame} onLayout={onFrameLayout}>
-                <PagingCarousel
+                <LoopingPages
                   ref={carousel}
-                  loop
                   parallax
                   swipeable
+                  scrollDuration={PAGE_SCROLL_MS}
                   width={carouselWidth}
                   height={moderateScale(CAROUSEL_HEIGHT)}
                   defaultIndex={Math.max(chosenIndex, 0)}
