@@ -15,6 +15,7 @@ import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
+import { realAgeHandlers } from './handlers/realAge';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...exploreHandlers,
   ...collectionHandlers,
+  ...realAgeHandlers,
 ];
