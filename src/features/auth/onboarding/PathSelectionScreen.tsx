@@ -124,6 +124,7 @@ export function PathSelectionScreen({ componentId, profile }: PathSelectionScree
       <View style={styles.bottom}>
         <RoundButton
           analytics={{ buttonName: ButtonNames.StartRealAgeSurvey }}
+          testID="onboardingPathSelectionContinueButton"
           disabled={chosen === null}
           loading={probeLoading}
           disabledOpacity={DIMMED_OPACITY}
