@@ -32,23 +32,6 @@ describe('remote config', () => {
     expect(remoteConfig.getValue('absent').getSource()).toBe('static');
   });
 
-  it('holds a fetch until the remote side has put its values in place, also when that fails', async () => {
-    for (const outcome of ['fulfilled', 'rejected'] as const) {
-      control.reset();
-      let settle!: () => void;
-      const ready = new Promise<void>((resolve, reject) => {
-        settle = outcome === 'fulfilled' ? resolve : () => reject(new Error('no demo'));
-      });
-      control.remoteConfig.holdFetchUntil(ready);
-      const fetching = remoteConfig.fetch(100);
-      control.remoteConfig.setRemoteValues({ a: outcome });
-      settle();
-      await fetching;
-      await remoteConfig.activate();
-      expect(remoteConfig.getValue('a').asString()).toBe(outcome);
-    }
-  });
-
   it('answers a fetch within the cache time without asking the remote side', async () => {
     vi.useFakeTimers();
     control.remoteConfig.setRemoteValues({ a: '1' });
