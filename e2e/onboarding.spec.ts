@@ -49,7 +49,8 @@ async function signUpToTheEndOfTracking(page: Page, search = '') {
 test('a new user chooses habits herself and lands on Today', async ({ page }) => {
   test.setTimeout(120_000);
   const consoleLines = watchConsole(page);
-  await signUpToTheEndOfTracking(page);
+  // The demo's switch turns the habits feature on; the address sets it before the app reads it.
+  await signUpToTheEndOfTracking(page, '?remote=isHabitFeatureEnabled:true');
 
   await expect(heading(page, 'Hoe wil je met Dravik beginnen, Noor?')).toBeVisible();
   const proceed = page.getByRole('button', { name: 'Doorgaan', exact: true });

@@ -59,7 +59,6 @@ export function createRemoteConfig() {
   let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
   let failNext: Error | undefined;
   let serverReads = 0;
-  let heldUntil: Promise<unknown> | undefined;
 
   const valueOf = (key: string): RemoteConfigValue => {
     const remote = active[key];
@@ -78,7 +77,6 @@ export function createRemoteConfig() {
       }
     },
     async fetch(expirationDurationSeconds) {
-      if (heldUntil) await heldUntil.catch(() => undefined);
       const maxAge =
         expirationDurationSeconds === undefined ? minimumFetchInterval : expirationDurationSeconds * 1000;
       if (lastFetchAt !== undefined && Date.now() - lastFetchAt < maxAge) return;
@@ -113,13 +111,6 @@ export function createRemoteConfig() {
     setRemoteValues(values: RemoteConfigDefaults) {
       serverValues = asTexts(values);
     },
-    /**
-     * Fetches wait until `ready` settles: the remote side (the browser demo)
-     * puts its values in place only after the app has started to ask.
-     */
-    holdFetchUntil(ready: Promise<unknown>) {
-      heldUntil = ready;
-    },
     failNextFetch(error = new Error('Remote configuration could not be fetched')) {
       failNext = error;
     },
@@ -134,7 +125,6 @@ export function createRemoteConfig() {
       minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
       failNext = undefined;
       serverReads = 0;
-      heldUntil = undefined;
     },
   };
 

@@ -45,7 +45,7 @@ const clickReports = () =>
   push
     .recorded()
     .customEvents.filter((event) => event.eventName === 'button_clicked')
-    .map((event) => event.properties);
+    .map((event) => event.properties ?? {});
 const clicks = () => clickReports().map((report) => report.buttonName);
 
 async function openSelection(profile: UserProfile = SANNE) {
