@@ -33,10 +33,10 @@ test('the unlinked employee signs in to the end of the program, also after a rel
 });
 
 for (const [habits, next] of [
-  ['false', 'goalScreenPasswordless'],
-  ['true', 'onboardingPathSelectionScreen'],
+  ['false', 'Waar wil je mee beginnen?'],
+  ['true', 'Hoe wil je met Dravik beginnen, Eva?'],
 ] as const) {
-  test(`with the habit feature ${habits} "Doorgaan" opens ${next}`, async ({ page }) => {
+  test(`with the habit feature ${habits} "Doorgaan" opens "${next}"`, async ({ page }) => {
     await signInAsEva(page, `/?remote=isHabitFeatureEnabled:${habits}`);
     await expect(page.getByText(PROGRAM_OVER)).toBeVisible();
     await page.getByRole('button', { name: 'Doorgaan' }).click();

@@ -340,6 +340,24 @@ const realAge = {
           place(276, 52, 40, g.flag(C.blue, C.dark)),
       }),
   ],
+  'onboarding/secondPath.jpg': [
+    ...HERO,
+    () =>
+      landscape(...HERO, {
+        sky: C.warm10,
+        sun: C.yellow,
+        far: C.green10,
+        near: C.green20,
+        extra:
+          rect(64, 44, 72, 72, 16, C.white) +
+          place(78, 58, 44, g.plate(C.peach, C.warm30)) +
+          rect(156, 44, 72, 72, 16, C.white) +
+          place(170, 58, 44, g.steps(C.blue)) +
+          rect(248, 44, 72, 72, 16, C.white) +
+          place(262, 58, 44, g.bed(C.dark)) +
+          place(108, 26, 28, g.check(C.blue)),
+      }),
+  ],
   'realAgeSurvey/alcoholArea.jpg': [
     ...AREA,
     () => areaScene(g.glass(C.peach, C.warm30), C.warm10, C.white, 31),

@@ -17,6 +17,7 @@ import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
 import { recommenderHandlers } from './handlers/recommender';
+import { realAgeHandlers } from './handlers/realAge';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...collectionHandlers,
   ...favoritesHandlers,
+  ...realAgeHandlers,
 ];

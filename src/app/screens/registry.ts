@@ -243,7 +243,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.GoalScreenPasswordless]: { screen: PendingScreen },
+  [ScreenName.GoalScreenPasswordless]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/OnboardingGoalScreenPasswordless'),
+      'OnboardingGoalScreenPasswordless',
+    ),
+  },
   [ScreenName.OnboardingDigitCodeScreen]: {
     screen: lazyScreen(
       () => import('../../features/auth/screens/DigitCodeScreen/OnboardingDigitCodeScreen'),
@@ -284,8 +289,17 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'providerOnly',
   },
-  [ScreenName.OnboardingPathSelectionScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.OnboardingPathIntroScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingPathSelectionScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/PathSelectionScreen'),
+      'PathSelectionScreen',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.OnboardingPathIntroScreen]: {
+    screen: lazyScreen(() => import('../../features/auth/onboarding/PathIntroScreen'), 'PathIntroScreen'),
+    isRedesign: true,
+  },
   [ScreenName.OnboardingRealAgeCheckErrorScreen]: {
     screen: lazyScreen(
       () => import('../../features/auth/onboarding/OnboardingRealAgeCheckErrorScreen'),

@@ -10,6 +10,7 @@ import { apiUrls } from '../../state/api/apiUrls';
 import type { TermsModes, TermsType } from '../../state/appState/enums';
 import { createAxiosHeader } from '../../state/http/headers';
 import { useDefaultQuery } from '../../state/query/hooks';
+import { setCachedQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import type { TokenData, UserProfile } from '../../state/types';
@@ -151,6 +152,7 @@ export function useTermsAndConditionsUpdate(isCompanyUser = false, onSuccess?: (
 
 export interface GoalRecord {
   pk: string;
+  title?: string;
   [field: string]: unknown;
 }
 
@@ -164,7 +166,10 @@ export function useGoalWithSeriesListUpdate(onSuccess?: () => void, onError?: (e
   return useMutation({
     mutationFn: (choice: Record<string, unknown>) =>
       post<unknown>(apiUrls.GOALS.SET_SELECTED_GOAL, choice, headers),
-    onSuccess: () => onSuccess?.(),
+    onSuccess: (_answer, choice) => {
+      setCachedQueryData(apiUrls.GOALS.SET_SELECTED_GOAL, choice);
+      onSuccess?.();
+    },
     onError: (error) => onError?.(error),
   });
 }

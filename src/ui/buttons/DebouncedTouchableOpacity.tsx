@@ -41,6 +41,8 @@ export interface DebouncedTouchableOpacityProps extends Omit<
   useGestureHandler?: boolean;
   /** For elements whose look must not change under the finger. */
   useWithoutFeedback?: boolean;
+  /** How far a disabled element fades; 0.5 unless the design asks otherwise. */
+  disabledOpacity?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -55,6 +57,7 @@ export function DebouncedTouchableOpacity({
   analytics,
   useGestureHandler = false,
   useWithoutFeedback = false,
+  disabledOpacity = DISABLED_OPACITY,
   style,
   disabled,
   // Every touchable is announced as a button unless it says otherwise.
@@ -89,7 +92,7 @@ export function DebouncedTouchableOpacity({
 
   const styleFor = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
     style,
-    { opacity: isDisabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+    { opacity: isDisabled ? disabledOpacity : pressed ? PRESSED_OPACITY : 1 },
   ];
 
   if (useGestureHandler && gesture) {

@@ -22,6 +22,7 @@ export interface RoundButtonProps {
   type?: RoundButtonType;
   onPress?: () => void;
   disabled?: boolean;
+  disabledOpacity?: number;
   loading?: boolean;
   color?: ColorValue;
   disabledColor?: ColorValue;
@@ -66,6 +67,7 @@ export function RoundButton(props: RoundButtonProps) {
     <DebouncedTouchableOpacity
       analytics={analytics}
       disabled={disabled}
+      disabledOpacity={props.disabledOpacity}
       onPress={loading ? doNothing : onPress}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}

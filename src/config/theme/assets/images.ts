@@ -86,5 +86,6 @@ export const images = {
   realAgeSurveyStressArea: bitmap('realAgeSurvey/stressArea.jpg'),
   realAgeSurveyNoImprovements: bitmap('realAgeSurvey/noImprovements.jpg'),
   realAgeSurveyFirstPath: bitmap('onboarding/firstPath.jpg'),
+  onboardingSecondPath: bitmap('onboarding/secondPath.jpg'),
   realAgeSurveyError: bitmap('onboarding/realAgeSurveyError.jpg'),
 };
