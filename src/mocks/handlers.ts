@@ -18,6 +18,7 @@ import { profileHandlers } from './handlers/profile';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
+import { weFitterHandlers } from './handlers/weFitter';
 
 // Every endpoint group of the local back end, one module each under
 // handlers/, added here as the app starts to call it.
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...exploreHandlers,
   ...collectionHandlers,
+  ...weFitterHandlers(),
 ];
