@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { BEWEGEN_SERIES, RUST_COLLECTION } from '../src/mocks/fixtures/catalogue';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion } from './session';
 
+const BEWEGEN_SERIES = 'serie-bewegen';
+const RUST_COLLECTION = 'collectie-rust';
 const API = 'https://api.coaching.invalid';
 const APP_LINK = 'https://app.dravik.invalid';
 

@@ -41,7 +41,45 @@ test('the team phase ends in the statistics of the employee and of the team', as
   await expect.poll(() => barNumbers(page)).toEqual(['41 of 60', '28 of 50', '19 of 40']);
 
   await page.getByRole('button', { name: 'Ga verder' }).click();
-  await expect(heading(page, 'chooseThemeScreen')).toBeVisible();
+  await expect(page.getByText('Aan welk thema ga jij werken?')).toBeVisible();
+});
+
+test('the theme the employee did most for is shown and sent, and the intro restarts the app', async ({
+  page,
+}) => {
+  await signInAsLieke(page, '/?screen=competitionEndScreen');
+  await page.getByRole('button', { name: 'Begin direct met de volgende fase' }).click();
+  await page.getByRole('button', { name: 'Ga verder' }).click();
+
+  const move = page.getByTestId('themeCard-MOVE');
+  await expect(move).toBeInViewport();
+  await expect(page.getByRole('button', { name: '2 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  await expect(move.getByTestId('animatedSliderValue')).toHaveText('9');
+
+  // Round the loop and back: the card shown is the one sent.
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(page.getByTestId('themeCard-RELAX')).toBeInViewport();
+  await expect(page.getByRole('button', { name: '3 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  // A second tap within the buttons' 700 ms would be dropped as a double tap.
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(page.getByTestId('themeCard-EAT')).toBeInViewport();
+  await expect(page.getByRole('button', { name: '1 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '2 van de 3' }).click();
+  await expect(move).toBeInViewport();
+
+  const patch = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().endsWith('/employee/status'),
+  );
+  await page.getByRole('button', { name: 'Kies dit thema' }).click();
+  expect((await patch).postDataJSON()).toEqual({ chosen_goal: 'MOVE' });
+  await expect(page.getByText('Jouw persoonlijk individuele programma wordt ingeladen.')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:checkpoints'))).toBe(
+    's{"isProgramLoadingInProgress":true}',
+  );
+
+  await expect(heading(page, 'todayScreen')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:checkpoints'))).toBeNull();
 });
 
 test('the loading intro shows its steps in turn, then the app starts again on its tabs', async ({ page }) => {

@@ -7,8 +7,6 @@ import { registerScreens } from './screens/registry';
 
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
-  'blogPreviewWebviewScreen',
-  'todayScreen',
   'goalScreenPasswordless',
   'onboardingPathSelectionScreen',
   'onboardingPathIntroScreen',
@@ -16,7 +14,6 @@ const PENDING: readonly ScreenName[] = [
   'onboardingRealAgeCheckSelectedHabitsPreview',
   'scheduleMiniScreen',
   'notificationSettingsScreen',
-  'selectCalendarScreen',
   'habitsScreen',
   'SameHabitSelectionScreen',
   'habitDetailsScreen',
@@ -25,7 +22,6 @@ const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'recipeScreen',
   'videoPlayerScreen',
-  'serieRecommendationScreen',
   'BlogsListScreen',
   'assetDetailsScreen',
   'videoPlayerModal',
@@ -35,15 +31,10 @@ const PENDING: readonly ScreenName[] = [
   'weFitterChangePermissionScreen',
   'tutorialModal',
   'activitiesScreen',
-  'b2bStreakOverlayScreen',
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
-  'recentActivityScreen',
-  'b2bOverallWinnersScreen',
-  'chooseThemeScreen',
   'individualB2BRankingScreen',
-  'rewardModal',
   'feedScreen',
   'b2bFeedScreen',
   'profileScreen',
@@ -105,7 +96,7 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.TodayScreen } };
+  const open = { component: { name: ScreenName.ChallengeSummaryScreen } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
@@ -131,7 +122,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.B2BStreakOverlayScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.CompetitionEndScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

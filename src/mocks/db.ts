@@ -4,6 +4,8 @@
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
 import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fixtures/individualProgram';
+import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
+import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
@@ -59,6 +61,8 @@ export interface MockDatabase {
   badgeProgress: Record<string, MockBadgeProgress[]>;
   /** Per user pk, the last habit selection posted. */
   habitSelections: Record<string, unknown>;
+  /** Every habit users took up, oldest first; stopped ones stay with their status. */
+  userHabits: MockUserHabit[];
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
   /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
@@ -71,6 +75,8 @@ export interface MockDatabase {
   weFitterLinks?: Record<string, Record<string, 'CONNECTED' | 'NOT_CONNECTED'>>;
   /** Per user pk, the Apple Health sleep entries uploaded, oldest upload first; absent in data sets stored before. */
   sleepUploads?: Record<string, unknown[]>;
+  /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
+  favorites?: Record<string, MockFavorite[]>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
@@ -95,7 +101,8 @@ export interface MockScheduler {
   interval: string;
   to_remind: boolean;
   start_date: string;
-  days_of_week: number[];
+  /** "SUNDAY" to "SATURDAY". */
+  days_of_week: string[];
 }
 
 export interface MockBadgeProgress {
@@ -127,10 +134,12 @@ export function seedDb(): MockDatabase {
       ],
     },
     habitSelections: {},
+    userHabits: seedUserHabits(),
     activityImages: {},
     workouts: {},
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
+    favorites: seedFavorites(),
     lastId: 0,
   };
 }

@@ -10,11 +10,13 @@ import { legalHandlers } from './handlers/legal';
 import { habitHandlers } from './handlers/habits';
 import { exploreHandlers } from './handlers/explore';
 import { individualProgramHandlers } from './handlers/individualProgram';
+import { favoritesHandlers } from './handlers/favorites';
 import { minisHandlers } from './handlers/minis';
 import { moodTrackerHandlers } from './handlers/moodTracker';
 import { onboardingHandlers } from './handlers/onboarding';
 import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
+import { recommenderHandlers } from './handlers/recommender';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
@@ -30,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...companyHandlers,
   ...minisHandlers,
+  ...recommenderHandlers,
   ...seriesHandlers,
   ...contentHandlers,
   ...habitHandlers,
@@ -43,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...collectionHandlers,
   ...weFitterHandlers(),
+  ...favoritesHandlers,
 ];

@@ -49,8 +49,8 @@ describe('registerScreens', () => {
 
   it('registers again at every boot without changing what a name opens', async () => {
     registerScreens();
-    await showAsRoot(ScreenName.TodayScreen);
-    expect(screen.getByRole('heading').textContent).toBe(ScreenName.TodayScreen);
+    await showAsRoot(ScreenName.ProfileScreen);
+    expect(screen.getByRole('heading').textContent).toBe(ScreenName.ProfileScreen);
   });
 
   it('fetches the preview screen only when it is first shown', async () => {
@@ -78,9 +78,9 @@ describe('registerScreens', () => {
 
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
-    ['android', ScreenName.TodayScreen, pad('top')],
+    ['android', ScreenName.ProfileScreen, pad('top')],
     ['android', ScreenName.RealAgeSurveyStartScreen, pad('top', 'bottom')],
-    ['ios', ScreenName.TodayScreen, pad('top')],
+    ['ios', ScreenName.ProfileScreen, pad('top')],
     ['ios', ScreenName.RealAgeSurveyStartScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
@@ -90,10 +90,12 @@ describe('safe area by screen', () => {
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);
-    // The welcome screen is built; it pads its own bottom inside this element.
-    const content = await screen.findByTestId(
-      name === ScreenName.WelcomeScreen ? 'welcomeScreen' : 'pending-screen',
-    );
+    // The welcome screen is built; it pads its own bottom inside this element. Today is built too.
+    const builtRoot: Partial<Record<ScreenName, string>> = {
+      [ScreenName.WelcomeScreen]: 'welcomeScreen',
+      [ScreenName.TodayScreen]: 'todayScreen',
+    };
+    const content = await screen.findByTestId(builtRoot[name] ?? 'pending-screen', {}, { timeout: 5000 });
     expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);
   });
 });

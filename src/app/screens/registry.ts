@@ -94,6 +94,10 @@ const PopUpModal = lazyScreen(() => import('../../ui/alerts/PopUpModal'), 'PopUp
 const PendingTabRoot = withBottomBar(PendingScreen);
 const WebViewScreen = lazyScreen(() => import('../../ui/webView/WebViewScreen'), 'WebViewScreen');
 const TutorialSlides = lazyScreen(() => import('../../ui/tutorial/TutorialSlides'), 'TutorialSlides');
+const BlogPreviewWebviewScreen = lazyScreen(
+  () => import('../../features/explore/favorites/BlogPreviewWebviewScreen'),
+  'BlogPreviewWebviewScreen',
+);
 
 const styles = StyleSheet.create({
   // The toast covers only its own height, so touches elsewhere reach the screen beneath.
@@ -117,7 +121,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.StatementPrivacyWebviewScreen]: { screen: WebViewScreen },
   [ScreenName.TAndCWebviewScreen]: { screen: WebViewScreen },
   [ScreenName.PopUpModal]: { screen: PopUpModal },
-  [ScreenName.BlogPreviewWebviewScreen]: { screen: PendingScreen },
+  [ScreenName.BlogPreviewWebviewScreen]: { screen: BlogPreviewWebviewScreen },
   [ScreenName.TutorialSlidesModal]: { screen: TutorialSlides, isRedesign: true },
   [ScreenName.AlertModal]: { screen: AlertModal, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.OverlayDialog]: { screen: DialogOverlay, safeArea: 'none', style: styles.shrink },
@@ -294,7 +298,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Scheduling, reminders and notifications
   [ScreenName.ScheduleMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
   [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.SelectCalendarScreen]: { screen: PendingScreen },
+  [ScreenName.SelectCalendarScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/schedule/screens/SelectCalendarScreen/SelectCalendarScreen'),
+      'SelectCalendarScreen',
+    ),
+  },
   // Habits
   [ScreenName.HabitsScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.SameHabitSelectionScreen]: { screen: PendingScreen },
@@ -317,7 +326,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
-  [ScreenName.SerieRecommendationScreen]: { screen: PendingScreen },
+  [ScreenName.SerieRecommendationScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/recommender/SerieRecommendationScreen'),
+      'SerieRecommendationScreen',
+    ),
+  },
   [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AssetDetailsScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerModal]: {
@@ -348,7 +362,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.B2BStreakOverlayScreen]: { screen: PendingScreen },
+  [ScreenName.B2BStreakOverlayScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/celebrations/B2BStreakOverlayScreen'),
+      'B2BStreakOverlayScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.TeamMembersScreen]: {
@@ -385,8 +405,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.RecentActivityScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.B2BOverallWinnersScreen]: { screen: PendingScreen },
+  [ScreenName.RecentActivityScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/activity/RecentActivityScreen'),
+      'RecentActivityScreen',
+    ),
+    safeArea: 'topOnly',
+  },
+  [ScreenName.B2BOverallWinnersScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/celebrations/OverallWinnersScreen'),
+      'OverallWinnersScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.CompetitionEndScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/CompetitionEndScreen/CompetitionEndScreen'),
@@ -399,7 +431,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'StatisticsScreen',
     ),
   },
-  [ScreenName.ChooseThemeScreen]: { screen: PendingScreen },
+  [ScreenName.ChooseThemeScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/ChooseThemeScreen/ChooseThemeScreen'),
+      'ChooseThemeScreen',
+    ),
+  },
   [ScreenName.LoadingIntroScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/LoadingIntroScreen/LoadingIntroScreen'),
@@ -407,7 +444,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
-  [ScreenName.RewardModal]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.RewardModal]: {
+    screen: lazyScreen(() => import('../../features/company/celebrations/RewardModal'), 'RewardModal'),
+    safeArea: 'providerOnly',
+  },
   // Profile and settings
   [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },

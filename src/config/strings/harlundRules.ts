@@ -61,6 +61,11 @@ export function applyHarlundRules(text: string): string {
  * leaves empty and the two that drop the main text's placeholder.
  */
 export const HARLUND_OWN_WORDING: ReadonlySet<string> = new Set([
+  // Favorite toasts name programs as the flavor does and keep "meditatie".
+  'fav_lifestyle_program_success_add',
+  'fav_lifestyle_program_success_remove',
+  'fav_meditation_success_add',
+  'fav_meditation_success_remove',
   'b2b_program_start_habit_info',
   'activities_empty_wait',
   'habit_switch_to_next',

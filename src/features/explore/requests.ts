@@ -1,18 +1,14 @@
 // What the rest of the app uses of the explore library so far: the explore
-// categories a link may carry and whether the series recommender was seen today.
+// categories a link may carry, the weekly recommendations and the featured content.
 import axios from 'axios';
 import { useQuery } from '@tanstack/react-query';
-import { dateString, isToday } from '../../config/dates';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
 import { Logger } from '../../state/logger';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
-import { RECOMMENDER_KEY } from '../../state/storage/storageKeys';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getQueryKey } from '../../state/query/keys';
 import { useComponentVisibility } from '../../state/query/visibility';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import type { Pk } from '../minis/types';
 import {
   moveAddedToEnd,
   selectFeaturedContent,
@@ -44,24 +40,6 @@ const CATEGORY_VALUES: readonly string[] = Object.values(ContentCategories);
 
 export const isContentCategory = (value: unknown): value is ContentCategories =>
   typeof value === 'string' && CATEGORY_VALUES.includes(value);
-
-interface RecommenderSeenRecord {
-  date?: string;
-  seriePks?: (Pk | null)[];
-}
-
-/** Whether the series recommender was marked as seen today (for that series, when one is named). */
-export function hasSeenRecommenderToday(seriePk?: Pk | null): Promise<boolean> {
-  try {
-    const record = MMKVStorage.getObject<RecommenderSeenRecord>(RECOMMENDER_KEY);
-    const today = Boolean(record?.date) && dateString(record?.date) !== '' && isToday(record?.date ?? '');
-    if (!seriePk) return Promise.resolve(today);
-    return Promise.resolve(today && (record?.seriePks ?? []).includes(seriePk));
-  } catch (error) {
-    Logger.d('Recommender record not read', error);
-    return Promise.resolve(false);
-  }
-}
 
 const RECOMMENDATIONS = apiUrls.USER.EXPLORE_RECOMMENDATIONS;
 

@@ -1,3 +1,4 @@
+import { updateUserReducer } from '../../state/appState/appActions';
 import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../mocks/control';
 import { localDay } from '../../mocks/fixtures/week';
@@ -55,6 +56,8 @@ describe('adding a catalogue mini to a day', () => {
     [false, 0],
   ])('with calendar sync %s exports %i all-day event at 09:00 of the day', async (syncEnabled, events) => {
     signIn(SANNE_PK);
+    // Event ids are kept for a signed-in user only.
+    store.dispatch(updateUserReducer({ pk: SANNE_PK }));
     calendar.grant();
     updateSettings('syncEnabled', syncEnabled);
     updateSettings('syncDefaultCalendar', (await calendarService.findCalendars())[0]);

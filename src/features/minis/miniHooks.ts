@@ -16,7 +16,7 @@ import { invalidateQueryData } from '../../state/query/queryClient';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
 import { BadgeSubtype, BadgeType } from '../today/badges/badgeTypes';
 import { storeMiniCompletedEvent } from '../today/completionEvents';
-import type { ListAnswer, MiniRecord, Pk, SchedulerRecord, UserMiniRecord } from './types';
+import type { ListAnswer, MiniRecord, Pk, SchedulerRecord, UserMiniRecord, WeekDayName } from './types';
 
 const SKIP_MIN_DURATION_MS = 300;
 
@@ -138,7 +138,7 @@ export function useRemoveMini() {
 export interface CreateSchedulerVariables {
   miniPk: Pk;
   interval: string;
-  days: number[];
+  days: WeekDayName[];
   toRemind: boolean;
   startDate: Date;
 }

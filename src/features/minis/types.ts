@@ -125,13 +125,19 @@ export interface UserLifestyleProgramRecord {
   [field: string]: unknown;
 }
 
+/** A week day as the back end names it. */
+export type WeekDayName = 'SUNDAY' | 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY';
+
 export interface SchedulerRecord {
   pk: Pk;
   mini_pk: Pk;
   interval: string;
   to_remind: boolean;
+  /** The first day of the plan, "YYYY-MM-DD". */
   start_date: string;
-  days_of_week: number[];
+  days_of_week: WeekDayName[];
+  /** One per occurrence; two or more make a repeating plan. */
+  mini_start_dates?: string[];
   [field: string]: unknown;
 }
 

@@ -23,7 +23,12 @@ describe('the mutations of user content', () => {
   it.each<[string, () => Mutation, unknown, string]>([
     ['useRemoveMini', useRemoveMini, { miniPk: 'sanne-d0-ontbijt' }, 'DELETE /user/mini/sanne-d0-ontbijt'],
     ['useGetFunFacts', useGetFunFacts, { date: localDay(0) }, 'POST /user/funfacts'],
-    ['useSetUserHabits', () => useSetUserHabits(), { habits: ['habit-water'] }, 'POST /user/habits'],
+    [
+      'useSetUserHabits',
+      () => useSetUserHabits(),
+      { habits_pks: ['habit-water'], levels: [1] },
+      'POST /user/habits',
+    ],
     [
       'useCompleteActivityMini',
       () => useCompleteActivityMini('mini-activiteit-wandelen'),
@@ -56,7 +61,7 @@ describe('the mutations of user content', () => {
       result.current.mutateAsync({
         miniPk: 'mini-trap',
         interval: 'WEEKLY',
-        days: [1, 3],
+        days: ['MONDAY', 'WEDNESDAY'],
         toRemind: true,
         startDate: new Date(),
       }),
@@ -66,9 +71,9 @@ describe('the mutations of user content', () => {
       interval: 'WEEKLY',
       to_remind: true,
       start_date: localDay(0),
-      days_of_week: [1, 3],
+      days_of_week: ['MONDAY', 'WEDNESDAY'],
     });
-    expect(scheduler).toMatchObject({ mini_pk: 'mini-trap', days_of_week: [1, 3] });
+    expect(scheduler).toMatchObject({ mini_pk: 'mini-trap', days_of_week: ['MONDAY', 'WEDNESDAY'] });
   });
 
   it.each<[string, () => Mutation, string, string, unknown]>([

@@ -28,7 +28,11 @@ export function useGetFunFacts() {
   });
 }
 
-export type UserHabitsSelection = Record<string, unknown>;
+/** One 0-based level per habit, in the order chosen. */
+export interface UserHabitsSelection {
+  habits_pks: Pk[];
+  levels: number[];
+}
 
 export function useSetUserHabits(onDone?: () => void) {
   const headers = createAxiosHeader();

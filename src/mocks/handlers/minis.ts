@@ -2,7 +2,7 @@
 // planning, ticking off, skipping, removing and scheduling. Every change is
 // kept, so the next read shows it.
 import { HttpResponse } from 'msw';
-import { db, nextId } from '../db';
+import { db, nextId, type MockScheduler } from '../db';
 import { WALKING_ACTIVITY_MINI } from '../fixtures/catalogue';
 import { addDays, localDay } from '../fixtures/week';
 import { route } from '../route';
@@ -25,6 +25,47 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   if (text === '') return {};
   const body = JSON.parse(text) as unknown;
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const WEEK_DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
+const SCHEDULE_SPAN_DAYS = 14;
+
+const isDayList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((day) => WEEK_DAYS.includes(String(day)));
+
+const ownScheduler = (owner: string, pk: string): MockScheduler | undefined =>
+  db.schedulers.find((entry) => entry.owner === owner && entry.pk === pk);
+
+const occurrencesOf = (schedulerPk: string) =>
+  db.userMinis
+    .filter((entry) => entry.schedule_pk === schedulerPk)
+    .sort((a, b) => a.start_date.localeCompare(b.start_date));
+
+function schedulerRecord(scheduler: MockScheduler) {
+  const { owner: _owner, ...fields } = scheduler;
+  return { ...fields, mini_start_dates: occurrencesOf(scheduler.pk).map((entry) => entry.start_date) };
+}
+
+/** Once: the first listed weekday from the start on; weekly: every listed weekday of the next two weeks. */
+function planOccurrences(owner: string, scheduler: MockScheduler) {
+  const today = localDay(0);
+  const days = Array.from({ length: SCHEDULE_SPAN_DAYS }, (_, index) => addDays(scheduler.start_date, index))
+    .filter((day) => day >= today || day === scheduler.start_date)
+    .filter((day) => {
+      const [year, month, date] = day.split('-').map(Number);
+      const weekday = WEEK_DAYS[new Date(year ?? 1970, (month ?? 1) - 1, date ?? 1).getDay()] ?? '';
+      return scheduler.days_of_week.includes(weekday);
+    });
+  const planned = scheduler.interval === 'ONCE' ? days.slice(0, 1) : days;
+  return planned.map((day) => addUserMini(owner, scheduler.mini_pk, day, { schedule_pk: scheduler.pk }));
+}
+
+/** The occurrences not done yet, from today on, leave the calendar. */
+function dropOpenOccurrences(schedulerPk: string): void {
+  const today = localDay(0);
+  db.userMinis = db.userMinis.filter(
+    (entry) => !(entry.schedule_pk === schedulerPk && !entry.is_completed && entry.start_date >= today),
+  );
 }
 
 export const minisHandlers = [
@@ -105,13 +146,13 @@ export const minisHandlers = [
     return HttpResponse.json(recordOf(entry));
   }),
 
-  // Plans the mini on every listed weekday (1 Monday to 7 Sunday) of the next two weeks.
+  // Plans the mini on every listed weekday ("SUNDAY" to "SATURDAY") of the next two weeks.
   route('post', '/user/mini/schedule', async ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     const { mini_pk, interval, to_remind, start_date, days_of_week } = await bodyOf(request);
-    if (typeof mini_pk !== 'string' || !isDay(start_date) || !Array.isArray(days_of_week)) {
-      return badRequest('mini_pk, start_date and days_of_week are required');
+    if (typeof mini_pk !== 'string' || !isDay(start_date) || !isDayList(days_of_week)) {
+      return badRequest('mini_pk, start_date and days_of_week ("SUNDAY" to "SATURDAY") are required');
     }
     if (!db.minis[mini_pk]) return notFound('Mini');
     const scheduler = {
@@ -121,19 +162,53 @@ export const minisHandlers = [
       interval: typeof interval === 'string' ? interval : 'WEEKLY',
       to_remind: to_remind === true,
       start_date,
-      days_of_week: days_of_week.map(Number),
+      days_of_week,
     };
     db.schedulers.push(scheduler);
-    const days = Array.from({ length: 14 }, (_, index) => addDays(start_date, index)).filter((day) => {
-      const [year, month, date] = day.split('-').map(Number);
-      const isoWeekday = ((new Date(year ?? 1970, (month ?? 1) - 1, date ?? 1).getDay() + 6) % 7) + 1;
-      return scheduler.days_of_week.includes(isoWeekday);
-    });
-    const user_minis = days.map((day) =>
-      recordOf(addUserMini(signedIn.user.pk, mini_pk, day, { schedule_pk: scheduler.pk })),
-    );
-    const { owner: _owner, ...answer } = scheduler;
-    return HttpResponse.json({ ...answer, user_minis }, { status: 201 });
+    const user_minis = planOccurrences(signedIn.user.pk, scheduler).map(recordOf);
+    return HttpResponse.json({ ...schedulerRecord(scheduler), user_minis }, { status: 201 });
+  }),
+
+  route<{ schedulerPk: string }>('get', '/user/mini/schedule/:schedulerPk', ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const scheduler = ownScheduler(signedIn.user.pk, params.schedulerPk);
+    return scheduler ? HttpResponse.json(schedulerRecord(scheduler)) : notFound('Scheduler');
+  }),
+
+  // A change replans the occurrences from today on that are not done yet.
+  route<{ schedulerPk: string }>('patch', '/user/mini/schedule/:schedulerPk', async ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const scheduler = ownScheduler(signedIn.user.pk, params.schedulerPk);
+    if (!scheduler) return notFound('Scheduler');
+    const { interval, to_remind, start_date, days_of_week, mini_pk } = await bodyOf(request);
+    if (mini_pk !== undefined) return badRequest('mini_pk cannot be changed');
+    if (start_date !== undefined && !isDay(start_date)) return badRequest('start_date must be a day');
+    if (days_of_week !== undefined && !isDayList(days_of_week)) {
+      return badRequest('days_of_week must hold "SUNDAY" to "SATURDAY"');
+    }
+    if (typeof interval === 'string') scheduler.interval = interval;
+    if (typeof to_remind === 'boolean') scheduler.to_remind = to_remind;
+    if (isDay(start_date)) scheduler.start_date = start_date;
+    if (isDayList(days_of_week)) scheduler.days_of_week = days_of_week;
+    dropOpenOccurrences(scheduler.pk);
+    planOccurrences(signedIn.user.pk, scheduler);
+    return HttpResponse.json(schedulerRecord(scheduler));
+  }),
+
+  route<{ schedulerPk: string }>('get', '/schedule/:schedulerPk/user_minis', ({ request, params }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    if (!ownScheduler(signedIn.user.pk, params.schedulerPk)) return notFound('Scheduler');
+    const search = new URL(request.url).searchParams;
+    const start = search.get('start_date');
+    const end = search.get('end_date');
+    if (!isDay(start) || !isDay(end)) return badRequest('start_date and end_date must be days');
+    const values = occurrencesOf(params.schedulerPk)
+      .filter((entry) => entry.start_date >= start && entry.start_date <= end)
+      .map(recordOf);
+    return HttpResponse.json({ values });
   }),
 
   route<{ schedulerPk: string }>('delete', '/user/mini/schedule/:schedulerPk', ({ request, params }) => {
@@ -144,11 +219,7 @@ export const minisHandlers = [
     );
     if (!known) return notFound('Scheduler');
     db.schedulers = db.schedulers.filter((entry) => entry.pk !== params.schedulerPk);
-    const today = localDay(0);
-    db.userMinis = db.userMinis.filter(
-      (entry) =>
-        !(entry.schedule_pk === params.schedulerPk && !entry.is_completed && entry.start_date >= today),
-    );
+    dropOpenOccurrences(params.schedulerPk);
     return new HttpResponse(null, { status: 204 });
   }),
 

@@ -1,21 +1,22 @@
 // The goals on offer and the one chosen at the end of onboarding.
 import { HttpResponse } from 'msw';
+import { B2B_GOAL_PK, EAT_GOAL_PK, MOVE_GOAL_PK, RELAX_GOAL_PK } from '../../config/flavors';
 import { route } from '../route';
 import { authorise } from '../session';
 
-// The goals of the main flavors, by the ids the app maps to its goal kinds;
-// the company goal stands among them, as on the server.
+// The three theme goals of the flavor built, by the ids the app maps to its
+// goal kinds; the company goal, which is no theme, stands among them, as on the server.
 const goal = (pk: string, title: string) => ({ pk, title, name: title, series: [] });
-const GOALS = [
-  goal('682b0831-b43f-436e-9ff5-eae9e73d6fbe', 'Gezond eten'),
-  goal('88900051-2fbf-4bbb-a50a-06e21a357a4d', 'Meer bewegen'),
-  goal('f55143b9-a4d8-408c-8148-ed9205f6e517', 'Gezond werken'),
-  goal('ac8fb3ae-8e85-4769-adc1-a4ec356bcc92', 'Ontspannen'),
+const goals = () => [
+  goal(EAT_GOAL_PK, 'Gezond eten'),
+  goal(MOVE_GOAL_PK, 'Meer bewegen'),
+  goal(B2B_GOAL_PK, 'Gezond werken'),
+  goal(RELAX_GOAL_PK, 'Ontspannen'),
 ];
 
 export const onboardingHandlers = [
   // The same list for everyone: it is asked without a session.
-  route('get', '/goals', () => HttpResponse.json(GOALS)),
+  route('get', '/goals', () => HttpResponse.json(goals())),
 
   route('post', '/onboarding', async ({ request }) => {
     const signedIn = authorise(request);

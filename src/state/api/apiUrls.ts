@@ -120,6 +120,7 @@ export const apiUrls = {
     SERIES_DETAILS: 'user/series/:user_series_pk',
     SERIE_STOP: 'user/series/:pk/stop',
     SERIE_MINI_SWAP: 'user/series/:pk/minis/:userMiniPk/swap',
+    SERIES_RECOMMENDER: 'user/series/recommender',
     LIFESTYLE_PROGRAM_ACTIVE: 'user/lifestyle_program/active',
     LIFESTYLE_PROGRAM_START: 'user/lifestyle_program',
     LIFESTYLE_PROGRAM_STOP: 'user/lifestyle_program/:pk/stop',

@@ -3,11 +3,17 @@ import * as t from '../actionTypes';
 
 export interface FavoritesState {
   favorites: unknown[];
+  /** Whether each checked item is a favorite, by `favoriteMarkKey` of its content type and pk. */
+  marked: Record<string, boolean>;
   loading: boolean;
   count: number;
 }
 
-const initialFavorites = (): FavoritesState => ({ favorites: [], loading: false, count: 0 });
+const initialFavorites = (): FavoritesState => ({ favorites: [], marked: {}, loading: false, count: 0 });
+
+/** One item's key: 1 and "1" are different pks, and one pk may be marked under two kinds. */
+export const favoriteMarkKey = (contentType: string, pk: unknown): string =>
+  `${contentType}|${typeof pk}|${String(pk)}`;
 
 export function favoritesReducer(state = initialFavorites(), action: UnknownAction): FavoritesState {
   switch (action.type) {

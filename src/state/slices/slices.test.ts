@@ -184,7 +184,7 @@ describe('merging slices', () => {
       { type: t.SET_FAVORITES_LIST, favorites: ['f'] },
       { type: t.SET_FAVORITES_COUNT, count: 4 },
     );
-    expect(state).toEqual({ favorites: ['f'], count: 4, loading: false });
+    expect(state).toEqual({ favorites: ['f'], marked: {}, count: 4, loading: false });
   });
 
   it('appends the lists of the open mini', () => {

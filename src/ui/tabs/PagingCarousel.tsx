@@ -8,50 +8,100 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { LoopingPages } from './LoopingPages';
 
 export interface PagingCarouselHandle {
-  /** Moves to the page, animated unless `animated` is false; either way it reports the settled page. */
-  scrollTo: (index: number, options?: { animated?: boolean }) => void;
-  /** The page shown, or being scrolled to. */
+  /** Without animation the page is there at once (and reported settled). */
+  scrollTo: (index: number, animated?: boolean) => void;
+  /** One page on or back; in a loop past the last comes the first and before the first the last. */
+  next: () => void;
+  prev: () => void;
+  /** The page shown, or being scrolled to; after a swipe, it changes once the swipe has settled. */
   getCurrentIndex: () => number;
 }
 
-export interface PagingCarouselProps {
+interface CarouselBase {
   pages: readonly ReactNode[];
   width: number;
-  /** Without a height the carousel is as high as its highest page. */
-  height?: number;
-  /** The page it opens on; 0 unless given. */
-  initialIndex?: number;
-  /** A shift added to the pages while a finger drags them, in points. */
-  dragOffset?: SharedValue<number>;
   /** The scroll has come to rest on a page. */
   onSnapToItem?: (index: number) => void;
   /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
   scrollDuration?: number;
+  /** The page it opens on. */
+  defaultIndex?: number;
   ref?: Ref<PagingCarouselHandle>;
 }
+
+interface SlidingCarouselProps extends CarouselBase {
+  loop?: false;
+  /** Without a height the carousel is as high as its highest page. */
+  height?: number;
+  /** A shift added to the pages while a finger drags them, in points. */
+  dragOffset?: SharedValue<number>;
+}
+
+interface LoopingCarouselProps extends CarouselBase {
+  /** The pages go round, and may be swiped and drawn in parallax (see below). */
+  loop: true;
+  /** The pages lie on top of each other, so the carousel cannot take its height from them. */
+  height: number;
+  /** Neighbouring pages shrink and fade as they leave the middle. */
+  parallax?: boolean;
+  /** A horizontal swipe moves one page on or back. */
+  swipeable?: boolean;
+}
+
+export type PagingCarouselProps = SlidingCarouselProps | LoopingCarouselProps;
 
 export const PAGE_SCROLL_MS = 500;
 const scrollEasing = Easing.out(Easing.quad);
 
 /**
- * Pages side by side that move only when told (no looping); the pages beyond
- * the shown one are still laid out, so they can be measured. A swipe is the
- * owner's: it moves `dragOffset` and then asks for a page.
+ * Pages side by side that move only when told; the pages beyond the shown one
+ * are still laid out, so they can be measured. With `loop` they go round and
+ * may be swiped as well; otherwise a swipe is the owner's: it moves
+ * `dragOffset` and then asks for a page.
  */
-export function PagingCarousel({
+export function PagingCarousel(props: PagingCarouselProps) {
+  if (props.loop) {
+    const {
+      pages,
+      width,
+      height,
+      onSnapToItem,
+      scrollDuration = PAGE_SCROLL_MS,
+      defaultIndex = 0,
+      ref,
+    } = props;
+    return (
+      <LoopingPages
+        pages={pages}
+        width={width}
+        height={height}
+        defaultIndex={defaultIndex}
+        parallax={props.parallax ?? false}
+        swipeable={props.swipeable ?? false}
+        scrollDuration={scrollDuration}
+        onSnapToItem={onSnapToItem}
+        ref={ref}
+      />
+    );
+  }
+  return <SlidingPages {...props} />;
+}
+
+function SlidingPages({
   pages,
   width,
   height,
-  initialIndex = 0,
-  dragOffset,
   onSnapToItem,
   scrollDuration = PAGE_SCROLL_MS,
+  defaultIndex = 0,
+  dragOffset,
   ref,
-}: PagingCarouselProps) {
-  const current = useRef(initialIndex);
-  const offset = useSharedValue(-initialIndex * width);
+}: SlidingCarouselProps) {
+  const current = useRef(defaultIndex);
+  const offset = useSharedValue(-defaultIndex * width);
   const noDrag = useSharedValue(0);
   const drag = dragOffset ?? noDrag;
   const strip = useAnimatedStyle(
@@ -66,20 +116,24 @@ export function PagingCarousel({
 
   const notifySnap = (index: number) => snapped.current?.(index);
 
+  const scrollTo = (index: number, animated = true) => {
+    current.current = index;
+    if (!animated) {
+      offset.set(-index * width);
+      notifySnap(index);
+      return;
+    }
+    const settle = (finished?: boolean) => {
+      'worklet';
+      if (finished) scheduleOnRN(notifySnap, index);
+    };
+    offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
+  };
+
   useImperativeHandle(ref, () => ({
-    scrollTo: (index, { animated = true } = {}) => {
-      current.current = index;
-      if (!animated) {
-        offset.set(-index * width);
-        notifySnap(index);
-        return;
-      }
-      const settle = (finished?: boolean) => {
-        'worklet';
-        if (finished) scheduleOnRN(notifySnap, index);
-      };
-      offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
-    },
+    scrollTo,
+    next: () => scrollTo(Math.min(current.current + 1, pages.length - 1)),
+    prev: () => scrollTo(Math.max(current.current - 1, 0)),
     getCurrentIndex: () => current.current,
   }));
 

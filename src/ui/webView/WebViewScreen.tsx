@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../app/navigation/buttonNames';
 import { dismissModal } from '../../app/navigation/navigation';
@@ -33,14 +33,18 @@ export const LOADING_LAYER_MAX_MS = 5000;
 const HTTP2_PROTOCOL_ERROR = 'ERR_HTTP2_PROTOCOL_ERROR';
 const PAGE_WHITELIST = ['http://', 'https://', 'about:'];
 
-export type WebViewScreenComponentProps = WebViewScreenProps & { componentId: string };
+export type WebViewScreenComponentProps = WebViewScreenProps & {
+  componentId: string;
+  /** Drawn in the header's right slot, for screens that add a control of their own there. */
+  renderHeaderRight?: () => ReactNode;
+};
 
 // The screen may already be on its way out (a second close during a dismissal).
 const ignoreRefusal = () => undefined;
 
 /** A web page inside the app, with the puzzle and single-sign-on conversations of its pages. */
 export function WebViewScreen(props: WebViewScreenComponentProps) {
-  const { url, title, backButtonLabel, componentId, allowedOrigins, answerOrigin } = props;
+  const { url, title, backButtonLabel, componentId, allowedOrigins, answerOrigin, renderHeaderRight } = props;
   const styles = useThemedStyles(webViewStyles);
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
@@ -137,6 +141,8 @@ export function WebViewScreen(props: WebViewScreenComponentProps) {
         backAction={goBack}
         hideWidget
         borderless
+        showCustomRightButton={renderHeaderRight !== undefined}
+        renderCustomRightButton={renderHeaderRight}
       />
       <View style={styles.page}>
         <WebView

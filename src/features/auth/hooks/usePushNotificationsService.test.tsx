@@ -6,7 +6,7 @@ import { registerPlaceholderScreens } from '../../../app/navigation/testScreens'
 import { ScreenProviders } from '../../../app/screens/withAppProviders';
 import { Theme } from '../../../config/theme/theme';
 import { control as alert } from '../../../platform/alert';
-import { control as device } from '../../../platform/device';
+import { device as deviceService, control as device } from '../../../platform/device';
 import { control as firebase } from '../../../platform/firebase';
 import { localNotifications, control as notifications } from '../../../platform/localNotifications';
 import { control as nativeModules } from '../../../platform/nativeModules';
@@ -224,6 +224,18 @@ describe('asking again from Today', () => {
     await waitFor(() => expect(stored(PK)).toBe('true'));
     expect(stored(EMAIL)).toBe('handled');
     expect(choiceEvents()).toEqual([]);
+  });
+
+  it('writes under the pk when the reminders moved the consent while the system was asked', async () => {
+    device.setPlatform('android');
+    const ask = deviceService.permissions.requestNotifications.bind(deviceService.permissions);
+    vi.spyOn(deviceService.permissions, 'requestNotifications').mockImplementation(async (options) => {
+      MMKVStorage.setPrimitive(EMAIL, 'handled');
+      return ask(options);
+    });
+    const { service } = renderService('today', { signedIn: true });
+    await service.requestPermissions();
+    expect([stored(EMAIL), stored(PK)]).toEqual(['handled', 'true']);
   });
 
   it('on Android records nothing before the system allows it', async () => {

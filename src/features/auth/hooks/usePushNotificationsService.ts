@@ -71,7 +71,7 @@ const guarded = (what: string, write: () => void) => {
   }
 };
 
-function recordConsent(dispatch: AppDispatch, key: string | undefined, value: string): void {
+function storeConsent(dispatch: AppDispatch, key: string | undefined, value: string): void {
   guarded('dispatch the daily-reminder consent', () => dispatch(setInitialDailyNotifValue(value)));
   // Without an address there is nowhere to keep it; the app state still carries it to the reminders.
   if (!key) return;
@@ -93,6 +93,12 @@ function consentKey(context: Context): string | undefined {
   if (email && pk && MMKVStorage.getString(email) === HANDLED) return pk;
   return email;
 }
+
+// The key is read when the answer is written, not when it was asked: the
+// reminders may have moved the consent to the pk meanwhile, and an answer
+// written under an address already "handled" would be moved over a later choice.
+const recordConsent = (context: Context, value: string) =>
+  storeConsent(context.dispatch, consentKey(context), value);
 
 function setDefaultHours(overwrite: boolean): void {
   // Hours the user chose in the settings outlast a later visit to Today.
@@ -143,7 +149,7 @@ function openNotificationSettings(): void {
   );
 }
 
-function onAlreadyDenied(context: Context, key: string | undefined): void {
+function onAlreadyDenied(context: Context): void {
   systemAlert.show(
     '',
     i('already_denied'),
@@ -151,7 +157,7 @@ function onAlreadyDenied(context: Context, key: string | undefined): void {
       {
         text: i('skip'),
         onPress: () => {
-          recordConsent(context.dispatch, key, SKIP);
+          recordConsent(context, SKIP);
           if (!MMKVStorage.getString(NOTIFICATION_PERMISSION))
             MMKVStorage.setPrimitive(NOTIFICATION_PERMISSION, SKIP);
           void settleLater('finish the permission step', onPermissionsSuccess(context));
@@ -180,10 +186,10 @@ async function requestPermissions(context: Context): Promise<void> {
     const settings = await localNotifications.requestPermission();
     await enablePushNotifications();
     if (!alertsAllowed(settings)) {
-      onAlreadyDenied(context, key);
+      onAlreadyDenied(context);
       return;
     }
-    recordConsent(context.dispatch, key, TRUE);
+    recordConsent(context, TRUE);
     setDefaultHours(fromOnboarding);
     await onPermissionsSuccess(context);
     return;
@@ -191,14 +197,14 @@ async function requestPermissions(context: Context): Promise<void> {
 
   // The user's own yes counts before the system answers; a visit to Today
   // records only what the system allows.
-  if (fromOnboarding) recordConsent(context.dispatch, key, TRUE);
+  if (fromOnboarding) recordConsent(context, TRUE);
   await requestAndroidNotificationPermission();
   const settings = await localNotifications.getNotificationSettings();
   if (!alertsAllowed(settings)) {
-    onAlreadyDenied(context, key);
+    onAlreadyDenied(context);
     return;
   }
-  if (!fromOnboarding) recordConsent(context.dispatch, key, TRUE);
+  if (!fromOnboarding) recordConsent(context, TRUE);
   await onPermissionsSuccess(context);
 }
 
@@ -207,7 +213,6 @@ function skipPermissions(context: Context): Promise<void> {
     showAlert({ type: AlertType.Error, message: i('offline_alert') });
   }
   if (context.caller === 'onboarding') sendGenericEvent(CONSENT_EVENT, { agreedForReminders: 'no' });
-  const key = consentKey(context);
   systemAlert.show(
     i('skip_are_you_sure'),
     i('skip_notifications_text'),
@@ -216,7 +221,7 @@ function skipPermissions(context: Context): Promise<void> {
         text: i('continue'),
         onPress: () => {
           sendGenericEvent(REFUSAL_EVENT, { refused: 'yes' });
-          recordConsent(context.dispatch, key, SKIP);
+          recordConsent(context, SKIP);
           cancelDailyReminders();
           void settleLater('finish the permission step', onPermissionsSuccess(context));
         },
@@ -234,7 +239,7 @@ export function handleAndroidPermission(
   profile?: UserProfile,
   onDone?: () => void,
 ): void {
-  recordConsent(dispatch, profile?.email, TRUE);
+  storeConsent(dispatch, profile?.email, TRUE);
   void settleLater('switch push on', enablePushNotifications());
   if (!MMKVStorage.getString(NOTIFICATION_PERMISSION))
     MMKVStorage.setPrimitive(NOTIFICATION_PERMISSION, TRUE);

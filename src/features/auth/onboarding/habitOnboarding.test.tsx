@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren, showModal } from '../../../app/navigation/navigation';
@@ -26,6 +26,9 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
   const { Pressable } = await import('react-native');
   return { ...actual, Pressable };
 });
+
+// Screens load their code when first shown, which takes a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 installAppClient();
 

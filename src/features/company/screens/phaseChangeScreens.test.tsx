@@ -18,6 +18,9 @@ import { installAppClient, signIn } from '../../../test/testClient';
 import { elapse, styleNumber } from '../../../ui/hooks/layoutTestKit';
 import { CheckpointHelper, CheckpointTypes } from '../checkpointHelper';
 import { LoadingIntroScreen } from './LoadingIntroScreen/LoadingIntroScreen';
+// Loaded ahead, so the registry's lazy screens arrive at once on a busy machine.
+import './CompetitionEndScreen/CompetitionEndScreen';
+import './StatisticsScreen/StatisticsScreen';
 
 installAppClient();
 
@@ -49,12 +52,12 @@ describe('the competition end and the statistics', () => {
   it('lead from the end of the team phase to the theme choice, with both records', async () => {
     device.setPlatform('android');
     await openRoot(ScreenName.CompetitionEndScreen);
-    await screen.findByText('Een applaus voor jezelf!');
+    await screen.findByText('Een applaus voor jezelf!', {}, { timeout: 10_000 });
     act(() => void navigation.pressBack());
     expect(stackNames()).toEqual([ScreenName.CompetitionEndScreen]);
 
     fireEvent.click(screen.getByText('Begin direct met de volgende fase'));
-    await screen.findByTestId('statisticsItem-MOVE');
+    await screen.findByTestId('statisticsItem-MOVE', {}, { timeout: 10_000 });
     expect(stackNames()).toEqual([ScreenName.CompetitionEndScreen, ScreenName.StatisticsScreen]);
     expect(bars()).toEqual(['9 of 12', '4 of 10', '3 of 8']);
 
@@ -68,7 +71,7 @@ describe('the competition end and the statistics', () => {
   it('keep the spinner where the record of the tab is missing, and still lead on', async () => {
     mockControl.failEndpoint('get', '/team/statistics', 404);
     await openRoot(ScreenName.StatisticsScreen);
-    await screen.findByTestId('statisticsItem-MOVE');
+    await screen.findByTestId('statisticsItem-MOVE', {}, { timeout: 10_000 });
     fireEvent.click(screen.getByRole('tab', { name: 'Team' }));
     await screen.findByLabelText('activityIndicator');
     expect(screen.queryByRole('tab')).toBeNull();

@@ -1,40 +1,110 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { UnknownAction } from 'redux';
+import axios from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import * as t from '../../../state/actionTypes';
+import { db } from '../../../mocks/db';
 import { mockControl } from '../../../mocks/control';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { store } from '../../../state/store';
 import { installAppClient, signIn } from '../../../test/testClient';
-import { renderScreenHook, sent } from '../../../test/testHarness';
-import { useMiniData } from './useMiniData';
+import { renderScreenHook } from '../../../test/testHarness';
+import {
+  miniDataSelector,
+  setMeditations,
+  setRecipes,
+  useGetMinisRecipes,
+  useGetRecipe,
+  useMiniData,
+} from './useMiniData';
 
 installAppClient();
 
-const contentRequests = () => sent().filter((line) => /recipes|\/minis$/.test(line));
+const mediaRequests = () =>
+  db.requests.map((request) => [request.method, request.path, request.body ?? request.search]);
 
-describe('the content of minis', () => {
-  it('lands all four kinds together, and is not asked again for a mini it holds', async () => {
+function recordActions() {
+  const seen: string[] = [];
+  const original = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action.type);
+    return original(action);
+  }) as typeof store.dispatch;
+  return { seen, restore: () => (store.dispatch = original) };
+}
+
+describe('the media of minis', () => {
+  it('asks only for the minis not held yet and stores the four answers together', async () => {
     signIn(SANNE_PK);
+    const held = ['recipes', 'meditations', 'podcasts', 'workouts'] as const;
+    for (const kind of held) {
+      store.dispatch({
+        type: `setMini${kind[0]?.toUpperCase()}${kind.slice(1)}`,
+        [kind]: [{ mini_pk: 'mini-ontbijt' }],
+      });
+    }
+    const actions = recordActions();
     const { result } = renderScreenHook(() => useMiniData());
+    const posted = vi.spyOn(axios, 'post');
     act(() => result.current.setPks(['mini-ontbijt', 'mini-ademhaling']));
-    expect(result.current.loading).toBe(true);
-    expect(result.current.pks).toEqual(['mini-ontbijt', 'mini-ademhaling']);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.pks).toBeNull();
-    expect(result.current.recipes.map((entry) => entry.mini_pk)).toEqual(['mini-ontbijt']);
-    expect(result.current.meditations.map((entry) => entry.mini_pk)).toEqual(['mini-ademhaling']);
-    expect(contentRequests()).toHaveLength(4);
+    expect(result.current.pks?.meditationsPks).toEqual(['mini-ademhaling']);
+    await waitFor(() => expect(result.current.pks).toBeUndefined());
+    actions.restore();
 
-    act(() => result.current.setPks(['mini-ontbijt']));
+    const body = { mini_pks: ['mini-ademhaling'] };
+    expect(posted.mock.calls.map(([path, sentBody]) => [path, sentBody])).toEqual([
+      ['/workout/minis', body],
+      ['/meditation/minis', body],
+      ['/podcast/minis', body],
+    ]);
+    expect(mediaRequests()).toContainEqual(['GET', '/recipes/overview', '?mini_pks=mini-ademhaling']);
+    expect(mediaRequests()).toHaveLength(4);
+    expect(actions.seen.filter((type) => type.startsWith('setMini'))).toEqual([
+      t.SET_MINI_DATA_LOADING,
+      t.SET_MINI_RECIPES,
+      t.SET_MINI_WORKOUTS,
+      t.SET_MINI_MEDITATIONS,
+      t.SET_MINI_PODCASTS,
+      t.SET_MINI_DATA_LOADING,
+    ]);
+    expect(miniDataSelector('mini-ademhaling')(store.getState()).meditations).toEqual([
+      expect.objectContaining({ pk: 'meditatie-adem' }),
+    ]);
     expect(result.current.loading).toBe(false);
-    expect(contentRequests()).toHaveLength(4);
   });
 
-  it('keeps nothing of a request of which one kind failed', async () => {
+  it('completes a load without recipe pks, and clears a failed one without storing it', async () => {
     signIn(SANNE_PK);
-    mockControl.failEndpoint('POST', '/podcast/minis', 404);
+    store.dispatch(setRecipes([{ mini_pk: 'mini-bodyscan' }]));
     const { result } = renderScreenHook(() => useMiniData());
-    act(() => result.current.setPks(['mini-ontbijt']));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(store.getState().miniData.recipes).toEqual([]);
+    act(() => result.current.setPks(['mini-bodyscan']));
+    await waitFor(() => expect(result.current.pks).toBeUndefined());
+    expect(db.requests.some((request) => request.path === '/recipes/overview')).toBe(false);
+    expect(result.current.meditations).toEqual([expect.objectContaining({ mini_pk: 'mini-bodyscan' })]);
+
+    mockControl.failEndpoint('POST', '/podcast/minis', 404);
+    act(() => result.current.setPks(['mini-podcast-slaap']));
+    await waitFor(() => expect(result.current.pks).toBeUndefined());
+    expect(store.getState().miniData).toMatchObject({ loading: false, podcasts: [] });
+    expect(result.current.workouts).toEqual([]);
+  });
+
+  it('reads the first group of a mini, and empty lists without one', () => {
+    store.dispatch(setMeditations([{ mini_pk: 'm', meditations: ['eerste'] }]));
+    store.dispatch(setMeditations([{ mini_pk: 'm', meditations: ['tweede'] }, { mini_pk: 'n' }]));
+    expect(miniDataSelector('m')(store.getState())).toEqual({
+      recipes: [],
+      meditations: ['eerste'],
+      podcasts: [],
+      workouts: [],
+    });
+    expect(miniDataSelector('n')(store.getState()).meditations).toEqual([]);
+  });
+
+  it('sends nothing for an empty recipe pk or an empty list of minis', async () => {
+    signIn(SANNE_PK);
+    renderScreenHook(() => [useGetRecipe(''), useGetMinisRecipes([]), useGetMinisRecipes(undefined)]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.requests).toEqual([]);
   });
 });

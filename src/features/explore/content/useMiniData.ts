@@ -1,89 +1,180 @@
-// The recipes, meditations, podcasts and workouts of the minis a screen asks
-// for, held in the `miniData` slice. A mini whose content is held already is
-// not asked for again; the four answers land together or not at all.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The recipes, meditations, podcasts and workouts of catalogue minis, held in
+// the `miniData` slice. A mini whose media of a kind are held is not asked for
+// that kind again; the four answers of one load land together, or, when one
+// request fails, none of them.
+import { useCallback, useState } from 'react';
 import axios from 'axios';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createSelector } from 'reselect';
 import * as t from '../../../state/actionTypes';
+import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { Logger } from '../../../state/logger';
+import { getQueryKey } from '../../../state/query/keys';
 import type { MiniDataState } from '../../../state/slices/miniData';
+import type { RootState } from '../../../state/store';
 import type { Pk } from '../../minis/types';
 
-/** One entry of a held list: the mini's pk and its items under the kind's key. */
+/** One group of a per-mini answer: the mini's pk and its items under the kind's name. */
 export interface MiniContentEntry {
   mini_pk: Pk;
   [kind: string]: unknown;
 }
 
-interface GroupedAnswer {
+export interface MiniMediaAnswer {
   values?: MiniContentEntry[];
 }
 
-const KINDS = ['recipes', 'meditations', 'podcasts', 'workouts'] as const;
+export type MiniMediaKind = 'recipes' | 'meditations' | 'podcasts' | 'workouts';
 
-const isHeld = (held: MiniDataState, pk: Pk): boolean =>
-  KINDS.some((kind) => (held[kind] as MiniContentEntry[]).some((entry) => entry.mini_pk === pk));
+/** The media of one mini: the first group of that mini in each list, or an empty list. */
+export type MiniMediaAssets = Record<MiniMediaKind, unknown[]>;
 
-async function fetchContent(miniPks: readonly Pk[]) {
-  const headers = createAxiosHeader();
-  const body = { mini_pks: miniPks };
-  const valuesOf = ({ data }: { data: GroupedAnswer }) => data.values ?? [];
-  const [recipes, workouts, meditations, podcasts] = await Promise.all([
-    axios.get<GroupedAnswer>('/recipes/overview', { params: { mini_pks: miniPks.join(',') }, headers }),
-    axios.post<GroupedAnswer>('/workout/minis', body, { headers }),
-    axios.post<GroupedAnswer>('/meditation/minis', body, { headers }),
-    axios.post<GroupedAnswer>('/podcast/minis', body, { headers }),
-  ]);
-  return {
-    recipes: valuesOf(recipes),
-    workouts: valuesOf(workouts),
-    meditations: valuesOf(meditations),
-    podcasts: valuesOf(podcasts),
-  };
+/** The pks of a load under way, per kind: those not held yet. */
+export interface MiniMediaRequest {
+  meditationsPks: Pk[];
+  podcastsPks: Pk[];
+  workoutsPks: Pk[];
+  recipePks: Pk[];
 }
+
+export const setRecipes = (recipes: MiniContentEntry[]) => ({ type: t.SET_MINI_RECIPES, recipes });
+export const setMeditations = (meditations: MiniContentEntry[]) => ({
+  type: t.SET_MINI_MEDITATIONS,
+  meditations,
+});
+export const setPodcasts = (podcasts: MiniContentEntry[]) => ({ type: t.SET_MINI_PODCASTS, podcasts });
+export const setWorkouts = (workouts: MiniContentEntry[]) => ({ type: t.SET_MINI_WORKOUTS, workouts });
+export const setMiniDataLoading = (loading = false) => ({ type: t.SET_MINI_DATA_LOADING, loading });
+
+const miniDataSlice = (state: RootState) => state.miniData;
+const listOf = (kind: MiniMediaKind) =>
+  createSelector([miniDataSlice], (slice) => slice[kind] as MiniContentEntry[]);
+
+export const minisRecipesSelector = listOf('recipes');
+export const minisMeditationsSelector = listOf('meditations');
+export const minisPodcastsSelector = listOf('podcasts');
+export const minisWorkoutsSelector = listOf('workouts');
+
+const KINDS: readonly MiniMediaKind[] = ['recipes', 'meditations', 'podcasts', 'workouts'];
+
+/** The items of a mini's first group of a kind; a group without its list reads as empty. */
+export function firstGroupItems(entries: readonly MiniContentEntry[], miniPk: Pk, kind: MiniMediaKind) {
+  const items = entries.find((entry) => entry.mini_pk === miniPk)?.[kind];
+  return Array.isArray(items) ? (items as unknown[]) : [];
+}
+
+export const miniDataSelector = (miniPk: Pk) =>
+  createSelector(
+    [miniDataSlice],
+    (slice): MiniMediaAssets =>
+      Object.fromEntries(
+        KINDS.map((kind) => [kind, firstGroupItems(slice[kind] as MiniContentEntry[], miniPk, kind)]),
+      ) as MiniMediaAssets,
+  );
+
+/** The pks that have no group in the held list, in their order. */
+export const filterStoredPks = (pks: readonly Pk[], held: readonly MiniContentEntry[] | undefined): Pk[] =>
+  pks.filter((pk) => !(held ?? []).some((entry) => entry.mini_pk === pk));
+
+const postMedia = (path: string) => async (miniPks: Pk[]) => {
+  const { data } = await axios.post<MiniMediaAnswer>(
+    path,
+    { mini_pks: miniPks },
+    { headers: createAxiosHeader() },
+  );
+  return data;
+};
+const postMeditations = postMedia(apiUrls.MEDITATION.MINIS);
+const postPodcasts = postMedia(apiUrls.PODCAST.MINIS);
+const postWorkouts = postMedia(apiUrls.WORKOUT.MINIS);
+
+export const useGetMinisMeditations = () => useMutation({ mutationFn: postMeditations });
+export const useGetMinisPodcasts = () => useMutation({ mutationFn: postPodcasts });
+export const useGetMinisWorkouts = () => useMutation({ mutationFn: postWorkouts });
+
+const recipesKey = (miniPks: readonly Pk[]) =>
+  getQueryKey(apiUrls.RECIPES.OVERVIEW, { query: { mini_pks: miniPks.join(',') } });
+
+/** The recipe groups of the given minis; asks nothing for an absent or empty list. */
+export function useGetMinisRecipes(miniPks: readonly Pk[] | undefined) {
+  return useQuery<MiniMediaAnswer>({
+    queryKey: recipesKey(miniPks ?? []),
+    enabled: (miniPks ?? []).length > 0,
+  });
+}
+
+/** One recipe in full; asks nothing for an empty pk. */
+export function useGetRecipe<T = Record<string, unknown>>(pk: Pk | null | undefined) {
+  return useQuery<T>({
+    queryKey: getQueryKey(apiUrls.RECIPES.DETAILS, { params: { pk: pk ?? '' } }),
+    enabled: Boolean(pk),
+  });
+}
+
+type Loading = Record<MiniMediaKind, boolean>;
+const NOT_LOADING: Loading = { recipes: false, meditations: false, podcasts: false, workouts: false };
 
 export function useMiniData() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const held = useAppSelector((state) => state.miniData);
-  const [pks, setPendingPks] = useState<Pk[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const client = useQueryClient();
+  const held = useAppSelector(miniDataSlice);
+  const [pks, setPendingPks] = useState<MiniMediaRequest | undefined>(undefined);
+  const [loadingKinds, setLoadingKinds] = useState<Loading>(NOT_LOADING);
+  const recipes = useGetMinisRecipes(pks?.recipePks);
 
   const setPks = useCallback(
     (miniPks: readonly Pk[]) => {
-      const missing = miniPks.filter((pk) => pk !== '' && !isHeld(store.getState().miniData, pk));
-      if (missing.length === 0) return;
-      setPendingPks(missing);
-      setLoading(true);
-      fetchContent(missing)
-        .then((answers) => {
-          dispatch({ type: t.SET_MINI_RECIPES, recipes: answers.recipes });
-          dispatch({ type: t.SET_MINI_WORKOUTS, workouts: answers.workouts });
-          dispatch({ type: t.SET_MINI_MEDITATIONS, meditations: answers.meditations });
-          dispatch({ type: t.SET_MINI_PODCASTS, podcasts: answers.podcasts });
+      dispatch(setMiniDataLoading(true));
+      const slice: MiniDataState = store.getState().miniData;
+      const request: MiniMediaRequest = {
+        meditationsPks: filterStoredPks(miniPks, slice.meditations as MiniContentEntry[]),
+        podcastsPks: filterStoredPks(miniPks, slice.podcasts as MiniContentEntry[]),
+        workoutsPks: filterStoredPks(miniPks, slice.workouts as MiniContentEntry[]),
+        recipePks: filterStoredPks(miniPks, slice.recipes as MiniContentEntry[]),
+      };
+      const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
+        setLoadingKinds((current) => ({ ...current, [kind]: true }));
+        return answer.finally(() => setLoadingKinds((current) => ({ ...current, [kind]: false })));
+      };
+      // Sent in this order, all at once.
+      const answers = Promise.all([
+        tracked('workouts', postWorkouts(request.workoutsPks)),
+        tracked('meditations', postMeditations(request.meditationsPks)),
+        tracked('podcasts', postPodcasts(request.podcastsPks)),
+        // No recipe pks: nothing to ask, and the load must not wait for an answer that never comes.
+        request.recipePks.length > 0
+          ? client.ensureQueryData<MiniMediaAnswer>({ queryKey: recipesKey(request.recipePks) })
+          : Promise.resolve<MiniMediaAnswer>({ values: [] }),
+      ]);
+      setPendingPks(request);
+      answers
+        .then(([workoutAnswer, meditationAnswer, podcastAnswer, recipeAnswer]) => {
+          dispatch(setRecipes(recipeAnswer.values ?? []));
+          dispatch(setWorkouts(workoutAnswer.values ?? []));
+          dispatch(setMeditations(meditationAnswer.values ?? []));
+          dispatch(setPodcasts(podcastAnswer.values ?? []));
         })
-        .catch((error: unknown) => Logger.d('Content of the mini not fetched', error))
+        // A failed request stores nothing of the load; the next `setPks` asks again.
+        .catch(() => undefined)
         .finally(() => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setPendingPks(null);
+          dispatch(setMiniDataLoading(false));
+          setPendingPks((current) => (current === request ? undefined : current));
         });
     },
-    [dispatch, store],
+    [client, dispatch, store],
   );
 
+  const isLoadingRecipes = recipes.isFetching;
   return {
     pks,
     setPks,
-    loading,
+    loading: pks !== undefined || isLoadingRecipes || Object.values(loadingKinds).some(Boolean),
+    isLoadingRecipes,
+    isLoadingWorkouts: loadingKinds.workouts,
+    isLoadingMeditations: loadingKinds.meditations,
+    isLoadingPodcasts: loadingKinds.podcasts,
     recipes: held.recipes as MiniContentEntry[],
     meditations: held.meditations as MiniContentEntry[],
     podcasts: held.podcasts as MiniContentEntry[],

@@ -49,8 +49,8 @@ export function HabitIcon({ icon }: { icon?: string | null }) {
 export function HabitItem({ title = '', icon, isTitleBolded = false, style, titleStyle }: HabitItemProps) {
   const styles = useThemedStyles(habitRowStyles);
   return (
-    <View style={[styles.row, style]} pointerEvents="none">
-      <View style={styles.card}>
+    <View style={[styles.row, style]} pointerEvents="none" testID="habitItem">
+      <View style={styles.card} testID="habitItemCard">
         <Typography
           variant={TypographyVariant.BodyEmphasized}
           numberOfLines={2}

@@ -17,7 +17,7 @@ import { GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layo
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { AssetType } from '../../../config/constants';
-import { FavoriteButton } from '../../explore/FavoriteButton';
+import { FavoriteButton } from '../../explore/favorites/FavoriteButton';
 import { MiniCheckBox } from './MiniCheckBox';
 import { contentPkOf, type MiniItemRecord } from './miniItemRecord';
 import { MiniPuzzleDetails } from './MiniPuzzleDetails';
@@ -149,9 +149,7 @@ export function MiniItemExpanded({
           >
             {mini.title}
           </Typography>
-          {hasButtons && (
-            <FavoriteButton item={mini} name={AssetType.Mini} objectParam={mini.mini_pk ? 'mini_pk' : 'pk'} />
-          )}
+          {hasButtons && <FavoriteButton item={mini} name={AssetType.Mini} extraParam="mini_pk" />}
           {hasButtons && (
             <DebouncedTouchableOpacity
               onPress={() => onOptionsPress?.(mini)}

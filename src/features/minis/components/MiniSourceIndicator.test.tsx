@@ -10,7 +10,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { renderWithProviders } from '../../../test/render';
-import { getHabitsMiniList } from '../../habits/habitsMiniList';
+import { getHabitsMiniList } from '../../habits/requests';
 import { MiniSourceIndicator } from './MiniSourceIndicator';
 
 // The gesture library's touchable does not answer simulated pointers in the test DOM.
@@ -26,21 +26,23 @@ installAppClient();
 const outlinesOf = (svg: Element | null) => svg?.innerHTML.replace(/ (fill|stroke)="[^"]*"/g, '');
 
 describe('getHabitsMiniList', () => {
-  it('maps each habit to the user minis of its last week, and is empty without a cached answer', () => {
+  it('maps each habit to the user minis of all its weeks, the later user habit of one habit winning', () => {
     expect(getHabitsMiniList()).toEqual({});
     setCachedQueryData(apiUrls.USER.HABITS_MINIS, {
       all_habits: [
+        { pk: 'uh-1', habit_pk: 'habit-water', weeks: [{ days: [{ user_habit_minis_pks: ['eerder'] }] }] },
         {
-          pk: 'habit-water',
+          pk: 'uh-2',
+          habit_pk: 'habit-water',
           weeks: [
             { days: [{ user_habit_minis_pks: ['oud'] }] },
             { days: [{ user_habit_minis_pks: ['a'] }, {}, { user_habit_minis_pks: ['b', 'c'] }] },
           ],
         },
-        { pk: 'habit-leeg', weeks: [] },
+        { pk: 'uh-3', habit_pk: 'habit-leeg', weeks: [] },
       ],
     });
-    expect(getHabitsMiniList()).toEqual({ 'habit-water': ['a', 'b', 'c'], 'habit-leeg': [] });
+    expect(getHabitsMiniList()).toEqual({ 'habit-water': ['oud', 'a', 'b', 'c'], 'habit-leeg': [] });
   });
 });
 

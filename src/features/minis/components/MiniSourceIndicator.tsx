@@ -13,7 +13,8 @@ import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchabl
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { GLOBAL_XSMALL_SPACE } from '../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import { getHabitsMiniList, useMiniHabitsList, type HabitRecord } from '../../habits/habitsMiniList';
+import type { HabitRecord } from '../../habits/records';
+import { getHabitsMiniList, useMiniHabitsList } from '../../habits/requests';
 import { useDiscoverSeries } from '../seriesHooks';
 import type { Pk } from '../types';
 import { MINI_STATE_ACTIVE } from './challenge/seriesStates';

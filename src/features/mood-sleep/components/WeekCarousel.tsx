@@ -92,13 +92,13 @@ function WeekPages<R extends TrackedRecord>({
 
   const scrollTo = (index: number, animated = true) => {
     const target = Math.min(Math.max(index, 0), newest);
-    pager.current?.scrollTo(target, { animated });
+    pager.current?.scrollTo(target, animated);
   };
   // One handle for the carousel's life; it reads the pager only when used.
   const [handle] = useState<WeekCarouselHandle>(() => {
     const step = (by: number, animated = true) => {
       const target = Math.min(Math.max((pager.current?.getCurrentIndex() ?? newest) + by, 0), newest);
-      pager.current?.scrollTo(target, { animated });
+      pager.current?.scrollTo(target, animated);
     };
     return {
       prev: ({ animated = true } = {}) => step(-1, animated),
@@ -155,7 +155,7 @@ function WeekPages<R extends TrackedRecord>({
           ref={pager}
           pages={pages}
           width={width}
-          initialIndex={newest}
+          defaultIndex={newest}
           dragOffset={drag}
           onSnapToItem={onSettled}
         />

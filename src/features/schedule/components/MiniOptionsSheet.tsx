@@ -8,7 +8,9 @@ import { showModal } from '../../../app/navigation/navigation';
 import { TransparentModalOptions } from '../../../app/navigation/options';
 import { i } from '../../../config/translations';
 import { AndroidActionSheet, type ActionSheetButtonItem } from '../../../ui/actionSheet/AndroidActionSheet';
+import { useAppDispatch } from '../../../state/hooks';
 import { useGetMiniAlternatives } from '../../minis/seriesMutations';
+import { deleteCalendarEventForUserMiniPk, isCalendarAuthorized } from '../calendarSync';
 import type { MiniRecord, UserMiniRecord } from '../../minis/types';
 
 export interface MiniOptionsSheetHandle {
@@ -38,6 +40,7 @@ const alternativesOf = (answer: unknown): MiniRecord[] => {
 export function MiniOptionsSheet({ refresh, setLoading, children, ref }: MiniOptionsSheetProps) {
   const [item, setItem] = useState<UserMiniRecord | null>(null);
   const alternatives = useGetMiniAlternatives();
+  const dispatch = useAppDispatch();
 
   useImperativeHandle(ref, () => ({ showActionSheet: (mini) => setItem(mini) }), []);
 
@@ -61,6 +64,10 @@ export function MiniOptionsSheet({ refresh, setLoading, children, ref }: MiniOpt
               alternatives: offered,
               mini,
               onSwapped: () => {
+                // The old mini's event leaves the calendar without a word, where the app may reach it.
+                void dispatch(
+                  isCalendarAuthorized(() => void dispatch(deleteCalendarEventForUserMiniPk([mini.pk]))),
+                );
                 showAlert({ type: AlertType.Info, message: i('replace_success') });
                 refresh?.();
               },

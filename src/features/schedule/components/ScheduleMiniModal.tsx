@@ -1,7 +1,6 @@
 // The add button of a catalogue mini. This build plans the mini once, today;
 // the sheet tells the opener while it works, so the screen beneath can step
 // back from assistive technology.
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
@@ -14,6 +13,7 @@ import { getGenericError } from '../../../state/genericError';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { useCreateMiniScheduler } from '../../minis/miniHooks';
 import type { MiniRecord } from '../../minis/types';
+import { weekdayOf } from '../schedulerRequests';
 
 export interface ScheduleMiniModalProps {
   item: Pick<MiniRecord, 'pk'> | undefined;
@@ -28,7 +28,7 @@ export function ScheduleMiniModal({ item, setIsModalVisible, onAddCallback }: Sc
     setIsModalVisible(true);
     const now = new Date();
     create.mutate(
-      { miniPk: item.pk, interval: 'ONCE', days: [dayjs(now).isoWeekday()], toRemind: false, startDate: now },
+      { miniPk: item.pk, interval: 'ONCE', days: [weekdayOf(now)], toRemind: false, startDate: now },
       {
         onSuccess: () => {
           showAlert({ type: AlertType.Success, message: i('new_mini_added') });

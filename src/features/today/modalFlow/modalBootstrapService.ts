@@ -11,7 +11,7 @@ import { getQueryKey } from '../../../state/query/keys';
 import { queryClient } from '../../../state/query/queryClient';
 import type { AppStore, RootState } from '../../../state/store';
 import type { UVIndexSettingsRecord } from '../../health/uvIndexSettings';
-import { hasSeenRecommenderToday } from '../../explore/requests';
+import { hasSeenRecommenderToday } from '../../explore/recommender/recommenderSeen';
 import type { UserMiniRecord } from '../../minis/types';
 import { showNextModal } from '../modalQueue';
 import { DeeplinkContent } from './deeplinkContent';

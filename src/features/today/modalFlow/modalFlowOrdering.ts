@@ -1,7 +1,7 @@
 // The steps of the Today screen's start-up flow, in the one order they run,
 // and which of them run for a user.
 import type { UserProfile } from '../../../state/types';
-import { hasSeenRecommenderToday } from '../../explore/requests';
+import { hasSeenRecommenderToday } from '../../explore/recommender/recommenderSeen';
 import { MODAL_COORDINATOR_SERVICE_ID } from '../modalQueue';
 
 export const DEEPLINKING_CONTENT_ID = 'deeplinkingContent';

@@ -2,7 +2,7 @@
 // choice registers the employee at once; elsewhere the health-data terms come
 // first and register the employee once accepted.
 import { useRef, useState, type ComponentRef } from 'react';
-import { Animated, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { navigate } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
@@ -94,7 +94,8 @@ export function SelectTeamScreen({ componentId, companyB2BToken }: SelectTeamScr
         contentContainerStyle={styles.content}
       >
         <Animated.View style={{ opacity: dimOpacity, transform: [{ translateY: slideSpace }] }}>
-          <ImageBackground source={images.bubblesBackground} resizeMode="contain" style={styles.bubbles}>
+          <View style={styles.bubbles}>
+            <Image source={images.bubblesBackground} resizeMode="contain" style={StyleSheet.absoluteFill} />
             <View style={styles.logoFrame} testID="companyLogo">
               <Image
                 source={logoUrl ? { uri: logoUrl } : images.bigLogo}
@@ -102,7 +103,7 @@ export function SelectTeamScreen({ componentId, companyB2BToken }: SelectTeamScr
                 style={styles.logo}
               />
             </View>
-          </ImageBackground>
+          </View>
         </Animated.View>
         <Typography variant={TypographyVariant.H2} style={styles.title}>
           {i('b2b_teams_title')}

@@ -21,7 +21,12 @@ export function StatisticsItem({ item, progress, total }: StatisticsItemProps) {
   const Icon = item.icon;
   return (
     <View style={styles.row} testID={`statisticsItem-${item.type}`}>
-      <Icon width={moderateScale(ICON_SIZE)} height={moderateScale(ICON_SIZE)} fill={item.color} />
+      <Icon
+        width={moderateScale(ICON_SIZE)}
+        height={moderateScale(ICON_SIZE)}
+        fill={item.color}
+        fillSecondary={item.secondaryColor}
+      />
       <View style={styles.column}>
         <Typography style={[styles.name, { color: item.color }]}>{item.name}</Typography>
         <View style={styles.bar}>

@@ -12,6 +12,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { CategoryList } from '../../categories/CategoryList';
 import { createFilterItems, EXPLORE_CATEGORIES } from '../../categories/filterItems';
 import { Filters } from '../../categories/Filters';
+import { FavoritesContextProvider } from '../../favorites/FavoritesContext';
 import { ContentCategories } from '../../requests';
 
 export interface ExploreScreenProps extends ScreenProps {
@@ -45,26 +46,28 @@ export function ExploreScreen({ componentId, contentCategory }: ExploreScreenPro
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   return (
-    <ComponentIdProvider componentId={componentId}>
-      <View style={styles.screen}>
-        <HeaderProvider componentId={componentId} isRedesign borderless hideWidget />
-        <BottomBarProvider onTabPressed={ignoreTabPress}>
-          <Filters items={chips()} selectedType={selectedType} onSelect={setSelectedType} />
-          <ScrollView
-            ref={scroll}
-            testID="exploreScroll"
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <CategoryList
-              componentId={componentId}
-              selectedCategory={selectedType}
-              onCategoryChanged={scrollToTop}
-            />
-          </ScrollView>
-        </BottomBarProvider>
-      </View>
-    </ComponentIdProvider>
+    <FavoritesContextProvider>
+      <ComponentIdProvider componentId={componentId}>
+        <View style={styles.screen}>
+          <HeaderProvider componentId={componentId} isRedesign borderless hideWidget />
+          <BottomBarProvider onTabPressed={ignoreTabPress}>
+            <Filters items={chips()} selectedType={selectedType} onSelect={setSelectedType} />
+            <ScrollView
+              ref={scroll}
+              testID="exploreScroll"
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              <CategoryList
+                componentId={componentId}
+                selectedCategory={selectedType}
+                onCategoryChanged={scrollToTop}
+              />
+            </ScrollView>
+          </BottomBarProvider>
+        </View>
+      </ComponentIdProvider>
+    </FavoritesContextProvider>
   );
 }

@@ -31,7 +31,7 @@ import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { AssetType } from '../../../../config/constants';
-import { FavoriteButton } from '../../../explore/FavoriteButton';
+import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
 import { ChallengeStatusPills } from '../../components/challenge/ChallengeStatusPills';
 import { SpecialChallengeAlreadyPlannedModal } from '../../components/challenge/SpecialChallengeAlreadyPlannedModal';

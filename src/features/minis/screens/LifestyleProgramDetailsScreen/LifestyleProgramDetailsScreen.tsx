@@ -38,7 +38,7 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { FavoriteButton } from '../../../explore/FavoriteButton';
+import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { MiniItem } from '../../components/MiniItem';
 import { useUserStartLifestyleProgram, useUserStopLifestyleProgram } from '../../programMutations';
 import type { LifestyleProgramRecord, Pk } from '../../types';

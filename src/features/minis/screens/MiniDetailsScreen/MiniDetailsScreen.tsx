@@ -28,7 +28,7 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { FavoriteButton } from '../../../explore/FavoriteButton';
+import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { useMiniData } from '../../../explore/content/useMiniData';
 import { MiniOptionsSheet, type MiniOptionsSheetHandle } from '../../../schedule/components/MiniOptionsSheet';
 import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal';

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   Image,
-  LayoutAnimation,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -202,7 +201,6 @@ export function ReplaceMiniScreen({
           onSwapped();
         },
         () => {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
           setLoading(false);
           showAlert({ type: AlertType.Error, message: getGenericError() });
         },

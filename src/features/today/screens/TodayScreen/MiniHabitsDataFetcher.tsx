@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useMiniHabitsList, type MiniHabitsList } from '../../../habits/habitsMiniList';
+import { useMiniHabitsList, type MiniHabitsListData } from '../../../habits/requests';
 
 /** Draws nothing; hands every new answer of the habit data to its owner. */
 export function MiniHabitsDataFetcher({
   onDataReceived,
 }: {
-  onDataReceived: (data: MiniHabitsList) => void;
+  onDataReceived: (data: MiniHabitsListData) => void;
 }) {
   const { data } = useMiniHabitsList();
   useEffect(() => {

@@ -2,7 +2,10 @@
 // own: it runs the work of each visit and of each return to the foreground and
 // hands the view its flags and callbacks.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { dateString } from '../../../../config/dates';
 import { TabBarButtons } from '../../../../config/layout';
+import { apiUrls } from '../../../../state/api/apiUrls';
+import { useDefaultQuery } from '../../../../state/query/hooks';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { setConfettiVisible } from '../../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
@@ -11,9 +14,10 @@ import {
   userPkSelector,
 } from '../../../../state/selectors/appStateSelectors';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
-import type { MiniHabitsList } from '../../../habits/habitsMiniList';
+import type { MiniHabitsListData } from '../../../habits/requests';
 import { useGetUserBadgesProgress } from '../../../minis/badgeProgress';
-import { useGetActiveMinis, useGetUserActiveChallenges } from '../../../minis/userContentQueries';
+import type { CalendarDayRecord, UserMiniRecord } from '../../../minis/types';
+import { useGetUserActiveChallenges } from '../../../minis/userContentQueries';
 import { useWeeklyResetStartedPuzzles } from '../../../minis/weeklyPuzzleReset';
 import type { ConfettiAnimationHandle } from '../../confetti/ConfettiAnimation';
 import { habitFlowInput, sendHabitFeedbackEvents, type HabitData } from '../../habitFeedback';
@@ -26,6 +30,20 @@ import { useBadgeStartup, useLaunchList, useMountWork } from './useMountWork';
 import { usePerUpdateWork } from './usePerUpdateWork';
 import { useStartView } from './useStartView';
 
+const valuesOf = (answer: CalendarDayRecord) => answer.values ?? [];
+
+/**
+ * Today's list as the minis tab loads it; read here without its fetch
+ * callbacks, which the tab already runs once per answer.
+ */
+function useTodaysMinis(): UserMiniRecord[] | undefined {
+  return useDefaultQuery<CalendarDayRecord, UserMiniRecord[]>(
+    apiUrls.USER.CALENDAR_DAY,
+    { params: { date: dateString(new Date()) } },
+    { select: valuesOf },
+  ).data;
+}
+
 export function TodayScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -33,7 +51,7 @@ export function TodayScreen({ componentId }: ScreenProps) {
   const versionValidity = useAppSelector((state) => state.appState.versionValidity);
   const setupOverlayVisible = useAppSelector(setupOverlayVisibilitySelector);
   const userPk = useAppSelector(userPkSelector);
-  const todaysMinis = useGetActiveMinis().data;
+  const todaysMinis = useTodaysMinis();
   const activeChallenge = useGetUserActiveChallenges().data?.values?.[0];
   const badgeProgress = useGetUserBadgesProgress().data;
   const modalService = useModalBootstrapService(componentId);
@@ -104,7 +122,7 @@ export function TodayScreen({ componentId }: ScreenProps) {
     dispatch(setConfettiVisible(false));
   }, [dispatch]);
 
-  const handleHabitsReceivedData = useCallback((data: MiniHabitsList) => {
+  const handleHabitsReceivedData = useCallback((data: MiniHabitsListData) => {
     setHabitData(data);
     sendHabitFeedbackEvents(data);
   }, []);

@@ -25,7 +25,7 @@ import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { TabsPager, type TabsPagerHandle } from '../../../../ui/tabs/TabsPager';
 import { usePushNotificationsService } from '../../../auth/hooks/usePushNotificationsService';
-import type { MiniHabitsList } from '../../../habits/habitsMiniList';
+import type { MiniHabitsListData } from '../../../habits/requests';
 import { TodayHeader } from '../../components/header/TodayHeader';
 import { UpdateAppModal } from '../../components/updatePrompt/UpdateAppModal';
 import type { ConfettiAnimationHandle } from '../../confetti/ConfettiAnimation';
@@ -59,7 +59,7 @@ export interface TodayScreenViewProps {
   isLoading: boolean;
   setIsLoading: (loading: boolean) => void;
   shouldRenderHabitsModal: boolean;
-  handleHabitsReceivedData: (data: MiniHabitsList) => void;
+  handleHabitsReceivedData: (data: MiniHabitsListData) => void;
   onPageRefresh: () => void;
   shouldDrawMinis: () => boolean;
   wasMinisLoaded: boolean;

@@ -36,7 +36,7 @@ export interface MiniItemListProps {
   /** True once today's list has loaded: from then an empty list is not waited for. */
   isLoaded: boolean;
   onCheckCallback?: () => void;
-  onOptionsPress?: (mini: MiniItemRecord) => void;
+  onOptionsPress?: (mini: UserMiniRecord) => void;
   onMiniDetailsPress?: (mini: MiniItemRecord) => void;
   listRef?: RefObject<MinisListRef | null>;
 }
@@ -160,7 +160,7 @@ export function MiniItemList({
         mini={item}
         currentOpenIndex={openIndex}
         onCheckCallback={onCheckCallback}
-        onOptionsPress={onOptionsPress}
+        onOptionsPress={onOptionsPress ? () => onOptionsPress(item) : undefined}
         onPress={onMiniDetailsPress}
         onExpand={handleItemExpand}
       />

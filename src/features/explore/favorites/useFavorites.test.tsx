@@ -1,0 +1,98 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import * as t from '../../../state/actionTypes';
+import { db } from '../../../mocks/db';
+import { seedMinis } from '../../../mocks/fixtures/catalogue';
+import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { store } from '../../../state/store';
+import { installAppClient, signIn } from '../../../test/testClient';
+import { renderScreenHook } from '../../../test/testHarness';
+import { useFavoritesCtx } from './FavoritesContext';
+import { setFavoriteMarks, useFavorites } from './useFavorites';
+
+installAppClient();
+
+const listRequests = () =>
+  db.requests
+    .filter((request) => request.path.startsWith('/favorites/') && request.method === 'GET')
+    .map((request) => `${request.path}${request.search}`);
+
+function signInSanne() {
+  signIn(SANNE_PK);
+  store.dispatch({ type: t.SET_USER, payload: { user: { pk: SANNE_PK }, onboarding: false } });
+}
+
+describe('the favorites lists', () => {
+  it('load only the selected kind, page by page, and count the loaded records', async () => {
+    signInSanne();
+    const minis = seedMinis().map((mini) => mini.pk);
+    db.favorites = {
+      [SANNE_PK]: Array.from({ length: 30 }, (_, index) => ({
+        content_type: 'MINI',
+        pk: minis[index % minis.length] as string,
+      })),
+    };
+    const { result } = renderScreenHook(() => useFavorites());
+    await waitFor(() => expect(result.current.favoriteMinis).toHaveLength(12));
+    expect(listRequests()).toEqual(['/favorites/mini?page_number=0&page_size=12']);
+    expect(result.current.hasNextPage).toBe(true);
+    act(() => result.current.fetchNext());
+    await waitFor(() => expect(result.current.favoritesCount).toBe(24));
+    expect(store.getState().favorites.count).toBe(24);
+    expect(listRequests().at(-1)).toBe('/favorites/mini?page_number=1&page_size=12');
+  });
+
+  it('ask "favorites/series" twice for series and puzzles, and show a kind chosen again at once', async () => {
+    signInSanne();
+    const { result } = renderScreenHook(() => useFavorites());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeType('series'));
+    await waitFor(() =>
+      expect(result.current.favoriteSeries.map((series) => series.pk)).toEqual(['serie-slapen']),
+    );
+    expect(result.current.hasNextPage).toBe(false);
+    act(() => result.current.onChangeType('puzzle_challenges'));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.favoritePuzzleSeries).toEqual([]);
+    act(() => result.current.onChangeType('series'));
+    expect(result.current.favoriteSeries).toHaveLength(1);
+    await waitFor(() =>
+      expect(listRequests().filter((request) => request.startsWith('/favorites/series'))).toEqual([
+        '/favorites/series?page_number=0&page_size=12',
+        '/favorites/series?page_number=0&page_size=12&puzzle_challenge=true',
+        '/favorites/series?page_number=0&page_size=12',
+      ]),
+    );
+  });
+
+  it('ask nothing while signed out', async () => {
+    const { result } = renderScreenHook(() => useFavorites());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current).toMatchObject({ isLoading: false, favoriteMinis: [], favoritesCount: 0 });
+    expect(listRequests()).toEqual([]);
+  });
+
+  it('load the media of the favorite minis once they are listed', async () => {
+    signInSanne();
+    renderScreenHook(() => useFavorites());
+    await waitFor(() =>
+      expect(store.getState().miniData.meditations).toEqual([
+        expect.objectContaining({ mini_pk: 'mini-ademhaling' }),
+      ]),
+    );
+  });
+});
+
+describe('the favorites state', () => {
+  it('is emptied by a log-out and kept by a reload of the app', () => {
+    store.dispatch(setFavoriteMarks({ content_type: 'MINI', values: ['m'] }, ['m']));
+    store.dispatch({ type: t.RELOAD_APP });
+    expect(store.getState().favorites.marked).toEqual({ 'MINI|string|m': true });
+    store.dispatch({ type: t.LOG_OUT });
+    expect(store.getState().favorites.marked).toEqual({});
+  });
+
+  it('cannot be read from the context outside its provider', () => {
+    expect(() => renderHook(() => useFavoritesCtx())).toThrow('Missing FavoritesContext data');
+  });
+});

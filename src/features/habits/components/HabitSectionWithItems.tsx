@@ -1,0 +1,300 @@
+// One card per active habit: a header that opens it, the week's bar or the
+// paused notice with the edit button, and a row per habit mini of the week.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, UIManager, View, type ColorValue } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { svgs } from '../../../assets/drawings/svgs';
+import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ContentType } from '../../../app/navigation/contentNames';
+import { isHarlund } from '../../../config/config';
+import { OVERFLOW_PERCENTAGE } from '../../../config/constants';
+import { moderateScale } from '../../../config/theme/scaling';
+import type { AppTheme } from '../../../config/theme/theme';
+import { useTheme } from '../../../config/theme/ThemeProvider';
+import { i } from '../../../config/translations';
+import { device } from '../../../platform/device';
+import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
+import { CalendarDay } from '../../../ui/calendar/CalendarDay';
+import { CollapsableContainer } from '../../../ui/containers/CollapsableContainer';
+import { CollapseButton } from '../../../ui/containers/CollapseButton';
+import { ASPECT_RATIO_16_9 } from '../../../ui/images/aspectRatios';
+import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
+import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
+import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
+import { HtmlDescription } from '../../../ui/text/HtmlDescription';
+import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import type { Pk } from '../../minis/types';
+import type { HabitDayMini } from '../habitWeek';
+import { HabitEdit } from './HabitEdit';
+import { ProgressBar } from './ProgressBar';
+
+if (device.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export interface HabitCardItem {
+  userHabitPk: Pk;
+  habitPk: Pk;
+  type?: string;
+  title?: string;
+  habitTitle: string;
+  icon?: string | null;
+  paused: boolean;
+  habitDaysMinis: HabitDayMini[];
+  completedMinisInWeek: number;
+}
+
+export interface HabitCardProps {
+  habit: HabitCardItem;
+  index: number;
+  onExpandButtonPress: () => void;
+  isHidden: boolean;
+}
+
+const ICON_CLOSED = 72;
+const ICON_OPEN = 105;
+const ICON_EASING = Easing.bezier(0.51, -0.28, 0.36, 1);
+
+/** Header background and title colour by card position; a paused habit has its own. */
+export function headerColours(
+  theme: AppTheme,
+  index: number,
+  paused: boolean,
+): { background: ColorValue; title: ColorValue } {
+  const { Cards, Text, Background } = theme.palette;
+  if (paused) return { background: Background.LightRed, title: Text.ColorPrimary };
+  if (index === 0) return { background: Cards.AccentTertiaryBackground, title: Text.ColorTertiary };
+  if (index === 1) return { background: Cards.AccentPrimaryBackground, title: Text.ColorPrimary };
+  if (index === 2) return { background: Cards.AccentSecondaryBackground, title: Text.ColorSecondary };
+  return { background: Cards.AccentTertiaryBackground, title: Text.ColorPrimary };
+}
+
+const stylesOf = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: moderateScale(12, theme.scaleFactor),
+      overflow: 'visible',
+      backgroundColor: theme.palette.Cards.Modern,
+    },
+    header: {
+      padding: theme.spacing.Medium,
+      borderRadius: moderateScale(12, theme.scaleFactor),
+      gap: theme.spacing.Small,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.Small },
+    title: { flexShrink: 1, fontFamily: theme.fontFamily.ExtraBold },
+    count: { marginLeft: 'auto' },
+    block: { overflow: 'hidden', gap: theme.spacing.Small },
+    paused: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.Small },
+    rows: { padding: theme.spacing.Small, gap: theme.spacing.Small },
+    row: {
+      padding: theme.spacing.Small,
+      gap: theme.spacing.Small,
+      borderRadius: theme.borderRadius.Large,
+      backgroundColor: theme.palette.Cards.Default,
+    },
+    main: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.Small,
+      paddingRight: theme.spacing.XLarge,
+    },
+    rowTitle: { flex: 1, fontFamily: theme.fontFamily.SemiBold },
+    picture: { width: '100%', aspectRatio: ASPECT_RATIO_16_9, borderRadius: theme.borderRadius.Medium },
+    arrow: { position: 'absolute', right: theme.spacing.Small, top: '50%' },
+  });
+
+export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidden }: HabitCardProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(stylesOf);
+  const colours = headerColours(theme, index, habit.paused);
+  const open = !isHidden;
+  const iconSize = useSharedValue(moderateScale(ICON_CLOSED));
+  const countOpacity = useSharedValue(0);
+  const blockOpacity = useSharedValue(1);
+  const blockHeight = useSharedValue(120);
+
+  useEffect(() => {
+    iconSize.set(
+      withTiming(moderateScale(open ? ICON_OPEN : ICON_CLOSED), { duration: 300, easing: ICON_EASING }),
+    );
+    countOpacity.set(withTiming(open ? 0 : 1, { duration: 100, easing: Easing.ease }));
+    blockOpacity.set(withTiming(open ? 1 : 0, { duration: 250, easing: Easing.ease }));
+    blockHeight.set(withTiming(open ? 120 : 0, { duration: 250, easing: Easing.ease }));
+  }, [open, iconSize, countOpacity, blockOpacity, blockHeight]);
+
+  const iconStyle = useAnimatedStyle(
+    () => ({
+      width: iconSize.get(),
+      height: iconSize.get(),
+      marginTop: -iconSize.get() * OVERFLOW_PERCENTAGE,
+    }),
+    [iconSize],
+  );
+  const countStyle = useAnimatedStyle(() => ({ opacity: countOpacity.get() }), [countOpacity]);
+  const blockStyle = useAnimatedStyle(
+    () => ({ opacity: blockOpacity.get(), maxHeight: blockHeight.get() }),
+    [blockOpacity, blockHeight],
+  );
+  const uri = getSignedImageUrl(habit.icon);
+  const pauseSize = moderateScale(16);
+  const testId = `${open ? 'MyHabitsHideButton' : 'MyHabitsShowMoreButton'}-${index}`;
+
+  return (
+    <View style={[styles.header, { backgroundColor: colours.background }]}>
+      <DebouncedTouchableOpacity
+        analytics={{
+          buttonName: open ? ButtonNames.Collapse : ButtonNames.Expand,
+          contextType: ContentType.Habit,
+          contextPk: String(habit.habitPk),
+        }}
+        onPress={onExpandButtonPress}
+        accessibilityRole="button"
+        accessibilityLabel={
+          open ? AccessibilityLabels.MyHabitsHideButton : AccessibilityLabels.MyHabitsShowMoreButton
+        }
+        accessibilityState={{ expanded: open }}
+        testID={testId}
+        style={styles.top}
+      >
+        <Typography
+          style={[
+            styles.title,
+            { color: colours.title, fontSize: open ? theme.fontSize.Large : theme.fontSize.Medium },
+          ]}
+        >
+          {habit.habitTitle}
+        </Typography>
+        <Animated.View
+          style={[styles.count, countStyle]}
+          {...(open ? hideElementForAccessibility : {})}
+          testID="habitWeekCount"
+        >
+          {habit.paused ? (
+            <svgs.pause_icon width={pauseSize} height={pauseSize} fill={theme.palette.Icon.Dark} />
+          ) : (
+            <Typography variant={TypographyVariant.BodyEmphasized}>
+              {`${habit.completedMinisInWeek}/${habit.habitDaysMinis.length}`}
+            </Typography>
+          )}
+        </Animated.View>
+        <Animated.View style={[iconStyle, habit.paused && { opacity: 0.6 }]}>
+          {uri ? (
+            <Image source={{ uri }} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
+          ) : null}
+        </Animated.View>
+        <CollapseButton isCollapsed={!open} interactive={false} color={theme.palette.Icon.Dark} />
+      </DebouncedTouchableOpacity>
+      <Animated.View style={[styles.block, blockStyle]} pointerEvents={open ? 'auto' : 'none'}>
+        {habit.paused ? (
+          <View style={styles.paused}>
+            <svgs.pause_icon width={pauseSize} height={pauseSize} fill={theme.palette.Icon.Dark} />
+            <Typography variant={TypographyVariant.Caption}>{i('habit_pause_status')}</Typography>
+          </View>
+        ) : (
+          <ProgressBar
+            title={i('b2b_individual_week_theme_minis')}
+            completedMinis={habit.completedMinisInWeek}
+            totalMinis={habit.habitDaysMinis.length}
+            color={isHarlund() ? (theme.palette.Background.ProgressBar ?? colours.title) : colours.title}
+          />
+        )}
+        <HabitEdit
+          title={habit.habitTitle}
+          habitPk={habit.habitPk}
+          userHabitPk={habit.userHabitPk}
+          icon={habit.icon}
+          paused={habit.paused}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function RedesignedMiniDayRow({
+  item,
+  index,
+  onPress,
+  isCollapsed,
+}: {
+  item: HabitDayMini;
+  index: number;
+  onPress: () => void;
+  isCollapsed: boolean;
+}) {
+  const styles = useThemedStyles(stylesOf);
+  const { palette } = useTheme();
+  const picture = getSignedImageUrl(item.images?.original);
+  return (
+    <DebouncedTouchableOpacity
+      analytics={{
+        buttonName: isCollapsed ? ButtonNames.Expand : ButtonNames.Collapse,
+        contextType: ContentType.Mini,
+        contextPk: String(item.pk),
+      }}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={
+        isCollapsed ? AccessibilityLabels.MiniShowMoreButton : AccessibilityLabels.MiniHideButton
+      }
+      accessibilityState={{ expanded: !isCollapsed }}
+      style={styles.row}
+      testID={`habitMiniRow-${index}`}
+    >
+      {picture && !isCollapsed ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : null}
+      <View style={styles.main} accessible accessibilityLabel={item.title}>
+        <CalendarDay
+          dayString={item.start_date}
+          showCheckmark={item.is_completed}
+          overwriteFutureStyle
+          colorIgnoresDate
+          borderless
+          accessibilityLabel={`${AccessibilityLabels.MiniProgressItemDay}-${index}`}
+        />
+        <Typography
+          variant={TypographyVariant.BodyEmphasized}
+          style={styles.rowTitle}
+          accessibilityLabel={`${AccessibilityLabels.MiniProgressItem}-${index}`}
+        >
+          {item.title ?? ''}
+        </Typography>
+      </View>
+      {isCollapsed ? null : <HtmlDescription html={item.short_description} testID="habitMiniDescription" />}
+      <View
+        style={[
+          styles.arrow,
+          picture && !isCollapsed ? { top: moderateScale(16), right: moderateScale(16) } : null,
+        ]}
+      >
+        <CollapseButton isCollapsed={isCollapsed} interactive={false} color={palette.Icon.Dark} />
+      </View>
+    </DebouncedTouchableOpacity>
+  );
+}
+
+export function HabitSectionWithItems(props: HabitCardProps) {
+  const styles = useThemedStyles(stylesOf);
+  const { habit, isHidden } = props;
+  const [openRow, setOpenRow] = useState<number>();
+  // The rows' container measures again whenever a row opens or closes.
+  return (
+    <View style={styles.card} testID="habitCard">
+      <HabitsProgressHeader {...props} />
+      {habit.paused ? null : (
+        <CollapsableContainer collapsed={isHidden} forceCalculate>
+          <View style={styles.rows}>
+            {habit.habitDaysMinis.map((mini, index) => (
+              <RedesignedMiniDayRow
+                key={mini.pk}
+                item={mini}
+                index={index}
+                isCollapsed={openRow !== index}
+                onPress={() => setOpenRow((current) => (current === index ? undefined : index))}
+              />
+            ))}
+          </View>
+        </CollapsableContainer>
+      )}
+    </View>
+  );
+}
