@@ -8,7 +8,6 @@ import { ScreenName } from '../../../../../app/navigation/screenNames';
 import { TODAY_EVENT_LOCATION } from '../../../../../config/constants';
 import { useAppDispatch, useAppSelector } from '../../../../../state/hooks';
 import type { MiniItemRecord } from '../../../../minis/components/miniItemRecord';
-import type { UserMiniRecord } from '../../../../minis/types';
 import { useGetActiveMinis, useGetUserActiveChallenges } from '../../../../minis/userContentQueries';
 import {
   MiniOptionsSheet,
@@ -67,8 +66,7 @@ export function MinisTab({
         componentId={componentId}
         isLoaded={wasMinisLoaded && minis.data !== undefined}
         onCheckCallback={onCheckCallback}
-        // Today's cards are the day's user minis.
-        onOptionsPress={(mini) => sheet.current?.showActionSheet(mini as UserMiniRecord, 'minis')}
+        onOptionsPress={(mini) => sheet.current?.showActionSheet(mini, 'minis')}
         onMiniDetailsPress={onMiniDetailsPress}
         listRef={listRef}
       />
