@@ -96,7 +96,7 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.ChallengeSummaryScreen } };
+  const open = { component: { name: ScreenName.SameHabitSelectionScreen } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
@@ -122,7 +122,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.CompetitionEndScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.SameHabitSelectionScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
