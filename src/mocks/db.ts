@@ -71,6 +71,10 @@ export interface MockDatabase {
   steps?: Record<string, Record<string, number>>;
   /** Short links of the demo's link service by "<template id>/<link id>": the examples and those shared. */
   shortLinks: Record<string, MockShortLink>;
+  /** Per health-data profile id, the state of each provider link at the health-data service; absent in data sets stored before. */
+  weFitterLinks?: Record<string, Record<string, 'CONNECTED' | 'NOT_CONNECTED'>>;
+  /** Per user pk, the Apple Health sleep entries uploaded, oldest upload first; absent in data sets stored before. */
+  sleepUploads?: Record<string, unknown[]>;
   /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
   favorites?: Record<string, MockFavorite[]>;
   /** Logged moods of every user, newest first. */

@@ -21,6 +21,7 @@ import { realAgeHandlers } from './handlers/realAge';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
+import { weFitterHandlers } from './handlers/weFitter';
 
 // Every endpoint group of the local back end, one module each under
 // handlers/, added here as the app starts to call it.
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...exploreHandlers,
   ...collectionHandlers,
+  ...weFitterHandlers(),
   ...favoritesHandlers,
   ...realAgeHandlers,
 ];

@@ -46,8 +46,23 @@ export function route<Params extends PathParams>(
   path: string,
   resolver: HttpResponseResolver<Params>,
 ) {
-  return http[method]<Params>(`${localBackendUrl()}${path}`, async (info) => {
-    const { method: sent, path: relative } = await record(info.request);
+  return routeAt(localBackendUrl(), method, path, resolver);
+}
+
+/**
+ * A handler of another service the app talks to, at `baseUrl`: recorded with
+ * its whole path, and matched by the control's rules relative to that base.
+ */
+export function routeAt<Params extends PathParams>(
+  baseUrl: string,
+  method: Method,
+  path: string,
+  resolver: HttpResponseResolver<Params>,
+) {
+  const basePath = new URL(baseUrl).pathname.replace(/\/+$/, '');
+  return http[method]<Params>(`${baseUrl}${path}`, async (info) => {
+    const { method: sent, path: whole } = await record(info.request);
+    const relative = whole.startsWith(basePath) ? whole.slice(basePath.length) : whole;
     const controlled = await applyControl(sent, relative);
     const answer = controlled ?? (await resolver(info));
     await afterAnswer();

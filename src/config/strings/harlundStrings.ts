@@ -445,7 +445,7 @@ export const harlundStrings: Readonly<Record<string, string>> = Object.freeze({
   activity_empty_steps: 'Nog geen stappen deze week',
   activity_empty_points: 'Nog geen punten deze week',
   activity_title: 'Activiteit',
-  activity_tracking_notification_title: 'Telmaro telt je stappen',
+  activity_tracking_notification_title: 'Telmaro is actief',
   activity_tracking_notification_body: 'Succesvol gekoppeld aan {provider}',
   activity_completion_title: 'Actie afvinken met je activiteit',
   activity_completion_description:

@@ -442,7 +442,7 @@ export const mainStrings: Readonly<Record<string, string>> = Object.freeze({
   activity_empty_steps: 'Nog geen stappen deze week',
   activity_empty_points: 'Nog geen punten deze week',
   activity_title: 'Activiteit',
-  activity_tracking_notification_title: 'Dravik telt je stappen',
+  activity_tracking_notification_title: 'Dravik is actief',
   activity_tracking_notification_body: 'Succesvol gekoppeld aan {provider}',
   activity_completion_title: 'Mini afvinken met je activiteit',
   activity_completion_description: 'Deze activiteit past bij een mini van vandaag. Wil je de mini afvinken?',

@@ -1,12 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showAlert } from '../../app/navigation/alerts';
 import { mockControl } from '../../mocks/control';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
+import { control as buildConfig } from '../../platform/buildConfig';
+import { control as firebase } from '../../platform/firebase';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { LAST_FORCE_PULL_REQUEST_TIME } from '../../state/storage/storageKeys';
 import { installAppClient, signIn } from '../../test/testClient';
 import { getWeFitterProfile, isWeFitterForcePullRequestAllowed } from './weFitterProfile';
+
+vi.mock('../../app/navigation/alerts', async (original) => ({
+  ...(await original<object>()),
+  showAlert: vi.fn(),
+}));
 
 installAppClient();
 afterEach(() => MMKVStorage.removeItem(LAST_FORCE_PULL_REQUEST_TIME));
@@ -31,6 +39,40 @@ describe('getWeFitterProfile', () => {
     mockControl.failEndpoint('PUT', '/user/wefitter_profile', 503, 1);
     await expect(getWeFitterProfile()).resolves.toEqual(credentials);
   });
+});
+
+describe('getWeFitterProfile failing in a debug build', () => {
+  it.each([
+    ['a debug build', 'true', 1],
+    ['a release build', 'false', 0],
+  ])(
+    'in %s reports the failure (%s, %s times), without the session or the token',
+    async (_case, debug, times) => {
+      buildConfig.set({ IS_DEBUG: debug });
+      const { access_token } = signIn(SANNE_PK);
+      const credentials = await getWeFitterProfile();
+      vi.mocked(showAlert).mockClear();
+      const lines = vi.mocked(console.log);
+      lines.mockClear();
+      mockControl.failEndpoint('PUT', '/user/wefitter_profile', 500);
+
+      await expect(getWeFitterProfile()).resolves.toEqual(credentials);
+
+      expect(vi.mocked(showAlert).mock.calls).toEqual(
+        Array.from({ length: times }, () => [
+          { type: 'error', message: 'Fetching WeFitter profile failed! Request failed with status code 500' },
+        ]),
+      );
+      const reports = firebase.crashReports.recordedErrors();
+      expect(reports.map((report) => report.context).filter((c) => c === 'WE FITTER PROFILE FAILED')).toEqual(
+        Array.from({ length: times }, () => 'WE FITTER PROFILE FAILED'),
+      );
+      const written = JSON.stringify([reports, lines.mock.calls]);
+      expect(written).not.toContain(access_token);
+      expect(written).not.toContain(credentials.token);
+      expect(written).not.toMatch(/authorization/i);
+    },
+  );
 });
 
 describe('isWeFitterForcePullRequestAllowed', () => {

@@ -2,10 +2,13 @@
 // data pull may be sent again.
 import axios from 'axios';
 import dayjs from 'dayjs';
+import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { isDebug } from '../../config/config';
 import { TIME_CONSTANTS } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { crashReports } from '../../platform/firebase';
+import { describeNetworkFailure, Logger } from '../../state/logger';
 import type { WeFitterCredentials } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';
@@ -28,10 +31,20 @@ export async function getWeFitterProfile(): Promise<WeFitterCredentials> {
     return credentials;
   } catch (error) {
     Logger.d('Health-data profile not fetched');
+    if (isDebug()) reportProfileFailure(error);
     const kept = await SafeStorage.loadWeFitterCredentials();
     if (kept) return kept;
     throw error;
   }
+}
+
+/** Debug builds only; the report leaves out the request's headers, which carry the session. */
+function reportProfileFailure(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  showAlert({ type: AlertType.Error, message: `Fetching WeFitter profile failed! ${message}` });
+  const { request, ...failure } = describeNetworkFailure(error);
+  const withoutHeaders = request ? { ...failure, request: { ...request, headers: undefined } } : failure;
+  void crashReports.recordError(new Error(JSON.stringify(withoutHeaders)), 'WE FITTER PROFILE FAILED');
 }
 
 /** True when no forced pull is recorded or the last one is more than a minute old. */

@@ -2,6 +2,7 @@
 // (a fortnight up to this morning, newest first, page by page) and the
 // signed-in user's sleep goal. A user without a provider has no nights.
 import { HttpResponse } from 'msw';
+import { db } from '../db';
 import { pageAnswer, pageAsked } from '../paging';
 import { route } from '../route';
 import { authorise } from '../session';
@@ -41,6 +42,18 @@ export const sleepTrackerHandlers = [
       nightOf(page.start + k, now),
     );
     return pageAnswer(values, page, count);
+  }),
+
+  // Apple Health's samples as the app read them; every upload is kept, the same night again included.
+  route('post', '/user/sleep_tracker/sessions', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    if (new URL(request.url).searchParams.get('provider') !== 'APPLE') return badRequest('provider: APPLE');
+    const body = (await request.json().catch(() => null)) as { entries?: unknown } | null;
+    if (!Array.isArray(body?.entries)) return badRequest('entries: a list of sleep samples');
+    const uploads = (db.sleepUploads ??= {});
+    uploads[signedIn.user.pk] = [...(uploads[signedIn.user.pk] ?? []), ...(body.entries as unknown[])];
+    return HttpResponse.json({}, { status: 201 });
   }),
 
   route('patch', '/profile/sleep_goal', async ({ request }) => {

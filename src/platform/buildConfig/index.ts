@@ -56,6 +56,17 @@ export interface BuildSettings {
   HARLUND_ONELINK_HOST_DEBUG: string;
   HARLUND_ONELINK_HOST_RELEASE: string;
   WEFITTER_HOST: string;
+  /** Where the health-data service's connect pages send the user back, per environment (main flavors). */
+  WEFITTER_REDIRECT_DEV: string;
+  WEFITTER_REDIRECT_STAGING: string;
+  WEFITTER_REDIRECT_PROD: string;
+  /** The Harlund flavor's short links for that return: one for dev and staging, one for prod. */
+  HARLUND_WEFITTER_REDIRECT_TEST: string;
+  HARLUND_WEFITTER_REDIRECT_PROD: string;
+  /** The return page for Android phones whose default browser cannot open the app, per environment. */
+  WEFITTER_BROWSER_REDIRECT_DEV: string;
+  WEFITTER_BROWSER_REDIRECT_STAGING: string;
+  WEFITTER_BROWSER_REDIRECT_PROD: string;
   APPLE_APP_ID_DEBUG: string;
   APPLE_APP_ID_RELEASE: string;
   HARLUND_APPLE_APP_ID: string;
@@ -130,6 +141,14 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   HARLUND_ONELINK_HOST_DEBUG: 'https://links-test.telmaro.invalid',
   HARLUND_ONELINK_HOST_RELEASE: 'https://links.telmaro.invalid',
   WEFITTER_HOST: 'https://wefitter.coaching.invalid',
+  WEFITTER_REDIRECT_DEV: `${LOCAL_BACKEND_URL}/wefitter`,
+  WEFITTER_REDIRECT_STAGING: `${LOCAL_BACKEND_URL}/wefitter`,
+  WEFITTER_REDIRECT_PROD: `${LOCAL_BACKEND_URL}/wefitter`,
+  HARLUND_WEFITTER_REDIRECT_TEST: 'https://links-test.telmaro.invalid/wefitter',
+  HARLUND_WEFITTER_REDIRECT_PROD: 'https://links.telmaro.invalid/wefitter',
+  WEFITTER_BROWSER_REDIRECT_DEV: `${LOCAL_BACKEND_URL}/account/dravik3/providers/`,
+  WEFITTER_BROWSER_REDIRECT_STAGING: `${LOCAL_BACKEND_URL}/account/dravik3/providers/`,
+  WEFITTER_BROWSER_REDIRECT_PROD: `${LOCAL_BACKEND_URL}/account/dravik3/providers/`,
   APPLE_APP_ID_DEBUG: '0000000000',
   APPLE_APP_ID_RELEASE: '0000000000',
   HARLUND_APPLE_APP_ID: '0000000000',
@@ -186,6 +205,14 @@ function fromBuild(): Partial<BuildSettings> {
     HARLUND_ONELINK_HOST_DEBUG: text(env.VITE_HARLUND_ONELINK_HOST_DEBUG),
     HARLUND_ONELINK_HOST_RELEASE: text(env.VITE_HARLUND_ONELINK_HOST_RELEASE),
     WEFITTER_HOST: text(env.VITE_WEFITTER_HOST),
+    WEFITTER_REDIRECT_DEV: text(env.VITE_WEFITTER_REDIRECT_DEV),
+    WEFITTER_REDIRECT_STAGING: text(env.VITE_WEFITTER_REDIRECT_STAGING),
+    WEFITTER_REDIRECT_PROD: text(env.VITE_WEFITTER_REDIRECT_PROD),
+    HARLUND_WEFITTER_REDIRECT_TEST: text(env.VITE_HARLUND_WEFITTER_REDIRECT_TEST),
+    HARLUND_WEFITTER_REDIRECT_PROD: text(env.VITE_HARLUND_WEFITTER_REDIRECT_PROD),
+    WEFITTER_BROWSER_REDIRECT_DEV: text(env.VITE_WEFITTER_BROWSER_REDIRECT_DEV),
+    WEFITTER_BROWSER_REDIRECT_STAGING: text(env.VITE_WEFITTER_BROWSER_REDIRECT_STAGING),
+    WEFITTER_BROWSER_REDIRECT_PROD: text(env.VITE_WEFITTER_BROWSER_REDIRECT_PROD),
     APPLE_APP_ID_DEBUG: text(env.VITE_APPLE_APP_ID_DEBUG),
     APPLE_APP_ID_RELEASE: text(env.VITE_APPLE_APP_ID_RELEASE),
     HARLUND_APPLE_APP_ID: text(env.VITE_HARLUND_APPLE_APP_ID),
