@@ -12,7 +12,6 @@ const PENDING: readonly ScreenName[] = [
   'onboardingPathIntroScreen',
   'onboardingRealAgeCheckHabitRecommendations',
   'onboardingRealAgeCheckSelectedHabitsPreview',
-  'scheduleMiniScreen',
   'notificationSettingsScreen',
   'habitsScreen',
   'SameHabitSelectionScreen',
