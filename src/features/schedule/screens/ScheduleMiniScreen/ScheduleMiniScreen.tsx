@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Switch, View, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { dismissModal, popScreen } from '../../../../app/navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation/types';
@@ -96,7 +96,8 @@ export function ScheduleMiniScreen({
   const [dateLabel, setDateLabel] = useState('');
   const analytics = { contextType: ContentType.Mini, contextPk: mini.pk };
 
-  const close = () => void dismissModal(componentId);
+  // Explore's add button pushes the screen on its stack rather than showing it as a modal.
+  const close = () => void dismissModal(componentId).catch(() => popScreen(componentId));
   useBackHandler(() => {
     close();
     return true;
