@@ -10,6 +10,7 @@ import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation/types';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
+import { Logger } from '../../../../state/logger';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
@@ -97,7 +98,10 @@ export function ScheduleMiniScreen({
   const analytics = { contextType: ContentType.Mini, contextPk: mini.pk };
 
   // Explore's add button pushes the screen on its stack rather than showing it as a modal.
-  const close = () => void dismissModal(componentId).catch(() => popScreen(componentId));
+  const close = () =>
+    void dismissModal(componentId)
+      .catch(() => popScreen(componentId))
+      .catch((error: unknown) => Logger.d('Could not close the schedule screen', error));
   useBackHandler(() => {
     close();
     return true;
