@@ -34,6 +34,17 @@ describe('the schedule-mini screen', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['success', 'Mini is toegevoegd!']));
   }, 30_000);
 
+  it('an emptied choice of days cannot be applied, and going back keeps the earlier days', () => {
+    open();
+    const today = screen.getByTestId('scheduleDaysLabel').textContent ?? '';
+    fireEvent.click(screen.getByText('Op dagen'));
+    fireEvent.click(screen.getByRole('checkbox', { name: new RegExp(today) }));
+    expect(screen.getByRole('button', { name: 'Gereed' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox', { name: today === 'Zaterdag' ? /Zondag/ : /Zaterdag/ }));
+    fireEvent.click(screen.getByText('Terug'));
+    expect(screen.getByTestId('scheduleDaysLabel').textContent).toBe(today);
+  }, 30_000);
+
   it('with the reminder on and notifications refused on Android, saves nothing and offers the settings', async () => {
     device.setPlatform('android');
     open();
