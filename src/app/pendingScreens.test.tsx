@@ -9,7 +9,6 @@ import { registerScreens } from './screens/registry';
 const PENDING: readonly ScreenName[] = [
   'onboardingRealAgeCheckHabitRecommendations',
   'onboardingRealAgeCheckSelectedHabitsPreview',
-  'scheduleMiniScreen',
   'notificationSettingsScreen',
   'habitsScreen',
   'SameHabitSelectionScreen',

@@ -310,7 +310,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: { screen: PendingScreen, isRedesign: true },
   // Scheduling, reminders and notifications
-  [ScreenName.ScheduleMiniScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
+  [ScreenName.ScheduleMiniScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/schedule/screens/ScheduleMiniScreen/ScheduleMiniScreen'),
+      'ScheduleMiniScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
   [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.SelectCalendarScreen]: {
     screen: lazyScreen(
