@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
-const BEWEGEN_SERIES = 'serie-bewegen';
+// A series Sanne does not run yet.
+const SLAPEN_SERIES = 'serie-slapen';
 const RUST_COLLECTION = 'collectie-rust';
 const API = 'https://api.coaching.invalid';
 const APP_LINK = 'https://app.dravik.invalid';
@@ -11,21 +12,27 @@ const screenHeader = (page: Page, name: string) => page.getByRole('heading', { n
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url() === `${API}/${path}` && response.ok());
 
+// A link tapped while the app is open reaches its link listener; Today's
+// start-up flow then opens what it names.
+async function followLinkOnToday(page: Page, path: string) {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  expect(await page.evaluate((url) => window.__demo?.openLink(url), `${APP_LINK}/${path}`)).toBe(true);
+}
+
 test.describe('links to series and collections', () => {
-  // Today's start-up flow opens pending links; Today is still a stand-in.
-  test.fixme('a series link opens that series once it is loaded', async ({ page }) => {
-    await leaveSessionOfEarlierVersion(page);
-    const loaded = answered(page, `discover/series/${BEWEGEN_SERIES}`);
-    await page.goto(`/?link=${encodeURIComponent(`${APP_LINK}/series/${BEWEGEN_SERIES}`)}`);
+  test('a series link opens that series once it is loaded', async ({ page }) => {
+    const loaded = answered(page, `discover/series/${SLAPEN_SERIES}`);
+    await followLinkOnToday(page, `series/${SLAPEN_SERIES}`);
     await loaded;
-    await expect(page.getByText('Elke dag een beetje meer bewegen').first()).toBeVisible();
+    await expect(page.getByTestId('seriesDetailsButtons')).toBeVisible();
+    await expect(page.getByText('Beter slapen in vier avonden').last()).toBeVisible();
   });
 
-  // Today's start-up flow opens pending links; Today is still a stand-in.
-  test.fixme('a collection link loads the collection and opens its screen', async ({ page }) => {
-    await leaveSessionOfEarlierVersion(page);
+  test('a collection link loads the collection and opens its screen', async ({ page }) => {
     const loaded = answered(page, `collections/${RUST_COLLECTION}`);
-    await page.goto(`/?link=${encodeURIComponent(`${APP_LINK}/collections/${RUST_COLLECTION}`)}`);
+    await followLinkOnToday(page, `collections/${RUST_COLLECTION}`);
     await loaded;
     await expect(screenHeader(page, 'collectionDetailsScreen')).toBeVisible();
   });

@@ -1,7 +1,14 @@
-// The mini details screen, opened through the demo's screen opener until the
-// Today list opens it: a user mini is ticked off there and stays ticked.
+// The mini details screen, opened through the demo's screen opener and from
+// the Today list: a user mini is ticked off there and stays ticked.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+
+const BREAKFAST = 'Eet een volkoren ontbijt';
+
+// The first mini of the day earns a badge, which shows over the screen.
+const closeFirstMiniBadge = (page: Page) =>
+  page.getByRole('button', { name: 'submitReceivedBadgeButton' }).click();
 
 const opener = (props: Record<string, string>) =>
   `/?screen=miniDetailScreen&props=${encodeURIComponent(JSON.stringify(props))}`;
@@ -9,16 +16,22 @@ const opener = (props: Record<string, string>) =>
 test('a user mini is ticked off on its details screen and stays ticked', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto(opener({ userMiniPk: 'sanne-d0-ontbijt', miniPk: 'mini-ontbijt', sourceLabel: 'today' }));
-  await expect(page.getByText('Eet een volkoren ontbijt')).toBeVisible();
+  // The details screen lies over Today, which lists the same mini.
+  await expect(page.getByText(BREAKFAST).last()).toBeVisible();
   await expect(page.getByText('Havermout met appel en kaneel')).toBeVisible();
   await expect(page.getByText('10 min')).toBeVisible();
   const box = page.getByRole('checkbox');
   await expect(box).not.toBeChecked();
+  const taken = page.waitForResponse(
+    (response) => response.url().endsWith('/user/mini/sanne-d0-ontbijt/completion_status') && response.ok(),
+  );
   await box.click();
   await expect(box).toBeChecked();
+  await taken;
+  await closeFirstMiniBadge(page);
 
   await page.reload();
-  await expect(page.getByText('Eet een volkoren ontbijt')).toBeVisible();
+  await expect(page.getByText(BREAKFAST).last()).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
 });
 
@@ -31,6 +44,22 @@ test('a catalogue mini is added from its details screen', async ({ page }) => {
   await expect(page.getByText('Goed bezig! Je mini is toegevoegd!')).toBeVisible();
 });
 
-test.fixme('from Today, a mini opened, ticked and left shows ticked on Today', async () => {
-  // The Today list that opens the details screen is not in the app yet.
+test('from Today, a mini opened, ticked and left shows ticked on Today', async ({ page }) => {
+  test.setTimeout(60_000);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  const card = todayScreen(page).locator('[data-testid^="accordionItem_"]').filter({ hasText: BREAKFAST });
+  await expect(card.getByRole('checkbox').first()).not.toBeChecked();
+  // The list's rows overlap at the bottom in the browser; the key press reaches the button itself.
+  await card.getByRole('button', { name: 'Meer informatie over deze mini' }).press('Enter');
+
+  await expect(page.getByText('Havermout met appel en kaneel')).toBeVisible();
+  const box = page.getByRole('checkbox').last();
+  await box.click();
+  await expect(box).toBeChecked();
+  await closeFirstMiniBadge(page);
+  await page.getByTestId('headerBackButton').press('Enter');
+
+  await expect(page.getByText('Havermout met appel en kaneel')).toHaveCount(0);
+  await expect(card.getByRole('checkbox').first()).toBeChecked();
 });

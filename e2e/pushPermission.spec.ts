@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const SANNE = 'sanne.devries@voorbeeld.nl';
 const APP_STORAGE = 'kv:app-storage:';
@@ -21,24 +21,20 @@ async function seedConsent(page: Page, key: string, value: string) {
 }
 
 test.describe('the notification question on Today', () => {
-  test.fixme('a signed-in user whose system allows notifications gets the consent recorded', async ({
-    page,
-  }) => {
-    // Waits for the Today screen, which asks for the permission when it opens.
+  test('a signed-in user whose system allows notifications gets the consent recorded', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(page.getByText('Vandaag').first()).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await expect
       .poll(async () => [await storedText(page, SANNE), await storedText(page, SANNE_PK)])
       .toContain('strue');
   });
 
-  test.fixme('a confirmed refusal is not asked again and stays', async ({ page }) => {
-    // Waits for the Today screen, which asks for the permission when it opens.
+  test('a confirmed refusal is not asked again and stays', async ({ page }) => {
     await seedConsent(page, SANNE, 'skip');
     await leaveSessionOfEarlierVersion(page);
     await page.goto('/');
-    await expect(page.getByText('Vandaag').first()).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await expect(page.getByText('Er is helaas geen toestemming.', { exact: false })).toHaveCount(0);
     expect([await storedText(page, SANNE), await storedText(page, SANNE_PK)]).toContain('sskip');
   });

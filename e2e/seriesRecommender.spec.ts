@@ -1,7 +1,7 @@
 // The series recommender. The start-up flow never opens it in this build, so
 // the sheet is reached through the demo's screen opener.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const SLAPEN_SERIES = 'serie-slapen';
 const BEWEGEN_SERIES = 'serie-bewegen';
@@ -23,15 +23,14 @@ test('the recommender offers three series and opens the chosen one', async ({ pa
   await expect(page.getByTestId(`discoverSeriesCell-${BEWEGEN_SERIES}`)).toBeHidden();
 });
 
-// Today's start-up flow decides on the recommender; Today is still a stand-in.
-test.fixme('the start-up flow on Today shows no recommender and marks no day', async ({ page }) => {
+test('the start-up flow on Today shows no recommender and marks no day', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url() === RECOMMENDER) asked.push(request.url());
   });
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await page.waitForTimeout(3000);
   await expect(page.getByText('Speciaal voor jou')).toHaveCount(0);
   expect(asked).toEqual([]);

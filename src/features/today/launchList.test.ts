@@ -52,6 +52,20 @@ describe('the launch list of minis marked done from notifications', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('takes only the completed mark off the list when one finishes in the foreground', async () => {
+    signIn(SANNE_PK);
+    const today = localDay(0);
+    const breakfast = { miniPk: 'sanne-d0-ontbijt', date: today };
+    const stretch = { miniPk: 'sanne-d0-rekoefening', date: today };
+    MMKVStorage.setArray(KEY, [breakfast, stretch]);
+    mockControl.failEndpoint('POST', '/user/mini/sanne-d0-rekoefening/completion_status', 400, 1);
+
+    expect(await finalizeNotificationMini(store.dispatch, stretch)).toBe(false);
+    expect(stored()).toEqual([breakfast, stretch]);
+    expect(await finalizeNotificationMini(store.dispatch, breakfast)).toBe(true);
+    expect(stored()).toEqual([stretch]);
+  });
+
   it('counts a stored value that is not a list as empty', async () => {
     MMKVStorage.setPrimitive(KEY, 'kapot');
     await finalizeLaunchList(store.dispatch);

@@ -6,7 +6,7 @@ import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
 import type { AppDispatch } from '../../state/store';
 import { finalizeMiniFromAction } from '../minis/finalizeMini';
-import type { ItemToMarkAsDone } from '../schedule/notificationActions';
+import { forgetItemToMarkAsDone, type ItemToMarkAsDone } from '../schedule/notificationActions';
 
 const inFlight = new Set<string>();
 
@@ -15,15 +15,6 @@ const storedList = (): ItemToMarkAsDone[] =>
     (item): item is ItemToMarkAsDone =>
       typeof item === 'object' && item !== null && typeof item.miniPk === 'string',
   );
-
-const sameItem = (a: ItemToMarkAsDone, b: ItemToMarkAsDone) => a.miniPk === b.miniPk && a.date === b.date;
-
-function removeStored(item: ItemToMarkAsDone): void {
-  MMKVStorage.setArray(
-    ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH,
-    storedList().filter((entry) => !sameItem(entry, item)),
-  );
-}
 
 /** Resolves whether the server took the completion; one already under way is not sent again. */
 export async function finalizeNotificationMini(
@@ -35,7 +26,7 @@ export async function finalizeNotificationMini(
   inFlight.add(key);
   try {
     const done = await dispatch(finalizeMiniFromAction(item.miniPk, item.date, item.isB2B ?? false));
-    if (done) removeStored(item);
+    if (done) forgetItemToMarkAsDone(item);
     return done;
   } finally {
     inFlight.delete(key);

@@ -206,6 +206,8 @@ describe('asking again from Today', () => {
   it.each([
     ['a refusal stored under the address', { [EMAIL]: 'skip' }],
     ['a refusal moved to the pk', { [EMAIL]: 'handled', [PK]: 'skip' }],
+    // The reminders move nothing over it, so it is the refusal that stands.
+    ['a refusal under the pk with no answer under the address', { [PK]: 'skip' }],
   ])('leaves %s alone: no prompt, no event, nothing written', async (_case, seeded) => {
     for (const [key, value] of Object.entries(seeded)) MMKVStorage.setPrimitive(key, value);
     const { service } = renderService('today', { signedIn: true });

@@ -175,11 +175,20 @@ function onAlreadyDenied(context: Context): void {
   );
 }
 
+// The consent the reminders will settle on: a fresh onboarding answer under
+// the address, else the one the pk holds already.
+function settledConsent(context: Context): string | undefined {
+  const email = emailKey(context);
+  const onEmail = email ? MMKVStorage.getString(email) : undefined;
+  if (onEmail === SKIP || onEmail === TRUE) return onEmail;
+  const pk = context.userPk || context.profile?.pk;
+  return pk ? MMKVStorage.getString(pk) : undefined;
+}
+
 async function requestPermissions(context: Context): Promise<void> {
   const fromOnboarding = context.caller === 'onboarding';
-  const key = consentKey(context);
   // A refusal the user confirmed stands until the user changes it in the settings.
-  if (!fromOnboarding && key && MMKVStorage.getString(key) === SKIP) return;
+  if (!fromOnboarding && settledConsent(context) === SKIP) return;
   if (fromOnboarding) sendGenericEvent(CONSENT_EVENT, { agreedForReminders: 'yes' });
 
   if (device.isIOS) {

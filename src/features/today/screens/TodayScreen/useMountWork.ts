@@ -30,14 +30,12 @@ import type { AppDispatch, RootState } from '../../../../state/store';
 import { AWAITING_UNLINK } from '../../../company/records';
 import { BootstrapWeFitterProvidersConfigs, WeFitterReconnectHelper } from '../../../health/weFitterStartup';
 import { getWeFitterProfile } from '../../../health/weFitterProfile';
-import { handleActionFromNotificationAndroid } from '../../../schedule/notificationActions';
+import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarSync';
 import {
-  checkPushStatus,
-  generateReminders,
-  getCalendarIdForUserMinis,
-  getDefaultCalendar,
+  handleActionFromNotificationAndroid,
   handleMarkMiniAsDoneIOS,
-} from '../../../schedule/startupChecks';
+} from '../../../schedule/notificationActions';
+import { checkPushStatus, generateReminders } from '../../../schedule/notificationService';
 import { BadgeControllerService } from '../../badges/badgeControllerService';
 import { useGetBadgesList } from '../../badges/badgeQueries';
 import { triggerMarathonBadgeProgressUpdateIfPossible } from '../../badges/badgeTriggers';
@@ -106,7 +104,7 @@ export function useMountWork(onStartView: () => void): void {
     void dispatch(getDefaultCalendar());
     void dispatch(getCalendarIdForUserMinis());
     startView.current();
-    void generateReminders();
+    generateReminders().catch((error: unknown) => Logger.d('Reminders not refreshed', error));
     if (device.isIOS) {
       nativeModules.NotificationActions.checkPkToFinalizeAndClear()
         .then(({ miniPk, dateString: date }) => {

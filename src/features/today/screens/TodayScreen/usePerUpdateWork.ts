@@ -21,7 +21,11 @@ import {
 import { setMiniToMarkAsDone, setShouldShowTodayDrawer } from '../../../minis/dayRequests';
 import type { UserMiniRecord } from '../../../minis/types';
 import { useNavigationHelpers } from '../../../profile/useNavigationHelpers';
-import { handleActionFromNotification, type ItemToMarkAsDone } from '../../../schedule/notificationActions';
+import {
+  forgetItemToMarkAsDone,
+  handleActionFromNotification,
+  type ItemToMarkAsDone,
+} from '../../../schedule/notificationActions';
 import { finalizeNotificationMini } from '../../launchList';
 
 const NAVIGATION_REQUEST = 'navigation';
@@ -87,8 +91,11 @@ export function usePerUpdateWork({
   useEffect(() => {
     if (!isItemToMarkAsDone(pendingMini)) return;
     const listed = todaysMinis?.find((mini) => mini.pk === pendingMini.miniPk);
-    // Already done: nothing to send, and the pending mini stays as it is.
-    if (listed?.is_completed) return;
+    // Already done: nothing to send and nothing left to keep for a later start.
+    if (listed?.is_completed) {
+      forgetItemToMarkAsDone(pendingMini);
+      return;
+    }
     dispatch(setMiniToMarkAsDone(null));
     void finalizeNotificationMini(dispatch, pendingMini);
   }, [pendingMini, todaysMinis, dispatch]);
