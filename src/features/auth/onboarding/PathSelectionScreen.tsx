@@ -1,7 +1,7 @@
 // Where a new user without a goal chooses how to start. The screen cannot be
 // left backwards: onboarding goes on only through one of the paths.
 import { useEffect, useState } from 'react';
-import { Button, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { navigate } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
@@ -119,7 +119,11 @@ export function PathSelectionScreen({ componentId, profile }: PathSelectionScree
           isActive={chosen === OnboardingPathType.Second}
           onPress={() => setChosen(OnboardingPathType.Second)}
         />
-        {IS_PROD_APP ? null : <Button title="RAC Error" onPress={() => void openErrorScreen()} />}
+        {IS_PROD_APP ? null : (
+          <Pressable accessibilityRole="button" onPress={() => void openErrorScreen()}>
+            <Text>RAC Error</Text>
+          </Pressable>
+        )}
       </ScrollView>
       <View style={styles.bottom}>
         <RoundButton
