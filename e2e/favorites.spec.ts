@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -16,7 +16,7 @@ async function openSeriesFromExplore(page: Page) {
 test('a series heart marks it as a favorite and lasts across a reload', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await openSeriesFromExplore(page);
 
   const heart = shown(page, 'favoriteButton');
@@ -31,7 +31,7 @@ test('a series heart marks it as a favorite and lasts across a reload', async ({
   await expect(shown(page, 'favoriteButton')).toHaveAccessibleName('Verwijder uit favorieten');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await openSeriesFromExplore(page);
   await expect(shown(page, 'favoriteButton')).toHaveAccessibleName('Verwijder uit favorieten');
   await shown(page, 'favoriteButton').click();

@@ -3,6 +3,7 @@
 // flow's screens, so the demo's screen opener does.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { leaveSleepSlidesSeen, todayScreen } from './session';
 
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
@@ -11,6 +12,7 @@ const LIEKE = 'lieke.jansen@duinzicht.nl';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function signInAsLieke(page: Page, address: string) {
+  await leaveSleepSlidesSeen(page);
   await page.goto(address);
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
   await page.getByRole('textbox').fill(LIEKE);
@@ -78,7 +80,7 @@ test('the theme the employee did most for is shown and sent, and the intro resta
     's{"isProgramLoadingInProgress":true}',
   );
 
-  await expect(heading(page, 'todayScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(todayScreen(page)).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:checkpoints'))).toBeNull();
 });
 
@@ -96,7 +98,7 @@ test('the loading intro shows its steps in turn, then the app starts again on it
   expect(await step(3).evaluate((e) => Number(getComputedStyle(e).opacity))).toBeLessThan(1);
   await expect.poll(() => step(3).evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
 
-  await expect(heading(page, 'todayScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(todayScreen(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Bekijk je voortgang')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:checkpoints'))).toBeNull();
 });

@@ -55,3 +55,10 @@ export async function waitForScreensHeldAhead(page: Page) {
 
 /** The Today tab on screen. */
 export const todayScreen = (page: Page) => page.getByTestId('todayScreen');
+
+/** The device has shown the once-only sleep slides already, so Today's start-up flow leaves them out. */
+export async function leaveSleepSlidesSeen(page: Page) {
+  await page.addInitScript((key) => {
+    if (window === window.top) localStorage.setItem(key, 'b1');
+  }, `${APP_STORAGE}seenWeFitterSleepTutorial`);
+}

@@ -3,6 +3,7 @@
 // reloads and the settings, opened again, tell that the unlink is pending.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { todayScreen } from './session';
 
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
@@ -38,6 +39,6 @@ test('an address that names no registered screen opens nothing', async ({ page }
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await signInAsDaan(page, '/?screen=noSuchScreen');
-  await expect(page.getByRole('heading', { name: 'todayScreen', exact: true })).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   expect(lines.some((line) => line.includes('"noSuchScreen" is no registered screen'))).toBe(true);
 });
