@@ -3,22 +3,13 @@
 // flow's screens, so the demo's screen opener does.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSleepSlidesSeen, todayScreen } from './session';
+import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
-// The local back end's demo code, the one the README gives.
-const DEMO_LOGIN_CODE = '123456';
 const LIEKE = 'lieke.jansen@duinzicht.nl';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function signInAsLieke(page: Page, address: string) {
   await leaveSleepSlidesSeen(page);
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Start met Dravik' }).click();
-  await page.getByRole('textbox').fill(LIEKE);
-  await page.getByRole('button', { name: /Verstuur/ }).click();
-  await expect(heading(page, 'Je hebt post!')).toBeVisible();
-  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  await signInWithDemoCode(page, LIEKE, address);
 }
 
 /** "completed of total" as the three bars show them, Move, Eat and Mind in that order. */

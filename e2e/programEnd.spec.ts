@@ -3,22 +3,15 @@
 // the personal onboarding the habit switch chooses.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { todayScreen } from './session';
+import { signInWithDemoCode, todayScreen } from './session';
 
-// The local back end's demo code, the one the README gives.
-const DEMO_LOGIN_CODE = '123456';
 const EVA = 'eva.smit@zuiderbouw.nl';
 const PROGRAM_OVER = 'Dravik Teams is afgelopen!';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function signInAsEva(page: Page, address = '/') {
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Start met Dravik' }).click();
-  await page.getByRole('textbox').fill(EVA);
-  await page.getByRole('button', { name: /Verstuur/ }).click();
-  await expect(heading(page, 'Je hebt post!')).toBeVisible();
-  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  await signInWithDemoCode(page, EVA, address);
 }
 
 test('the unlinked employee signs in to the end of the program, also after a reload', async ({ page }) => {

@@ -62,3 +62,16 @@ export async function leaveSleepSlidesSeen(page: Page) {
     if (window === window.top) localStorage.setItem(key, 'b1');
   }, `${APP_STORAGE}seenWeFitterSleepTutorial`);
 }
+
+// The local back end's demo code, the one the README gives.
+export const DEMO_LOGIN_CODE = '123456';
+
+/** Opens `address` and signs in there as the user of `email` through the sign-in road, with the demo code. */
+export async function signInWithDemoCode(page: Page, email: string, address = '/') {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill(email);
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await expect(page.getByRole('heading', { name: 'Je hebt post!', exact: true })).toBeVisible();
+  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+}

@@ -2,21 +2,15 @@
 // demo's screen opener (which loads the current competition first).
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInWithDemoCode } from './session';
 
-// The local back end's demo code, the one the README gives.
-const DEMO_LOGIN_CODE = '123456';
 const DAAN = 'daan.bakker@zuiderbouw.nl';
 
 const membersOf = (teamPk: string) =>
   `/?screen=teamMembersScreen&props=${encodeURIComponent(JSON.stringify({ isMyTeam: false, teamPk }))}`;
 
 async function signInAsDaan(page: Page, address: string) {
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Start met Dravik' }).click();
-  await page.getByRole('textbox').fill(DAAN);
-  await page.getByRole('button', { name: /Verstuur/ }).click();
-  await expect(page.getByRole('heading', { name: 'Je hebt post!', exact: true })).toBeVisible();
-  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  await signInWithDemoCode(page, DAAN, address);
 }
 
 test('the members of another team show under its name, initials for one without a picture', async ({

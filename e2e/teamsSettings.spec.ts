@@ -3,19 +3,12 @@
 // reloads and the settings, opened again, tell that the unlink is pending.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { todayScreen } from './session';
+import { signInWithDemoCode, todayScreen } from './session';
 
-// The local back end's demo code, the one the README gives.
-const DEMO_LOGIN_CODE = '123456';
 const DAAN = 'daan.bakker@zuiderbouw.nl';
 
 async function signInAsDaan(page: Page, address: string) {
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Start met Dravik' }).click();
-  await page.getByRole('textbox').fill(DAAN);
-  await page.getByRole('button', { name: /Verstuur/ }).click();
-  await expect(page.getByRole('heading', { name: 'Je hebt post!', exact: true })).toBeVisible();
-  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  await signInWithDemoCode(page, DAAN, address);
 }
 
 test('the employee unlinks from the competition and then sees the unlink pending', async ({ page }) => {
