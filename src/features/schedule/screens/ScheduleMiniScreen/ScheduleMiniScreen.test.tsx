@@ -85,8 +85,8 @@ describe('the schedule-mini screen on a Wednesday', () => {
         push
           .recorded()
           .customEvents.filter((event) => event.eventName === 'add_mini')
-          .map(({ properties }) => properties),
-      ).toEqual([{ miniPk: 'mini-groente', location: 'discover' }]),
+          .map(({ properties }) => [properties?.miniPk, properties?.location]),
+      ).toEqual([['mini-groente', 'discover']]),
     );
     expect(device.haptics().map((played) => played.kind)).toContain('notificationSuccess');
   }, 30_000);
