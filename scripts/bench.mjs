@@ -258,6 +258,68 @@ async function openOnce(
   return result;
 }
 
+// Frame times while a finger drags the blog fan on the Blogs chip and while the
+// special-challenge carousel of Inspiratie snaps to a pressed dot: the gaps
+// between animation frames, recorded in the page.
+async function swipeFrames(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const record = () =>
+    page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  const gaps = () =>
+    page.evaluate(() => {
+      const times = window.__frames ?? [];
+      window.__frames = null;
+      return times.slice(1).map((time, index) => time - times[index]);
+    });
+  const result = { fan: null, snap: null };
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('button_explore').filter({ visible: true }).click({ timeout: 30_000 });
+    await page.getByText('Blogs', { exact: true }).click({ timeout: 15_000 });
+    const fan = page.getByTestId('animatedCardsSlider');
+    await fan.waitFor({ timeout: 15_000 });
+    const box = await fan.boundingBox();
+    if (box) {
+      const y = box.y + 150;
+      await record();
+      // Two cards on and back again, 30 moves each way.
+      for (const [from, to] of [
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + 30, box.x + box.width - 30],
+      ]) {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
+        await page.mouse.up();
+        await page.waitForTimeout(400);
+      }
+      result.fan = await gaps();
+    }
+    await page.getByText('Inspiratie', { exact: true }).click();
+    const dots = page.getByTestId('specialChallengesCarousel').getByRole('button', { name: /^\d+ van de / });
+    await dots.first().waitFor({ timeout: 15_000 });
+    await record();
+    for (const index of [1, 0, 1]) {
+      await dots.nth(index).click();
+      await page.waitForTimeout(800);
+    }
+    result.snap = await gaps();
+  } catch (error) {
+    console.error('swipe frames not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 /** A context holding a session in the form the app keeps it, made by one signed-in start. */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
@@ -293,6 +355,11 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, share) => {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
 const stats = (values) => {
   const present = values.filter((value) => typeof value === 'number');
@@ -336,6 +403,8 @@ async function main() {
       tick: [],
       exploreCold: [],
       exploreCached: [],
+      fanFrames: [],
+      snapFrames: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -373,6 +442,9 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      const frames = await swipeFrames(signedIn, appUrl);
+      if (frames.fan) samples.fanFrames.push(...frames.fan);
+      if (frames.snap) samples.snapFrames.push(...frames.snap);
     }
     report(samples);
   } finally {
@@ -406,6 +478,10 @@ function report(samples) {
       tickFeedbackMs: of(samples.tick, (s) => s.tick),
       exploreTapToSectionMs: of(samples.exploreCold, (s) => s.explore),
       exploreTapToSectionCachedMs: of(samples.exploreCached, (s) => s.explore),
+      blogFanDragFrameMs: stats(samples.fanFrames),
+      blogFanDragFrameP95Ms: percentile(samples.fanFrames, 0.95),
+      carouselSnapFrameMs: stats(samples.snapFrames),
+      carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -437,6 +513,7 @@ function report(samples) {
   const mb = (s) =>
     s ? `${(s.median / 1e6).toFixed(1)} MB (${(s.min / 1e6).toFixed(1)}–${(s.max / 1e6).toFixed(1)})` : '–';
   const count = (s) => (s ? String(s.median) : '–');
+  const p95 = (value) => (value === null ? '–' : `${value.toFixed(1)} ms`);
   const x = (value) => (value === null ? '–' : `${value.toFixed(2)}×`);
   const r = figures.ratios;
   const b = figures.blank;
@@ -508,6 +585,22 @@ function report(samples) {
     ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
     ['Ontdek tap to its first section, code fetched anew', ms(p.exploreTapToSectionMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.exploreTapToSectionCachedMs), '', '', '', ''],
+    [
+      'frame time while the blog fan is dragged (95th percentile)',
+      `${fine(p.blogFanDragFrameMs)} (${p95(p.blogFanDragFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while the challenge carousel snaps (95th percentile)',
+      `${fine(p.carouselSnapFrameMs)} (${p95(p.carouselSnapFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
