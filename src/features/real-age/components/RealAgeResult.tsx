@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
@@ -114,8 +114,20 @@ export function RealAgeResult({
   const deletion = useDeleteRealAgeResult();
   const unavailable = !isOnboarding && !isSurveyAvailable;
 
-  const reportSheets = useEffectEvent((open: boolean) => onModalToggle?.(open));
-  useEffect(() => reportSheets(deleteOpen || unavailableOpen), [deleteOpen, unavailableOpen]);
+  const sheetOpen = deleteOpen || unavailableOpen;
+  const reportedOpen = useRef(false);
+  const reportSheets = useEffectEvent((open: boolean) => {
+    reportedOpen.current = open;
+    onModalToggle?.(open);
+  });
+  useEffect(() => reportSheets(sheetOpen), [sheetOpen]);
+  // A deletion replaces the card while its sheet is still closing: the host must not stay hidden.
+  useEffect(
+    () => () => {
+      if (reportedOpen.current) reportSheets(false);
+    },
+    [],
+  );
 
   const openFullResult = () =>
     navigate(componentId, ScreenName.RealAgeSurveyResultScreen, { data, fromOnboarding: isOnboarding }).catch(

@@ -74,6 +74,8 @@ describe("the profile's real-age card", () => {
     await waitFor(() =>
       expect(screen.queryByText('Wil je jouw testresultaat definitief verwijderen?')).toBeNull(),
     );
+    // The profile is no longer hidden from assistive technology.
+    button('Doe de test');
     expect(clickNames()).toEqual(['expand', 'textButton', 'deleteRealAgeResult']);
 
     fireEvent.click(within(invitation).getByText('Mijn echte leeftijd'));
