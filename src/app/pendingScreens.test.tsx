@@ -33,7 +33,6 @@ const PENDING: readonly ScreenName[] = [
   'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',

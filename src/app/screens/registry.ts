@@ -471,7 +471,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Profile and settings
   [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.ProfileScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileScreen/ProfileScreen'),
+      'ProfileScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
