@@ -24,8 +24,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'weFitterProvidersScreen',
-  'weFitterChangePermissionScreen',
-  'tutorialModal',
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',

@@ -86,7 +86,7 @@ describe('safe area by screen', () => {
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
     ['android', ScreenName.VideoPlayerScreen, pad('top', 'bottom')],
     ['ios', ScreenName.VideoPlayerModal, pad('left', 'right')],
-    ['android', ScreenName.WeFitterChangePermissionScreen, NO_PADDING],
+    ['android', ScreenName.UVIndexMiniModal, NO_PADDING],
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);

@@ -371,8 +371,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Health data and activities
   [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.WeFitterProvidersScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.WeFitterChangePermissionScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
-  [ScreenName.TutorialModal]: { screen: PendingScreen },
+  [ScreenName.WeFitterChangePermissionScreen]: {
+    screen: lazyScreen(
+      () =>
+        import('../../features/health/screens/WeFitterChangePermissionScreen/WeFitterChangePermissionScreen'),
+      'WeFitterChangePermissionScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
+  [ScreenName.TutorialModal]: {
+    screen: lazyScreen(
+      () => import('../../features/health/screens/TutorialScreen/TutorialScreen'),
+      'TutorialScreen',
+    ),
+  },
   [ScreenName.ActivitiesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Company team competition
   [ScreenName.ProgramEndScreen]: {
