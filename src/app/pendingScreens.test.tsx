@@ -43,7 +43,6 @@ const PENDING: readonly ScreenName[] = [
   'trackingHistoryScreen',
   'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
-  'RealAgeSurveyResultScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [

@@ -505,7 +505,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Real-age check
   [ScreenName.RealAgeSurveyStartScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.RealAgeSurveyResultScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyResultScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/real-age/screens/RealAgeSurveyResultScreen/RealAgeSurveyResultScreen'),
+      'RealAgeSurveyResultScreen',
+    ),
+    isRedesign: true,
+  },
 };
 
 /** Whether a screen of this name is registered with `registerScreens`. */
