@@ -16,13 +16,21 @@ test('Sanne reads her full real-age result, looks at the advice and closes it', 
   const result = page.getByTestId('realAgeSurveyResultScreen');
   await expect(result.getByTestId('realAgeHero')).toHaveText('41 jaar');
   await expect(result.getByText('Je vulde zelf in dat je 38 jaar bent.')).toBeVisible();
-  const improvements = result.getByTestId('cardsSlider').first();
+  const improvements = result.getByTestId('animatedCardsSlider').first();
   await improvements.scrollIntoViewIfNeeded();
   await expect(improvements.getByText('Bewegen', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await expect(improvements.getByText('Slapen', { exact: true })).not.toBeInViewport({ ratio: 0.9 });
-  await improvements.hover();
-  await page.mouse.wheel(390, 0);
-  await expect(improvements.getByText('Slapen', { exact: true })).toBeInViewport({ ratio: 0.9 });
+  // A finger leafs the stack on to the next area, which then lies flat in front.
+  const box = await improvements.boundingBox();
+  if (!box) throw new Error('the improvements are not on screen');
+  const y = box.y + Math.min(box.height / 2, 150);
+  const x = box.x + box.width / 2 + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 25 * step, y);
+  await page.mouse.up();
+  const next = improvements.getByTestId('swipePage1');
+  await expect(next).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(next.getByText('Slapen', { exact: true })).toBeVisible();
 
   await result.getByRole('button', { name: 'Aan de slag met jouw advies' }).click();
   await expect(
