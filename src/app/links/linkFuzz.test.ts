@@ -39,6 +39,9 @@ import { store } from '../../state/store';
 import { followLaunchLink } from '../boot/InitialScreen';
 import { onNotificationDeeplink } from '../push/notifications';
 import { initAppsflyerCallbacks, resetStackToProperRoute } from './urlRouter';
+import { weFitterConnectionsKey } from '../../features/health/connections/connectionList';
+import { queryClient } from '../../state/query/queryClient';
+import { setWeFitterAuthData } from '../../state/session/authActions';
 
 installAppClient();
 
@@ -49,6 +52,15 @@ const APP_OPEN_DEBOUNCE_MS = 1000;
 const ignore = () => undefined;
 // Providers offered on both platforms.
 const PROVIDERS = ['fitbit', 'garmin'];
+// A return is taken only for a provider of the user's list at the service, here held in the cache.
+const CREDENTIALS = { public_id: 'wf-fuzz', token: 'wf-local.fuzz' };
+const USERS_LIST = PROVIDERS.map((slug) => ({
+  connected: 'NOT_CONNECTED',
+  connection_slug: slug,
+  display_name: slug,
+  img_url: '',
+  url: '',
+}));
 
 /** A small fixed-seed generator (mulberry32). */
 function generator(seed: number) {
@@ -299,6 +311,9 @@ describe('generated links', () => {
       const healthReturn = `dravik://${WEFITTER_CALLBACK}?${withJunk(random, [`connection=${provider}`])}`;
       // The recorder keeps the last few hundred events only.
       push.reset();
+      // A link before may have ended the session, and with it the cache.
+      store.dispatch(setWeFitterAuthData(CREDENTIALS));
+      queryClient.setQueryData(weFitterConnectionsKey(CREDENTIALS, true), USERS_LIST);
       await settled(() => resetStackToProperRoute(healthReturn), healthReturn);
       const connected = push
         .recorded()

@@ -34,7 +34,6 @@ import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRe
 import { confirmEmailChange, verifyAccount } from './accountLinks';
 import { textAfterLastSlash, withoutQuery } from './linkText';
 import { isShortLink, resolveShortLink } from './shortLinks';
-import { handleWeFitterReturn } from './weFitterReturn';
 
 const APPSFLYER_REWARD_PARAMETER = 'beloningen';
 const APPSFLYER_MAIL_BOX_TITLE = 'brievenbus';
@@ -104,7 +103,9 @@ async function route(givenUrl: string, attributionCallback: AttributionCallback)
   if (url.includes(PASSWORDLESS_LOGIN)) {
     if (authStatus !== AuthStatus.logged_in && !user.pk) await setPasswordlessDeeplinkStack(url);
   } else if (url.includes(WEFITTER_CALLBACK)) {
-    handleWeFitterReturn(url, shouldUseDefaultRedirection);
+    // Fetched when a provider's page returns: the health-data code stays out of the start.
+    const { handleWeFitterReturn } = await import('./weFitterReturn');
+    await handleWeFitterReturn(url, shouldUseDefaultRedirection);
   } else if (entry) {
     request(entry[1], textAfterLastSlash(url));
   } else if (url.includes(VERIFY_INFIX)) {

@@ -1,8 +1,13 @@
 // The way back into the app from a health-data provider's connect page: the
 // page opens the app with the provider's slug (`connection`) and, when the
 // authorisation failed, an `error`.
-import { i } from '../../config/translations';
 import { getAllUrlParams } from '../../config/utils';
+import {
+  readWeFitterConnections,
+  hasWeFitterCredentials,
+} from '../../features/health/connections/connectionList';
+import { showWeFitterResultSheet, WeFitterResultSheet } from '../../features/health/connections/resultSheets';
+import { getWeFitterProfile } from '../../features/health/weFitterProfile';
 import {
   isWeFitterProviderSlug,
   updateWeFitterProviders,
@@ -13,19 +18,14 @@ import { SET_IS_WEFITTER_CONNECTED_MODAL_VISIBLE } from '../../state/actionTypes
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { Logger } from '../../state/logger';
+import type { WeFitterCredentials } from '../../state/slices/auth';
 import { store } from '../../state/store';
-import { BottomSheetScreenName } from '../navigation/contentNames';
-import { showModal } from '../navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../navigation/options';
-import { ScreenName } from '../navigation/screenNames';
 
 // Made here rather than taken from the day's requests, which the start does not otherwise load.
 const setIsWeFitterConnectedModalVisible = (flag: boolean) => ({
   type: SET_IS_WEFITTER_CONNECTED_MODAL_VISIBLE,
   payload: flag,
 });
-
-const sheetFailed = (error: unknown) => Logger.d('Health-data result sheet could not open', error);
 
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -38,7 +38,35 @@ const textParam = (value: unknown): string | undefined =>
 const returnsThroughBrowser = (shouldUseDefaultRedirection: boolean): boolean =>
   device.isAndroid && !shouldUseDefaultRedirection;
 
-export function handleWeFitterReturn(url: string, shouldUseDefaultRedirection: boolean): void {
+/** A link may come before the app has the user's profile at the service: then it is fetched. */
+async function currentCredentials(): Promise<WeFitterCredentials | undefined> {
+  const stored = store.getState().auth.weFitter;
+  if (hasWeFitterCredentials(stored)) return stored;
+  return getWeFitterProfile().catch(() => undefined);
+}
+
+/**
+ * The name of the provider the return names, when it is one of the user's rows
+ * at the service; the slug came from outside the app, so nothing else is
+ * reported or shown.
+ */
+async function providerOfUser(
+  connection: string | undefined,
+  shouldUseDefaultRedirection: boolean,
+): Promise<{ slug: string; name: string } | undefined> {
+  if (connection === undefined) return undefined;
+  const credentials = await currentCredentials();
+  if (!hasWeFitterCredentials(credentials)) return undefined;
+  const rows = await readWeFitterConnections(credentials, shouldUseDefaultRedirection);
+  const row = rows?.find((candidate) => candidate.connection_slug === connection);
+  if (!row) return undefined;
+  const name = isWeFitterProviderSlug(row.connection_slug)
+    ? WeFitterProviderPretty[row.connection_slug]
+    : row.display_name;
+  return { slug: row.connection_slug, name };
+}
+
+export async function handleWeFitterReturn(url: string, shouldUseDefaultRedirection: boolean): Promise<void> {
   const params = getAllUrlParams(url);
   const connection = textParam(params.connection);
   const error = textParam(params.error);
@@ -46,41 +74,22 @@ export function handleWeFitterReturn(url: string, shouldUseDefaultRedirection: b
   if (error !== undefined) {
     sendGenericEvent(LogicEvent.ProviderConnectionFailure, { providerType: connection, errorType: error });
     if (returnsThroughBrowser(shouldUseDefaultRedirection)) return;
-    showModal(
-      ScreenName.AlertModal,
-      {
-        title: i('we_fitter_error_modal_title'),
-        description: i('we_fitter_error_modal_subtitle'),
-        displayName: BottomSheetScreenName.WeFitterAlertFailedConnection,
-        buttonText: i('continue'),
-      },
-      TransparentCrossDissolveModalOptions,
-    ).catch(sheetFailed);
+    await showWeFitterResultSheet(WeFitterResultSheet.ConnectionFailed);
     return;
   }
 
-  // The slug goes to the back end and into the sheet's texts: only a provider the app knows.
-  if (!isWeFitterProviderSlug(connection)) {
-    Logger.d('Health-data return ignored: unknown provider');
+  const provider = await providerOfUser(connection, shouldUseDefaultRedirection);
+  if (!provider) {
+    Logger.d('Health-data return ignored: not a provider of the user');
     return;
   }
-  store.dispatch(setIsWeFitterConnectedModalVisible(true));
-  updateWeFitterProviders({ providers: [connection] }).catch(() => undefined);
-  sendGenericEvent(LogicEvent.ProviderConnectionSuccess, { providerType: connection });
+  updateWeFitterProviders({ providers: [provider.slug] }).catch(() => undefined);
+  sendGenericEvent(LogicEvent.ProviderConnectionSuccess, { providerType: provider.slug });
+  // Raised only with a sheet to lower it: Today holds its activity sheet back while it is up.
   if (returnsThroughBrowser(shouldUseDefaultRedirection)) return;
-
-  const withProvider = (key: string) => i(key).replaceAll('{provider}', WeFitterProviderPretty[connection]);
-  showModal(
-    ScreenName.AlertModal,
-    {
-      title: withProvider('we_fitter_success_modal_title'),
-      description: withProvider('we_fitter_success_modal_subtitle'),
-      cardTitle: withProvider('we_fitter_success_modal_card_title'),
-      cardDescription: withProvider('we_fitter_success_modal_card_description'),
-      displayName: BottomSheetScreenName.WeFitterAlertSuccessConnection,
-      buttonText: i('oke'),
-      onClose: () => store.dispatch(setIsWeFitterConnectedModalVisible(false)),
-    },
-    TransparentCrossDissolveModalOptions,
-  ).catch(sheetFailed);
+  store.dispatch(setIsWeFitterConnectedModalVisible(true));
+  await showWeFitterResultSheet(WeFitterResultSheet.Connected, {
+    providerName: provider.name,
+    onClose: () => store.dispatch(setIsWeFitterConnectedModalVisible(false)),
+  });
 }

@@ -28,8 +28,8 @@ export const isWeFitterProviderSlug = (value: unknown): value is WeFitterProvide
   KNOWN_SLUGS.has(value);
 
 export interface WeFitterProvidersUpdate {
-  /** One slug after a connection succeeded; none after a disconnection. */
-  providers: WeFitterProviderSlug[];
+  /** One slug after a connection succeeded (any web provider of the user's list); none after a disconnection. */
+  providers: string[];
 }
 
 /** Callers never wait for it; the failure is logged and passed on. */

@@ -78,6 +78,7 @@ describe('weFitterMutationFn', () => {
     expect(rows).toEqual([
       expect.objectContaining({ connection_slug: 'fitbit', connected: 'NOT_CONNECTED' }),
       expect.objectContaining({ connection_slug: 'garmin', connected: 'NOT_CONNECTED' }),
+      expect.objectContaining({ connection_slug: 'polar', connected: 'NOT_CONNECTED' }),
     ]);
     expect(db.requests.at(-1)).toMatchObject({ method: 'GET', search: '?redirect_on_error=true' });
   });

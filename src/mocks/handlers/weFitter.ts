@@ -7,9 +7,11 @@ import { buildConfig } from '../../platform/buildConfig';
 import { db } from '../db';
 import { routeAt } from '../route';
 
+// The service lists web providers beyond the two the app knows by name.
 const WEB_PROVIDERS = [
   { connection_slug: 'fitbit', display_name: 'Fitbit' },
   { connection_slug: 'garmin', display_name: 'Garmin' },
+  { connection_slug: 'polar', display_name: 'Polar' },
 ];
 
 const serviceBase = () => `${buildConfig.get('WEFITTER_HOST').replace(/\/+$/, '')}/api/v1.3`;

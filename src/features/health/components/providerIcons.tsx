@@ -1,5 +1,5 @@
-// The marks of the three health sources that live on the phone, drawn for this
-// app: the instruction cards and the provider cards show the same ones.
+// The marks of the health sources the app knows by name, drawn for this app:
+// the instruction cards and the provider cards show the same ones.
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { WeFitterProvidersSlugs, type WeFitterProviderSlug } from '../weFitterProviders';
@@ -51,14 +51,44 @@ export function SamsungHealthIcon({ size }: ProviderIconProps) {
   );
 }
 
+export function FitbitIcon({ size }: ProviderIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Rect x={1} y={1} width={46} height={46} rx={11} fill="#00B0B9" />
+      {[
+        [32, 24, 3.4],
+        [26, 24, 3],
+        [26, 17, 2.6],
+        [26, 31, 2.6],
+        [20, 24, 2.6],
+        [20, 18.5, 2.2],
+        [20, 29.5, 2.2],
+        [14.5, 24, 2],
+      ].map(([cx, cy, r]) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={r} fill="#FFFFFF" />
+      ))}
+    </Svg>
+  );
+}
+
+export function GarminIcon({ size }: ProviderIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Rect x={1} y={1} width={46} height={46} rx={11} fill="#111111" />
+      <Path d="M24 11l13 24H11z" fill="none" stroke="#FFFFFF" strokeWidth={3} strokeLinejoin="round" />
+      <Circle cx={24} cy={27} r={3} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+export type ProviderIcon = (props: ProviderIconProps) => ReactElement;
+
 export type NativeProviderSlug =
   | typeof WeFitterProvidersSlugs.AppleHealth
   | typeof WeFitterProvidersSlugs.HealthConnect
   | typeof WeFitterProvidersSlugs.SamsungHealth;
 
-export const NATIVE_PROVIDER_ICONS: Readonly<
-  Record<NativeProviderSlug, (props: ProviderIconProps) => ReactElement>
-> = {
+export const NATIVE_PROVIDER_ICONS: Readonly<Record<NativeProviderSlug, ProviderIcon>> = {
   [WeFitterProvidersSlugs.AppleHealth]: AppleHealthIcon,
   [WeFitterProvidersSlugs.HealthConnect]: HealthConnectIcon,
   [WeFitterProvidersSlugs.SamsungHealth]: SamsungHealthIcon,
