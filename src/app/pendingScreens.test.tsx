@@ -43,7 +43,6 @@ const PENDING: readonly ScreenName[] = [
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
   'trackingHistoryScreen',
-  'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
 ];
 
