@@ -32,5 +32,5 @@ test("Sanne's profile shows her real age; she deletes it and is invited to take 
   await expect(invitation.getByRole('button', { name: 'Doe de test' })).toBeVisible();
 
   await invitation.getByRole('button', { name: 'Doe de test' }).click();
-  await expect(page.getByRole('heading', { name: 'RealAgeSurveyStartScreen', exact: true })).toBeVisible();
+  await expect(page.getByTestId('realAgeSurveyStartScreen')).toBeVisible();
 });

@@ -41,7 +41,6 @@ const PENDING: readonly ScreenName[] = [
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
   'trackingHistoryScreen',
-  'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
 ];
 

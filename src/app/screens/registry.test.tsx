@@ -79,9 +79,9 @@ describe('registerScreens', () => {
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
     ['android', ScreenName.TrackingHistoryScreen, pad('top')],
-    ['android', ScreenName.RealAgeSurveyStartScreen, pad('top', 'bottom')],
+    ['android', ScreenName.IndividualB2BRankingScreen, pad('top', 'bottom')],
     ['ios', ScreenName.TrackingHistoryScreen, pad('top')],
-    ['ios', ScreenName.RealAgeSurveyStartScreen, pad('top')],
+    ['ios', ScreenName.IndividualB2BRankingScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
     ['android', ScreenName.VideoPlayerScreen, pad('top', 'bottom')],

@@ -503,7 +503,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.TrackingHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Real-age check
-  [ScreenName.RealAgeSurveyStartScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyStartScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/real-age/screens/RealAgeSurveyStartScreen/RealAgeSurveyStartScreen'),
+      'RealAgeSurveyStartScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.RealAgeSurveyResultScreen]: {
     screen: lazyScreen(
