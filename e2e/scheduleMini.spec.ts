@@ -9,7 +9,8 @@ const MINI_LINK = 'https://links-test.coaching.invalid/demo/mini-wandeling';
 test('a mini opened from a link is planned weekly with a reminder and shows on Today', async ({ page }) => {
   test.setTimeout(60_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto(`/?link=${encodeURIComponent(MINI_LINK)}`);
+  // The start-up flow may offer the UV mini over the details once the UV answers are in; not this journey's matter.
+  await page.goto(`/?link=${encodeURIComponent(MINI_LINK)}&remote=uvIndexEnabled:false`);
   await expect(page.getByText('Een korte wandeling maakt je hoofd leeg.')).toBeVisible({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Voeg toe', exact: true }).click();
