@@ -56,7 +56,13 @@ const stylesOf = (theme: AppTheme) =>
     blogTitle: { padding: theme.spacing.Medium },
   });
 
-export function HabitDetailsScreen({
+/** Opened without a habit (no caller does so) it draws nothing rather than fail. */
+export function HabitDetailsScreen(props: Partial<HabitDetailsProps> & ScreenProps) {
+  const { habit } = props;
+  return habit ? <HabitDetails {...props} habit={habit} /> : null;
+}
+
+function HabitDetails({
   componentId,
   habit,
   commingFromCatalogue = false,
