@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -8,6 +8,8 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 test("the centre button shows today's progress in each running habit", async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/');
+  // On a slow cold start a tap on the bar before Today is drawn can be lost.
+  await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'centreButton').click();
   await expect(page.getByText('Voortgang in je gewoontes')).toBeVisible();
   await expect(page.getByText('Wil je meer zien? Ga dan naar je gewoontes.')).toBeVisible();

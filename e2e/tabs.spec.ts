@@ -27,7 +27,7 @@ test('the signed-in tabs show the bar, and a tap switches the tab', async ({ pag
     ['today', 'todayScreen'],
   ] as const) {
     await shown(page, `button_${tab}`).click();
-    // Explore, the profile and Today are built: their own content shows in place of the stand-in's name.
+    // Explore, the habits tab, the profile and Today are built: their own content shows in place of the stand-in's name.
     const arrived =
       root === 'Inspiratie'
         ? page.getByText(root, { exact: true })
@@ -35,7 +35,9 @@ test('the signed-in tabs show the bar, and a tap switches the tab', async ({ pag
           ? todayScreen(page)
           : root === 'profileScreen'
             ? page.getByTestId(root)
-            : screenHeader(page, root);
+            : root === 'habitsScreen'
+              ? shown(page, 'habitsScreen')
+              : screenHeader(page, root);
     await expect(arrived).toBeVisible();
   }
   // The profile tab has been seen: its dot is gone from every bar.

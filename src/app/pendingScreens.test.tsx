@@ -10,9 +10,6 @@ const PENDING: readonly ScreenName[] = [
   'onboardingRealAgeCheckHabitRecommendations',
   'onboardingRealAgeCheckSelectedHabitsPreview',
   'notificationSettingsScreen',
-  'habitsScreen',
-  'SameHabitSelectionScreen',
-  'habitDetailsScreen',
   'searchDetailsListScreen',
   'downloadEbookScreen',
   'collectionDetailsScreen',
@@ -91,7 +88,7 @@ describe('the stand-in', () => {
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
-    await step(() => Navigation.push('Component1', { component: { name: ScreenName.HabitDetailsScreen } }));
+    await step(() => Navigation.push('Component1', { component: { name: ScreenName.AccountScreen } }));
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
     await back();

@@ -14,6 +14,8 @@ import type { HabitCategoriesSelectScreenProps } from '../../features/auth/onboa
 import type { HabitCategoriesSelectedPreviewScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectedPreviewScreen';
 import type { HabitLevelsScreenProps } from '../../features/auth/onboarding/HabitLevelsScreen';
 import type { OnboardingRealAgeCheckErrorScreenProps } from '../../features/auth/onboarding/OnboardingRealAgeCheckErrorScreen';
+import type { HabitDetailsProps } from '../../features/habits/screens/HabitDetailsScreen/HabitDetailsScreen';
+import type { SameHabitSelectionProps } from '../../features/habits/screens/SameHabitsSelectionScreen/SameHabitsSelectionScreen';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
@@ -92,6 +94,8 @@ interface TypedScreenProps {
   habitCategoriesSelectedPreviewScreen: Omit<HabitCategoriesSelectedPreviewScreenProps, 'componentId'>;
   habitLevelsScreen: Omit<HabitLevelsScreenProps, 'componentId'>;
   onboardingRealAgeCheckScreen: Omit<OnboardingRealAgeCheckErrorScreenProps, 'componentId'>;
+  habitDetailsScreen: HabitDetailsProps;
+  SameHabitSelectionScreen: SameHabitSelectionProps;
 }
 
 // A key that is no screen name (a misspelling) fails here.

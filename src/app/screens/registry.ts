@@ -325,9 +325,28 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   // Habits
-  [ScreenName.HabitsScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.SameHabitSelectionScreen]: { screen: PendingScreen },
-  [ScreenName.HabitDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.HabitsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/habits/screens/HabitsScreen/HabitsScreen'),
+      'HabitsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
+  [ScreenName.SameHabitSelectionScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/habits/screens/SameHabitsSelectionScreen/SameHabitsSelectionScreen'),
+      'SameHabitsSelectionScreen',
+    ),
+  },
+  [ScreenName.HabitDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/habits/screens/HabitDetailsScreen/HabitDetailsScreen'),
+      'HabitDetailsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   // Explore and content library
   [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.DownloadEbookScreen]: { screen: PendingScreen },

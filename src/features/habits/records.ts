@@ -21,8 +21,9 @@ export interface HabitRecord {
   /** The `type` of its category. */
   category?: string | null;
   levels?: HabitLevel[];
-  video?: string | null;
-  blog?: unknown;
+  /** The introduction video, handed whole to the video player. */
+  video?: { url: string; [field: string]: unknown } | null;
+  blog?: { pk: Pk; url: string; title: string; image_url?: string | null } | null;
   levels_images?: string[] | null;
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { moderateScale } from '../../../config/theme/scaling';
 import { Theme } from '../../../config/theme/theme';
 import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
-import { layOut, styleNumber } from '../../../ui/hooks/layoutTestKit';
+import { elapse, layOut, styleNumber } from '../../../ui/hooks/layoutTestKit';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
 import { fillWidth, ProgressBar } from './ProgressBar';
@@ -81,11 +82,18 @@ describe('the habit card', () => {
     screen.getByText('Mini’s van deze week');
     screen.getByText('Gewoonte aanpassen');
 
+    const shown = () =>
+      screen
+        .getAllByTestId('habitMiniDescription')
+        .filter((description) => description.getAttribute('aria-hidden') !== 'true')
+        .map((description) => description.textContent);
+    expect(shown()).toEqual([]);
     fireEvent.click(screen.getByTestId('habitMiniRow-0'));
-    expect(screen.getAllByTestId('habitMiniDescription')).toHaveLength(1);
+    expect(shown()).toEqual(['Eén glas']);
     fireEvent.click(screen.getByTestId('habitMiniRow-1'));
-    expect(screen.getAllByTestId('habitMiniDescription')).toHaveLength(1);
-    screen.getByText('Een fles');
+    expect(shown()).toEqual(['Een fles']);
+    fireEvent.click(screen.getByTestId('habitMiniRow-1'));
+    expect(shown()).toEqual([]);
   });
 
   it('shows a paused habit with its notice and the edit button, and no mini rows', () => {
@@ -95,6 +103,64 @@ describe('the habit card', () => {
     screen.getByText('Deze gewoonte staat op pauze');
     screen.getByText('Gewoonte aanpassen');
     expect(screen.queryByTestId('habitMiniRow-0')).toBeNull();
+  });
+});
+
+describe('the habit card in motion', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const withPicture = habit({
+    habitDaysMinis: [
+      { pk: 'a', title: 'Glas water', start_date: '2026-12-28', images: { original: 'minis/glas.jpg' } },
+      { pk: 'b', title: 'Fles water', start_date: '2026-12-29', images: null },
+    ],
+  });
+  const reveal = (row: number, part: 'habitMiniPicture' | 'habitMiniDescription') =>
+    within(screen.getByTestId(`habitMiniRow-${row}`)).getByTestId(part);
+  const arrow = (row: number) =>
+    within(screen.getByTestId(`habitMiniRow-${row}`)).getByTestId('habitMiniArrow');
+
+  it('grows its title as it opens and shrinks it back as it closes', async () => {
+    signIn(SANNE_PK);
+    renderOnScreen(<Card item={habit()} />, 'habitsScreen');
+    await elapse(600);
+    const title = screen.getByTestId('habitTitle');
+    expect([styleNumber(title, 'font-size'), title.style.width]).toEqual([Theme.fontSize.Medium, '100%']);
+    fireEvent.click(screen.getByTestId('MyHabitsShowMoreButton-0'));
+    await elapse(600);
+    expect([styleNumber(title, 'font-size'), title.style.width]).toEqual([Theme.fontSize.Large, '120%']);
+    fireEvent.click(screen.getByTestId('MyHabitsHideButton-0'));
+    await elapse(600);
+    expect([styleNumber(title, 'font-size'), title.style.width]).toEqual([Theme.fontSize.Medium, '100%']);
+  });
+
+  it('unfolds an opened row, moves the arrow of a row with a picture to its corner, and folds it again', async () => {
+    signIn(SANNE_PK);
+    renderOnScreen(<Card item={withPicture} />, 'habitsScreen');
+    fireEvent.click(screen.getByTestId('MyHabitsShowMoreButton-0'));
+    await elapse(600);
+    expect(styleNumber(reveal(0, 'habitMiniPicture'), 'max-height')).toBe(0);
+    expect(styleNumber(reveal(0, 'habitMiniDescription'), 'opacity')).toBe(0);
+    expect(arrow(0).style.top).toBe('50%');
+
+    fireEvent.click(screen.getByTestId('habitMiniRow-0'));
+    await elapse(600);
+    expect(styleNumber(reveal(0, 'habitMiniPicture'), 'max-height')).toBe(400);
+    expect(styleNumber(reveal(0, 'habitMiniDescription'), 'max-height')).toBe(200);
+    expect(styleNumber(reveal(0, 'habitMiniDescription'), 'opacity')).toBe(1);
+    expect(styleNumber(arrow(0), 'top')).toBeCloseTo(moderateScale(16));
+    expect(styleNumber(arrow(0), 'margin-right')).toBeCloseTo(moderateScale(16));
+
+    // Opening the row without a picture folds the first; its own arrow stays centred.
+    fireEvent.click(screen.getByTestId('habitMiniRow-1'));
+    await elapse(600);
+    expect(within(screen.getByTestId('habitMiniRow-1')).queryByTestId('habitMiniPicture')).toBeNull();
+    expect(styleNumber(reveal(1, 'habitMiniDescription'), 'max-height')).toBe(200);
+    expect(arrow(1).style.top).toBe('50%');
+    expect(styleNumber(reveal(0, 'habitMiniPicture'), 'max-height')).toBe(0);
+    expect(arrow(0).style.top).toBe('50%');
+    expect(styleNumber(arrow(0), 'margin-right')).toBeCloseTo(0);
   });
 });
 

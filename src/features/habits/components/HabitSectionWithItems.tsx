@@ -1,6 +1,6 @@
 // One card per active habit: a header that opens it, the week's bar or the
 // paused notice with the edit button, and a row per habit mini of the week.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, UIManager, View, type ColorValue } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { svgs } from '../../../assets/drawings/svgs';
@@ -22,6 +22,7 @@ import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
 import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
+import { AnimatedTypography } from '../../../ui/typography/AnimatedTypography';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { Pk } from '../../minis/types';
 import type { HabitDayMini } from '../habitWeek';
@@ -52,6 +53,17 @@ export interface HabitCardProps {
 const ICON_CLOSED = 72;
 const ICON_OPEN = 105;
 const ICON_EASING = Easing.bezier(0.51, -0.28, 0.36, 1);
+const TITLE_WIDTH_CLOSED = 100;
+const TITLE_WIDTH_OPEN = 120;
+
+const PICTURE_OPEN_HEIGHT = 400;
+const DESCRIPTION_OPEN_HEIGHT = 200;
+const ARROW_OPEN_INSET = 16;
+const PICTURE_MOTION = { duration: 250, easing: Easing.inOut(Easing.quad) };
+const DESCRIPTION_MOTION = { duration: 250, easing: Easing.inOut(Easing.ease) };
+const REVEAL_MOTION = { duration: 200, easing: Easing.ease };
+const ARROW_TOP_MOTION = { duration: 50, easing: Easing.ease };
+const ARROW_RIGHT_MOTION = { duration: 400, easing: Easing.in(Easing.elastic(3)) };
 
 /** Header background and title colour by card position; a paused habit has its own. */
 export function headerColours(
@@ -80,8 +92,9 @@ const stylesOf = (theme: AppTheme) =>
       gap: theme.spacing.Small,
     },
     top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.Small },
-    title: { flexShrink: 1, fontFamily: theme.fontFamily.ExtraBold },
-    count: { marginLeft: 'auto' },
+    titleBox: { flex: 1 },
+    title: { fontFamily: theme.fontFamily.ExtraBold },
+
     block: { overflow: 'hidden', gap: theme.spacing.Small },
     paused: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.Small },
     rows: { padding: theme.spacing.Small, gap: theme.spacing.Small },
@@ -99,6 +112,7 @@ const stylesOf = (theme: AppTheme) =>
     },
     rowTitle: { flex: 1, fontFamily: theme.fontFamily.SemiBold },
     picture: { width: '100%', aspectRatio: ASPECT_RATIO_16_9, borderRadius: theme.borderRadius.Medium },
+    reveal: { overflow: 'hidden' },
     arrow: { position: 'absolute', right: theme.spacing.Small, top: '50%' },
   });
 
@@ -111,15 +125,19 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
   const countOpacity = useSharedValue(0);
   const blockOpacity = useSharedValue(1);
   const blockHeight = useSharedValue(120);
+  const titleSize = useSharedValue<number>(theme.fontSize.Large);
+  const titleWidth = useSharedValue(TITLE_WIDTH_CLOSED);
 
   useEffect(() => {
+    titleSize.set(withTiming(open ? theme.fontSize.Large : theme.fontSize.Medium));
+    titleWidth.set(withTiming(open ? TITLE_WIDTH_OPEN : TITLE_WIDTH_CLOSED));
     iconSize.set(
       withTiming(moderateScale(open ? ICON_OPEN : ICON_CLOSED), { duration: 300, easing: ICON_EASING }),
     );
     countOpacity.set(withTiming(open ? 0 : 1, { duration: 100, easing: Easing.ease }));
     blockOpacity.set(withTiming(open ? 1 : 0, { duration: 250, easing: Easing.ease }));
     blockHeight.set(withTiming(open ? 120 : 0, { duration: 250, easing: Easing.ease }));
-  }, [open, iconSize, countOpacity, blockOpacity, blockHeight]);
+  }, [open, iconSize, countOpacity, blockOpacity, blockHeight, titleSize, titleWidth, theme.fontSize]);
 
   const iconStyle = useAnimatedStyle(
     () => ({
@@ -128,6 +146,10 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
       marginTop: -iconSize.get() * OVERFLOW_PERCENTAGE,
     }),
     [iconSize],
+  );
+  const titleStyle = useAnimatedStyle(
+    () => ({ fontSize: titleSize.get(), width: `${titleWidth.get()}%` as const }),
+    [titleSize, titleWidth],
   );
   const countStyle = useAnimatedStyle(() => ({ opacity: countOpacity.get() }), [countOpacity]);
   const blockStyle = useAnimatedStyle(
@@ -155,16 +177,17 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
         testID={testId}
         style={styles.top}
       >
-        <Typography
-          style={[
-            styles.title,
-            { color: colours.title, fontSize: open ? theme.fontSize.Large : theme.fontSize.Medium },
-          ]}
-        >
-          {habit.habitTitle}
-        </Typography>
+        {/* Open, the title reaches over the faded count box. */}
+        <View style={styles.titleBox}>
+          <AnimatedTypography
+            style={[styles.title, { color: colours.title }, titleStyle]}
+            testID="habitTitle"
+          >
+            {habit.habitTitle}
+          </AnimatedTypography>
+        </View>
         <Animated.View
-          style={[styles.count, countStyle]}
+          style={countStyle}
           {...(open ? hideElementForAccessibility : {})}
           testID="habitWeekCount"
         >
@@ -223,6 +246,43 @@ export function RedesignedMiniDayRow({
   const styles = useThemedStyles(stylesOf);
   const { palette } = useTheme();
   const picture = getSignedImageUrl(item.images?.original);
+  const open = !isCollapsed;
+  const pictureHeight = useSharedValue(0);
+  const descriptionHeight = useSharedValue(0);
+  const reveal = useSharedValue(0);
+  // Closed, the arrow sits at the middle of the row; open, near its corner.
+  const arrowTop = useSharedValue<number | undefined>(undefined);
+  const arrowRight = useSharedValue(0);
+  const rowHeight = useRef(0);
+
+  useEffect(() => {
+    pictureHeight.set(withTiming(open ? PICTURE_OPEN_HEIGHT : 0, PICTURE_MOTION));
+    descriptionHeight.set(withTiming(open ? DESCRIPTION_OPEN_HEIGHT : 0, DESCRIPTION_MOTION));
+    reveal.set(withTiming(open ? 1 : 0, REVEAL_MOTION));
+    if (!picture) return;
+    if (open) {
+      arrowTop.set(rowHeight.current / 2);
+      arrowTop.set(withTiming(moderateScale(ARROW_OPEN_INSET), ARROW_TOP_MOTION));
+    } else {
+      arrowTop.set(undefined);
+    }
+    arrowRight.set(withTiming(open ? moderateScale(ARROW_OPEN_INSET) : 0, ARROW_RIGHT_MOTION));
+  }, [open, picture, pictureHeight, descriptionHeight, reveal, arrowTop, arrowRight]);
+
+  const pictureStyle = useAnimatedStyle(
+    () => ({ maxHeight: pictureHeight.get(), opacity: reveal.get() }),
+    [pictureHeight, reveal],
+  );
+  const descriptionStyle = useAnimatedStyle(
+    () => ({ maxHeight: descriptionHeight.get(), opacity: reveal.get() }),
+    [descriptionHeight, reveal],
+  );
+  const arrowStyle = useAnimatedStyle(() => {
+    const top = arrowTop.get();
+    return { top: top === undefined ? '50%' : top, marginRight: arrowRight.get() };
+  }, [arrowTop, arrowRight]);
+  const hiddenWhileClosed = open ? {} : hideElementForAccessibility;
+
   return (
     <DebouncedTouchableOpacity
       analytics={{
@@ -235,12 +295,17 @@ export function RedesignedMiniDayRow({
       accessibilityLabel={
         isCollapsed ? AccessibilityLabels.MiniShowMoreButton : AccessibilityLabels.MiniHideButton
       }
-      accessibilityState={{ expanded: !isCollapsed }}
+      accessibilityState={{ expanded: open }}
       style={styles.row}
       testID={`habitMiniRow-${index}`}
+      onLayout={(event) => {
+        rowHeight.current = event.nativeEvent.layout.height;
+      }}
     >
-      {picture && !isCollapsed ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      {picture ? (
+        <Animated.View style={[styles.reveal, pictureStyle]} {...hiddenWhileClosed} testID="habitMiniPicture">
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        </Animated.View>
       ) : null}
       <View style={styles.main} accessible accessibilityLabel={item.title}>
         <CalendarDay
@@ -259,15 +324,16 @@ export function RedesignedMiniDayRow({
           {item.title ?? ''}
         </Typography>
       </View>
-      {isCollapsed ? null : <HtmlDescription html={item.short_description} testID="habitMiniDescription" />}
-      <View
-        style={[
-          styles.arrow,
-          picture && !isCollapsed ? { top: moderateScale(16), right: moderateScale(16) } : null,
-        ]}
+      <Animated.View
+        style={[styles.reveal, descriptionStyle]}
+        {...hiddenWhileClosed}
+        testID="habitMiniDescription"
       >
+        <HtmlDescription html={item.short_description} />
+      </Animated.View>
+      <Animated.View style={[styles.arrow, arrowStyle]} testID="habitMiniArrow">
         <CollapseButton isCollapsed={isCollapsed} interactive={false} color={palette.Icon.Dark} />
-      </View>
+      </Animated.View>
     </DebouncedTouchableOpacity>
   );
 }
