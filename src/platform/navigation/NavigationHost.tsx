@@ -6,6 +6,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { device } from '../device';
+import { ActionSheetHost } from '../actionSheet/ActionSheetHost';
 import { SystemAlertHost } from '../alert/SystemAlertHost';
 import { attachHost, expectHost, hostCommitted, markRendered } from './events';
 import {
@@ -119,6 +120,7 @@ export function NavigationHost() {
         </View>
       ))}
       {tree.overlays.map((node) => screen(node, true))}
+      <ActionSheetHost />
       <SystemAlertHost />
     </View>
   );
