@@ -63,7 +63,9 @@ describe('replacing a mini from the options sheet', () => {
   });
 
   it('says so when the server proposes no alternative', async () => {
-    server.use(route('get', '/user/series/:pk/minis/:userMiniPk/swap', () => HttpResponse.json({ values: [] })));
+    server.use(
+      route('get', '/user/series/:pk/minis/:userMiniPk/swap', () => HttpResponse.json({ values: [] })),
+    );
     openSheet(mini);
     fireEvent.click(screen.getByText('Wissel deze mini'));
     await waitFor(() => expect(toasts()).toEqual([['info', expect.any(String)]]));

@@ -298,24 +298,25 @@ export function useMiniOptionActions({
     removeMini.mutate(
       { miniPk: mini.pk },
       {
-        onSuccess: async () => {
-          void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, todayKey());
-          calendarRemovalSilently(mini);
-          toast(AlertType.Success, 'remove_mini_success');
-          if (scheduler) {
-            const day = dateString(referenceTime);
-            const keys = alertsOf(getAlertsForScheduler(scheduler.pk))
-              .map(([key]) => key)
-              .filter((key) => key.startsWith(day));
-            await Promise.all(keys.map((key) => schedulerDeleteSingleAlert(scheduler.pk, key)));
-          }
-          refresh?.();
-          remindersOffSilently(mini);
-          popHost();
-        },
+        onSuccess: () => void afterDeleteOne(),
         onError: genericError,
       },
     );
+    const afterDeleteOne = async () => {
+      void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, todayKey());
+      calendarRemovalSilently(mini);
+      toast(AlertType.Success, 'remove_mini_success');
+      if (scheduler) {
+        const day = dateString(referenceTime);
+        const keys = alertsOf(getAlertsForScheduler(scheduler.pk))
+          .map(([key]) => key)
+          .filter((key) => key.startsWith(day));
+        await Promise.all(keys.map((key) => schedulerDeleteSingleAlert(scheduler.pk, key)));
+      }
+      refresh?.();
+      remindersOffSilently(mini);
+      popHost();
+    };
   };
 
   const deleteAll = (scheduler: SchedulerRecord | null) => {
@@ -332,21 +333,22 @@ export function useMiniOptionActions({
         deleteScheduler.mutate(
           { schedulerPk: scheduler.pk },
           {
-            onSuccess: async () => {
-              // Only now: a delete that failed keeps its minis and their events.
-              void dispatch(deleteSchedulerCalendarEvents(occurrences));
-              void dispatch(getDaysCount(from));
-              void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, todayKey());
-              dispatch(clearLoadedDays());
-              await schedulerDeleteAlerts(scheduler);
-              toast(AlertType.Success, 'schedule_delete_all_success');
-              hide();
-            },
+            onSuccess: () => void afterDeleteAll(occurrences),
             onError: failed,
           },
         );
       }),
     );
+    const afterDeleteAll = async (occurrences: string[]) => {
+      // Only now: a delete that failed keeps its minis and their events.
+      void dispatch(deleteSchedulerCalendarEvents(occurrences));
+      void dispatch(getDaysCount(from));
+      void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, todayKey());
+      dispatch(clearLoadedDays());
+      await schedulerDeleteAlerts(scheduler);
+      toast(AlertType.Success, 'schedule_delete_all_success');
+      hide();
+    };
   };
 
   const skip = (mini: UserMiniRecord) => {
