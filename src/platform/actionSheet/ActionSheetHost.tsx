@@ -1,21 +1,9 @@
 // Draws the open system action sheet above every screen as iOS does: the
 // choices in a group, the cancel apart below them; a tap beside it cancels.
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actionSheetHostBridge, type ShownActionSheet } from './systemActionSheet';
 
-const subscribe = (listener: () => void) => {
-  const subscription = actionSheetHostBridge.subscribe(listener);
-  return () => subscription.remove();
-};
-
-function useOpenSheet(): ShownActionSheet | undefined {
-  return useSyncExternalStore(subscribe, actionSheetHostBridge.current, actionSheetHostBridge.current);
-}
-
-export function ActionSheetHost() {
-  const sheet = useOpenSheet();
-  if (!sheet) return null;
+export default function ActionSheetHost({ sheet }: { sheet: ShownActionSheet }) {
   const cancel = sheet.cancelButtonIndex;
   const choose = (index: number) => actionSheetHostBridge.choose(sheet.id, index);
   const choices = sheet.options

@@ -1,7 +1,6 @@
 // The system's action sheet of iOS: a title and a list of choices rising from
 // the bottom, one of them the cancel. One sheet at a time; a new one replaces
 // a sheet still open, which then reports nothing.
-import { createListenerSet } from '../shared/listeners';
 
 export interface ActionSheetOptions {
   title?: string;
@@ -25,25 +24,32 @@ interface Entry extends ShownActionSheet {
 
 let open: Entry | undefined;
 let nextId = 1;
-const listeners = createListenerSet<void>();
+// A plain set: the sheet loads after the start, apart from the listener helper the start holds.
+const listeners = new Set<() => void>();
+const emit = () => {
+  for (const listener of [...listeners]) listener();
+};
 
 export const systemActionSheet: SystemActionSheet = {
   showActionSheetWithOptions(options, onChoice) {
     open = { ...options, options: [...options.options], id: nextId++, onChoice };
-    listeners.emit();
+    emit();
   },
 };
 
 /** What the sheet host draws and does; not for the app's own code. */
 export const actionSheetHostBridge = {
   current: (): ShownActionSheet | undefined => open,
-  subscribe: (listener: () => void) => listeners.add(listener),
+  subscribe: (listener: () => void) => {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
   /** The sheet closes before the choice acts, so the action may open the next one. */
   choose(id: number, index: number): void {
     if (open?.id !== id) return;
     const { onChoice } = open;
     open = undefined;
-    listeners.emit();
+    emit();
     onChoice(index);
   },
 };
@@ -59,6 +65,6 @@ export const actionSheetControl = {
   reset(): void {
     open = undefined;
     nextId = 1;
-    listeners.emit();
+    emit();
   },
 };

@@ -31,6 +31,7 @@ export interface MiniOptionsActionSheetHandle {
 }
 
 interface Props {
+  referenceTime: Date;
   componentId: string;
   location: string;
   refresh?: () => void;
@@ -59,6 +60,7 @@ function BackCloses({ onBack }: { onBack: () => void }) {
 }
 
 export function MiniOptionsActionSheet({
+  referenceTime,
   componentId,
   location,
   refresh,
@@ -68,8 +70,6 @@ export function MiniOptionsActionSheet({
 }: Props) {
   const dispatch = useAppDispatch();
   const userPk = useAppSelector(userPkSelector) ?? '';
-  // Fixed with the host: past midnight the entries of "today" no longer apply.
-  const [referenceTime] = useState(() => new Date());
   const [shown, setShown] = useState<Shown | null>(null);
   // The latest opening wins: a scheduler that arrives for an earlier one is dropped.
   const opening = useRef(0);

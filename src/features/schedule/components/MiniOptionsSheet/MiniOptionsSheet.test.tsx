@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { BEWEGEN_SERIES } from '../../../../mocks/fixtures/catalogue';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
@@ -17,7 +17,7 @@ import { installAppClient, signIn } from '../../../../test/testClient';
 import { toasts } from '../../../../test/testHarness';
 import type { UserMiniRecord } from '../../../minis/types';
 import { saveCalendarIdForUserMiniPk } from '../../calendarSync';
-import { MiniOptionsSheet, type MiniOptionsSheetHandle } from './MiniOptionsSheet';
+import { MiniOptionsSheet, miniOptionsBody, type MiniOptionsSheetHandle } from './MiniOptionsSheet';
 
 installAppClient();
 
@@ -41,6 +41,9 @@ function openSheet(item: UserMiniRecord, refresh = vi.fn()) {
 }
 
 const replaceModal = () => navigation.getLayout().modals.at(-1)?.children.at(-1);
+
+// Loaded ahead, the sheet opens within the tap, as it does after its first opening.
+beforeAll(() => miniOptionsBody.load());
 
 beforeEach(async () => {
   // Android draws the options in the page; iOS leaves them to the system's sheet.

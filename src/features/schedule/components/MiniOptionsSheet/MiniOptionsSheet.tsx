@@ -1,25 +1,19 @@
 // The options of a planned mini for the screen it wraps: the screen opens them
-// through the handle's `showActionSheet`; the reminder's time is picked here.
-import dayjs from 'dayjs';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+// through the handle's `showActionSheet`. Their drawing and actions load with
+// the first opening, so the screens that host them start without them.
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { i } from '../../../../config/translations';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { store } from '../../../../state/store';
-import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
-import { TimePickerModal } from '../../../../ui/timePicker/TimePickerModal';
+import { getGenericError } from '../../../../state/genericError';
+import { deferredModule } from '../../../../ui/hooks/deferredModule';
 import type { UserMiniRecord } from '../../../minis/types';
-import { setExactMiniTime, syncedEventsSelector } from '../../calendarSync';
-import { NotificationMiniData } from '../../notificationMiniData';
-import { scheduleReminder } from '../../reminders';
-import { MiniOptionsActionSheet, type MiniOptionsActionSheetHandle } from './MiniOptionsActionSheet';
+import type { MiniOptionsBody as Body, MiniOptionsSheetHandle } from './MiniOptionsBody';
 import { ObjectEnum, type ObjectKind } from './ObjectEnum';
-import { useMiniOptionActions, type UserSerieItem } from './useMiniOptionActions';
+import type { UserSerieItem } from './useMiniOptionActions';
 
-export interface MiniOptionsSheetHandle {
-  showActionSheet: (item: UserMiniRecord | UserSerieItem, kind?: ObjectKind) => void;
-}
+export type { MiniOptionsSheetHandle } from './MiniOptionsBody';
+
+export const miniOptionsBody = deferredModule(() => import('./MiniOptionsBody'));
 
 export interface MiniOptionsSheetProps {
   componentId: string;
@@ -30,7 +24,7 @@ export interface MiniOptionsSheetProps {
   ref?: Ref<MiniOptionsSheetHandle>;
 }
 
-const anHourFromNow = () => dayjs().add(1, 'hour').toDate();
+type Opening = [item: UserMiniRecord | UserSerieItem, kind: ObjectKind];
 
 export function MiniOptionsSheet({
   componentId,
@@ -40,98 +34,50 @@ export function MiniOptionsSheet({
   children,
   ref,
 }: MiniOptionsSheetProps) {
-  const dispatch = useAppDispatch();
-  const userPk = useAppSelector(userPkSelector) ?? '';
-  const inner = useRef<MiniOptionsActionSheetHandle>(null);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [reminderMini, setReminderMini] = useState<UserMiniRecord | null>(null);
-  const [pickerTime, setPickerTime] = useState(anHourFromNow);
+  // Fixed with the host: past midnight the entries of "today" no longer apply.
   const [referenceTime] = useState(() => new Date());
-  const { calendarRemovalSilently, withCalendarAccess } = useMiniOptionActions({
-    referenceTime,
-    componentId,
-    location,
-    refresh,
-    setLoading,
-    hide: () => inner.current?.hideActionSheet(),
-    openReminderPicker: () => undefined,
-  });
+  const [Loaded, setLoaded] = useState<typeof Body | undefined>(() => miniOptionsBody.get()?.MiniOptionsBody);
+  const inner = useRef<MiniOptionsSheetHandle>(null);
+  const queued = useRef<Opening | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       showActionSheet: (item, kind = ObjectEnum.MINIS) => {
-        setPickerTime(anHourFromNow());
-        inner.current?.showActionSheet(item, kind);
+        if (inner.current) {
+          inner.current.showActionSheet(item, kind);
+          return;
+        }
+        queued.current = [item, kind];
+        miniOptionsBody
+          .load()
+          .then((module) => setLoaded(() => module.MiniOptionsBody))
+          .catch(() => showAlert({ type: AlertType.Error, message: getGenericError() }));
       },
     }),
     [],
   );
 
-  const onConfirm = (time: Date) => {
-    setPickerVisible(false);
-    if (time.getTime() < Date.now()) {
-      showAlert({ type: AlertType.Error, message: i('reminder_future_error') });
-      return;
-    }
-    const mini = reminderMini;
-    if (!mini) return;
-    const eventId = syncedEventsSelector(store.getState())[mini.pk];
-    const item = {
-      pk: mini.pk,
-      mini_pk: mini.mini_pk,
-      title: mini.title ?? '',
-      description: mini.description ?? '',
-    };
-    if (eventId) {
-      // An exported mini keeps its reminder in the calendar: the event moves to the time.
-      withCalendarAccess(
-        () =>
-          void dispatch(
-            setExactMiniTime(
-              item,
-              time,
-              eventId,
-              () => showAlert({ type: AlertType.Success, message: i('export_to_calendar_success') }),
-              () => showAlert({ type: AlertType.Error, message: i('export_to_calendar_failure') }),
-            ),
-          ),
-      );
-      return;
-    }
-    calendarRemovalSilently(mini);
-    void scheduleReminder(
-      userPk,
-      new NotificationMiniData({ ...mini, title: mini.title ?? '' }),
-      time,
-      null,
-      () => showAlert({ type: AlertType.Info, message: i('set_reminder_success') }),
-      () => showAlert({ type: AlertType.Error, message: i('set_reminder_failure') }),
-    );
-  };
+  useEffect(() => {
+    const opening = queued.current;
+    if (!Loaded || !inner.current || !opening) return;
+    queued.current = null;
+    inner.current.showActionSheet(...opening);
+  }, [Loaded]);
 
   return (
     <View style={styles.frame}>
       {children}
-      <MiniOptionsActionSheet
-        ref={inner}
-        componentId={componentId}
-        location={location}
-        refresh={refresh}
-        setLoading={setLoading}
-        openReminderPicker={(mini) => {
-          setReminderMini(mini);
-          setPickerVisible(true);
-        }}
-      />
-      <TimePickerModal
-        visible={pickerVisible}
-        date={pickerTime}
-        cancelLabel={i('reminder_cancel')}
-        confirmLabel={i('reminder_proceed')}
-        onConfirm={onConfirm}
-        onCancel={() => setPickerVisible(false)}
-      />
+      {Loaded ? (
+        <Loaded
+          ref={inner}
+          componentId={componentId}
+          location={location}
+          refresh={refresh}
+          setLoading={setLoading}
+          referenceTime={referenceTime}
+        />
+      ) : null}
     </View>
   );
 }
