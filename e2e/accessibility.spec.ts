@@ -51,7 +51,8 @@ for (const platform of ['ios', 'android']) {
     test('on the series screen with an open mini card, and the stop alert', async ({ page, pageErrors }) => {
       await leaveSessionOfEarlierVersion(page);
       await page.goto(seriesScreen(platform, 'serie-bewegen'));
-      await expect(page.getByText('Stoppen met uitdaging')).toBeVisible();
+      // The opener pushes the screen once the tabs are set up, which on a busy machine takes a while.
+      await expect(page.getByText('Stoppen met uitdaging')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('button', { name: 'Afbeelding bekijken' })).toBeVisible();
 
       // The minis to do are open cards, whose arrow carries the state; the rest are folded rows

@@ -1,8 +1,8 @@
-// The calendar selection screen, opened through the demo's screen opener until
-// the options sheet and the schedule editors open it. The browser has no device
-// calendar the app may read, so the listing fails as it does without permission.
+// The calendar selection screen, opened through the demo's screen opener and
+// from a planned mini's options. Through the opener no one has asked for the
+// device calendar yet, so the listing fails as it does without permission.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 test('without calendar access the screen says so, and a pull on its header closes it', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
@@ -22,6 +22,21 @@ test('without calendar access the screen says so, and a pull on its header close
   await expect(page.getByText('Selecteer een agenda')).toHaveCount(0);
 });
 
-test.fixme('a calendar chosen from the options sheet receives the exported mini', async () => {
-  // The options sheet's calendar entries are not in the app yet.
+test('a calendar chosen from the options sheet receives the exported mini', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  const card = todayScreen(page)
+    .locator('[data-testid^="accordionItem_"]')
+    .filter({ hasText: 'Eet een volkoren ontbijt' });
+  // The list's rows overlap at the bottom in the browser; the key press reaches the button itself.
+  await card.getByRole('button', { name: 'Opties' }).press('Enter');
+  const sheet = page.getByTestId('systemActionSheet');
+  await expect(sheet.getByText('Eet een volkoren ontbijt')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Zet in je agenda' }).click();
+  // The first export asks for the calendar, which the browser's calendar grants.
+  await page.getByText('Agenda (primair)').click();
+  await expect(page.getByText('Je mini’s zijn succesvol naar je agenda verplaatst.')).toBeVisible();
+
+  await card.getByRole('button', { name: 'Opties' }).press('Enter');
+  await expect(sheet.getByRole('button', { name: 'Verwijder uit je agenda' })).toBeVisible();
 });

@@ -11,6 +11,7 @@ import { sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
+  seedSchedulers,
   seedUserMinis,
   seedUserSeries,
   type MockUserMini,
@@ -129,7 +130,7 @@ export function seedDb(): MockDatabase {
     userMinis: seedUserMinis(),
     userSeries: seedUserSeries(),
     userPrograms: [],
-    schedulers: [],
+    schedulers: seedSchedulers(),
     badgeProgress: {
       [SANNE_PK]: [
         { badge_pk: 'badge-streak-3', status: 'GRANTED', completed_actions: { count: 3, pks: [] } },

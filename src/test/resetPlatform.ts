@@ -1,3 +1,4 @@
+import { control as actionSheet } from '../platform/actionSheet';
 import { control as alert } from '../platform/alert';
 import { control as attribution } from '../platform/attribution';
 import { control as buildConfig } from '../platform/buildConfig';
@@ -18,6 +19,7 @@ import { control as webView } from '../platform/webView';
 /** Puts every platform service back to its first state between tests. */
 export function resetPlatform(): void {
   buildConfig.reset();
+  actionSheet.reset();
   alert.reset();
   device.reset();
   navigation.reset();

@@ -127,7 +127,7 @@ export const seriesHandlers = [
       const alternatives = Object.values(db.minis)
         .filter((mini) => mini.goal === goal && !inSeries.has(mini.pk) && mini.punctation === 10)
         .map((mini) => catalogueMini(mini.pk));
-      return HttpResponse.json(alternatives);
+      return HttpResponse.json({ values: alternatives });
     },
   ),
 

@@ -3,7 +3,7 @@
 // hidden, so their state (and scroll position) survives a push and pop.
 // There are no transitions: a change shows in the next commit.
 
-import { memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { device } from '../device';
 import { SystemAlertHost } from '../alert/SystemAlertHost';
@@ -20,6 +20,11 @@ import {
   type ScreenComponent,
 } from './tree';
 import type { Props } from './types';
+
+// The system action sheet's layer comes after the start: no sheet opens before the first screen.
+const ActionSheetLayer = lazy(() =>
+  import('../actionSheet/ActionSheetLayer').then((module) => ({ default: module.ActionSheetLayer })),
+);
 
 // Wherever the host is part of the program, events wait for what it draws,
 // even for a root set before its first commit.
@@ -119,6 +124,9 @@ export function NavigationHost() {
         </View>
       ))}
       {tree.overlays.map((node) => screen(node, true))}
+      <Suspense fallback={null}>
+        <ActionSheetLayer />
+      </Suspense>
       <SystemAlertHost />
     </View>
   );

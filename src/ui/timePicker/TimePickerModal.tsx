@@ -17,6 +17,9 @@ export interface TimePickerModalProps {
   date: Date;
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+  /** "Annuleer" and "Bevestig" unless given. */
+  cancelLabel?: string;
+  confirmLabel?: string;
 }
 
 /**
@@ -33,7 +36,13 @@ export function TimePickerModal({ visible, ...props }: TimePickerModalProps) {
   );
 }
 
-function OpenTimePicker({ date, onConfirm, onCancel }: Omit<TimePickerModalProps, 'visible'>) {
+function OpenTimePicker({
+  date,
+  onConfirm,
+  onCancel,
+  cancelLabel = i('cancel'),
+  confirmLabel = i('confirm'),
+}: Omit<TimePickerModalProps, 'visible'>) {
   const styles = useThemedStyles(pickerStyles);
   const [time, setTime] = useState(date);
   // Mounted with the picker, so it is asked before the screen beneath.
@@ -54,13 +63,13 @@ function OpenTimePicker({ date, onConfirm, onCancel }: Omit<TimePickerModalProps
         <TimeWheel value={time} onChange={setTime} />
         <View style={styles.buttonRow}>
           <DebouncedTouchableOpacity analytics={{ buttonName: ButtonNames.Dismiss }} onPress={onCancel}>
-            <Typography style={styles.buttonText}>{i('cancel')}</Typography>
+            <Typography style={styles.buttonText}>{cancelLabel}</Typography>
           </DebouncedTouchableOpacity>
           <DebouncedTouchableOpacity
             analytics={{ buttonName: ButtonNames.Confirm }}
             onPress={() => onConfirm(time)}
           >
-            <Typography style={styles.buttonText}>{i('confirm')}</Typography>
+            <Typography style={styles.buttonText}>{confirmLabel}</Typography>
           </DebouncedTouchableOpacity>
         </View>
       </View>

@@ -30,7 +30,10 @@ import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { useMiniData } from '../../../explore/content/useMiniData';
-import { MiniOptionsSheet, type MiniOptionsSheetHandle } from '../../../schedule/components/MiniOptionsSheet';
+import {
+  MiniOptionsSheet,
+  type MiniOptionsSheetHandle,
+} from '../../../schedule/components/MiniOptionsSheet/MiniOptionsSheet';
 import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal/ScheduleMiniModal';
 import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
 import { MiniPuzzleDetails } from '../../components/MiniPuzzleDetails';

@@ -12,7 +12,7 @@ import { useGetActiveMinis, useGetUserActiveChallenges } from '../../../../minis
 import {
   MiniOptionsSheet,
   type MiniOptionsSheetHandle,
-} from '../../../../schedule/components/MiniOptionsSheet';
+} from '../../../../schedule/components/MiniOptionsSheet/MiniOptionsSheet';
 import { playAndIncrementConfetti } from './confettiCounter';
 import { MiniItemList, type MinisListRef } from './MiniItemList';
 

@@ -1,22 +1,23 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { BEWEGEN_SERIES } from '../../../mocks/fixtures/catalogue';
-import { SANNE_PK } from '../../../mocks/fixtures/users';
-import { sanneMiniPk, SANNE_SERIES_RUN } from '../../../mocks/fixtures/week';
-import { server } from '../../../mocks/node';
-import { route } from '../../../mocks/route';
-import { calendar as device, control as calendar } from '../../../platform/calendar';
-import { Navigation, control as navigation } from '../../../platform/navigation';
-import { updateUserReducer } from '../../../state/appState/appActions';
-import { store } from '../../../state/store';
-import { renderWithProviders } from '../../../test/render';
-import { installAppClient, signIn } from '../../../test/testClient';
-import { toasts } from '../../../test/testHarness';
-import type { UserMiniRecord } from '../../minis/types';
-import { saveCalendarIdForUserMiniPk } from '../calendarSync';
-import { MiniOptionsSheet, type MiniOptionsSheetHandle } from './MiniOptionsSheet';
+import { BEWEGEN_SERIES } from '../../../../mocks/fixtures/catalogue';
+import { SANNE_PK } from '../../../../mocks/fixtures/users';
+import { sanneMiniPk, SANNE_SERIES_RUN } from '../../../../mocks/fixtures/week';
+import { server } from '../../../../mocks/node';
+import { route } from '../../../../mocks/route';
+import { calendar as device, control as calendar } from '../../../../platform/calendar';
+import { control as deviceControl } from '../../../../platform/device';
+import { Navigation, control as navigation } from '../../../../platform/navigation';
+import { updateUserReducer } from '../../../../state/appState/appActions';
+import { store } from '../../../../state/store';
+import { renderWithProviders } from '../../../../test/render';
+import { installAppClient, signIn } from '../../../../test/testClient';
+import { toasts } from '../../../../test/testHarness';
+import type { UserMiniRecord } from '../../../minis/types';
+import { saveCalendarIdForUserMiniPk } from '../../calendarSync';
+import { MiniOptionsSheet, miniOptionsBody, type MiniOptionsSheetHandle } from './MiniOptionsSheet';
 
 installAppClient();
 
@@ -41,7 +42,12 @@ function openSheet(item: UserMiniRecord, refresh = vi.fn()) {
 
 const replaceModal = () => navigation.getLayout().modals.at(-1)?.children.at(-1);
 
+// Loaded ahead, the sheet opens within the tap, as it does after its first opening.
+beforeAll(() => miniOptionsBody.load());
+
 beforeEach(async () => {
+  // Android draws the options in the page; iOS leaves them to the system's sheet.
+  deviceControl.setPlatform('android');
   signIn(SANNE_PK);
   store.dispatch(updateUserReducer({ pk: SANNE_PK }));
   await Navigation.setRoot({ root: { component: { id: 'host', name: 'todayScreen' } } });
@@ -60,7 +66,9 @@ describe('replacing a mini from the options sheet', () => {
   });
 
   it('says so when the server proposes no alternative', async () => {
-    server.use(route('get', '/user/series/:pk/minis/:userMiniPk/swap', () => HttpResponse.json([])));
+    server.use(
+      route('get', '/user/series/:pk/minis/:userMiniPk/swap', () => HttpResponse.json({ values: [] })),
+    );
     openSheet(mini);
     fireEvent.click(screen.getByText('Wissel deze mini'));
     await waitFor(() => expect(toasts()).toEqual([['info', expect.any(String)]]));
