@@ -307,8 +307,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/recommendations/RealAgeCheckHabitRecommendations'),
+      'RealAgeCheckHabitRecommendations',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/recommendations/RealAgeCheckSelectedHabitsPreview'),
+      'RealAgeCheckSelectedHabitsPreview',
+    ),
+    isRedesign: true,
+  },
   // Scheduling, reminders and notifications
   [ScreenName.ScheduleMiniScreen]: {
     screen: lazyScreen(

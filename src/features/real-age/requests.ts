@@ -11,15 +11,22 @@ export interface RealAgeCategoryHabits {
 }
 
 export interface RealAgeResultRecord {
-  categories_per_habits: RealAgeCategoryHabits[];
+  /** Absent in a result computed without habit advice. */
+  categories_per_habits?: RealAgeCategoryHabits[];
+  /** The age the user entered. */
+  input_leeftijd?: number;
+  /** The age the back end computed. */
+  echte_leeftijd?: number;
+  top_improvements?: string[];
+  top_compliments?: string[];
   [field: string]: unknown;
 }
 
 /** An answer without a record (an empty body, a bare value) is no result. */
 export function asRealAgeResult(answer: unknown): RealAgeResultRecord | undefined {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-  const record = answer as Partial<RealAgeResultRecord>;
-  return Array.isArray(record.categories_per_habits) ? (record as RealAgeResultRecord) : undefined;
+  const record = answer as RealAgeResultRecord;
+  return Array.isArray(record.categories_per_habits) ? record : undefined;
 }
 
 /**

@@ -1,7 +1,8 @@
 // The real-age check: its availability and the stored result of a user's
-// last check. No one in the demo has done the check, so there is no result.
+// last check, which only Femke has; for anyone else an empty answer.
 import { HttpResponse } from 'msw';
 import { route } from '../route';
+import { seedRealAgeResults } from '../fixtures/realAge';
 import { authorise } from '../session';
 
 export const realAgeHandlers = [
@@ -14,6 +15,7 @@ export const realAgeHandlers = [
   route('get', '/user/real_age_check/result', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return new HttpResponse(null, { status: 204 });
+    const result = seedRealAgeResults()[signedIn.user.pk];
+    return result ? HttpResponse.json(result) : new HttpResponse(null, { status: 204 });
   }),
 ];
