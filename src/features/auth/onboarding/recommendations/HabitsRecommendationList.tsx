@@ -1,5 +1,5 @@
 // A horizontal row of advice cards.
-import { FlatList, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { Pk } from '../../../minis/types';
 import type { HabitRecord } from '../../../habits/records';
@@ -24,14 +24,15 @@ export function HabitsRecommendationList({
 }: HabitsRecommendationListProps) {
   const { spacing } = useTheme();
   return (
-    <FlatList
+    // A few cards per area: all drawn at once, each with the latest choice.
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={items}
-      keyExtractor={(item) => String(item.pk)}
-      ItemSeparatorComponent={() => <View style={{ width: spacing.Small }} />}
-      renderItem={({ item, index }) => (
+      contentContainerStyle={{ gap: spacing.Small }}
+    >
+      {items.map((item, index) => (
         <HabitRecommendation
+          key={item.pk}
           item={item}
           isSelected={selectedItems.some((entry) => entry.pk === item.pk)}
           isAlreadyChosen={duplicatedItemPks?.includes(item.pk) ?? false}
@@ -39,7 +40,7 @@ export function HabitsRecommendationList({
           isLimitReached={isLimitReached}
           onHabitCheck={onHabitCheck}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
