@@ -77,10 +77,21 @@ export interface MockDatabase {
   sleepUploads?: Record<string, unknown[]>;
   /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
   favorites?: Record<string, MockFavorite[]>;
+  /** Per user pk, the daily-reminder record once a device has sent one; absent in data sets stored before. */
+  dailyReminders?: Record<string, MockDailyReminder>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Numbers the records the data set creates. */
   lastId: number;
+}
+
+export interface MockDailyReminder {
+  is_active: boolean;
+  /** "HH:mm:ss", as the back end writes times. */
+  time_on_weekdays: string;
+  time_on_weekends: string;
+  /** When a device last sent the record; null until then. */
+  synchronized_at: string | null;
 }
 
 export interface MockWorkout {

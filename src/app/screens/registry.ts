@@ -329,7 +329,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.NotificationSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/schedule/screens/NotificationSettingsScreen/NotificationSettingsScreen'),
+      'NotificationSettingsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.SelectCalendarScreen]: {
     screen: lazyScreen(
       () => import('../../features/schedule/screens/SelectCalendarScreen/SelectCalendarScreen'),
