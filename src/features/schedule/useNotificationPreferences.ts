@@ -1,6 +1,6 @@
 // The push preference lists as rows to switch: loaded when the rows appear,
 // each switch applied in the push service before the row follows it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AlertType, showAlert } from '../../app/navigation/alerts';
 import { push } from '../../platform/push';
 import { getGenericError } from '../../state/genericError';
@@ -10,12 +10,11 @@ import { loadPreferenceItems, type PushPreferenceItem } from './notificationPref
 /**
  * `preferences` is null while loading. A row shares its list with every
  * other row of that `subscription_id` (a centre listed twice), so a switch
- * flips them all. A list being applied takes no second switch until the
- * push service has answered; a failed apply keeps the rows as they were.
+ * flips them all, once the push service has applied it; a failed apply
+ * keeps the rows as they were.
  */
 export function useNotificationPreferences() {
   const [preferences, setPreferences] = useState<PushPreferenceItem[] | null>(null);
-  const applying = useRef(new Set<string>());
 
   useEffect(() => {
     let mounted = true;
@@ -30,8 +29,7 @@ export function useNotificationPreferences() {
   }, []);
 
   const togglePreference = async (item: PushPreferenceItem): Promise<void> => {
-    if (!preferences || applying.current.has(item.subscription_id)) return;
-    applying.current.add(item.subscription_id);
+    if (!preferences) return;
     const editor = push.channel.editSubscriptionLists();
     if (item.activeStatus) editor.unsubscribe(item.subscription_id);
     else editor.subscribe(item.subscription_id);
@@ -47,8 +45,6 @@ export function useNotificationPreferences() {
     } catch (error) {
       Logger.d('Could not change a push preference list', error);
       showAlert({ type: AlertType.Error, message: getGenericError() });
-    } finally {
-      applying.current.delete(item.subscription_id);
     }
   };
 
