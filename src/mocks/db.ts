@@ -7,9 +7,17 @@ import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fi
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
-import { sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
+import { femkeRealAgeResult, sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
-import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
+import {
+  DAAN_PK,
+  EVA_PK,
+  FEMKE_PK,
+  individualPhaseUser,
+  SANNE_PK,
+  seedUsers,
+  type MockUser,
+} from './fixtures/users';
 import {
   seedSchedulers,
   seedUserMinis,
@@ -79,12 +87,23 @@ export interface MockDatabase {
   sleepUploads?: Record<string, unknown[]>;
   /** Per user pk, the favorites in the order they were marked; absent in data sets stored before. */
   favorites?: Record<string, MockFavorite[]>;
+  /** Per user pk, the daily-reminder record once a device has sent one; absent in data sets stored before. */
+  dailyReminders?: Record<string, MockDailyReminder>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Per user pk, the last real-age result; absent in data sets stored before. */
   realAgeResults?: Record<string, MockRealAgeResult>;
   /** Numbers the records the data set creates. */
   lastId: number;
+}
+
+export interface MockDailyReminder {
+  is_active: boolean;
+  /** "HH:mm:ss", as the back end writes times. */
+  time_on_weekdays: string;
+  time_on_weekends: string;
+  /** When a device last sent the record; null until then. */
+  synchronized_at: string | null;
 }
 
 export interface MockWorkout {
@@ -144,7 +163,7 @@ export function seedDb(): MockDatabase {
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
     favorites: seedFavorites(),
-    realAgeResults: { [SANNE_PK]: sanneRealAgeResult() },
+    realAgeResults: { [SANNE_PK]: sanneRealAgeResult(), [FEMKE_PK]: femkeRealAgeResult() },
     lastId: 0,
   };
 }

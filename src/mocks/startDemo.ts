@@ -7,6 +7,7 @@ import { serveDemoShortLinks } from './demo/demoShortLinks';
 import { failEndpointsFromAddress } from './demo/failures';
 import { handLaunchLinkFromAddress } from './demo/launchLink';
 import { installPageHook } from './demo/pageHook';
+import { installDemoPreferenceCenters } from './demo/demoPreferenceCenters';
 import { answerWithDemoRemoteSwitches } from './demo/remoteSwitches';
 import { resetDemoFromAddress } from './demo/resetDemo';
 import { openScreenFromAddress } from './demo/screenOpener';
@@ -18,6 +19,7 @@ export async function startDemo(search: string, store: StoreLike): Promise<void>
   const dataSet = await startLocalBackend();
   await resetDemoFromAddress(search, dataSet);
   answerWithDemoRemoteSwitches(search);
+  installDemoPreferenceCenters();
   serveDemoShortLinks(dataSet);
   handLaunchLinkFromAddress(search);
   installPageHook(store);

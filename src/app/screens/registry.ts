@@ -307,8 +307,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.OnboardingRealAgeCheckHabitRecommendations]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/recommendations/RealAgeCheckHabitRecommendations'),
+      'RealAgeCheckHabitRecommendations',
+    ),
+    isRedesign: true,
+  },
+  [ScreenName.OnboardingRealAgeCheckSelectedHabitsPreview]: {
+    screen: lazyScreen(
+      () => import('../../features/auth/onboarding/recommendations/RealAgeCheckSelectedHabitsPreview'),
+      'RealAgeCheckSelectedHabitsPreview',
+    ),
+    isRedesign: true,
+  },
   // Scheduling, reminders and notifications
   [ScreenName.ScheduleMiniScreen]: {
     screen: lazyScreen(
@@ -317,7 +329,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.NotificationSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.NotificationSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/schedule/screens/NotificationSettingsScreen/NotificationSettingsScreen'),
+      'NotificationSettingsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.SelectCalendarScreen]: {
     screen: lazyScreen(
       () => import('../../features/schedule/screens/SelectCalendarScreen/SelectCalendarScreen'),

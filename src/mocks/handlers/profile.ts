@@ -1,6 +1,7 @@
-// The signed-in user's own record (read, name change, accepted terms), their UV settings and today's UV index.
+// The signed-in user's own record (read, name change, accepted terms), the daily-reminder record, their UV settings and today's UV index.
 import { HttpResponse } from 'msw';
 import { DEMO_UV_INDEX } from '../fixtures/catalogue';
+import { db, type MockDailyReminder } from '../db';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
 import { route } from '../route';
 import { authorise } from '../session';
@@ -23,6 +24,18 @@ export function acceptTerms(user: MockUser, terms: MockTerms): void {
 }
 
 const badRequest = (description: string) => HttpResponse.json({ description }, { status: 400 });
+
+// Every user has a record; until a device sends one it holds the app's default hours, unsynchronised.
+const unsentReminder = (): MockDailyReminder => ({
+  is_active: false,
+  time_on_weekdays: '07:00:00',
+  time_on_weekends: '09:00:00',
+  synchronized_at: null,
+});
+
+const HOUR = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const asTime = (value: unknown): string | null =>
+  typeof value === 'string' && HOUR.test(value) ? (value.length === 5 ? `${value}:00` : value) : null;
 
 export const profileHandlers = [
   route('get', '/profile', ({ request }) => {
@@ -49,6 +62,30 @@ export const profileHandlers = [
     if (!terms) return badRequest('Terms type and version are required');
     acceptTerms(signedIn.user, terms);
     return HttpResponse.json(profileOf(signedIn.user));
+  }),
+
+  route('get', '/profile/daily_reminder', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json(db.dailyReminders?.[signedIn.user.pk] ?? unsentReminder());
+  }),
+
+  route('put', '/profile/daily_reminder', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { is_active, time_on_weekdays, time_on_weekends } = record(await request.json());
+    const weekdays = asTime(time_on_weekdays);
+    const weekends = asTime(time_on_weekends);
+    if (typeof is_active !== 'boolean' || !weekdays || !weekends)
+      return badRequest('is_active and both times ("HH:mm") are required');
+    const saved: MockDailyReminder = {
+      is_active,
+      time_on_weekdays: weekdays,
+      time_on_weekends: weekends,
+      synchronized_at: new Date().toISOString(),
+    };
+    db.dailyReminders = { ...db.dailyReminders, [signedIn.user.pk]: saved };
+    return HttpResponse.json(saved);
   }),
 
   // The UV mini has not been offered to anyone yet, so no one has answered it.

@@ -74,6 +74,7 @@ function attributeEditor(target: () => Map<string, AttributeValue>): AttributeEd
 
 export function createPush() {
   let state = initialState();
+  let listApplyFailures = 0;
   const deferrer = createDeferrer();
   const customEvents = createRecorder<CustomEvent>();
   const trackedScreens = createRecorder<string>();
@@ -154,6 +155,11 @@ export function createPush() {
             return editor;
           },
           async apply() {
+            if (listApplyFailures > 0) {
+              listApplyFailures -= 1;
+              changes.splice(0);
+              throw new Error('The subscription lists could not be saved');
+            }
             for (const [listId, on] of changes.splice(0)) {
               if (on) state.subscriptionLists.add(listId);
               else state.subscriptionLists.delete(listId);
@@ -229,6 +235,10 @@ export function createPush() {
     setPreferenceCenter(config: PreferenceCenterConfig) {
       state.preferenceCenters.set(config.id, structuredClone(config));
     },
+    /** The next `times` applies of a subscription-list editor fail and change nothing. */
+    failSubscriptionListApply(times = 1) {
+      listApplyFailures = times;
+    },
     grantPermission() {
       notificationPermission.set('granted');
       registerForPushes();
@@ -263,6 +273,7 @@ export function createPush() {
     reset() {
       deferrer.cancelAll();
       state = initialState();
+      listApplyFailures = 0;
       customEvents.clear();
       trackedScreens.clear();
       for (const set of Object.values(listeners)) set.clear();

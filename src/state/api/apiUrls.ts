@@ -56,6 +56,7 @@ export const apiUrls = {
     WEEKLY_STATISTICS: '/profile/weekly_statistics',
     EXTERNAL: 'profile/external',
     UV_INDEX: '/profile/uv_index',
+    DAILY_REMINDER: 'profile/daily_reminder',
   },
   RECIPES: { DETAILS: '/recipes/detail/:pk', OVERVIEW: '/recipes/overview' },
   SEARCH: { ALL: '/search' },

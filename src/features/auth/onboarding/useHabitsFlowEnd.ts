@@ -1,24 +1,21 @@
 // What follows a saved habit choice: in the modal flow back to the app with a
 // toast, in the onboarding the refreshed user, the tutorial and the set-up
 // overlay, or the goal step while the habits feature is off.
-import { useState } from 'react';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { dismissAllModals, navigate, showOverlay } from '../../../app/navigation/navigation';
+import { dismissAllModals, navigate } from '../../../app/navigation/navigation';
 import { startLoggedFlow } from '../../../app/navigation/roots';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { isHabitFeatureEnabledSelector } from '../../../app/remoteConfig/remoteConfigSelectors';
 import { i } from '../../../config/translations';
 import { apiUrls } from '../../../state/api/apiUrls';
-import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Logger } from '../../../state/logger';
 import { invalidateQueryData } from '../../../state/query/queryClient';
-import { updateUser } from '../../../state/session/userActions';
 import type { UserProfile } from '../../../state/types';
 import { useGetUserHabitMinis } from '../../minis/userContentQueries';
 import { useRefreshTodayScreen } from '../../minis/useRefreshTodayScreen';
 import { clearChosenHabitsData } from '../../habits/habitActions';
-import { TutorialConfigurations, TutorialTypes } from '../tutorialConfigurations';
+import { useTutorialAfterUserRefresh } from './useTutorialAfterUserRefresh';
 
 const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
@@ -48,44 +45,7 @@ export function useHabitsFlowEnd({
   const habitsEnabled = useAppSelector(isHabitFeatureEnabledSelector) === true;
   const { refresh, isRefreshing } = useRefreshTodayScreen();
   const userHabits = useGetUserHabitMinis();
-  const [isUpdatingUser, setIsUpdatingUser] = useState(false);
-  const [userUpdateFailed, setUserUpdateFailed] = useState(false);
-
-  const showTutorial = () =>
-    navigate(componentId, ScreenName.TutorialSlidesModal, {
-      ...TutorialConfigurations[TutorialTypes.Onboarding],
-      disablePop: true,
-      onFinish: () =>
-        void showOverlay(ScreenName.OverlaySetupProgress).catch(logRefusal('No set-up overlay')),
-    }).catch(logRefusal('Could not open the onboarding tutorial'));
-
-  const askForUser = () => {
-    setIsUpdatingUser(true);
-    setUserUpdateFailed(false);
-    let answered = false;
-    const failed = (error: unknown) => {
-      Logger.d('Could not refresh the user after saving the habits', error);
-      setIsUpdatingUser(false);
-      setUserUpdateFailed(true);
-      showAlert({ type: AlertType.Error, message: getGenericError() });
-    };
-    void dispatch(
-      updateUser(
-        () => {
-          answered = true;
-          setIsUpdatingUser(false);
-          if (profile) void showTutorial();
-        },
-        (error) => {
-          answered = true;
-          failed(error);
-        },
-      ),
-    ).then(() => {
-      // Without a session the refresh asks nothing and answers nothing.
-      if (!answered) failed(new Error('No session to refresh the user with'));
-    });
-  };
+  const { refreshUser, isUpdatingUser, userUpdateFailed } = useTutorialAfterUserRefresh(componentId, profile);
 
   const finishModal = () =>
     refresh(() => {
@@ -105,7 +65,7 @@ export function useHabitsFlowEnd({
     if (isModal) {
       finishModal();
     } else if (habitsEnabled) {
-      askForUser();
+      refreshUser();
       if (!profile) startLoggedFlow().catch(logRefusal('Could not start the signed-in app'));
       dispatch(clearChosenHabitsData());
     } else {
@@ -117,7 +77,7 @@ export function useHabitsFlowEnd({
 
   return {
     finish,
-    retryUserUpdate: askForUser,
+    retryUserUpdate: refreshUser,
     userUpdateFailed,
     isFinishing: isRefreshing || isUpdatingUser,
   };
