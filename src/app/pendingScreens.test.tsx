@@ -19,7 +19,6 @@ const PENDING: readonly ScreenName[] = [
   'recipeScreen',
   'videoPlayerScreen',
   'BlogsListScreen',
-  'assetDetailsScreen',
   'videoPlayerModal',
   'favoritesScreen',
   'profileActivityDetailsScreen',
@@ -108,7 +107,7 @@ describe('the stand-in', () => {
     await step(() =>
       Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.RecipeScreen } }] } }),
     );
-    await step(() => Navigation.push('Component2', { component: { name: ScreenName.AssetDetailsScreen } }));
+    await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component2');

@@ -353,7 +353,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.AssetDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.AssetDetailsScreen]: {
+    screen: lazyScreen(() => import('../../features/explore/media/AssetDetailsScreen'), 'AssetDetailsScreen'),
+    isRedesign: true,
+  },
   [ScreenName.VideoPlayerModal]: {
     screen: PendingScreen,
     isRedesign: true,
