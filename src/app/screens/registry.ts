@@ -342,7 +342,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerScreen]: {
-    screen: PendingScreen,
+    screen: lazyScreen(() => import('../../features/explore/media/VideoPlayerScreen'), 'VideoPlayerScreen'),
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
@@ -358,7 +358,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
   },
   [ScreenName.VideoPlayerModal]: {
-    screen: PendingScreen,
+    screen: lazyScreen(() => import('../../features/explore/media/VideoPlayerModal'), 'VideoPlayerModal'),
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
