@@ -22,13 +22,15 @@ test('the programs chip lists the programs under two themes', async ({ page }) =
   await expect(page.getByText('Gezond werken', { exact: true })).toHaveCount(0);
 });
 
-test("the audio chip's featured meditation opens its details", async ({ page }) => {
+test("the audio chip's featured podcast opens its details", async ({ page }) => {
   await openExplore(page);
   await page.getByText('Audio', { exact: true }).click();
-  const card = page.getByTestId('featuredAsset-meditatie-adem');
-  await expect(card).toContainText('5m');
+  const card = page.getByTestId('featuredAsset-podcast-slaap');
+  await expect(card).toContainText('25m');
   await card.click();
-  await expect(page.getByRole('heading', { name: 'assetDetailsScreen', exact: true })).toBeVisible();
+  const details = shown(page, 'assetDetailsScreen');
+  await expect(details.getByText('Waarom we slapen')).toBeVisible();
+  await expect(details.getByText('Podcast starten')).toBeVisible();
 });
 
 /** A finger pressed on the element's middle and moved sideways by `dx` in steps, then lifted. */

@@ -390,6 +390,64 @@ async function measureSearch(page) {
   return { searchFocus, searchSentWhileTyping: (await searchRequests()) - before };
 }
 
+// From the tap on an audio item's start button to the moment its local file
+// plays (the media element's first time update past 0), and, with that
+// player open, how far a one-second timer drifts over `driftSeconds` ticks.
+async function playerTimings(signedIn, appUrl, driftSeconds = 0) {
+  const page = await signedIn.newPage();
+  const result = { startToPlayMs: null, tickDriftMs: null };
+  try {
+    await page.addInitScript(() => {
+      window.__player = { tapAt: null, playedAt: null };
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          if (event.target instanceof Element && event.target.closest('[data-testid="assetStartButton"]'))
+            window.__player.tapAt = event.timeStamp;
+        },
+        { capture: true },
+      );
+      // Media events do not bubble; the capture on the document still hears them.
+      document.addEventListener(
+        'timeupdate',
+        (event) => {
+          const media = event.target;
+          if (window.__player.playedAt === null && media.currentTime > 0)
+            window.__player.playedAt = event.timeStamp;
+        },
+        { capture: true },
+      );
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('button_explore').filter({ visible: true }).click({ timeout: 30_000 });
+    await page.getByText('Audio', { exact: true }).click({ timeout: 15_000 });
+    await page.locator('[data-testid^="featuredAsset-"]').first().click({ timeout: 15_000 });
+    await page.getByTestId('assetStartButton').filter({ visible: true }).click({ timeout: 15_000 });
+    await page.waitForFunction(() => window.__player.playedAt !== null, null, { timeout: 15_000 });
+    result.startToPlayMs = await page.evaluate(() => window.__player.playedAt - window.__player.tapAt);
+    if (driftSeconds > 0) {
+      result.tickDriftMs = await page.evaluate(
+        (ticks) =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            let count = 0;
+            const timer = setInterval(() => {
+              count += 1;
+              if (count < ticks) return;
+              clearInterval(timer);
+              resolve(performance.now() - start - ticks * 1000);
+            }, 1000);
+          }),
+        driftSeconds,
+      );
+    }
+  } catch (error) {
+    console.error('player timings not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 /** A context holding a session in the form the app keeps it, made by one signed-in start. */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
@@ -476,6 +534,8 @@ async function main() {
       fanFrames: [],
       snapFrames: [],
       search: [],
+      startToPlay: [],
+      tickDrift: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -526,6 +586,10 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      // The drift takes a minute, so only the first round measures it.
+      const player = await playerTimings(signedIn, appUrl, round === 1 ? 60 : 0);
+      samples.startToPlay.push(player.startToPlayMs);
+      if (player.tickDriftMs !== null) samples.tickDrift.push(player.tickDriftMs);
     }
     report(samples);
   } finally {
@@ -565,6 +629,8 @@ function report(samples) {
       carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
       searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
       searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
+      audioStartToPlayMs: stats(samples.startToPlay),
+      playerTickDriftOverMinuteMs: stats(samples.tickDrift),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -676,6 +742,8 @@ function report(samples) {
       '',
       '',
     ],
+    ['audio start tap to its file playing', ms(p.audioStartToPlayMs), '', '', '', ''],
+    ['one-second tick drift over a minute, player open', fine(p.playerTickDriftOverMinuteMs), '', '', '', ''],
     [
       'frame time while the challenge carousel snaps (95th percentile)',
       `${fine(p.carouselSnapFrameMs)} (${p95(p.carouselSnapFrameP95Ms)})`,

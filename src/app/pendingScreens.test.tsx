@@ -11,10 +11,7 @@ const PENDING: readonly ScreenName[] = [
   'downloadEbookScreen',
   'collectionDetailsScreen',
   'recipeScreen',
-  'videoPlayerScreen',
   'BlogsListScreen',
-  'assetDetailsScreen',
-  'videoPlayerModal',
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'weFitterProvidersScreen',
@@ -97,7 +94,7 @@ describe('the stand-in', () => {
     await step(() =>
       Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.RecipeScreen } }] } }),
     );
-    await step(() => Navigation.push('Component2', { component: { name: ScreenName.AssetDetailsScreen } }));
+    await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component2');

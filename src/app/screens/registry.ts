@@ -380,7 +380,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.VideoPlayerScreen]: {
-    screen: PendingScreen,
+    screen: lazyScreen(() => import('../../features/explore/media/VideoPlayerScreen'), 'VideoPlayerScreen'),
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
@@ -391,9 +391,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
   },
   [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.AssetDetailsScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.AssetDetailsScreen]: {
+    screen: lazyScreen(() => import('../../features/explore/media/AssetDetailsScreen'), 'AssetDetailsScreen'),
+    isRedesign: true,
+  },
   [ScreenName.VideoPlayerModal]: {
-    screen: PendingScreen,
+    screen: lazyScreen(() => import('../../features/explore/media/VideoPlayerModal'), 'VideoPlayerModal'),
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },

@@ -48,6 +48,7 @@ const DRAWING = 'tekening.svg';
 
 // Addresses without an ending are pictures too; sound, video and documents are not.
 const PICTURE_NAME = /^[^.]*$|\.(jpe?g|png|gif|webp|svg)$/i;
+const MEDIA_NAME = /\.(mp3|mp4)$/i;
 // A thumbnail and its full picture show the same thing.
 const SIZE_SUFFIX = /-(klein|small|large|groot|thumb(nail)?)$/i;
 
@@ -119,7 +120,14 @@ const storePath = new URL(storeBase).pathname.replace(/\/+$/, '');
 
 export const pictureHandlers = [
   http.get(`${storeBase}/*`, async ({ request }) => {
-    const file = pictureFor(new URL(request.url).pathname.slice(storePath.length));
+    const path = new URL(request.url).pathname.slice(storePath.length);
+    // The clips are made on first use, by code that the start does not load.
+    if (MEDIA_NAME.test(path)) {
+      const { clipFor } = await import('./mediaClips');
+      const clip = clipFor(path);
+      if (clip) return new HttpResponse(clip.slice(0), { headers: pictureHeaders('audio/wav') });
+    }
+    const file = pictureFor(path);
     if (file === null) return undefined;
     // A drawing is text, so it needs no second request.
     const text = file === DRAWING ? drawing : moodDrawings[`../pictures/${file}`];

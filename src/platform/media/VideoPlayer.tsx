@@ -17,6 +17,12 @@ export interface VideoPlayerProps {
   repeat?: boolean;
   /** Playback starts by itself once loaded unless paused. */
   paused?: boolean;
+  /** The iOS silent switch: "ignore" plays sound with it on. A browser has no such switch. */
+  ignoreSilentSwitch?: 'ignore' | 'obey';
+  /** "system": the audio track of the system's language. A browser plays the file's default track. */
+  selectedAudioTrack?: 'system' | 'default';
+  /** The platform's next and previous buttons; a browser's controls have none. */
+  hideNextPrevious?: boolean;
   onLoad?: (event: { duration: number }) => void;
   onEnd?: () => void;
   onPlaybackStateChanged?: (event: { isPlaying: boolean }) => void;

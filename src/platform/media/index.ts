@@ -7,7 +7,8 @@ import { animations, videos } from './players';
 
 export { LottieAnimation } from './LottieAnimation';
 export type { LottieAnimationHandle, LottieAnimationProps } from './LottieAnimation';
-export { VideoPlayer } from './VideoPlayer';
+// The video player is imported from its own file: re-exported here, it would
+// load with the first screen, which never plays a video.
 export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { imagePicker } from './imagePicker';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './imagePicker';

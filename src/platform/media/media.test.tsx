@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { LottieAnimation, VideoPlayer, control, imagePicker, type LottieAnimationHandle } from '.';
+import { LottieAnimation, control, imagePicker, type LottieAnimationHandle } from '.';
+import { VideoPlayer } from './VideoPlayer';
 
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 100, h: 100, layers: [] };
 
