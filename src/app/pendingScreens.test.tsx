@@ -16,7 +16,6 @@ const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
   'downloadEbookScreen',
   'collectionDetailsScreen',
-  'recipeScreen',
   'videoPlayerScreen',
   'BlogsListScreen',
   'assetDetailsScreen',
@@ -106,7 +105,7 @@ describe('the stand-in', () => {
   it('closes the modal it opened in, and pops first when more screens were pushed inside it', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
-      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.RecipeScreen } }] } }),
+      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.VideoPlayerModal } }] } }),
     );
     await step(() => Navigation.push('Component2', { component: { name: ScreenName.AssetDetailsScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
