@@ -114,6 +114,8 @@ function probe(readyKind) {
     tapAt: null,
     explore: null,
     exploreAt: null,
+    recipe: null,
+    recipeAt: null,
   });
   const observer = new MutationObserver(() => {
     for (const [mark, kind] of Object.entries(kinds)) {
@@ -143,6 +145,29 @@ function probe(readyKind) {
         if (sectionShown()) sections.disconnect();
       });
       sections.observe(document, { childList: true, subtree: true });
+    },
+    { capture: true },
+  );
+  // From a tap on a featured recipe to the frame that shows the recipe screen.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const card =
+        event.target instanceof Element
+          ? event.target.closest('[data-testid^="featuredAsset-recept"]')
+          : null;
+      if (!card || bench.recipeAt !== null) return;
+      bench.recipeAt = event.timeStamp;
+      const recipeShown = () => {
+        if (!document.querySelector('[data-testid="recipeScreen"]')) return false;
+        requestAnimationFrame(() => (bench.recipe = performance.now() - bench.recipeAt));
+        return true;
+      };
+      if (recipeShown()) return;
+      const screens = new MutationObserver(() => {
+        if (recipeShown()) screens.disconnect();
+      });
+      screens.observe(document, { childList: true, subtree: true });
     },
     { capture: true },
   );
@@ -176,6 +201,7 @@ async function openOnce(
     tick = false,
     explore = false,
     search = false,
+    recipe = false,
     keepHttpCache = false,
   },
 ) {
@@ -245,8 +271,10 @@ async function openOnce(
     explore: null,
     searchFocus: null,
     searchSentWhileTyping: null,
+    recipe: null,
   };
   if (search) Object.assign(result, await measureSearch(page));
+  if (recipe) result.recipe = await measureRecipe(page);
   if (explore) {
     const tab = page.getByTestId('button_explore').filter({ visible: true });
     if (await tab.isVisible({ timeout: 5000 }).catch(() => false)) {
@@ -448,6 +476,29 @@ async function playerTimings(signedIn, appUrl, driftSeconds = 0) {
   return result;
 }
 
+/** Ontdek, Recepten, then a tap on the featured recipe: the time until its screen is drawn. */
+async function measureRecipe(page) {
+  const tab = page.getByTestId('button_explore').filter({ visible: true });
+  if (!(await tab.isVisible({ timeout: 5000 }).catch(() => false))) return null;
+  await tab.click();
+  const chip = page.getByText('Recepten', { exact: true }).filter({ visible: true });
+  const card = page.locator('[data-testid^="featuredAsset-recept"]').filter({ visible: true }).first();
+  const ready = await chip
+    .waitFor({ state: 'visible', timeout: 15_000 })
+    .then(() => chip.click())
+    .then(() => card.waitFor({ state: 'visible', timeout: 15_000 }))
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!ready) return null;
+  await card.click();
+  return page
+    .waitForFunction(() => window.__bench.recipe, null, { timeout: 15_000 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+}
+
 /** A context holding a session in the form the app keeps it, made by one signed-in start. */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
@@ -536,6 +587,8 @@ async function main() {
       search: [],
       startToPlay: [],
       tickDrift: [],
+      recipeCold: [],
+      recipeCached: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -576,6 +629,22 @@ async function main() {
       const frames = await swipeFrames(signedIn, appUrl);
       if (frames.fan) samples.fanFrames.push(...frames.fan);
       if (frames.snap) samples.snapFrames.push(...frames.snap);
+      // The recipe screen's code and the recipe fetched anew, then with its code in the browser's cache.
+      for (const [list, keepHttpCache] of [
+        [samples.recipeCold, false],
+        [samples.recipeCached, true],
+      ]) {
+        list.push(
+          await openOnce(browser, {
+            url: appUrl,
+            readyKind: 'signedIn',
+            signedIn,
+            localFiles,
+            recipe: true,
+            keepHttpCache,
+          }),
+        );
+      }
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,
@@ -631,6 +700,8 @@ function report(samples) {
       searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
       audioStartToPlayMs: stats(samples.startToPlay),
       playerTickDriftOverMinuteMs: stats(samples.tickDrift),
+      recipeTapToScreenMs: of(samples.recipeCold, (s) => s.recipe),
+      recipeTapToScreenCachedMs: of(samples.recipeCached, (s) => s.recipe),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -754,6 +825,8 @@ function report(samples) {
     ],
     ['search focus to 50 recent searches drawn', fine(p.searchFocusToRecentMs), '', '', '', ''],
     ['  search requests sent while typing', count(p.searchRequestsWhileTyping), '', '', '', ''],
+    ['featured recipe tap to its screen, code fetched anew', ms(p.recipeTapToScreenMs), '', '', '', ''],
+    ['  the same, code from the browser cache', ms(p.recipeTapToScreenCachedMs), '', '', '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

@@ -10,7 +10,6 @@ const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
   'downloadEbookScreen',
   'collectionDetailsScreen',
-  'recipeScreen',
   'BlogsListScreen',
   'favoritesScreen',
   'profileActivityDetailsScreen',
@@ -92,7 +91,7 @@ describe('the stand-in', () => {
   it('closes the modal it opened in, and pops first when more screens were pushed inside it', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
-      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.RecipeScreen } }] } }),
+      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.VideoPlayerModal } }] } }),
     );
     await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');

@@ -378,7 +378,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.RecipeScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RecipeScreen]: {
+    screen: lazyScreen(() => import('../../features/explore/media/RecipeScreen'), 'RecipeScreen'),
+    isRedesign: true,
+  },
   [ScreenName.VideoPlayerScreen]: {
     screen: lazyScreen(() => import('../../features/explore/media/VideoPlayerScreen'), 'VideoPlayerScreen'),
     isRedesign: true,

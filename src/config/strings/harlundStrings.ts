@@ -1776,7 +1776,7 @@ export const harlundStrings: Readonly<Record<string, string>> = Object.freeze({
 
   recipe: 'Recept',
 
-  preparation_time: 'Bereidingstijd',
+  preparation_time: 'voorbereiden',
 
   oven_time: 'oventijd',
 

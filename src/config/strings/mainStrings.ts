@@ -1765,7 +1765,7 @@ export const mainStrings: Readonly<Record<string, string>> = Object.freeze({
 
   recipe: 'Recept',
 
-  preparation_time: 'Bereidingstijd',
+  preparation_time: 'voorbereiden',
 
   oven_time: 'oventijd',
 

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { db } from '../db';
 import {
   recipeListItem,
+  seedLibraryRecipes,
   seedMeditations,
   seedRecipes,
   seedSeries,
@@ -26,9 +27,10 @@ const KINDS: Readonly<Record<string, () => Titled[]>> = {
     }),
   series: () => seedSeries().map(seriesRecord),
   recipe: () =>
-    Object.values(seedRecipes())
-      .flat()
-      .map((recipe) => ({ ...recipeListItem(recipe), image: { url: recipe.image.url } })),
+    [...Object.values(seedRecipes()).flat(), ...seedLibraryRecipes()].map((recipe) => ({
+      ...recipeListItem(recipe),
+      image: { url: recipe.image.url },
+    })),
   meditation: () => Object.values(seedMeditations()).flat(),
   workout: () => Object.values(seedWorkouts()).flat(),
 };
