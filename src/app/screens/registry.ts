@@ -5,7 +5,6 @@ import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
-import { withBottomBar } from '../../ui/bottomBar/withBottomBar';
 import { whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
 import { PendingScreen } from '../pendingScreens';
@@ -90,8 +89,6 @@ const DialogOverlay = lazyScreen(() => import('../../ui/DialogOverlay'), 'Dialog
 });
 const PreviewScreen = lazyScreen(() => import('../../ui/screens/PreviewScreen'), 'PreviewScreen');
 const PopUpModal = lazyScreen(() => import('../../ui/alerts/PopUpModal'), 'PopUpModal');
-// The tab roots still to be built show the bottom bar, so the tabs can be switched meanwhile.
-const PendingTabRoot = withBottomBar(PendingScreen);
 const WebViewScreen = lazyScreen(() => import('../../ui/webView/WebViewScreen'), 'WebViewScreen');
 const TutorialSlides = lazyScreen(() => import('../../ui/tutorial/TutorialSlides'), 'TutorialSlides');
 const BlogPreviewWebviewScreen = lazyScreen(
