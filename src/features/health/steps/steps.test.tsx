@@ -19,7 +19,6 @@ import { renderScreenHook, toasts } from '../../../test/testHarness';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setCompetition } from '../../company/teamActions';
 import { weekStartOf } from '../../today/components/stepsTab/stepsRules';
-import type { CompetitionRecord } from '../../company/records';
 import { isWeFitterForcePullRequestAllowed } from '../weFitterProfile';
 import * as badgeTriggers from '../../today/badges/badgeTriggers';
 import { getTargetForMultipleDates, updateTargetForDay } from '../stepTargets';
