@@ -8,7 +8,15 @@ import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
-import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
+import {
+  DAAN_PK,
+  EVA_PK,
+  individualPhaseUser,
+  JORIS_PK,
+  SANNE_PK,
+  seedUsers,
+  type MockUser,
+} from './fixtures/users';
 import {
   seedUserMinis,
   seedUserSeries,
@@ -117,6 +125,7 @@ export interface MockBadgeProgress {
 export function seedDb(): MockDatabase {
   return {
     requests: [],
+    weFitterLinks: { [`wf-${JORIS_PK}`]: { garmin: 'CONNECTED' } },
     users: Object.fromEntries([...seedUsers(), individualPhaseUser(LIEKE_PK)].map((user) => [user.pk, user])),
     sessions: [],
     employees: { ...seedEmployees(DAAN_PK, EVA_PK), ...individualPhaseEmployees() },

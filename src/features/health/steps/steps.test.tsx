@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateString, formatDateForBackend } from '../../../config/dates';
 import { db } from '../../../mocks/db';
 import { mockControl } from '../../../mocks/control';
-import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { DAAN_PK, SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as navigation } from '../../../platform/navigation';
 import { queryClient } from '../../../state/query/queryClient';
 import { setWeFitterAuthData } from '../../../state/session/authActions';
@@ -24,7 +24,9 @@ import * as badgeTriggers from '../../today/badges/badgeTriggers';
 import { getTargetForMultipleDates, updateTargetForDay } from '../stepTargets';
 import { useWeFitterForcePull } from './forcePull';
 import { displayStepsToastIfAllowed } from './stepsToast';
+import { updateBackendStepCount } from './updateBackendStepCount';
 import { useGetWeFitterSteps } from './useGetWeFitterSteps';
+import * as employeeFeed from '../../today/employeeFeedRewards';
 
 installAppClient();
 
@@ -238,4 +240,54 @@ it('log-out takes the last update time and both stored times', async () => {
   expect(
     [LAST_FORCE_PULL_REQUEST_TIME, STEPS_TOAST_DISPLAY_TIMESTAMP].map((key) => MMKVStorage.getString(key)),
   ).toEqual([undefined, undefined]);
+});
+
+describe('the company step report', () => {
+  it('sends the count, refreshes the step rankings and final lists, and passes the earned entries on', async () => {
+    signIn(DAAN_PK);
+    const ranking = [
+      'programs/:pk/competitions/:competitionNumber/rankings/:sortBy',
+      { type: 'STEPS' },
+      { pk: '1', competitionNumber: '2', sortBy: 'x' },
+    ];
+    const points = [
+      'programs/:pk/competitions/:competitionNumber/rankings/:sortBy',
+      { type: 'POINTS' },
+      { pk: '1', competitionNumber: '2', sortBy: 'x' },
+    ];
+    const finals = [
+      ['/competitions/:pk/steps/final', undefined, { pk: '3' }],
+      ['/competitions/:pk/scores/final', undefined, { pk: '3' }],
+    ];
+    for (const key of [ranking, points, ...finals]) queryClient.setQueryData(key, {});
+    const feed = vi.spyOn(employeeFeed, 'handleEmployeeFeedResponse').mockResolvedValue();
+    const onSuccess = vi.fn();
+    await store.dispatch(updateBackendStepCount(8200, onSuccess, vi.fn()));
+    expect(db.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/employee/steps',
+      body: { steps: 8200 },
+    });
+    const entries = [{ entry_type: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED', entry_value: 8200 }];
+    expect(feed).toHaveBeenCalledWith(entries);
+    expect(onSuccess).toHaveBeenCalledWith({ points_details: entries });
+    expect([ranking, points, ...finals].map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('a failure goes to onFailure and refreshes nothing', async () => {
+    signIn(DAAN_PK);
+    mockControl.failEndpoint('POST', '/employee/steps', 500);
+    const final = ['/competitions/:pk/steps/final', undefined, { pk: '3' }];
+    queryClient.setQueryData(final, {});
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    await store.dispatch(updateBackendStepCount(100, onSuccess, onFailure));
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 1]);
+    expect(queryClient.getQueryState(final)?.isInvalidated).toBe(false);
+  });
 });
