@@ -14,6 +14,7 @@ import {
   EVA_PK,
   FEMKE_PK,
   individualPhaseUser,
+  JORIS_PK,
   SANNE_PK,
   seedUsers,
   type MockUser,
@@ -140,6 +141,7 @@ export interface MockBadgeProgress {
 export function seedDb(): MockDatabase {
   return {
     requests: [],
+    weFitterLinks: { [`wf-${JORIS_PK}`]: { garmin: 'CONNECTED' } },
     users: Object.fromEntries([...seedUsers(), individualPhaseUser(LIEKE_PK)].map((user) => [user.pk, user])),
     sessions: [],
     employees: { ...seedEmployees(DAAN_PK, EVA_PK), ...individualPhaseEmployees() },

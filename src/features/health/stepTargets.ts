@@ -1,5 +1,6 @@
 // The user's daily step goal, kept on the device only as a history of
 // changes: each change holds from its day until the next one.
+import { dateString } from '../../config/dates';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { TARGET_KEY } from '../../state/storage/storageKeys';
 
@@ -26,4 +27,36 @@ export function getTargetForMultipleDates(
     targets[date] = applying ? applying[1] : DEFAULT_STEP_TARGET;
   }
   return Promise.resolve(targets);
+}
+
+function wholeRecord(): Record<string, unknown> {
+  const record = MMKVStorage.getObject<unknown>(TARGET_KEY);
+  return typeof record === 'object' && record !== null && !Array.isArray(record)
+    ? (record as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * Records `value` as the user's goal from the local day of `date` on; a
+ * second change that day replaces the first. The store's write reports no
+ * failure, so the record is read back: a goal that was not kept is a failure.
+ */
+export function updateTargetForDay(
+  date: Date,
+  value: number,
+  userPk: string,
+  onSuccess: () => void,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  try {
+    const day = dateString(date);
+    const changes = { ...changesOf(userPk), [day]: value };
+    // Read, changed and written in one step: no other update comes between.
+    MMKVStorage.setObject(TARGET_KEY, { ...wholeRecord(), [userPk]: changes });
+    if (changesOf(userPk)[day] !== value) throw new Error('Step goal not kept');
+    onSuccess();
+  } catch (error) {
+    onFailure(error);
+  }
+  return Promise.resolve();
 }

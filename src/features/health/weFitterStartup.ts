@@ -1,7 +1,6 @@
 // What a signed-in start does for the health-data service: the credentials
 // into the store, the device SDKs configured, the provider links of before
-// cleared once, and the forced pull a return to the foreground may send.
-import { useCallback } from 'react';
+// cleared once.
 import { device } from '../../platform/device';
 import { health } from '../../platform/health';
 import { apiUrls } from '../../state/api/apiUrls';
@@ -106,10 +105,4 @@ export async function WeFitterReconnectHelper(credentials: WeFitterCredentials):
   );
   if (connected.length === 0) store.dispatch(setIsAnyWeFitterProviderConnected(false));
   MMKVStorage.setPrimitive(WF_RECONNECT_HELPER_V2, true);
-}
-
-/** The forced data pull; it is only logged for now. */
-export function useWeFitterForcePull(): { mutate: () => void } {
-  const mutate = useCallback(() => Logger.d('Forced health-data pull skipped'), []);
-  return { mutate };
 }

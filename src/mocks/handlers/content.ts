@@ -14,7 +14,7 @@ import {
   seedWorkouts,
   type MockMedia,
 } from '../fixtures/catalogue';
-import { addDays } from '../fixtures/week';
+import { addDays, localDay } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
 import { isDay } from '../userMinis';
@@ -114,7 +114,8 @@ export const contentHandlers = [
     return HttpResponse.json({ values, next_page, total_count: all.length });
   }),
 
-  // Every day from start_date to end_date; only what a provider reported counts, else 0.
+  // Steps only for a user the back end holds as linked (a provider reported, a
+  // connected row at the service, or counts recorded by a test or the demo).
   route('get', '/user/steps', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
@@ -124,10 +125,14 @@ export const contentHandlers = [
     if (!isDay(start) || !isDay(end) || end < start) {
       return HttpResponse.json({ description: 'start_date and end_date must be days' }, { status: 400 });
     }
-    const reported = db.steps?.[signedIn.user.pk] ?? {};
+    const pk = signedIn.user.pk;
+    const reported = db.steps?.[pk];
+    const linked = hasLinkedProvider(pk);
+    if (!linked && reported === undefined) return HttpResponse.json({ values: [] });
     const values = [];
     for (let day = start; day <= end && values.length < 31; day = addDays(day, 1)) {
-      values.push({ date: day, steps: reported[day] ?? 0 });
+      const steps = reported?.[day] ?? (linked ? demoStepsOf(day) : 0);
+      if (steps !== undefined) values.push({ date: day, steps });
     }
     return HttpResponse.json({ values });
   }),
@@ -146,3 +151,25 @@ export const contentHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
 ];
+
+function hasLinkedProvider(pk: string): boolean {
+  if ((db.users[pk]?.providers ?? []).length > 0) return true;
+  return Object.values(db.weFitterLinks?.[`wf-${pk}`] ?? {}).includes('CONNECTED');
+}
+
+/**
+ * A linked user's counts over this week and the five before: today 4,512
+ * (10,870 on a Monday), the Monday of this week past 10,000, the day eight
+ * days back missing (the provider sent nothing), the other days between
+ * 3,000 and 9,000. Nothing after today.
+ */
+function demoStepsOf(day: string): number | undefined {
+  const today = localDay(0);
+  if (day > today || day < localDay(-41) || day === localDay(-8)) return undefined;
+  const now = new Date();
+  const monday = localDay(-((now.getDay() + 6) % 7));
+  if (day === monday) return 10870;
+  if (day === today) return 4512;
+  const seed = [...day].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) >>> 0;
+  return 3000 + (seed % 6001);
+}

@@ -39,4 +39,18 @@ export const employeeHandlers = [
     employee.membership_status = 'AWAITING_UNLINK';
     return HttpResponse.json({});
   }),
+
+  // A reported count past 7,500 is a threshold of the competition: the feed entry that earns its reward.
+  route('post', '/employee/steps', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    if (!db.employees[signedIn.user.pk]) return noEmployee();
+    const { steps } = ((await request.json().catch(() => null)) ?? {}) as { steps?: unknown };
+    if (typeof steps !== 'number' || !Number.isFinite(steps) || steps < 0) {
+      return HttpResponse.json({ description: 'steps must be a count' }, { status: 400 });
+    }
+    const points_details =
+      steps >= 7500 ? [{ entry_type: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED', entry_value: steps }] : [];
+    return HttpResponse.json({ points_details });
+  }),
 ];

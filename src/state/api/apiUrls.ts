@@ -48,6 +48,7 @@ export const apiUrls = {
     SET_CHOSEN_THEME: '/employee/status',
     GET_WEEK_THEME_HEADER_DATA: '/competitions/current',
     GET_MINIS_STATISTICS: '/employee/minis/calendar',
+    POST_EMPLOYEE_STEPS: 'employee/steps',
   },
   PROFILE: {
     PERSONAL_MOTIVATION: '/profile/personal_motivation',

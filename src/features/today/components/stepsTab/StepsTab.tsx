@@ -26,7 +26,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { ActivitiesList } from '../../../health/components/ActivitiesList';
 import { WeFitterProviders } from '../../../health/components/WeFitterProviders';
-import { useGetWeFitterSteps } from '../../../health/stepsQuery';
+import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
 import { useNavigationHelpers } from '../../../profile/useNavigationHelpers';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { getDateFromString, sameDay } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
 import { ADDITIONAL_DAYS_TO_END_OF_WEEK, DAYS_IN_WEEK } from '../../../../config/weekConstants';
-import type { DailySteps } from '../../../health/stepsQuery';
+import type { DailyStepsRecord } from '../../../health/steps/useGetWeFitterSteps';
 
 /** The Monday of the week of `today`, same time of day. */
 export function weekStartOf(today: Date): Date {
@@ -11,7 +11,7 @@ export function weekStartOf(today: Date): Date {
   return dayjs(today).subtract(back, 'day').toDate();
 }
 
-export function stepsOfDay(values: readonly DailySteps[] | undefined, day: Date): number {
+export function stepsOfDay(values: readonly DailyStepsRecord[] | undefined, day: Date): number {
   const record = values?.find((entry) => sameDay(getDateFromString(entry.date), day));
   return record?.steps ?? 0;
 }

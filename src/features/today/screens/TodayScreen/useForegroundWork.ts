@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/h
 import { Logger } from '../../../../state/logger';
 import { invalidateTemplateData } from '../../../../state/query/queryClient';
 import { isAnyWeFitterProviderConnectedSelector } from '../../../../state/selectors/appStateSelectors';
-import { useWeFitterForcePull } from '../../../health/weFitterStartup';
+import { useWeFitterForcePull } from '../../../health/steps/forcePull';
 import { isWeFitterForcePullRequestAllowed } from '../../../health/weFitterProfile';
 
 export const TAB_TAP_GUARD_MS = 1000;
