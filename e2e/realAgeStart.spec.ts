@@ -4,7 +4,7 @@ import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('Sanne retakes the real-age test from her result card through the start screen, and goes back', async ({
+test('Sanne retakes the real-age test from her result card through the start screen, and closes it again', async ({
   page,
 }) => {
   await leaveSessionOfEarlierVersion(page);
@@ -16,12 +16,14 @@ test('Sanne retakes the real-age test from her result card through the start scr
   const start = page.getByTestId('realAgeSurveyStartScreen');
   await expect(start.getByRole('heading', { name: 'Ontdek je echte leeftijd!' })).toBeVisible();
   await start.getByRole('button', { name: 'Doe de test' }).click();
-  const survey = shown(page, 'pending-screen');
-  await expect(survey.getByRole('heading', { name: 'RealAgeSurveyScreen' })).toBeVisible();
+  const survey = page.getByTestId('realAgeSurveyScreen');
+  await expect(survey.getByText(/^Vraag\s1$/)).toBeVisible();
 
-  await survey.getByRole('button').click();
-  await expect(start).toBeVisible();
-  await start.getByRole('button').first().click();
+  // Closing the survey returns to the profile in one step, past the start screen.
+  await survey.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByText('Je gaat dan terug naar je profielpagina.')).toBeVisible();
+  await page.getByRole('button', { name: 'Test afsluiten' }).click();
+  await expect(survey).toHaveCount(0);
   await expect(start).toHaveCount(0);
   await expect(page.getByTestId('realAgeResultCard')).toBeVisible();
 });

@@ -31,7 +31,6 @@ const PENDING: readonly ScreenName[] = [
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
   'trackingHistoryScreen',
-  'RealAgeSurveyScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [

@@ -551,7 +551,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     isRedesign: true,
   },
-  [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/real-age/screens/RealAgeSurveyScreen/RealAgeSurveyScreen'),
+      'RealAgeSurveyScreen',
+    ),
+    isRedesign: true,
+  },
   [ScreenName.RealAgeSurveyResultScreen]: {
     screen: lazyScreen(
       () => import('../../features/real-age/screens/RealAgeSurveyResultScreen/RealAgeSurveyResultScreen'),

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type * as GestureHandler from 'react-native-gesture-handler';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRootWithChildren } from '../../../../app/navigation/navigation';
+import { ScreenName } from '../../../../app/navigation/screenNames';
+import { registerScreens } from '../../../../app/screens/registry';
+import { mockControl } from '../../../../mocks/control';
+import { SANNE_PK, seedUsers } from '../../../../mocks/fixtures/users';
+import { control as firebase } from '../../../../platform/firebase';
+import { Navigation, control as navigation } from '../../../../platform/navigation';
+import { NavigationHost } from '../../../../platform/navigation/NavigationHost';
+import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
+import {
+  REAL_AGE_SURVEY_ANSWERS,
+  REAL_AGE_SURVEY_SKIPPED_QUESTIONS,
+  SEEN_PROFILE_NEW_FEATURE,
+} from '../../../../state/storage/storageKeys';
+import type { UserProfile } from '../../../../state/types';
+import { installAppClient, signIn } from '../../../../test/testClient';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
+import { realAgeSurveyQuestions } from '../../questions';
+
+vi.mock('react-native-gesture-handler', async (importOriginal) => {
+  const actual = await importOriginal<typeof GestureHandler>();
+  const { Pressable } = await import('react-native');
+  return { ...actual, Pressable };
+});
+
+installAppClient();
+
+const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
+const q = (n: number) => realAgeSurveyQuestions[n - 1]!;
+const ERROR_TOAST = [
+  'engagement',
+  'Oeps! Het lukt niet om je testresultaat te tonen. Probeer het nog een keer.',
+];
+
+/** A choice of every question up to 39 that takes no skip (the age 45); question 40 still open. */
+const noSkipChoice = (question: (typeof realAgeSurveyQuestions)[number]) =>
+  question.options?.find((option) => option.value !== question.followUpRule?.selectedOptionValue)?.value ??
+  45;
+function storeSurveyUpTo40() {
+  const answers = Object.fromEntries(
+    realAgeSurveyQuestions.slice(0, 39).map((question) => [question.id, noSkipChoice(question)]),
+  );
+  MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, answers);
+  MMKVStorage.setObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS, {});
+}
+
+beforeEach(() => {
+  signIn(SANNE_PK);
+  registerScreens();
+  render(<NavigationHost />);
+});
+
+const rootStack = () => {
+  const root = navigation.getLayout().root;
+  return root?.type === 'stack' ? root.children : [];
+};
+const events = () =>
+  firebase.analytics
+    .loggedEvents()
+    .map((event) => event.name)
+    .filter((name) => name.startsWith('af_rac'));
+
+/** The survey pushed on a first screen, which it returns to unless told another. */
+async function openSurvey(props: Record<string, unknown> = {}) {
+  await act(() => setRootWithChildren([{ name: ScreenName.TrackingHistoryScreen }]).then(() => undefined));
+  const opener = rootStack()[0]?.id ?? '';
+  await act(() =>
+    Navigation.push(opener, {
+      component: { name: ScreenName.RealAgeSurveyScreen, props: { parentComponentId: opener, ...props } },
+    }).then(() => undefined),
+  );
+  await screen.findByTestId('realAgeSurveyScreen', {}, { timeout: 5000 });
+}
+const sendWithEndSkip = () => fireEvent.click(screen.getAllByRole('radio')[1]!);
+
+describe('the survey screen', () => {
+  it('resumes on question 40, sends at once on its end option, and keeps the answers through failed posts', async () => {
+    storeSurveyUpTo40();
+    mockControl.failEndpoint('POST', '/user/real_age_check', 500, 4);
+    await openSurvey();
+    screen.getByText(q(40).title);
+    for (const expected of [[ERROR_TOAST], [ERROR_TOAST, ERROR_TOAST]]) {
+      sendWithEndSkip();
+      await waitFor(() => expect(toasts()).toEqual(expected), { timeout: 3000 });
+      await new Promise((resolve) => setTimeout(resolve, 750));
+    }
+    sendWithEndSkip();
+    await screen.findByText('Oeps! Even geen testresultaat', {}, { timeout: 3000 });
+    expect(toasts()).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    await waitFor(() => expect(screen.queryByText('Oeps! Even geen testresultaat')).toBeNull(), {
+      timeout: 2000,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 750));
+    sendWithEndSkip();
+    await waitFor(() => expect(toasts()).toHaveLength(3), { timeout: 3000 });
+    const [first] = bodiesOf('POST', '/user/real_age_check') as { Answers: unknown[] }[];
+    expect(first?.Answers).toHaveLength(40);
+    expect(MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS)).toEqual({ [q(40).id]: '' });
+    expect(Object.keys(MMKVStorage.getObject<object>(REAL_AGE_SURVEY_ANSWERS) ?? {})).toHaveLength(40);
+    expect(events()).toEqual([]);
+  }, 20_000);
+
+  it('shows the result in place of the questions once posted, and back changes nothing then', async () => {
+    storeSurveyUpTo40();
+    await openSurvey();
+    sendWithEndSkip();
+    await screen.findByTestId('surveyResult', {}, { timeout: 3000 });
+    expect(events()).toEqual(['af_rac_finished']);
+    expect(MMKVStorage.hasKey(REAL_AGE_SURVEY_ANSWERS)).toBe(false);
+    expect(MMKVStorage.hasKey(REAL_AGE_SURVEY_SKIPPED_QUESTIONS)).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Sluiten' })).toBeNull();
+    act(() => void navigation.pressBack());
+    screen.getByTestId('surveyResult');
+    fireEvent.click(screen.getByRole('button', { name: 'Testresultaat sluiten' }));
+    await waitFor(() => expect(rootStack()).toHaveLength(1));
+  });
+
+  it('in onboarding hands a usable result to the habit advice, and a failed post to the error screen', async () => {
+    storeSurveyUpTo40();
+    await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
+    sendWithEndSkip();
+    await waitFor(
+      () => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckHabitRecommendations),
+      { timeout: 3000 },
+    );
+    expect(rootStack().at(-1)?.props).toMatchObject({ profile: SANNE, data: { input_leeftijd: 45 } });
+    expect(MMKVStorage.getBoolean(SEEN_PROFILE_NEW_FEATURE)).toBe(true);
+    expect(events()).toEqual(['af_rac_finished']);
+
+    storeSurveyUpTo40();
+    mockControl.failEndpoint('POST', '/user/real_age_check', 500);
+    await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
+    sendWithEndSkip();
+    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen), {
+      timeout: 3000,
+    });
+    expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
+    expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('opens on question 1 without Previous, and Next waits for an age of 18 or more', async () => {
+    await openSurvey();
+    screen.getByText(q(1).title);
+    expect(screen.queryByRole('button', { name: 'Vorige vraag' })).toBeNull();
+    const next = screen.getByRole('button', { name: 'Volgende vraag' });
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('numberField'), { target: { value: '17' } });
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('numberField'), { target: { value: '45' } });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Volgende vraag' }).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+    act(() => void navigation.pressBack());
+    expect(rootStack()).toHaveLength(2);
+  });
+});
