@@ -61,15 +61,29 @@ beforeEach(() => {
 describe('every registered name', () => {
   it('opens its screen, or the stand-in that shows its name', async () => {
     const pending: string[] = [];
+    // A screen appears only once its own lazily loaded code has committed; one
+    // that fails without props is then left hidden by the loading boundary.
+    const appeared = new Set<string>();
+    const listener = Navigation.events().registerComponentDidAppearListener(({ componentId }) =>
+      appeared.add(componentId),
+    );
     for (const name of Object.values(ScreenName).filter((name) => !NOT_REGISTERED_HERE.includes(name))) {
       const id = await step(() => Navigation.setRoot({ root: { component: { name } } }));
       const shown = screen.getByTestId(`screen-${id}`);
-      await waitFor(() => expect(shown.childElementCount).toBeGreaterThan(0));
+      await waitFor(
+        () => {
+          expect(appeared.has(id), `${name} appears`).toBe(true);
+          const content = shown.firstElementChild as HTMLElement | null;
+          expect(content?.style.display, `${name} is drawn`).not.toBe('none');
+        },
+        { timeout: 3_000 },
+      );
       if (screen.queryByTestId('pending-screen')) {
         expect(screen.getByRole('heading').textContent).toBe(name);
         pending.push(name);
       }
     }
+    listener.remove();
     expect(pending.sort()).toEqual([...PENDING].sort());
     // One case opens every screen of the app, which takes its time on a busy machine.
   }, 60_000);

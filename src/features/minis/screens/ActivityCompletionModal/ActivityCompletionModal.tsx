@@ -58,7 +58,18 @@ function useMiniImage(url: string | undefined): ImageSourcePropType | undefined 
   return decoration.format !== 'svg' && decoration.source ? decoration.source : undefined;
 }
 
-export function ActivityCompletionModal({
+/** Missing its activity when opened by its name alone, e.g. from a link: nothing to complete then. */
+export function ActivityCompletionModal(
+  props: ScreenProps &
+    Partial<Pick<ActivityCompletionProps, 'activity' | 'activityMini'>> &
+    Pick<ActivityCompletionProps, 'finishCallback'>,
+) {
+  const { activity, activityMini } = props;
+  if (!activity || !activityMini) return null;
+  return <ActivityCompletion {...props} activity={activity} activityMini={activityMini} />;
+}
+
+function ActivityCompletion({
   componentId,
   activity,
   activityMini,

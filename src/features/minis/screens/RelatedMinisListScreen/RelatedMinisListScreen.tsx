@@ -43,7 +43,8 @@ const themedStyles = (theme: AppTheme) => ({
 });
 
 function RelatedMinisList(props: MiniContentCellProps & RelatedMinisListProps) {
-  const { componentId, title, subtitle, minis } = props;
+  // Opened by its name alone, e.g. from a link, it has no minis: an empty list then.
+  const { componentId, title, subtitle, minis = [] } = props;
   const styles = useThemedStyles(themedStyles);
   const { palette } = useTheme();
   const close = () => void dismissModal(componentId);

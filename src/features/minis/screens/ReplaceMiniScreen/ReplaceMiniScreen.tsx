@@ -115,12 +115,14 @@ const themedStyles = (theme: AppTheme) => ({
   } satisfies ViewStyle,
 });
 
-export function ReplaceMiniScreen({
-  componentId,
-  mini,
-  alternatives,
-  onSwapped,
-}: ScreenProps & ReplaceMiniProps) {
+/** Missing its mini when opened by its name alone, e.g. from a link: nothing to replace then. */
+export function ReplaceMiniScreen(props: ScreenProps & Partial<ReplaceMiniProps>) {
+  const { mini, alternatives, onSwapped } = props;
+  if (!mini || !alternatives || !onSwapped) return null;
+  return <ReplaceMini {...props} mini={mini} alternatives={alternatives} onSwapped={onSwapped} />;
+}
+
+function ReplaceMini({ componentId, mini, alternatives, onSwapped }: ScreenProps & ReplaceMiniProps) {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const dimAlpha = useSharedValue(0);

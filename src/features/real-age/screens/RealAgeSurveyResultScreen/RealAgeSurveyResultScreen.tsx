@@ -12,7 +12,7 @@ import { realAgeSurveyQuestions } from '../../questions';
 import type { RealAgeResultRecord } from '../../requests';
 
 export interface RealAgeSurveyResultScreenProps extends ScreenProps {
-  data: RealAgeResultRecord;
+  data?: RealAgeResultRecord;
   fromOnboarding?: boolean;
 }
 
@@ -49,7 +49,8 @@ export function RealAgeSurveyResultScreen({
             withAnimation={false}
           />
         </View>
-        <SurveyResult data={data} fromOnboarding={fromOnboarding} onClose={close} />
+        {/* Opened by its name alone, e.g. from a link, there is no result to show. */}
+        {data ? <SurveyResult data={data} fromOnboarding={fromOnboarding} onClose={close} /> : null}
       </View>
     </ComponentIdProvider>
   );

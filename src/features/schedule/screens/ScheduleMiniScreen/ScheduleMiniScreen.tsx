@@ -92,7 +92,14 @@ const animateLayout = () => {
   if (device.isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 };
 
-export function ScheduleMiniScreen({
+/** Missing its mini when opened by its name alone, e.g. from a link: nothing to schedule then. */
+export function ScheduleMiniScreen(
+  props: ScreenProps & Partial<Pick<ScheduleMiniScreenProps, 'mini'>> & Omit<ScheduleMiniScreenProps, 'mini'>,
+) {
+  return props.mini ? <ScheduleMini {...props} mini={props.mini} /> : null;
+}
+
+function ScheduleMini({
   componentId,
   mini,
   location = '',
