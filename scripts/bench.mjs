@@ -202,6 +202,7 @@ async function openOnce(
     explore = false,
     search = false,
     recipe = false,
+    results = false,
     keepHttpCache = false,
   },
 ) {
@@ -275,6 +276,7 @@ async function openOnce(
   };
   if (search) Object.assign(result, await measureSearch(page));
   if (recipe) result.recipe = await measureRecipe(page);
+  if (results) Object.assign(result, await measureSearchResults(page));
   if (explore) {
     const tab = page.getByTestId('button_explore').filter({ visible: true });
     if (await tab.isVisible({ timeout: 5000 }).catch(() => false)) {
@@ -476,6 +478,55 @@ async function playerTimings(signedIn, appUrl, driftSeconds = 0) {
   return result;
 }
 
+/**
+ * From submitting "en" (found among every kind) to the frame that shows its
+ * five sections, with the rows drawn; then the same text again after a
+ * cancel, whose answer the cache holds, noting whether a spinner showed.
+ */
+async function measureSearchResults(page) {
+  const tab = page.getByTestId('button_explore').filter({ visible: true });
+  if (!(await tab.isVisible({ timeout: 5000 }).catch(() => false))) return {};
+  await tab.click();
+  const field = page.getByTestId('exploreSearchField').filter({ visible: true });
+  const shown = await field.waitFor({ state: 'visible', timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return {};
+  const submit = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const input = document.querySelector('[data-testid="exploreSearchField"]');
+          let spinner = false;
+          const start = performance.now();
+          const drawn = () => {
+            const results = document.querySelector('[data-testid="searchResults"]');
+            if (results?.querySelector('[role="progressbar"]')) spinner = true;
+            return document.querySelectorAll('[data-testid^="searchSection-"]').length === 5;
+          };
+          const watch = new MutationObserver(() => {
+            if (!drawn()) return;
+            watch.disconnect();
+            const rows = document.querySelectorAll(
+              '[data-testid="inactiveMiniTemplate"], [data-testid^="challenge-"], [data-testid="searchRecipeCell"], [data-testid="exploreMediaCell"], [data-testid="searchWorkoutCell"]',
+            ).length;
+            requestAnimationFrame(() => resolve({ ms: performance.now() - start, spinner, rows }));
+          });
+          watch.observe(document, { childList: true, subtree: true, attributes: true });
+          input?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        }),
+    );
+  await field.click();
+  await field.fill('en');
+  const first = await submit();
+  await page.getByText('Annuleer', { exact: true }).filter({ visible: true }).click();
+  await field.click();
+  await field.fill('en');
+  const again = await submit();
+  return { resultsFirst: first, resultsCached: again };
+}
+
 /** Ontdek, Recepten, then a tap on the featured recipe: the time until its screen is drawn. */
 async function measureRecipe(page) {
   const tab = page.getByTestId('button_explore').filter({ visible: true });
@@ -589,6 +640,7 @@ async function main() {
       tickDrift: [],
       recipeCold: [],
       recipeCached: [],
+      results: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -645,6 +697,16 @@ async function main() {
           }),
         );
       }
+      samples.results.push(
+        await openOnce(browser, {
+          url: appUrl,
+          readyKind: 'signedIn',
+          signedIn,
+          localFiles,
+          results: true,
+          keepHttpCache: true,
+        }),
+      );
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,
@@ -702,6 +764,12 @@ function report(samples) {
       playerTickDriftOverMinuteMs: stats(samples.tickDrift),
       recipeTapToScreenMs: of(samples.recipeCold, (s) => s.recipe),
       recipeTapToScreenCachedMs: of(samples.recipeCached, (s) => s.recipe),
+      searchSubmitToResultsMs: of(samples.results, (s) => s.resultsFirst?.ms),
+      searchAgainToResultsMs: of(samples.results, (s) => s.resultsCached?.ms),
+      searchAgainSpinnerRuns: of(samples.results, (s) =>
+        s.resultsCached ? Number(s.resultsCached.spinner) : null,
+      ),
+      searchResultRows: of(samples.results, (s) => s.resultsFirst?.rows),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -825,6 +893,10 @@ function report(samples) {
     ],
     ['search focus to 50 recent searches drawn', fine(p.searchFocusToRecentMs), '', '', '', ''],
     ['  search requests sent while typing', count(p.searchRequestsWhileTyping), '', '', '', ''],
+    ['search submit to its results drawn', ms(p.searchSubmitToResultsMs), '', '', '', ''],
+    ['  the same text again, from the cache', ms(p.searchAgainToResultsMs), '', '', '', ''],
+    ['  runs with a spinner on the cached text (of all)', count(p.searchAgainSpinnerRuns), '', '', '', ''],
+    ['  result rows before a chip is chosen', count(p.searchResultRows), '', '', '', ''],
     ['featured recipe tap to its screen, code fetched anew', ms(p.recipeTapToScreenMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.recipeTapToScreenCachedMs), '', '', '', ''],
   ];

@@ -1,5 +1,5 @@
-// The per-kind search of the content library: the records of one kind whose
-// Dutch title holds the text, whatever the case, a page at a time.
+// The search of the content library: the records whose Dutch title holds the
+// text, whatever the case; per kind a page at a time, or one list of each kind.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
 import {
@@ -47,7 +47,33 @@ export function searchRecords(kind: string, query: string): Titled[] {
   });
 }
 
-export const searchHandlers = Object.keys(KINDS).map((kind) =>
+// The all-kinds answer names each kind as the app's result keys do, in the order of its chips.
+const ALL_KEYS: Readonly<Record<string, string>> = {
+  minis: 'mini',
+  series: 'series',
+  recipes: 'recipe',
+  meditations: 'meditation',
+  workouts: 'workout',
+};
+
+const allKindsHandler = route('get', '/search', ({ request }) => {
+  const signedIn = authorise(request);
+  if (signedIn instanceof Response) return signedIn;
+  const asked = pageAsked(request);
+  if (asked instanceof Response) return asked;
+  const query = new URL(request.url).searchParams.get('query');
+  if (query === null) return HttpResponse.json({ description: 'query is required' }, { status: 400 });
+  return HttpResponse.json(
+    Object.fromEntries(
+      Object.entries(ALL_KEYS).map(([key, kind]) => [
+        key,
+        searchRecords(kind, query).slice(asked.start, asked.start + asked.size),
+      ]),
+    ),
+  );
+});
+
+const perKindHandlers = Object.keys(KINDS).map((kind) =>
   route('get', `/search/${kind}`, ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
@@ -59,3 +85,5 @@ export const searchHandlers = Object.keys(KINDS).map((kind) =>
     return pageAnswer(records.slice(asked.start, asked.start + asked.size), asked, records.length);
   }),
 );
+
+export const searchHandlers = [allKindsHandler, ...perKindHandlers];

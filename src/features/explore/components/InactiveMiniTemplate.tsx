@@ -1,20 +1,34 @@
-// A catalogue mini as a card: a tap opens its details, the add button the
-// schedule screen. The content lists in `assets` are for the card's media row.
-import { Image, View, type ViewStyle } from 'react-native';
+// A catalogue mini as a card: a tap opens its details, the add button plans
+// it, and a strip below shows the media attached to it, from the caller's
+// lists or else from the stored media of the mini.
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
-import { navigate } from '../../../app/navigation/navigation';
+import { navigate, showModal } from '../../../app/navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
+import { ScreenName } from '../../../app/navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
-import { i } from '../../../config/translations';
+import { useAppSelector } from '../../../state/hooks';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
-import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
-import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { AccessibilityLabels } from '../../../ui/small/accessibility';
+import { GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
+import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { MiniRecord } from '../../minis/types';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../content/contentOpeners';
+import {
+  MiniAssetsSection,
+  MiniAssetsSectionV2,
+  miniKeyOf,
+  type MediaAsset,
+  type MiniAssetMaps,
+} from '../content/MiniAssetWidgets';
+import { miniDataSelector } from '../content/useMiniData';
 
+/** The media lists and handlers a caller holds for many minis. */
 export interface MiniCardAssets {
   recipes?: unknown;
   meditations?: unknown;
@@ -31,49 +45,132 @@ export interface InactiveMiniTemplateProps {
   mini: MiniRecord;
   assets?: MiniCardAssets;
   location: string;
+  isDescriptionVisible?: boolean;
+  onAddCallback?: () => void;
+  index?: number;
 }
 
 const AddIcon = svgs.plus;
+const ADD_SIZE = moderateScale(40);
 
 const themedStyles = (theme: AppTheme) => ({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: GLOBAL_SMALL_SPACE,
     padding: GLOBAL_SMALL_SPACE,
-    marginBottom: GLOBAL_SMALL_SPACE,
     borderRadius: GLOBAL_RADIUS_BIG,
     backgroundColor: theme.palette.Background.Modern,
+    gap: GLOBAL_SMALL_SPACE,
   } satisfies ViewStyle,
-  picture: { width: moderateScale(64), height: moderateScale(48), borderRadius: GLOBAL_RADIUS_BIG },
-  title: { flex: 1 },
-  add: { padding: GLOBAL_MEDIUM_SPACE / 2 } satisfies ViewStyle,
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: GLOBAL_SMALL_SPACE } satisfies ViewStyle,
+  title: { flex: 1 } satisfies TextStyle,
+  add: {
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies ViewStyle,
+  strip: { overflow: 'hidden', marginRight: -GLOBAL_SMALL_SPACE } satisfies ViewStyle,
 });
 
-export function InactiveMiniTemplate({ componentId, mini, location }: InactiveMiniTemplateProps) {
+function StoredAssets({
+  mini,
+  componentId,
+  location,
+}: {
+  mini: MiniRecord;
+  componentId: string;
+  location: string;
+}) {
+  const stored = useAppSelector(miniDataSelector(miniKeyOf(mini)));
+  const { onRecipeTapped } = useRecipeModal(location);
+  const { onMeditationPress, onPodcastPress } = usePlayerModal(componentId, location);
+  const { onWorkoutPress } = useWorkoutModal(componentId, location);
+  return (
+    <MiniAssetsSectionV2
+      mini={mini}
+      assets={stored}
+      onRecipeTapped={(recipe) => onRecipeTapped(recipe.pk)}
+      onMeditationTapped={(item) => onMeditationPress(item)}
+      onPodcastTapped={(item) => onPodcastPress(item)}
+      onWorkoutTapped={(item) => onWorkoutPress(item)}
+    />
+  );
+}
+
+/** The caller's lists, with its handlers called as it expects them. */
+const assetMaps = (assets: MiniCardAssets, location: string): MiniAssetMaps => ({
+  recipes: assets.recipes as MiniAssetMaps['recipes'],
+  meditations: assets.meditations as MiniAssetMaps['meditations'],
+  podcasts: assets.podcasts as MiniAssetMaps['podcasts'],
+  workouts: assets.workouts as MiniAssetMaps['workouts'],
+  onRecipeTapped: assets.onRecipeTapped,
+  onMeditationTapped: (item: MediaAsset, mini) => assets.onMeditationTapped?.(item, mini, location),
+  onPodcastTapped: (item: MediaAsset, mini) => assets.onPodcastTapped?.(item, mini, location),
+  onWorkoutTapped: (item: MediaAsset, mini) => assets.onWorkoutTapped?.(undefined, mini, item, location),
+});
+
+export function InactiveMiniTemplate({
+  componentId,
+  mini,
+  assets,
+  location,
+  isDescriptionVisible = false,
+  onAddCallback,
+  index,
+}: InactiveMiniTemplateProps) {
   const styles = useThemedStyles(themedStyles);
-  const picture = getSignedImageUrl(mini.images?.[0]?.thumbnail ?? mini.images?.[0]?.url);
-  const analytics = { contextType: ContentType.Mini, contextPk: mini.pk };
+  const analytics = { contextType: ContentType.Mini, contextPk: String(mini.pk) };
+  const suffix = index === undefined ? '' : `-${index}`;
+
+  const plan = () => {
+    // The schedule screen plans the catalogue mini by its own key.
+    const { mini_pk: _ignored, ...rest } = mini as MiniRecord & { mini_pk?: unknown };
+    void showModal(
+      ScreenName.ScheduleMiniScreen,
+      { mini: { ...rest, pk: miniKeyOf(mini) }, location, successCallback: onAddCallback },
+      TransparentCrossDissolveModalOptions,
+    );
+  };
+
   return (
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.OpenDetails, ...analytics }}
       onPress={() =>
-        void navigate(componentId, 'miniDetailScreen', { miniPk: mini.pk, sourceLabel: 'discover_title' })
+        void navigate(componentId, ScreenName.MiniDetailsScreen, {
+          miniPk: mini.pk,
+          sourceLabel: 'discover_title',
+        })
       }
+      testID="inactiveMiniTemplate"
     >
       <View style={styles.card}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-        <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title} numberOfLines={2}>
-          {mini.title}
-        </Typography>
-        <DebouncedTouchableOpacity
-          analytics={{ buttonName: ButtonNames.Add, ...analytics }}
-          accessibilityLabel={i('add')}
-          onPress={() => void navigate(componentId, 'scheduleMiniScreen', { mini, location })}
-          style={styles.add}
-        >
-          <AddIcon width={moderateScale(20)} height={moderateScale(20)} />
-        </DebouncedTouchableOpacity>
+        <View style={styles.titleRow}>
+          <Typography
+            variant={TypographyVariant.BodyEmphasized}
+            style={styles.title}
+            numberOfLines={2}
+            accessibilityLabel={`${AccessibilityLabels.MiniTitleText}${suffix}`}
+          >
+            {mini.title}
+          </Typography>
+          <DebouncedTouchableOpacity
+            analytics={{ buttonName: ButtonNames.Add, ...analytics }}
+            accessibilityLabel={`${AccessibilityLabels.MiniAddButton}${suffix}`}
+            onPress={plan}
+            style={styles.add}
+          >
+            <AddIcon width={moderateScale(20)} height={moderateScale(20)} />
+          </DebouncedTouchableOpacity>
+        </View>
+        {isDescriptionVisible ? (
+          <HtmlDescription html={typeof mini.short_description === 'string' ? mini.short_description : ''} />
+        ) : null}
+        <View style={styles.strip}>
+          {assets ? (
+            <MiniAssetsSection mini={mini} assets={assetMaps(assets, location)} />
+          ) : (
+            <StoredAssets mini={mini} componentId={componentId} location={location} />
+          )}
+        </View>
       </View>
     </DebouncedTouchableOpacity>
   );

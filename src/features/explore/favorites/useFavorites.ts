@@ -116,6 +116,8 @@ export function useFavorites() {
     favoritesCount,
     areFavoritesCheck,
     areFavoritesChecking: check.isPending,
+    /** The media of the favorite minis are on their way. */
+    miniDataLoading,
   };
 }
 

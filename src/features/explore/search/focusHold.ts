@@ -5,6 +5,7 @@
 // `FocusHold` keeps such a blur from being reported and gives the field its
 // focus back once the press is over.
 import { createContext, useContext } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 export interface FocusHold {
   /** Press props for a control whose press must not take the focus from the field. */
@@ -60,3 +61,14 @@ export function createFocusHold(): FocusHold {
 export const FocusHoldContext = createContext<FocusHold | null>(null);
 
 export const useFocusHold = (): FocusHold | null => useContext(FocusHoldContext);
+
+/**
+ * For an area under the focused field whose controls move when the focus
+ * goes (the chips come back above the results): a mouse press there leaves
+ * the focus where it is, as a tap does on the phone. It takes no press itself.
+ */
+export function keepFieldFocus(event: GestureResponderEvent): boolean {
+  const { type } = event.nativeEvent as unknown as { type?: string };
+  if (type === 'mousedown') event.preventDefault();
+  return false;
+}

@@ -24,8 +24,14 @@ import { Filters } from '../../categories/Filters';
 import { FavoritesContextProvider } from '../../favorites/FavoritesContext';
 import { ContentCategories } from '../../requests';
 import { ExploreSearchToolbar } from '../../search/ExploreSearchToolbar';
-import { createFocusHold, FocusHoldContext } from '../../search/focusHold';
-import { getRecentSearching, saveRecentSearch } from '../../search/searchRequests';
+import { createFocusHold, FocusHoldContext, keepFieldFocus } from '../../search/focusHold';
+import {
+  getRecentSearching,
+  resultKeyLabel,
+  saveRecentSearch,
+  type SearchResultKey,
+} from '../../search/searchRequests';
+import { SearchResults } from '../../search/SearchResults';
 import { SearchRecentList } from '../../search/SearchRecentList';
 
 export interface ExploreScreenProps extends ScreenProps {
@@ -91,6 +97,16 @@ export function ExploreScreen({ componentId, contentCategory }: ExploreScreenPro
     void navigate(componentId, ScreenName.FavoritesScreen);
   };
 
+  // Only a search under way opens the full list of a kind.
+  const expand = (type: SearchResultKey) => {
+    if (input === '') return;
+    void navigate(componentId, ScreenName.SearchDetailsListScreen, {
+      query: input,
+      title: resultKeyLabel(type),
+      type,
+    });
+  };
+
   const recentMode = focused && input === '';
   const resultsMode = input !== '';
 
@@ -134,7 +150,9 @@ export function ExploreScreen({ componentId, contentCategory }: ExploreScreenPro
                 {recentMode ? (
                   <SearchRecentList items={recent} onItemTapped={search} />
                 ) : resultsMode ? (
-                  <View testID="searchResults" />
+                  <View onStartShouldSetResponderCapture={focused ? keepFieldFocus : undefined}>
+                    <SearchResults query={input} onExpand={expand} />
+                  </View>
                 ) : (
                   <CategoryList
                     componentId={componentId}

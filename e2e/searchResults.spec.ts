@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('search results: chips that narrow and widen, a favourite mini with its media, a recipe, all of a kind', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  await shown(page, 'button_explore').click();
+
+  const field = shown(page, 'exploreSearchField');
+  await field.click();
+  await field.fill('en');
+  await field.press('Enter');
+
+  const sections = page.locator('[data-testid^="searchSection-"]').filter({ visible: true });
+  await expect(sections).toHaveCount(5);
+  await expect(page.getByText('Verfijn je resultaten:')).toBeVisible();
+  await expect(shown(page, 'searchSection-minis').getByTestId('inactiveMiniTemplate')).toHaveCount(3);
+
+  await shown(page, 'searchFilter-minis').click();
+  await expect(sections).toHaveCount(1);
+  // Ademhaling is one of Sanne's favourites, so its meditation is in the store and in its strip.
+  const breathing = shown(page, 'inactiveMiniTemplate').filter({ hasText: 'Doe een ademhalingsoefening' });
+  await expect(breathing.getByText('Vier tellen in, zes tellen uit')).toBeVisible();
+  await shown(page, 'searchFilter-minis').click();
+  await expect(sections).toHaveCount(5);
+
+  await shown(page, 'searchSection-recipes').getByText('Havermout met appel en kaneel').click();
+  const recipe = shown(page, 'recipeScreen');
+  await expect(recipe.getByTestId('recipeTimeLine')).toHaveText('10 min voorbereiden');
+  await recipe.getByTestId('headerBackButton').click();
+  await expect(page.getByTestId('recipeScreen')).toHaveCount(0);
+
+  await shown(page, 'searchSection-series').getByText('Bekijk alles >').click();
+  await expect(page.getByRole('heading', { name: 'searchDetailsListScreen' })).toBeVisible();
+});
+
+test.fixme('search results: a meditation and a workout open their players', () => {
+  // The players of meditations and workout videos come with the video players' work, not yet merged.
+});
