@@ -12,7 +12,7 @@ import {
 
 const habit = (pk: string): HabitRecord => ({ pk, description: `gewoonte ${pk}` });
 const CATALOGUE = ['a', 'b', 'c', 'd', 'x', 'y', 'z'].map(habit);
-const AREAS: RealAgeArea[] = [
+const AREAS: Pick<RealAgeArea, 'type' | 'name' | 'recommendationDescription'>[] = [
   { type: 'Diet', name: 'Voeding', recommendationDescription: 'Eet gevarieerd.' },
   { type: 'Cholesterol', name: 'Cholesterol', recommendationDescription: 'Let op verzadigd vet.' },
   { type: 'Sleep', name: 'Slaap', recommendationDescription: 'Slaap op vaste tijden.' },

@@ -35,9 +35,9 @@ import { SelectableHabit } from '../../../habits/components/SelectableHabit';
 import { MAX_HABITS, type HabitRecord } from '../../../habits/records';
 import { useGetHabitCategories } from '../../../habits/requests';
 import { realAgeSurveyAreas } from '../../../real-age/areas';
-import { RealAgeResult } from '../../../real-age/RealAgeResult';
+import { RealAgeResult } from '../../../real-age/components/RealAgeResult';
 import type { RealAgeResultRecord } from '../../../real-age/requests';
-import { SurveyResultDetailsModal } from '../../../real-age/SurveyResultDetailsModal';
+import { SurveyResultDetailsModal } from '../../../real-age/components/SurveyResultModals';
 import { ConfettiAnimation, type ConfettiAnimationHandle } from '../../../today/confetti/ConfettiAnimation';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
 import {
@@ -104,7 +104,7 @@ export function RealAgeCheckHabitRecommendations({
 
   const catalogueHabits = catalogue.data?.habits;
   const groups = useMemo(
-    () => groupRecommendations(data?.categories_per_habits, catalogueHabits, realAgeSurveyAreas()),
+    () => groupRecommendations(data?.categories_per_habits, catalogueHabits, realAgeSurveyAreas),
     [data, catalogueHabits],
   );
   const { recommendations, otherRecommendations } = groups;
@@ -212,14 +212,16 @@ export function RealAgeCheckHabitRecommendations({
         >
           {replaceHabits ? null : (
             <>
-              <RealAgeResult
-                componentId={componentId}
-                data={data}
-                isSurveyStarted={false}
-                isSurveyAvailable
-                isOnboarding
-                userName={name}
-              />
+              {data ? (
+                <RealAgeResult
+                  componentId={componentId}
+                  data={data}
+                  isSurveyStarted={false}
+                  isSurveyAvailable
+                  isOnboarding
+                  userName={name}
+                />
+              ) : null}
               <View
                 style={styles.divider}
                 testID="habitRecommendationsMarker"

@@ -105,6 +105,8 @@ describe('the habit advice after the real-age check', () => {
     MMKVStorage.subscribe(ONBOARDING_RAC_SELECTED_HABITS, () => selectionWrites.push(storedPks()));
     await openAdvice();
     await waitFor(() => expect(counter()).toBe('Kies maximaal 3 onderwerpen (3/3).'));
+    // The cards take their new press handlers with the effects of that drawing.
+    await act(async () => {});
     expect(store.getState().appState.visibleScreen).toBe('onboardingRealAgeCheckHabitRecommendations');
     expect(selectionWrites).toEqual([['habit-bewegen', 'habit-slapen', 'habit-groente']]);
     expect(storedMarks()).toEqual({});
@@ -171,7 +173,7 @@ describe('the habit advice after the real-age check', () => {
   it('replaces the habits from the profile: no result, a way back, and saving at once', async () => {
     await openAdvice({ replaceHabits: true });
     expect(store.getState().appState.visibleScreen).toBe('profileRealAgeCheckHatbitRecomendations');
-    expect(screen.queryByTestId('realAgeResult')).toBeNull();
+    expect(screen.queryByText('Femke, dit is je echte leeftijd')).toBeNull();
     await waitFor(() => expect(counter()).toBe('Kies maximaal 3 onderwerpen (3/3).'));
 
     fireEvent.click(screen.getByText('Keuze opslaan'));
