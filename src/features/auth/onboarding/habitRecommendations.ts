@@ -51,7 +51,7 @@ export function filterCholesterolCategories(
 export function groupRecommendations(
   entries: readonly RealAgeCategoryHabits[] | undefined,
   catalogue: readonly HabitRecord[] | undefined,
-  areas: readonly RealAgeArea[],
+  areas: readonly Pick<RealAgeArea, 'type' | 'name' | 'recommendationDescription'>[],
 ): HabitRecommendations {
   const byPk = new Map((catalogue ?? []).map((habit) => [habit.pk, habit]));
   const groups = filterCholesterolCategories(entries ?? [])

@@ -210,16 +210,18 @@ export function RealAgeCheckHabitRecommendations({
             setMetrics((value) => ({ ...value, content: height }))
           }
         >
-          {replaceHabits || !data ? null : (
+          {replaceHabits ? null : (
             <>
-              <RealAgeResult
-                componentId={componentId}
-                data={data}
-                isSurveyStarted={false}
-                isSurveyAvailable
-                isOnboarding
-                userName={name}
-              />
+              {data ? (
+                <RealAgeResult
+                  componentId={componentId}
+                  data={data}
+                  isSurveyStarted={false}
+                  isSurveyAvailable
+                  isOnboarding
+                  userName={name}
+                />
+              ) : null}
               <View
                 style={styles.divider}
                 testID="habitRecommendationsMarker"

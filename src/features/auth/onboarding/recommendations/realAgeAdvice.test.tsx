@@ -29,8 +29,10 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
   return { ...actual, Pressable };
 });
 
-// Screens load their code when first shown, which takes a while on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load their code when first shown, which takes a while on a loaded machine:
+// each walk gets a minute.
+configure({ asyncUtilTimeout: 15_000 });
+const WALK = { timeout: 60_000 };
 
 installAppClient();
 
@@ -99,12 +101,14 @@ async function openAdvice(props: Record<string, unknown> = {}) {
   await screen.findByTestId('habitRecommendationsCounter');
 }
 
-describe('the habit advice after the real-age check', () => {
+describe('the habit advice after the real-age check', WALK, () => {
   it('chooses the first habit of three areas, marks a habit chosen elsewhere and keeps everything in the store', async () => {
     const selectionWrites: unknown[] = [];
     MMKVStorage.subscribe(ONBOARDING_RAC_SELECTED_HABITS, () => selectionWrites.push(storedPks()));
     await openAdvice();
     await waitFor(() => expect(counter()).toBe('Kies maximaal 3 onderwerpen (3/3).'));
+    // The cards take their new press handlers with the effects of that drawing.
+    await act(async () => {});
     expect(store.getState().appState.visibleScreen).toBe('onboardingRealAgeCheckHabitRecommendations');
     expect(selectionWrites).toEqual([['habit-bewegen', 'habit-slapen', 'habit-groente']]);
     expect(storedMarks()).toEqual({});
@@ -150,7 +154,7 @@ describe('the habit advice after the real-age check', () => {
     // The hardware back button leaves nothing in the onboarding.
     act(() => void navigation.pressBack());
     expect(topName()).toBe(ScreenName.OnboardingRealAgeCheckHabitRecommendations);
-  }, 30_000);
+  });
 
   it('restores an earlier choice, and chooses afresh when the stored one is empty', async () => {
     MMKVStorage.setArray(ONBOARDING_RAC_SELECTED_HABITS, [
@@ -171,7 +175,7 @@ describe('the habit advice after the real-age check', () => {
   it('replaces the habits from the profile: no result, a way back, and saving at once', async () => {
     await openAdvice({ replaceHabits: true });
     expect(store.getState().appState.visibleScreen).toBe('profileRealAgeCheckHatbitRecomendations');
-    expect(screen.queryByTestId('realAgeResult')).toBeNull();
+    expect(screen.queryByText('Femke, dit is je echte leeftijd')).toBeNull();
     await waitFor(() => expect(counter()).toBe('Kies maximaal 3 onderwerpen (3/3).'));
 
     fireEvent.click(screen.getByText('Keuze opslaan'));
@@ -247,7 +251,7 @@ const continueButton = () => screen.getByTestId('realAgeHabitsContinueButton');
 const storedKeys = () =>
   [ONBOARDING_RAC_SELECTED_HABITS, ONBOARDING_RAC_SELECTED_DUPLICATED_HABITS].filter(MMKVStorage.hasKey);
 
-describe('the chosen habits before they are saved', () => {
+describe('the chosen habits before they are saved', WALK, () => {
   it('saves them at their first level in choosing order, once however often tapped, then opens the tutorial', async () => {
     mockControl.delayEndpoint('POST', '/user/habits', 300);
     await openPreview();

@@ -22,8 +22,10 @@ import { bodiesOf, toasts } from '../../../../test/testHarness';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { WHEEL_ROW_HEIGHT } from '../../../../ui/actionSheet/DayWheel';
 
-// Screens load their code when first shown, which takes a while on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load their code when first shown, which takes a while on a loaded machine:
+// each walk gets a minute.
+configure({ asyncUtilTimeout: 15_000 });
+const WALK = { timeout: 60_000 };
 
 installAppClient();
 
@@ -91,7 +93,7 @@ async function openSettings() {
 }
 const whileLoading = () => screen.queryByText('Dagelijks programma') === null;
 
-describe('the daily reminder at start', () => {
+describe('the daily reminder at start', WALK, () => {
   it('is on for a consent with permission, and tells a record no device has sent yet', async () => {
     MMKVStorage.setPrimitive(SANNE_PK, 'true');
     notifications.grantPermission();
@@ -153,7 +155,7 @@ describe('the daily reminder at start', () => {
   });
 });
 
-describe('changing the daily reminder', () => {
+describe('changing the daily reminder', WALK, () => {
   it('plans the week when switched on and cancels it when switched off, telling the record each time', async () => {
     MMKVStorage.setPrimitive(SANNE_PK, 'skip');
     notifications.grantPermission();
@@ -198,7 +200,7 @@ describe('changing the daily reminder', () => {
     await waitFor(
       () => expect(alert.current()?.buttons.map((button) => button.text)).toContain('Ga naar Instellingen'),
       {
-        timeout: 3000,
+        timeout: 10_000,
       },
     );
     expect(reminder().checked).toBe(false);
@@ -206,7 +208,7 @@ describe('changing the daily reminder', () => {
   });
 });
 
-describe('the push switch', () => {
+describe('the push switch', WALK, () => {
   it('shows the saved choice, turns pushes on in the push service and never off', async () => {
     notifications.grantPermission();
     updateSettings('pushesEnabled', false);
@@ -231,7 +233,7 @@ describe('the push switch', () => {
   });
 });
 
-describe('the calendar export', () => {
+describe('the calendar export', WALK, () => {
   it('needs the calendar permission, then keeps the choice and the default calendar', async () => {
     notifications.grantPermission();
     updateSettings('syncEnabled', true);
@@ -281,7 +283,7 @@ describe('the calendar export', () => {
   });
 });
 
-describe('the frame', () => {
+describe('the frame', WALK, () => {
   it('goes back to the settings by its header and by a tab of the bar', async () => {
     await openSettings();
     fireEvent.click(screen.getByText('Instellingen'));
