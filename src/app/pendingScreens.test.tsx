@@ -24,8 +24,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'weFitterProvidersScreen',
-  'weFitterChangePermissionScreen',
-  'tutorialModal',
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
@@ -33,7 +31,6 @@ const PENDING: readonly ScreenName[] = [
   'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
@@ -46,7 +43,6 @@ const PENDING: readonly ScreenName[] = [
   'trackingHistoryScreen',
   'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
-  'RealAgeSurveyResultScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [
