@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../../app/screens/registry';
@@ -50,6 +50,14 @@ const RESULT: RealAgeResultRecord = {
 const ONLY_OTHER: RealAgeResultRecord = {
   categories_per_habits: [{ category_type: 'Other', habit_pks: ['habit-water'] }],
 };
+
+// The screens' code is fetched once up front, not inside the first walk's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('./RealAgeCheckHabitRecommendations'),
+    import('./RealAgeCheckSelectedHabitsPreview'),
+  ]);
+}, 120_000);
 
 beforeEach(() => {
   signIn(FEMKE_PK);

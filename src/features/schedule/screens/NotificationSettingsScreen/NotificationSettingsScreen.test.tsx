@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { mockControl } from '../../../../mocks/control';
@@ -38,6 +38,11 @@ const AGENDA: DeviceCalendar = {
   isPrimary: true,
   source: 'iCloud',
 };
+
+// The screen's code is fetched once up front, not inside the first walk's wait.
+beforeAll(async () => {
+  await import('./NotificationSettingsScreen');
+}, 120_000);
 
 beforeEach(() => {
   signIn(SANNE_PK);
