@@ -99,7 +99,9 @@ function probe(readyKind) {
     [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((node) => node.textContent === name);
   const tests = {
     boot: () => document.querySelector('[data-testid="initial-screen"]'),
-    signedIn: () => document.querySelector('[data-testid="customBottomBar"]') && headed('todayScreen'),
+    signedIn: () =>
+      document.querySelector('[data-testid="customBottomBar"]') &&
+      document.querySelector('[data-testid="todayScreen"]'),
     welcome: () => document.querySelector('[data-testid="welcomeScreen"]') || headed('welcomeScreen'),
     page: () => document.querySelector('[data-testid="benchReady"]'),
   };
@@ -166,7 +168,16 @@ function probe(readyKind) {
 
 async function openOnce(
   browser,
-  { url, readyKind, signedIn, localFiles, tick = false, explore = false, keepHttpCache = false },
+  {
+    url,
+    readyKind,
+    signedIn,
+    localFiles,
+    tick = false,
+    explore = false,
+    search = false,
+    keepHttpCache = false,
+  },
 ) {
   // A signed-in start runs in the context that holds the session (its keys
   // cannot leave the browser), on a new page with the HTTP cache emptied.
@@ -232,7 +243,10 @@ async function openOnce(
     heap: usedSize,
     tick: null,
     explore: null,
+    searchFocus: null,
+    searchSentWhileTyping: null,
   };
+  if (search) Object.assign(result, await measureSearch(page));
   if (explore) {
     const tab = page.getByTestId('button_explore').filter({ visible: true });
     if (await tab.isVisible({ timeout: 5000 }).catch(() => false)) {
@@ -258,6 +272,124 @@ async function openOnce(
   return result;
 }
 
+// Frame times while a finger drags the blog fan on the Blogs chip and while the
+// special-challenge carousel of Inspiratie snaps to a pressed dot: the gaps
+// between animation frames, recorded in the page.
+async function swipeFrames(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const record = () =>
+    page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  const gaps = () =>
+    page.evaluate(() => {
+      const times = window.__frames ?? [];
+      window.__frames = null;
+      return times.slice(1).map((time, index) => time - times[index]);
+    });
+  const result = { fan: null, snap: null };
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('button_explore').filter({ visible: true }).click({ timeout: 30_000 });
+    await page.getByText('Blogs', { exact: true }).click({ timeout: 15_000 });
+    const fan = page.getByTestId('animatedCardsSlider');
+    await fan.waitFor({ timeout: 15_000 });
+    const box = await fan.boundingBox();
+    if (box) {
+      const y = box.y + 150;
+      await record();
+      // Two cards on and back again, 30 moves each way.
+      for (const [from, to] of [
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + 30, box.x + box.width - 30],
+      ]) {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
+        await page.mouse.up();
+        await page.waitForTimeout(400);
+      }
+      result.fan = await gaps();
+    }
+    await page.getByText('Inspiratie', { exact: true }).click();
+    const dots = page.getByTestId('specialChallengesCarousel').getByRole('button', { name: /^\d+ van de / });
+    await dots.first().waitFor({ timeout: 15_000 });
+    await record();
+    for (const index of [1, 0, 1]) {
+      await dots.nth(index).click();
+      await page.waitForTimeout(800);
+    }
+    result.snap = await gaps();
+  } catch (error) {
+    console.error('swipe frames not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
+const STORED_SEARCHES = Array.from({ length: 50 }, (_, index) => `zoekopdracht ${index + 1}`);
+
+/**
+ * On the explore tab with 50 stored searches: from focusing the search field
+ * to the frame that shows all of them, then the search requests sent while a
+ * word is typed (none: the explore search asks only on submit).
+ */
+async function measureSearch(page) {
+  await page.evaluate((entries) => {
+    const key = 'kv:app-storage:SETTINGS';
+    const text = localStorage.getItem(key);
+    const record = text?.startsWith('s') ? JSON.parse(text.slice(1)) : {};
+    localStorage.setItem(key, `s${JSON.stringify({ ...record, recentExploreSearch: entries })}`);
+  }, STORED_SEARCHES);
+  const tab = page.getByTestId('button_explore').filter({ visible: true });
+  if (!(await tab.isVisible({ timeout: 5000 }).catch(() => false))) return {};
+  await tab.click();
+  const field = page.getByTestId('exploreSearchField').filter({ visible: true });
+  // The explore screen's code may still be on its way.
+  const shown = await field.waitFor({ state: 'visible', timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return {};
+  const searchFocus = await page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const drawn = () => document.querySelectorAll('[data-testid="searchRecentItem"]').length >= count;
+        const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+        const rows = new MutationObserver(() => {
+          if (!drawn()) return;
+          rows.disconnect();
+          done();
+        });
+        rows.observe(document, { childList: true, subtree: true });
+        document.querySelector('[data-testid="exploreSearchField"]')?.focus();
+        if (drawn()) {
+          rows.disconnect();
+          done();
+        }
+      }),
+    STORED_SEARCHES.length,
+  );
+  const searchRequests = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\/search(\/|\?|$)/.test(entry.name))
+          .length,
+    );
+  const before = await searchRequests();
+  await page.keyboard.type('wandelen', { delay: 40 });
+  await page.waitForTimeout(500);
+  return { searchFocus, searchSentWhileTyping: (await searchRequests()) - before };
+}
+
 /** A context holding a session in the form the app keeps it, made by one signed-in start. */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
@@ -276,7 +408,7 @@ async function signedInContext(browser, appUrl) {
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(appUrl);
-  const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
+  const today = page.getByTestId('todayScreen');
   await today.waitFor({ timeout: 30_000 });
   // The session moves to the protected store after the first frame; a start from a reload of the same
   // page (not seeded again) shows that it has landed before the page goes.
@@ -293,6 +425,11 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, share) => {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
 const stats = (values) => {
   const present = values.filter((value) => typeof value === 'number');
@@ -336,6 +473,9 @@ async function main() {
       tick: [],
       exploreCold: [],
       exploreCached: [],
+      fanFrames: [],
+      snapFrames: [],
+      search: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -373,6 +513,19 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      const frames = await swipeFrames(signedIn, appUrl);
+      if (frames.fan) samples.fanFrames.push(...frames.fan);
+      if (frames.snap) samples.snapFrames.push(...frames.snap);
+      samples.search.push(
+        await openOnce(browser, {
+          url: appUrl,
+          readyKind: 'signedIn',
+          signedIn,
+          localFiles,
+          search: true,
+          keepHttpCache: true,
+        }),
+      );
     }
     report(samples);
   } finally {
@@ -406,6 +559,12 @@ function report(samples) {
       tickFeedbackMs: of(samples.tick, (s) => s.tick),
       exploreTapToSectionMs: of(samples.exploreCold, (s) => s.explore),
       exploreTapToSectionCachedMs: of(samples.exploreCached, (s) => s.explore),
+      blogFanDragFrameMs: stats(samples.fanFrames),
+      blogFanDragFrameP95Ms: percentile(samples.fanFrames, 0.95),
+      carouselSnapFrameMs: stats(samples.snapFrames),
+      carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
+      searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
+      searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -437,6 +596,7 @@ function report(samples) {
   const mb = (s) =>
     s ? `${(s.median / 1e6).toFixed(1)} MB (${(s.min / 1e6).toFixed(1)}–${(s.max / 1e6).toFixed(1)})` : '–';
   const count = (s) => (s ? String(s.median) : '–');
+  const p95 = (value) => (value === null ? '–' : `${value.toFixed(1)} ms`);
   const x = (value) => (value === null ? '–' : `${value.toFixed(2)}×`);
   const r = figures.ratios;
   const b = figures.blank;
@@ -508,6 +668,24 @@ function report(samples) {
     ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
     ['Ontdek tap to its first section, code fetched anew', ms(p.exploreTapToSectionMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.exploreTapToSectionCachedMs), '', '', '', ''],
+    [
+      'frame time while the blog fan is dragged (95th percentile)',
+      `${fine(p.blogFanDragFrameMs)} (${p95(p.blogFanDragFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while the challenge carousel snaps (95th percentile)',
+      `${fine(p.carouselSnapFrameMs)} (${p95(p.carouselSnapFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['search focus to 50 recent searches drawn', fine(p.searchFocusToRecentMs), '', '', '', ''],
+    ['  search requests sent while typing', count(p.searchRequestsWhileTyping), '', '', '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

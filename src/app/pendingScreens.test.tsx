@@ -31,7 +31,6 @@ const PENDING: readonly ScreenName[] = [
   'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
@@ -44,7 +43,6 @@ const PENDING: readonly ScreenName[] = [
   'trackingHistoryScreen',
   'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
-  'RealAgeSurveyResultScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [
