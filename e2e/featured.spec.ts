@@ -31,6 +31,53 @@ test("the audio chip's featured meditation opens its details", async ({ page }) 
   await expect(page.getByRole('heading', { name: 'assetDetailsScreen', exact: true })).toBeVisible();
 });
 
-test.fixme('the special-challenge carousel and the blog fan', () => {
-  // Waits for the swipeable paging carousel of the interface kit, which is not built yet.
+/** A finger pressed on the element's middle and moved sideways by `dx` in steps, then lifted. */
+async function swipe(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + Math.min(box.height / 2, 150);
+  const x = box.x + box.width / 2 + (dx < 0 ? 120 : -120);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('the special-challenge carousel moves to a pressed dot and is swiped back', async ({ page }) => {
+  await openExplore(page);
+  await page.getByText('Inspiratie', { exact: true }).click();
+  const carousel = page.getByTestId('specialChallengesCarousel');
+  await expect(carousel.getByText('Speciale uitdaging: Voorjaarswandeling')).toBeInViewport();
+  const dots = carousel.getByRole('button', { name: /van de 2$/ });
+  await expect(dots).toHaveCount(2);
+  await dots.nth(1).click();
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(carousel.getByText('Speciale uitdaging: Sudoku voor beginners')).toBeInViewport({
+    ratio: 0.9,
+  });
+
+  await swipe(page, 'swipeCarousel', 250);
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await carousel.getByText('Speciale uitdaging: Voorjaarswandeling').click();
+  await expect(
+    page.getByText('Drie dagen wandelen met heel Nederland.', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('the blog fan leafs on and opens an article with its heart', async ({ page }) => {
+  await openExplore(page);
+  await page.getByText('Blogs', { exact: true }).click();
+  const fan = page.getByTestId('animatedCardsSlider');
+  await expect(fan.getByTestId('cardSlide')).toHaveCount(3);
+  await expect(fan.getByText('Vijf tips voor een betere nachtrust')).toBeVisible();
+  await expect(fan.getByText('Een ontbijt dat je energie geeft')).toHaveCount(0);
+
+  await swipe(page, 'animatedCardsSlider', -250);
+  const second = page.getByTestId('swipePage1');
+  await expect(second).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await second.getByText('Lees dit artikel').click();
+  const heart = shown(page, 'favoriteButton');
+  await expect(heart).toHaveAccessibleName('Voeg toe aan favorieten');
+  await expect(shown(page, 'headerBackButton')).toContainText('Ontdek');
+  await expect(page.frameLocator('[data-testid="webView"] iframe').locator('body')).toContainText(/puzzel/i);
 });

@@ -302,6 +302,68 @@ async function openOnce(
   return result;
 }
 
+// Frame times while a finger drags the blog fan on the Blogs chip and while the
+// special-challenge carousel of Inspiratie snaps to a pressed dot: the gaps
+// between animation frames, recorded in the page.
+async function swipeFrames(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const record = () =>
+    page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  const gaps = () =>
+    page.evaluate(() => {
+      const times = window.__frames ?? [];
+      window.__frames = null;
+      return times.slice(1).map((time, index) => time - times[index]);
+    });
+  const result = { fan: null, snap: null };
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('button_explore').filter({ visible: true }).click({ timeout: 30_000 });
+    await page.getByText('Blogs', { exact: true }).click({ timeout: 15_000 });
+    const fan = page.getByTestId('animatedCardsSlider');
+    await fan.waitFor({ timeout: 15_000 });
+    const box = await fan.boundingBox();
+    if (box) {
+      const y = box.y + 150;
+      await record();
+      // Two cards on and back again, 30 moves each way.
+      for (const [from, to] of [
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + box.width - 30, box.x + 30],
+        [box.x + 30, box.x + box.width - 30],
+      ]) {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
+        await page.mouse.up();
+        await page.waitForTimeout(400);
+      }
+      result.fan = await gaps();
+    }
+    await page.getByText('Inspiratie', { exact: true }).click();
+    const dots = page.getByTestId('specialChallengesCarousel').getByRole('button', { name: /^\d+ van de / });
+    await dots.first().waitFor({ timeout: 15_000 });
+    await record();
+    for (const index of [1, 0, 1]) {
+      await dots.nth(index).click();
+      await page.waitForTimeout(800);
+    }
+    result.snap = await gaps();
+  } catch (error) {
+    console.error('swipe frames not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 const STORED_SEARCHES = Array.from({ length: 50 }, (_, index) => `zoekopdracht ${index + 1}`);
 
 /**
@@ -466,6 +528,11 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const percentile = (values, share) => {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
 const stats = (values) => {
   const present = values.filter((value) => typeof value === 'number');
   if (present.length === 0) return null;
@@ -508,6 +575,8 @@ async function main() {
       tick: [],
       exploreCold: [],
       exploreCached: [],
+      fanFrames: [],
+      snapFrames: [],
       search: [],
       recipeCold: [],
       recipeCached: [],
@@ -575,6 +644,9 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      const frames = await swipeFrames(signedIn, appUrl);
+      if (frames.fan) samples.fanFrames.push(...frames.fan);
+      if (frames.snap) samples.snapFrames.push(...frames.snap);
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,
@@ -618,6 +690,10 @@ function report(samples) {
       tickFeedbackMs: of(samples.tick, (s) => s.tick),
       exploreTapToSectionMs: of(samples.exploreCold, (s) => s.explore),
       exploreTapToSectionCachedMs: of(samples.exploreCached, (s) => s.explore),
+      blogFanDragFrameMs: stats(samples.fanFrames),
+      blogFanDragFrameP95Ms: percentile(samples.fanFrames, 0.95),
+      carouselSnapFrameMs: stats(samples.snapFrames),
+      carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
       searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
       searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
       recipeTapToScreenMs: of(samples.recipeCold, (s) => s.recipe),
@@ -659,6 +735,7 @@ function report(samples) {
   const mb = (s) =>
     s ? `${(s.median / 1e6).toFixed(1)} MB (${(s.min / 1e6).toFixed(1)}–${(s.max / 1e6).toFixed(1)})` : '–';
   const count = (s) => (s ? String(s.median) : '–');
+  const p95 = (value) => (value === null ? '–' : `${value.toFixed(1)} ms`);
   const x = (value) => (value === null ? '–' : `${value.toFixed(2)}×`);
   const r = figures.ratios;
   const b = figures.blank;
@@ -730,6 +807,22 @@ function report(samples) {
     ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
     ['Ontdek tap to its first section, code fetched anew', ms(p.exploreTapToSectionMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.exploreTapToSectionCachedMs), '', '', '', ''],
+    [
+      'frame time while the blog fan is dragged (95th percentile)',
+      `${fine(p.blogFanDragFrameMs)} (${p95(p.blogFanDragFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while the challenge carousel snaps (95th percentile)',
+      `${fine(p.carouselSnapFrameMs)} (${p95(p.carouselSnapFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
     ['search focus to 50 recent searches drawn', fine(p.searchFocusToRecentMs), '', '', '', ''],
     ['  search requests sent while typing', count(p.searchRequestsWhileTyping), '', '', '', ''],
     ['search submit to its results drawn', ms(p.searchSubmitToResultsMs), '', '', '', ''],

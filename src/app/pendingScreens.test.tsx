@@ -23,8 +23,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'weFitterProvidersScreen',
-  'weFitterChangePermissionScreen',
-  'tutorialModal',
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
@@ -32,7 +30,6 @@ const PENDING: readonly ScreenName[] = [
   'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
@@ -45,7 +42,6 @@ const PENDING: readonly ScreenName[] = [
   'trackingHistoryScreen',
   'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
-  'RealAgeSurveyResultScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [

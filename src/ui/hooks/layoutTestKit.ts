@@ -50,3 +50,33 @@ export function translateX(element: HTMLElement): number {
   const match = /translateX\((-?[\d.e-]+)px\)/.exec(element.style.transform);
   return match?.[1] === undefined ? 0 : Number.parseFloat(match[1]);
 }
+
+/**
+ * A touch pressed on the element at the first x, moved through the others and
+ * lifted at the last, 50 ms a step (fake timers). The gesture library checks
+ * pointers against the element's box, which the test DOM leaves empty.
+ */
+export function pointerDrag(element: HTMLElement, xs: readonly number[], box = { width: 390, height: 400 }) {
+  element.getBoundingClientRect = () =>
+    ({ x: 0, y: 0, left: 0, top: 0, ...box, right: box.width, bottom: box.height }) as DOMRect;
+  const steps: [string, number][] = [
+    ['pointerdown', xs[0] ?? 0],
+    ...xs.slice(1).map((x): [string, number] => ['pointermove', x]),
+    ['pointerup', xs.at(-1) ?? 0],
+  ];
+  for (const [type, x] of steps) {
+    act(() => {
+      element.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 1,
+          clientX: x,
+          clientY: box.height / 2,
+          pointerType: 'touch',
+          buttons: 1,
+        }),
+      );
+      vi.advanceTimersByTime(50);
+    });
+  }
+}

@@ -20,6 +20,8 @@ import {
   type SpecialChallenge,
 } from '../content/recommendations';
 import { ContentCategories, useGetFeaturedContent } from '../requests';
+import { Carousel } from './Carousel';
+import { ExploreBlogsCarousel } from './ExploreBlogsCarousel';
 import { FeaturedAsset, FeaturedChallenge } from './FeaturedCards';
 
 /** What the block of a category is made of; the drawing follows it one to one. */
@@ -104,6 +106,18 @@ export function FeaturedAndInspirationContainer({
   const runs = useActiveChallengesMap();
   const choice = chooseFeatured(featured.isError ? undefined : featured.data, selectedCategory);
   switch (choice.kind) {
+    case 'carousel':
+      // Keyed by category: another category's carousel starts at its first card.
+      return (
+        <Carousel
+          key={selectedCategory}
+          items={choice.items}
+          componentId={componentId}
+          activeChallenges={runs}
+        />
+      );
+    case 'blogs':
+      return <ExploreBlogsCarousel key={selectedCategory} posts={choice.posts} />;
     case 'challenge':
       return (
         <View style={styles.single}>
@@ -123,7 +137,6 @@ export function FeaturedAndInspirationContainer({
         </View>
       );
     default:
-      // The special-challenge carousel and the blog fan are drawn by their own components.
       return null;
   }
 }

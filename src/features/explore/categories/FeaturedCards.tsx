@@ -66,6 +66,8 @@ export interface FeaturedChallengeProps {
   challengeStartDate?: string;
   challengeEndDate?: string;
   activeData?: UserSerieRecord;
+  /** On a page a swipe moves: the swipe, once it takes the finger, cancels the press. */
+  onSwipePage?: boolean;
 }
 
 export function FeaturedChallenge({
@@ -74,6 +76,7 @@ export function FeaturedChallenge({
   challengeStartDate,
   challengeEndDate,
   activeData,
+  onSwipePage = false,
 }: FeaturedChallengeProps) {
   const styles = useThemedStyles(themedStyles);
   const isChallenge = Boolean(challengeStartDate);
@@ -83,6 +86,7 @@ export function FeaturedChallenge({
     <DebouncedTouchableOpacity
       testID={`featuredChallenge-${pk}`}
       style={styles.card}
+      useGestureHandler={onSwipePage}
       analytics={{ buttonName: ButtonNames.OpenDetails, contextType: ContentType.Challenge, contextPk: pk }}
       onPress={() =>
         void navigate(componentId, ScreenName.SerieDetailScreen, {
