@@ -678,9 +678,6 @@ async function main() {
           keepHttpCache: true,
         }),
       );
-      const frames = await swipeFrames(signedIn, appUrl);
-      if (frames.fan) samples.fanFrames.push(...frames.fan);
-      if (frames.snap) samples.snapFrames.push(...frames.snap);
       // The recipe screen's code and the recipe fetched anew, then with its code in the browser's cache.
       for (const [list, keepHttpCache] of [
         [samples.recipeCold, false],
@@ -707,6 +704,9 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      const frames = await swipeFrames(signedIn, appUrl);
+      if (frames.fan) samples.fanFrames.push(...frames.fan);
+      if (frames.snap) samples.snapFrames.push(...frames.snap);
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,

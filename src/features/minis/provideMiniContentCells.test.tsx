@@ -98,7 +98,8 @@ describe('the related minis list', () => {
       />,
     );
     expect(screen.getByText('Meer zoals dit')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Voeg toe' })).toHaveLength(2);
+    // Each card's add button is named as the catalogue card names it.
+    expect(screen.getAllByRole('button', { name: 'miniAddButton' })).toHaveLength(2);
     fireEvent.click(screen.getByText('Eet twee stuks fruit'));
     expect(navigation.getLayout().modals[0]?.children.at(-1)).toMatchObject({
       name: 'miniDetailScreen',
