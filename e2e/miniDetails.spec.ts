@@ -62,7 +62,7 @@ test('from Today, a mini opened, ticked and left shows ticked on Today', async (
   await box.click();
   await expect(box).toBeChecked();
   await closeFirstMiniBadge(page);
-  await page.getByTestId('headerBackButton').press('Enter');
+  await page.getByTestId('headerBackButton').click();
 
   await expect(page.getByText('Havermout met appel en kaneel')).toHaveCount(0);
   await expect(card.getByRole('checkbox').first()).toBeChecked();
