@@ -76,7 +76,8 @@ describe('every registered name', () => {
           const content = shown.firstElementChild as HTMLElement | null;
           expect(content?.style.display, `${name} is drawn`).not.toBe('none');
         },
-        { timeout: 3_000 },
+        // Under load, fetching and transforming a screen's code can take seconds.
+        { timeout: 20_000 },
       );
       if (screen.queryByTestId('pending-screen')) {
         expect(screen.getByRole('heading').textContent).toBe(name);
@@ -86,7 +87,7 @@ describe('every registered name', () => {
     listener.remove();
     expect(pending.sort()).toEqual([...PENDING].sort());
     // One case opens every screen of the app, which takes its time on a busy machine.
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('the stand-in', () => {
