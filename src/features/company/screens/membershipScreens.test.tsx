@@ -40,11 +40,13 @@ const stack = () => {
   return root?.type === 'stack' ? root.children.map((child) => [child.name, child.props]) : [];
 };
 
-// The screen under test stands on a tab root that asks the back end nothing,
+// The screen under test stands on a screen still to come, which asks the back end nothing,
 // so the request log holds only what the screen sends.
 async function open(name: ScreenName, props: Record<string, unknown> = {}) {
   await act(() =>
-    setRootWithChildren([{ name: ScreenName.ProfileScreen }, { name, props } as never]).then(() => undefined),
+    setRootWithChildren([{ name: ScreenName.TrackingHistoryScreen }, { name, props } as never]).then(
+      () => undefined,
+    ),
   );
 }
 

@@ -68,7 +68,7 @@ describe('the full result', () => {
     within(screen.getByTestId('resultImprovements')).getByText('Cholesterol');
     within(screen.getByTestId('resultImprovements')).getByText('Slapen');
     within(screen.getByTestId('resultCompliments')).getByText('Roken');
-    expect(store.getState().appState.visibleScreen).toBe('RealAgeResultScreen');
+    await waitFor(() => expect(store.getState().appState.visibleScreen).toBe('RealAgeResultScreen'));
     // The frame in its finished form: the header without close, the bar without its counter.
     screen.getByText('Ontdek je echte leeftijd');
     expect(screen.queryByRole('button', { name: 'Sluiten' })).toBeNull();

@@ -82,21 +82,29 @@ describe('the survey screen', () => {
     mockControl.failEndpoint('POST', '/user/real_age_check', 500, 4);
     await openSurvey();
     screen.getByText(q(40).title);
+    // A toast closes itself after three seconds, so every one seen is counted as it shows.
+    const seen = new Map<string, unknown>();
+    const shownToasts = () => {
+      for (const overlay of navigation.getLayout().overlays)
+        if (overlay.name === 'dialogOverlay')
+          seen.set(overlay.id, [overlay.props.type, overlay.props.message]);
+      return [...seen.values()];
+    };
     for (const expected of [[ERROR_TOAST], [ERROR_TOAST, ERROR_TOAST]]) {
       sendWithEndSkip();
-      await waitFor(() => expect(toasts()).toEqual(expected), { timeout: 3000 });
+      await waitFor(() => expect(shownToasts()).toEqual(expected), { timeout: 3000 });
       await new Promise((resolve) => setTimeout(resolve, 750));
     }
     sendWithEndSkip();
     await screen.findByText('Oeps! Even geen testresultaat', {}, { timeout: 3000 });
-    expect(toasts()).toHaveLength(2);
+    expect(shownToasts()).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     await waitFor(() => expect(screen.queryByText('Oeps! Even geen testresultaat')).toBeNull(), {
       timeout: 2000,
     });
     await new Promise((resolve) => setTimeout(resolve, 750));
     sendWithEndSkip();
-    await waitFor(() => expect(toasts()).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(shownToasts()).toHaveLength(3), { timeout: 3000 });
     const [first] = bodiesOf('POST', '/user/real_age_check') as { Answers: unknown[] }[];
     expect(first?.Answers).toHaveLength(40);
     expect(MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS)).toEqual({ [q(40).id]: '' });
