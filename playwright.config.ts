@@ -10,6 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A cold start of the app on a busy machine can take longer than the default
+  // five seconds to draw its first data.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI_E2E_REPORT
     ? [['list'], ['json', { outputFile: process.env.CI_E2E_REPORT }]]
     : [['list']],

@@ -41,7 +41,9 @@ test('a catalogue mini is added from its details screen', async ({ page }) => {
   await expect(page.getByText('Snelle groentecurry')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await page.getByRole('button', { name: 'Voeg toe', exact: true }).click();
-  await expect(page.getByText('Goed bezig! Je mini is toegevoegd!')).toBeVisible();
+  await expect(page.getByText('Deze mini vaker inplannen?')).toBeVisible();
+  await page.getByRole('button', { name: 'Mini inplannen' }).click();
+  await expect(page.getByText('Eet vandaag 250 gram groente is toegevoegd!')).toBeVisible();
 });
 
 test('from Today, a mini opened, ticked and left shows ticked on Today', async ({ page }) => {

@@ -1,43 +1,37 @@
-// The schedule-mini screen, opened through the demo's screen opener: a
-// catalogue mini planned weekly on two days.
+// A catalogue mini opened from a link is planned every week with a reminder
+// on the schedule sheet of its details; Today lists it and its alerts are kept.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
-const opener = (props: Record<string, unknown>) =>
-  `/?screen=scheduleMiniScreen&props=${encodeURIComponent(JSON.stringify(props))}`;
+const WALK = 'Maak een ommetje van 15 minuten';
+const MINI_LINK = 'https://links-test.coaching.invalid/demo/mini-wandeling';
 
-test('a catalogue mini is planned weekly on Monday and Friday', async ({ page }) => {
-  test.setTimeout(90_000);
+test('a mini opened from a link is planned weekly with a reminder and shows on Today', async ({ page }) => {
+  test.setTimeout(60_000);
   await leaveSessionOfEarlierVersion(page);
-  const schedules: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/user/mini/schedule')) {
-      schedules.push(request.postDataJSON());
-    }
-  });
-  await page.goto(
-    opener({ mini: { pk: 'mini-groente', title: 'Snelle groentecurry' }, location: 'discover' }),
-  );
-  await expect(page.getByText('Selecteer mini type')).toBeVisible();
-  await page.getByRole('radio', { name: 'Wekelijks' }).click();
-  await page.getByRole('button', { name: /Op dagen/ }).click();
-  // Today's day starts chosen; take it off, then choose Friday and Monday.
-  for (const day of ['Zondag', 'Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag']) {
-    const box = page.getByRole('checkbox', { name: new RegExp(day) });
-    if ((await box.getAttribute('aria-checked')) === 'true') await box.click();
-  }
-  await expect(page.getByRole('button', { name: 'Gereed' })).toBeDisabled();
-  await page.getByRole('checkbox', { name: /Vrijdag/ }).click();
-  await page.getByRole('checkbox', { name: /Maandag/ }).click();
-  await page.getByRole('button', { name: 'Gereed' }).click();
-  await expect(page.getByText('Ma, vr')).toBeVisible();
-  await page.getByRole('button', { name: 'miniSerieDetailActionButton' }).click();
-  await expect(page.getByText('Snelle groentecurry is toegevoegd!')).toBeVisible();
-  expect(schedules).toEqual([
-    expect.objectContaining({
-      mini_pk: 'mini-groente',
-      interval: 'WEEKLY',
-      days_of_week: ['MONDAY', 'FRIDAY'],
-    }),
-  ]);
+  await page.goto(`/?link=${encodeURIComponent(MINI_LINK)}`);
+  await expect(page.getByText('Een korte wandeling maakt je hoofd leeg.')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Voeg toe', exact: true }).click();
+  await expect(page.getByText('Deze mini vaker inplannen?')).toBeVisible();
+  await page.getByRole('button', { name: /^Herhaal / }).click();
+  await page.getByRole('menuitem', { name: 'Elke week' }).click();
+  const reminder = page.getByRole('switch', { name: 'Meldingen' });
+  await expect(reminder).toBeEnabled();
+  await reminder.click();
+  await expect(page.getByText('Tijdstip:')).toBeVisible();
+  await page.getByRole('button', { name: 'Mini inplannen' }).click();
+  await expect(page.getByText(`${WALK} is toegevoegd!`)).toBeVisible();
+
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter(
+          (key) => key.includes('schedule_alert_') && localStorage.getItem(key),
+        ),
+      ),
+    )
+    .not.toEqual([]);
+  await page.getByTestId('headerBackButton').last().click();
+  await expect(todayScreen(page).getByText(WALK).first()).toBeVisible();
 });

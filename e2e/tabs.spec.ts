@@ -27,13 +27,15 @@ test('the signed-in tabs show the bar, and a tap switches the tab', async ({ pag
     ['today', 'todayScreen'],
   ] as const) {
     await shown(page, `button_${tab}`).click();
-    // Explore and Today are built: their own content shows in place of the stand-in's name.
+    // Explore, the profile and Today are built: their own content shows in place of the stand-in's name.
     const arrived =
       root === 'Inspiratie'
         ? page.getByText(root, { exact: true })
         : root === 'todayScreen'
           ? todayScreen(page)
-          : screenHeader(page, root);
+          : root === 'profileScreen'
+            ? page.getByTestId(root)
+            : screenHeader(page, root);
     await expect(arrived).toBeVisible();
   }
   // The profile tab has been seen: its dot is gone from every bar.

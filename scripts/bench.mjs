@@ -99,7 +99,9 @@ function probe(readyKind) {
     [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((node) => node.textContent === name);
   const tests = {
     boot: () => document.querySelector('[data-testid="initial-screen"]'),
-    signedIn: () => document.querySelector('[data-testid="customBottomBar"]') && headed('todayScreen'),
+    signedIn: () =>
+      document.querySelector('[data-testid="customBottomBar"]') &&
+      document.querySelector('[data-testid="todayScreen"]'),
     welcome: () => document.querySelector('[data-testid="welcomeScreen"]') || headed('welcomeScreen'),
     page: () => document.querySelector('[data-testid="benchReady"]'),
   };
@@ -166,7 +168,16 @@ function probe(readyKind) {
 
 async function openOnce(
   browser,
-  { url, readyKind, signedIn, localFiles, tick = false, explore = false, keepHttpCache = false },
+  {
+    url,
+    readyKind,
+    signedIn,
+    localFiles,
+    tick = false,
+    explore = false,
+    search = false,
+    keepHttpCache = false,
+  },
 ) {
   // A signed-in start runs in the context that holds the session (its keys
   // cannot leave the browser), on a new page with the HTTP cache emptied.
@@ -232,7 +243,10 @@ async function openOnce(
     heap: usedSize,
     tick: null,
     explore: null,
+    searchFocus: null,
+    searchSentWhileTyping: null,
   };
+  if (search) Object.assign(result, await measureSearch(page));
   if (explore) {
     const tab = page.getByTestId('button_explore').filter({ visible: true });
     if (await tab.isVisible({ timeout: 5000 }).catch(() => false)) {
@@ -378,6 +392,62 @@ async function playerTimings(signedIn, appUrl, driftSeconds = 0) {
   return result;
 }
 
+const STORED_SEARCHES = Array.from({ length: 50 }, (_, index) => `zoekopdracht ${index + 1}`);
+
+/**
+ * On the explore tab with 50 stored searches: from focusing the search field
+ * to the frame that shows all of them, then the search requests sent while a
+ * word is typed (none: the explore search asks only on submit).
+ */
+async function measureSearch(page) {
+  await page.evaluate((entries) => {
+    const key = 'kv:app-storage:SETTINGS';
+    const text = localStorage.getItem(key);
+    const record = text?.startsWith('s') ? JSON.parse(text.slice(1)) : {};
+    localStorage.setItem(key, `s${JSON.stringify({ ...record, recentExploreSearch: entries })}`);
+  }, STORED_SEARCHES);
+  const tab = page.getByTestId('button_explore').filter({ visible: true });
+  if (!(await tab.isVisible({ timeout: 5000 }).catch(() => false))) return {};
+  await tab.click();
+  const field = page.getByTestId('exploreSearchField').filter({ visible: true });
+  // The explore screen's code may still be on its way.
+  const shown = await field.waitFor({ state: 'visible', timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return {};
+  const searchFocus = await page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const drawn = () => document.querySelectorAll('[data-testid="searchRecentItem"]').length >= count;
+        const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+        const rows = new MutationObserver(() => {
+          if (!drawn()) return;
+          rows.disconnect();
+          done();
+        });
+        rows.observe(document, { childList: true, subtree: true });
+        document.querySelector('[data-testid="exploreSearchField"]')?.focus();
+        if (drawn()) {
+          rows.disconnect();
+          done();
+        }
+      }),
+    STORED_SEARCHES.length,
+  );
+  const searchRequests = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\/search(\/|\?|$)/.test(entry.name))
+          .length,
+    );
+  const before = await searchRequests();
+  await page.keyboard.type('wandelen', { delay: 40 });
+  await page.waitForTimeout(500);
+  return { searchFocus, searchSentWhileTyping: (await searchRequests()) - before };
+}
+
 /** A context holding a session in the form the app keeps it, made by one signed-in start. */
 async function signedInContext(browser, appUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
@@ -396,7 +466,7 @@ async function signedInContext(browser, appUrl) {
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(appUrl);
-  const today = page.getByRole('heading', { name: 'todayScreen', exact: true });
+  const today = page.getByTestId('todayScreen');
   await today.waitFor({ timeout: 30_000 });
   // The session moves to the protected store after the first frame; a start from a reload of the same
   // page (not seeded again) shows that it has landed before the page goes.
@@ -465,6 +535,7 @@ async function main() {
       snapFrames: [],
       startToPlay: [],
       tickDrift: [],
+      search: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -509,6 +580,16 @@ async function main() {
       const player = await playerTimings(signedIn, appUrl, round === 1 ? 60 : 0);
       samples.startToPlay.push(player.startToPlayMs);
       if (player.tickDriftMs !== null) samples.tickDrift.push(player.tickDriftMs);
+      samples.search.push(
+        await openOnce(browser, {
+          url: appUrl,
+          readyKind: 'signedIn',
+          signedIn,
+          localFiles,
+          search: true,
+          keepHttpCache: true,
+        }),
+      );
     }
     report(samples);
   } finally {
@@ -548,6 +629,8 @@ function report(samples) {
       carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
       audioStartToPlayMs: stats(samples.startToPlay),
       playerTickDriftOverMinuteMs: stats(samples.tickDrift),
+      searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
+      searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -669,6 +752,8 @@ function report(samples) {
       '',
       '',
     ],
+    ['search focus to 50 recent searches drawn', fine(p.searchFocusToRecentMs), '', '', '', ''],
+    ['  search requests sent while typing', count(p.searchRequestsWhileTyping), '', '', '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

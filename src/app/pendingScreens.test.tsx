@@ -21,8 +21,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'weFitterProvidersScreen',
-  'weFitterChangePermissionScreen',
-  'tutorialModal',
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
@@ -30,7 +28,6 @@ const PENDING: readonly ScreenName[] = [
   'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
@@ -43,7 +40,6 @@ const PENDING: readonly ScreenName[] = [
   'trackingHistoryScreen',
   'RealAgeSurveyStartScreen',
   'RealAgeSurveyScreen',
-  'RealAgeSurveyResultScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [

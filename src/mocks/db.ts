@@ -7,6 +7,7 @@ import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fi
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
+import { sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { DAAN_PK, EVA_PK, individualPhaseUser, SANNE_PK, seedUsers, type MockUser } from './fixtures/users';
 import {
@@ -79,6 +80,8 @@ export interface MockDatabase {
   favorites?: Record<string, MockFavorite[]>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
+  /** Per user pk, the last real-age result; absent in data sets stored before. */
+  realAgeResults?: Record<string, MockRealAgeResult>;
   /** Numbers the records the data set creates. */
   lastId: number;
 }
@@ -140,6 +143,7 @@ export function seedDb(): MockDatabase {
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
     favorites: seedFavorites(),
+    realAgeResults: { [SANNE_PK]: sanneRealAgeResult() },
     lastId: 0,
   };
 }

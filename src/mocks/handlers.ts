@@ -18,6 +18,7 @@ import { pictureHandlers } from './handlers/pictures';
 import { profileHandlers } from './handlers/profile';
 import { recommenderHandlers } from './handlers/recommender';
 import { realAgeHandlers } from './handlers/realAge';
+import { searchHandlers } from './handlers/search';
 import { seriesHandlers } from './handlers/series';
 import { sleepTrackerHandlers } from './handlers/sleepTracker';
 import { userHandlers } from './handlers/user';
@@ -49,4 +50,5 @@ export const handlers: RequestHandler[] = [
   ...weFitterHandlers(),
   ...favoritesHandlers,
   ...realAgeHandlers,
+  ...searchHandlers,
 ];

@@ -60,6 +60,7 @@ export const ButtonNames = {
   Filter: 'filter',
   FinishRealAgeSurvey: 'finishRealAgeSurvey',
   FocusOnOTPInput: 'focusOnOTPInput',
+  FrequencyMenu: 'frequencyMenu',
   FocusOnTextInput: 'focusOnTextInput',
   GoBack: 'goBack',
   GoToNextSheet: 'goToNextSheet',

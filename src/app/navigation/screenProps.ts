@@ -6,6 +6,7 @@ import type { UpdateAppScreenProps } from '../screens/utility/UpdateAppScreen';
 import type { ScreenName } from './screenNames';
 import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
+import type { TutorialScreenProps } from '../../features/health/screens/TutorialScreen/TutorialScreen';
 import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
 import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
 import type { ExploreItemsListScreenProps } from '../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen';
@@ -80,6 +81,7 @@ interface TypedScreenProps {
   exploreItemsListScreen: Omit<ExploreItemsListScreenProps, 'componentId'>;
   commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
   activityCompletionModal: ActivityCompletionProps;
+  tutorialModal: TutorialScreenProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };
   RealAgeSurveyScreen: RealAgeSurveyProps;
   welcomeScreen: { tokenInvalid?: boolean };

@@ -49,8 +49,8 @@ describe('registerScreens', () => {
 
   it('registers again at every boot without changing what a name opens', async () => {
     registerScreens();
-    await showAsRoot(ScreenName.ProfileScreen);
-    expect(screen.getByRole('heading').textContent).toBe(ScreenName.ProfileScreen);
+    await showAsRoot(ScreenName.TrackingHistoryScreen);
+    expect(screen.getByRole('heading').textContent).toBe(ScreenName.TrackingHistoryScreen);
   });
 
   it('fetches the preview screen only when it is first shown', async () => {
@@ -78,15 +78,15 @@ describe('registerScreens', () => {
 
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
-    ['android', ScreenName.ProfileScreen, pad('top')],
+    ['android', ScreenName.TrackingHistoryScreen, pad('top')],
     ['android', ScreenName.RealAgeSurveyStartScreen, pad('top', 'bottom')],
-    ['ios', ScreenName.ProfileScreen, pad('top')],
+    ['ios', ScreenName.TrackingHistoryScreen, pad('top')],
     ['ios', ScreenName.RealAgeSurveyStartScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
     ['android', ScreenName.VideoPlayerScreen, pad('top', 'bottom')],
     ['ios', ScreenName.VideoPlayerModal, pad('left', 'right')],
-    ['android', ScreenName.WeFitterChangePermissionScreen, NO_PADDING],
+    ['android', ScreenName.UVIndexMiniModal, NO_PADDING],
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);

@@ -374,8 +374,20 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Health data and activities
   [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.WeFitterProvidersScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.WeFitterChangePermissionScreen]: { screen: PendingScreen, safeArea: 'providerOnly' },
-  [ScreenName.TutorialModal]: { screen: PendingScreen },
+  [ScreenName.WeFitterChangePermissionScreen]: {
+    screen: lazyScreen(
+      () =>
+        import('../../features/health/screens/WeFitterChangePermissionScreen/WeFitterChangePermissionScreen'),
+      'WeFitterChangePermissionScreen',
+    ),
+    safeArea: 'providerOnly',
+  },
+  [ScreenName.TutorialModal]: {
+    screen: lazyScreen(
+      () => import('../../features/health/screens/TutorialScreen/TutorialScreen'),
+      'TutorialScreen',
+    ),
+  },
   [ScreenName.ActivitiesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Company team competition
   [ScreenName.ProgramEndScreen]: {
@@ -474,7 +486,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Profile and settings
   [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.ProfileScreen]: { screen: PendingTabRoot, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileScreen/ProfileScreen'),
+      'ProfileScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
@@ -489,7 +508,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Real-age check
   [ScreenName.RealAgeSurveyStartScreen]: { screen: PendingScreen, isRedesign: true },
   [ScreenName.RealAgeSurveyScreen]: { screen: PendingScreen, isRedesign: true },
-  [ScreenName.RealAgeSurveyResultScreen]: { screen: PendingScreen, isRedesign: true },
+  [ScreenName.RealAgeSurveyResultScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/real-age/screens/RealAgeSurveyResultScreen/RealAgeSurveyResultScreen'),
+      'RealAgeSurveyResultScreen',
+    ),
+    isRedesign: true,
+  },
 };
 
 /** Whether a screen of this name is registered with `registerScreens`. */

@@ -1590,7 +1590,7 @@ export const harlundStrings: Readonly<Record<string, string>> = Object.freeze({
   real_age_survey_alcohol_area_compliment_description: 'Je drinkt weinig of geen alcohol. Goed bezig!',
   real_age_survey_alcohol_area_recommendation_description:
     'Drink minder alcohol, bijvoorbeeld door een paar dagen per week niets te drinken.',
-  real_age_survey_exercise_area_title: 'Beweging',
+  real_age_survey_exercise_area_title: 'Bewegen',
   real_age_survey_exercise_area_improvement_description:
     'Je beweegt minder dan goed is voor je lichaam. Meer bewegen verlaagt je echte leeftijd.',
   real_age_survey_exercise_area_compliment_description: 'Je beweegt genoeg. Lekker bezig!',
@@ -1626,7 +1626,7 @@ export const harlundStrings: Readonly<Record<string, string>> = Object.freeze({
   real_age_survey_smoking_area_compliment_description: 'Je rookt niet. Heel goed!',
   real_age_survey_smoking_area_recommendation_description:
     'Stoppen met roken lukt vaak beter met hulp, bijvoorbeeld van je huisarts.',
-  real_age_survey_sleep_area_title: 'Slaap',
+  real_age_survey_sleep_area_title: 'Slapen',
   real_age_survey_sleep_area_improvement_description:
     'Je slaapt minder of meer dan goed is voor je lichaam. Goed slapen verlaagt je echte leeftijd.',
   real_age_survey_sleep_area_compliment_description: 'Je slaapt genoeg. Heerlijk!',

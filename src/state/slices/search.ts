@@ -4,7 +4,7 @@ import * as t from '../actionTypes';
 import type { PagedList } from '../types';
 
 export interface SearchState {
-  recent: unknown[];
+  recent: string[];
   detailsLoading: boolean;
   minis: unknown[] | null;
   series: unknown[] | null;
@@ -31,25 +31,35 @@ const initialSearch = (): SearchState => ({
   nextPage: null,
 });
 
-const detailLists: Readonly<Record<string, 'minis' | 'recipes' | 'meditations' | 'workouts'>> = {
+type DetailList = 'minis' | 'series' | 'recipes' | 'meditations' | 'workouts';
+
+const detailLists: Readonly<Record<string, DetailList>> = {
   [t.SEARCH_MINIS]: 'minis',
+  [t.SEARCH_SERIES]: 'series',
   [t.SEARCH_RECIPES]: 'recipes',
   [t.SEARCH_MEDITATIONS]: 'meditations',
   [t.SEARCH_WORKOUTS]: 'workouts',
 };
 
-const appendPage = (held: unknown[] | null, page: PagedList<unknown>) => [...(held ?? []), ...page.values];
+// A page may come without `values` (or without a body at all): it adds nothing.
+const appendPage = (held: unknown[] | null, page: Partial<PagedList<unknown>> | undefined) => [
+  ...(held ?? []),
+  ...(Array.isArray(page?.values) ? page.values : []),
+];
 
 export function searchReducer(state = initialSearch(), action: UnknownAction): SearchState {
   const list = detailLists[action.type];
   if (list !== undefined) {
-    const page = action.data as PagedList<unknown>;
-    return {
+    const page = action.data as Partial<PagedList<unknown>> | undefined;
+    const next: SearchState = {
       ...state,
       [list]: appendPage(state[list], page),
       detailsLoading: false,
-      nextPage: page.next_page,
+      nextPage: page?.next_page,
     };
+    // The series recommender's own search waits on this flag.
+    if (list === 'series') next.seriesLoading = false;
+    return next;
   }
   switch (action.type) {
     case t.SEARCH_RESULTS:
@@ -63,21 +73,19 @@ export function searchReducer(state = initialSearch(), action: UnknownAction): S
     case t.SEARCH_RECENT_LOADING:
       return { ...state, recentLoading: action.loading as boolean };
     case t.SEARCH_RECENT:
-      return { ...state, recent: action.data as unknown[], recentLoading: false };
-    case t.SEARCH_SERIES: {
-      const page = action.data as PagedList<unknown>;
-      return {
-        ...state,
-        series: appendPage(state.series, page),
-        seriesLoading: false,
-        nextPage: page.next_page,
-      };
-    }
+      return { ...state, recent: action.data as string[], recentLoading: false };
     case t.RELOAD_APP:
     case t.CLEAR_SEARCH:
       return initialSearch();
     case t.CLEAR_DETAILED_SEARCH:
-      return { ...initialSearch(), results: state.results };
+      // A details list opening clears the paged lists only: the recent searches shown on
+      // the explore tab and the all-kinds results stay as they are.
+      return {
+        ...initialSearch(),
+        results: state.results,
+        recent: state.recent,
+        recentLoading: state.recentLoading,
+      };
     default:
       return state;
   }

@@ -106,23 +106,56 @@ describe('search', () => {
     });
   });
 
-  it('leaves the details flag alone for series pages', () => {
+  it.each([
+    [t.SEARCH_MINIS, 'minis'],
+    [t.SEARCH_SERIES, 'series'],
+    [t.SEARCH_RECIPES, 'recipes'],
+    [t.SEARCH_MEDITATIONS, 'meditations'],
+    [t.SEARCH_WORKOUTS, 'workouts'],
+  ] as const)('a %s page ends the loading state, so the list can ask for its next page', (type, list) => {
     const state = run(
       searchReducer,
       { type: t.SEARCH_DETAILS_LOADING, loading: true },
-      { type: t.SEARCH_SERIES, data: { values: ['s'], next_page: 2 } },
+      { type, data: { values: ['p'], next_page: 2 } },
     );
-    expect(state).toMatchObject({ series: ['s'], seriesLoading: false, detailsLoading: true, nextPage: 2 });
+    expect(state).toMatchObject({ [list]: ['p'], detailsLoading: false, nextPage: 2 });
+    expect(state.seriesLoading).toBe(list === 'series' ? false : undefined);
   });
 
-  it('keeps the results when only the detailed search is cleared', () => {
+  it.each([
+    ['without values', { next_page: 0 }],
+    ['without next_page', { values: [] }],
+    ['without a body', undefined],
+  ])('a page %s appends nothing and leaves no next page', (_, data) => {
+    const state = run(
+      searchReducer,
+      { type: t.SEARCH_WORKOUTS, data: { values: ['w'], next_page: 1 } },
+      { type: t.SEARCH_DETAILS_LOADING, loading: true },
+      { type: t.SEARCH_WORKOUTS, data },
+    );
+    expect(state).toMatchObject({ workouts: ['w'], detailsLoading: false });
+    expect(state.nextPage).toBeFalsy();
+  });
+
+  it('keeps the results and the recent searches when only the detailed search is cleared', () => {
     const state = run(
       searchReducer,
       { type: t.SEARCH_RESULTS, results: ['r'] },
-      { type: t.SEARCH_MINIS, data: { values: ['a'] } },
+      { type: t.SEARCH_RECENT, data: ['b', 'a'] },
+      { type: t.SEARCH_MINIS, data: { values: ['a'], next_page: 1 } },
       { type: t.CLEAR_DETAILED_SEARCH },
     );
-    expect(state).toMatchObject({ results: ['r'], minis: null });
+    expect(state).toMatchObject({ results: ['r'], recent: ['b', 'a'], minis: null, nextPage: null });
+  });
+
+  it.each([t.CLEAR_SEARCH, t.RELOAD_APP])('%s resets the whole slice', (type) => {
+    const state = run(
+      searchReducer,
+      { type: t.SEARCH_RECENT, data: ['a'] },
+      { type: t.SEARCH_SERIES, data: { values: ['s'], next_page: 1 } },
+      { type },
+    );
+    expect(state).toEqual(run(searchReducer));
   });
 });
 

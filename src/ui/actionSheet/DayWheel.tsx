@@ -19,15 +19,24 @@ interface DayWheelProps {
   selected: string;
   onChange: (value: string) => void;
   height: number;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 export const WHEEL_ROW_HEIGHT = moderateScale(40);
 
 /**
- * A wheel of days: the row at its centre is the chosen one. Screen readers
- * turn it a day at a time.
+ * A wheel of values (days, hours, minutes): the row at its centre is the
+ * chosen one. Screen readers turn it a row at a time.
  */
-export function DayWheel({ days, selected, onChange, height }: DayWheelProps) {
+export function DayWheel({
+  days,
+  selected,
+  onChange,
+  height,
+  testID = 'dayWheel',
+  accessibilityLabel,
+}: DayWheelProps) {
   const styles = useThemedStyles(wheelStyles);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const selectedIndex = days.findIndex((day) => day.value === selected);
@@ -57,7 +66,7 @@ export function DayWheel({ days, selected, onChange, height }: DayWheelProps) {
   return (
     <ScrollView
       ref={scroller}
-      testID="dayWheel"
+      testID={testID}
       style={[styles.wheel, { height }]}
       contentContainerStyle={{ paddingVertical: Math.max((height - WHEEL_ROW_HEIGHT) / 2, 0) }}
       snapToInterval={WHEEL_ROW_HEIGHT}
@@ -67,6 +76,7 @@ export function DayWheel({ days, selected, onChange, height }: DayWheelProps) {
       onScroll={onScroll}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: days[selectedIndex]?.label ?? selected }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}

@@ -15,7 +15,7 @@ describe('accessibility tables', () => {
   });
 
   it('holds every entry once', () => {
-    expect(Object.keys(AccessibilityLabels)).toHaveLength(105);
+    expect(Object.keys(AccessibilityLabels)).toHaveLength(106);
     expect(Object.keys(TestIds)).toHaveLength(19);
     expect(new Set(Object.values(TestIds)).size).toBe(19);
   });

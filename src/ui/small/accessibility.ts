@@ -96,6 +96,7 @@ export const AccessibilityLabels = {
   Duration: 'Tijdsduur',
   HabitDetailsVidePlayerIcon: 'Introductievideo afspelen',
   ExploreGoToFavorites: 'Ga naar favorieten',
+  ExploreSearchClear: 'Zoektekst wissen',
   StepsGoalIncrease: 'Stappendoel verhogen',
   StepsGoalDecrease: 'Stappendoel verlagen',
   Increase: 'Verhogen',

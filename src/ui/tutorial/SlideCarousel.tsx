@@ -19,7 +19,8 @@ export interface SlideCarouselHandle {
 export interface SlideCarouselProps {
   pages: readonly ReactNode[];
   width: number;
-  height: number;
+  /** Without one the carousel fills the height its parent leaves it. */
+  height?: number;
   /** How long the carousel's own scroll to another slide takes before it reports it settled. */
   scrollDuration: number;
   /** The carousel has settled on a slide. */
@@ -138,7 +139,11 @@ export function SlideCarousel({
   };
 
   return (
-    <View testID="slideCarousel" style={{ width, height, overflow: 'hidden' }} {...swipe}>
+    <View
+      testID="slideCarousel"
+      style={[{ width, overflow: 'hidden' }, height === undefined ? { flex: 1 } : { height }]}
+      {...swipe}
+    >
       {pages.map((page, index) => (
         <Slide key={index} position={index - current} drag={drag} shown={index === current}>
           {page}

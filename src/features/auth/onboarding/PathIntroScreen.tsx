@@ -16,7 +16,8 @@ export interface PathIntroScreenProps {
   /** The path choice, where closing the survey returns to. */
   parentComponentId: string;
   profile?: UserProfile;
-  config: OnboardingPathConfiguration;
+  /** Missing when the screen is opened by its name alone, e.g. from a link. */
+  config?: OnboardingPathConfiguration;
 }
 
 const stylesOf = (theme: AppTheme) =>
@@ -39,6 +40,8 @@ const stylesOf = (theme: AppTheme) =>
 
 export function PathIntroScreen({ componentId, parentComponentId, profile, config }: PathIntroScreenProps) {
   const styles = useThemedStyles(stylesOf);
+  // Without a path there is nothing to introduce; drawing nothing keeps the app up.
+  if (!config) return null;
   return (
     <OnboardingHeaderProvider componentId={componentId} header={config.header}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -5,6 +5,7 @@ import { ScreenName } from '../../../app/navigation/screenNames';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../app/screens/registry';
 import { mockControl } from '../../../mocks/control';
+import { db } from '../../../mocks/db';
 import { seedUsers, SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as device } from '../../../platform/device';
 import { control as firebase } from '../../../platform/firebase';
@@ -107,7 +108,9 @@ describe('the path choice', () => {
     ],
     [
       'the first path without a stored result',
-      () => undefined,
+      () => {
+        delete db.realAgeResults?.[SANNE_PK];
+      },
       'onboardingFirstPathButton',
       ScreenName.OnboardingPathIntroScreen,
     ],

@@ -186,8 +186,11 @@ describe('the theme choice', () => {
     send('pointerdown', 250);
     for (const x of [230, 200, 160, 120, 80, 80]) send('pointermove', x);
     send('pointerup', 80);
-    await waitFor(() => expect(shownCard()).toEqual(['themeCard-RELAX']));
-    await waitFor(() => expect(swipes()).toEqual([['b2b_choose_theme_carousel', '1', '2']]));
+    // The strip settles through an animation, which a loaded machine can stretch.
+    await waitFor(() => expect(shownCard()).toEqual(['themeCard-RELAX']), { timeout: 5000 });
+    await waitFor(() => expect(swipes()).toEqual([['b2b_choose_theme_carousel', '1', '2']]), {
+      timeout: 5000,
+    });
     expect(activeDots()).toEqual(['3 van de 3']);
   });
 

@@ -1,10 +1,19 @@
-// The explore tab: the category chips and, below them, the selected
-// category's content. Links that name a category select it on the live screen
-// through its `contentCategory` property.
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+// The explore tab: the search toolbar in the header, the category chips and,
+// below them, the recent searches while the empty field has focus, the results
+// of a submitted search, or else the selected category's content. Links that
+// name a category select it on the live screen through its `contentCategory`
+// property.
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
+import { navigate } from '../../../../app/navigation/navigation';
+import { ScreenName } from '../../../../app/navigation/screenNames';
 import type { AppTheme } from '../../../../config/theme/theme';
+import { device } from '../../../../platform/device';
 import type { ScreenProps } from '../../../../platform/navigation/types';
+import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
+import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { recentSelector } from '../../../../state/selectors/searchSelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
@@ -14,6 +23,10 @@ import { createFilterItems, EXPLORE_CATEGORIES } from '../../categories/filterIt
 import { Filters } from '../../categories/Filters';
 import { FavoritesContextProvider } from '../../favorites/FavoritesContext';
 import { ContentCategories } from '../../requests';
+import { ExploreSearchToolbar } from '../../search/ExploreSearchToolbar';
+import { createFocusHold, FocusHoldContext } from '../../search/focusHold';
+import { getRecentSearching, saveRecentSearch } from '../../search/searchRequests';
+import { SearchRecentList } from '../../search/SearchRecentList';
 
 export interface ExploreScreenProps extends ScreenProps {
   contentCategory?: ContentCategories;
@@ -22,6 +35,8 @@ export interface ExploreScreenProps extends ScreenProps {
 const themedStyles = (theme: AppTheme) => ({
   screen: { flex: 1 } satisfies ViewStyle,
   body: { flex: 1 } satisfies ViewStyle,
+  searchBody: { backgroundColor: theme.palette.Background.Default } satisfies ViewStyle,
+  header: { paddingHorizontal: 0 } satisfies ViewStyle,
   bodyContent: { paddingBottom: theme.spacing.XLarge } satisfies ViewStyle,
 });
 
@@ -33,8 +48,14 @@ const ignoreTabPress = () => undefined;
 
 export function ExploreScreen({ componentId, contentCategory }: ExploreScreenProps) {
   const styles = useThemedStyles(themedStyles);
+  const dispatch = useAppDispatch();
+  const recent = useAppSelector(recentSelector);
   const [selectedType, setSelectedType] = useState<ContentCategories>(ContentCategories.Inspiration);
+  // The last submitted query (empty: none) and whether the search field has focus.
+  const [input, setInput] = useState('');
+  const [focused, setFocused] = useState(false);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [focusHold] = useState(createFocusHold);
 
   // Only a new value selects: the same category again after the user chose another chip does nothing.
   const [followedCategory, setFollowedCategory] = useState<ContentCategories | undefined>(undefined);
@@ -43,30 +64,88 @@ export function ExploreScreen({ componentId, contentCategory }: ExploreScreenPro
     if (contentCategory) setSelectedType(contentCategory);
   }
 
+  const recentLoaded = useRef(false);
+  useEffect(() => {
+    if (recentLoaded.current) return;
+    recentLoaded.current = true;
+    dispatch(getRecentSearching());
+  }, [dispatch]);
+
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+
+  const search = (text: string) => {
+    sendGenericEvent(UserInteractionEvent.SearchFor, { query: text, entityType: 'ALL' });
+    if (text !== '') dispatch(saveRecentSearch(text));
+    setInput(text);
+  };
+  const cancel = () => {
+    device.keyboard.dismiss();
+    setInput('');
+    setFocused(false);
+  };
+  const clear = () => {
+    setInput('');
+    setFocused(true);
+  };
+  const showFavorites = () => {
+    void navigate(componentId, ScreenName.FavoritesScreen);
+  };
+
+  const recentMode = focused && input === '';
+  const resultsMode = input !== '';
+
+  const toolbar = (
+    <ExploreSearchToolbar
+      searchInput={input}
+      focus={focused}
+      isRedesign
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onCancelTapped={cancel}
+      onClearTapped={clear}
+      onFavouritesTapped={showFavorites}
+      onSearch={search}
+    />
+  );
 
   return (
     <FavoritesContextProvider>
       <ComponentIdProvider componentId={componentId}>
-        <View style={styles.screen}>
-          <HeaderProvider componentId={componentId} isRedesign borderless hideWidget />
-          <BottomBarProvider onTabPressed={ignoreTabPress}>
-            <Filters items={chips()} selectedType={selectedType} onSelect={setSelectedType} />
-            <ScrollView
-              ref={scroll}
-              testID="exploreScroll"
-              style={styles.body}
-              contentContainerStyle={styles.bodyContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              <CategoryList
-                componentId={componentId}
-                selectedCategory={selectedType}
-                onCategoryChanged={scrollToTop}
-              />
-            </ScrollView>
-          </BottomBarProvider>
-        </View>
+        <FocusHoldContext value={focusHold}>
+          <View style={styles.screen}>
+            {/* Without the screen's id the header leaves the back button to the toolbar. */}
+            <HeaderProvider
+              customLabel={toolbar}
+              borderless
+              hideWidget
+              headerTextContainerStyle={styles.header}
+            />
+            <BottomBarProvider onTabPressed={ignoreTabPress}>
+              {focused ? null : (
+                <Filters items={chips()} selectedType={selectedType} onSelect={setSelectedType} />
+              )}
+              <ScrollView
+                ref={scroll}
+                testID="exploreScroll"
+                style={[styles.body, (recentMode || resultsMode) && styles.searchBody]}
+                contentContainerStyle={styles.bodyContent}
+                keyboardShouldPersistTaps="handled"
+              >
+                {recentMode ? (
+                  <SearchRecentList items={recent} onItemTapped={search} />
+                ) : resultsMode ? (
+                  <View testID="searchResults" />
+                ) : (
+                  <CategoryList
+                    componentId={componentId}
+                    selectedCategory={selectedType}
+                    onCategoryChanged={scrollToTop}
+                  />
+                )}
+              </ScrollView>
+            </BottomBarProvider>
+          </View>
+        </FocusHoldContext>
       </ComponentIdProvider>
     </FavoritesContextProvider>
   );

@@ -10,6 +10,8 @@ import {
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { SANNE_SERIES_RUN } from '../../../../mocks/fixtures/week';
 import { control as alert } from '../../../../platform/alert';
+import { control as buildConfig } from '../../../../platform/buildConfig';
+import { shareControl } from '../../../../platform/device/share';
 import { control as firebase } from '../../../../platform/firebase';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
 import { connectionState } from '../../../../state/appState/appActions';
@@ -165,5 +167,19 @@ describe('plan later', () => {
     [false, ['tomorrow', 'monday', 'custom']],
   ])('on iOS=%s lists %j', (isIOS, order) => {
     expect(planLaterChoices(isIOS)).toEqual(order);
+  });
+});
+
+describe('share', () => {
+  it('puts the title and the link in the invitation as they stand', async () => {
+    shareControl.reset();
+    buildConfig.set({ ONELINK_TEMPLATE_ID: 'tmpl', ONELINK_API_KEY: 'secret-key' });
+    const series = { ...seriesOf(WANDEL_CHALLENGE), title: 'Wandel $LINK-week $& meer' };
+    const { result } = renderActions(series, undefined);
+    await act(() => result.current.onSharePress());
+    const [shared] = shareControl.shares();
+    const title = shared?.message?.match(/Wandel .* meer/)?.[0];
+    expect(title).toBe(series.title);
+    expect(shared?.message).toMatch(/ https:\/\/\S+$/);
   });
 });

@@ -194,9 +194,10 @@ export function useSeriesDetailsActions({
   const onSharePress = async () => {
     try {
       const link = await generateOneLink({ type: InviteLinkType.SERIES, content: series?.pk ?? '' });
-      const message = i('share_challenge')
-        .replace('$NAME', series?.title ?? '')
-        .replace('$LINK', link.shortlink_url);
+      // One pass, with the values taken literally: a title may itself hold
+      // "$LINK" or a replacement pattern such as "$&".
+      const values: Record<string, string> = { NAME: series?.title ?? '', LINK: link.shortlink_url };
+      const message = i('share_challenge').replace(/\$(NAME|LINK)/g, (_, key: string) => values[key] ?? '');
       await shareSheet.share({ message });
     } catch (error) {
       Logger.d('*** Error while sharing a challenge: ', error);

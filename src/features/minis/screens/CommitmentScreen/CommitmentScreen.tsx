@@ -112,13 +112,14 @@ function Picture({ serie }: { serie: SerieRecord }) {
 }
 
 /** The modal where the user signs a challenge before it starts on its own date. */
-export function CommitmentScreen({
-  componentId,
-  serie,
-  location,
-  isFromDeeplink,
-  acceptCallback,
-}: CommitmentScreenProps) {
+/** Missing the series when opened by its name alone, e.g. from a link: nothing to commit to then. */
+export function CommitmentScreen(
+  props: Partial<Pick<CommitmentScreenProps, 'serie'>> & Omit<CommitmentScreenProps, 'serie'>,
+) {
+  return props.serie ? <Commitment {...props} serie={props.serie} /> : null;
+}
+
+function Commitment({ componentId, serie, location, isFromDeeplink, acceptCallback }: CommitmentScreenProps) {
   const styles = useThemedStyles(stylesOf);
   const dispatch = useAppDispatch();
   const isUserFromRegistration = useAppSelector(isUserFromRegistrationSelector);

@@ -31,7 +31,7 @@ import { Typography, TypographyVariant } from '../../../../ui/typography/Typogra
 import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { useMiniData } from '../../../explore/content/useMiniData';
 import { MiniOptionsSheet, type MiniOptionsSheetHandle } from '../../../schedule/components/MiniOptionsSheet';
-import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal';
+import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal/ScheduleMiniModal';
 import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
 import { MiniPuzzleDetails } from '../../components/MiniPuzzleDetails';
 import { MiniSourceIndicator } from '../../components/MiniSourceIndicator';

@@ -1,18 +1,22 @@
 // Plans a catalogue mini, or changes a planned mini's schedule: how often, on
 // which days, from which day and with or without a reminder.
+import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Switch, View, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Switch, View, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
 import { dismissModal, popScreen } from '../../../../app/navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
+import { device } from '../../../../platform/device';
 import type { ScreenProps } from '../../../../platform/navigation/types';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { Logger } from '../../../../state/logger';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
+import { PickerActionSheet } from '../../../../ui/actionSheet/PickerActionSheet';
+import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
@@ -21,6 +25,9 @@ import { Typography, TypographyVariant } from '../../../../ui/typography/Typogra
 import type { SchedulerRecord } from '../../../minis/types';
 import { checkAndAskForPermissions, onNotificationsDenied } from '../../reminders';
 import { DAYS } from '../../schedulerRequests';
+import { FrequencyComponent } from './FrequencyComponent';
+import { ScheduleAlertComponent } from './ScheduleAlertComponent';
+import { ScheduleListComponent } from './ScheduleListComponent';
 import {
   DAILY_INDEX,
   dayNameOf,
@@ -74,6 +81,17 @@ const themedStyles = (theme: AppTheme) => ({
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
+const START_OPTIONS = [
+  { title: 'today', value: 'TODAY' },
+  { title: 'start_monday_button', value: 'NEXT_MONDAY' },
+  { title: 'start_custom_date_button', value: 'CUSTOM_DATE' },
+] as const;
+
+// iOS eases page, switch and picker changes; Android redraws them at once.
+const animateLayout = () => {
+  if (device.isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+};
+
 export function ScheduleMiniScreen({
   componentId,
   mini,
@@ -87,15 +105,22 @@ export function ScheduleMiniScreen({
   const userPk = useAppSelector(userPkSelector);
   const loading = useAppSelector((state) => state.schedule.loading);
   const [initial] = useState(() => initialChoices(scheduler));
-  const [page, setPage] = useState<Page>('landing');
+  const [monday] = useState(() => nextMonday());
+  const [page, setPageState] = useState<Page>('landing');
   const [frequencyIndex, setFrequencyIndex] = useState(initial.frequencyIndex);
   const [selectedDays, setSelectedDays] = useState(initial.selectedDays);
   const [workingDays, setWorkingDays] = useState<number[]>([]);
   const [toRemind, setToRemind] = useState(initial.toRemind);
-  const [reminderHour] = useState(initial.reminderHour);
+  const [reminderHour, setReminderHour] = useState(initial.reminderHour);
   const [startDate, setStartDate] = useState(initial.startDate);
   const [dateLabel, setDateLabel] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
   const analytics = { contextType: ContentType.Mini, contextPk: mini.pk };
+
+  const setPage = (next: Page) => {
+    animateLayout();
+    setPageState(next);
+  };
 
   // Explore's add button pushes the screen on its stack rather than showing it as a modal.
   const close = () =>
@@ -103,11 +128,13 @@ export function ScheduleMiniScreen({
       .catch(() => popScreen(componentId))
       .catch((error: unknown) => Logger.d('Could not close the schedule screen', error));
   useBackHandler(() => {
-    close();
+    if (pickerVisible) setPickerVisible(false);
+    else close();
     return true;
   });
 
   const setReminder = (on: boolean) => {
+    animateLayout();
     setToRemind(on);
     if (on) sendGenericEvent(UserInteractionEvent.SchedulerSetReminder, { timeSet: reminderHour });
   };
@@ -115,6 +142,12 @@ export function ScheduleMiniScreen({
   const pickStart = (date: Date) => {
     setStartDate(date);
     setDateLabel(getDateLabelValue(date));
+  };
+
+  const pickCustomStart = (day: string) => {
+    pickStart(dayjs(day).toDate());
+    setPickerVisible(false);
+    setPage('landing');
   };
 
   const request = (): SaveRequest => ({
@@ -159,8 +192,15 @@ export function ScheduleMiniScreen({
   const toggleWorkingDay = (index: number) =>
     setWorkingDays((days) => (days.includes(index) ? days.filter((day) => day !== index) : [...days, index]));
 
-  const monday = nextMonday();
   const startRow = sameDay(startDate, new Date()) ? 0 : sameDay(startDate, monday) ? 1 : 2;
+  const pickStartRow = (index: number) => {
+    if (index === 0) pickStart(new Date());
+    else if (index === 1) pickStart(monday);
+    else {
+      animateLayout();
+      setPickerVisible(true);
+    }
+  };
 
   return (
     <View style={styles.screen}>
@@ -187,21 +227,14 @@ export function ScheduleMiniScreen({
 
       {page === 'landing' ? (
         <>
-          <View style={styles.options} accessibilityRole="radiogroup">
-            {FREQUENCY_OPTIONS.map((option, index) => (
-              <DebouncedTouchableOpacity
-                key={option.value}
-                analytics={{ buttonName: ButtonNames.Filter, label: option.value }}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: index === frequencyIndex }}
-                onPress={() => setFrequencyIndex(index)}
-              >
-                <Typography variant={index === frequencyIndex ? TypographyVariant.BodyEmphasized : undefined}>
-                  {i(option.title)}
-                </Typography>
-              </DebouncedTouchableOpacity>
-            ))}
-          </View>
+          <FrequencyComponent
+            options={FREQUENCY_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
+            isSelected={(index) => index === frequencyIndex}
+            onPress={(index) => {
+              animateLayout();
+              setFrequencyIndex(index);
+            }}
+          />
           {frequencyIndex === DAILY_INDEX ? null : (
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.ScheduleDays }}
@@ -254,74 +287,44 @@ export function ScheduleMiniScreen({
       ) : null}
 
       {page === 'weekdays' ? (
-        <>
-          {DAYS.map((day, index) => (
-            <DebouncedTouchableOpacity
-              key={day.type}
-              analytics={{ buttonName: ButtonNames.Filter, label: day.type }}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: workingDays.includes(index) }}
-              style={styles.row}
-              onPress={() => toggleWorkingDay(index)}
-            >
-              <Typography>{dayNameOf(index)}</Typography>
-              <Typography>{workingDays.includes(index) ? '✓' : ''}</Typography>
-            </DebouncedTouchableOpacity>
-          ))}
-          <RoundButton
-            analytics={{ buttonName: ButtonNames.ApplyWeekdaysSchedule, ...analytics }}
-            disabled={workingDays.length === 0}
-            onPress={applyDays}
-          >
-            {i('schedule_apply')}
-          </RoundButton>
-        </>
+        <ScheduleListComponent
+          multiple
+          items={DAYS.map((day, index) => ({ name: dayNameOf(index), value: day.type }))}
+          isSelected={(index) => workingDays.includes(index)}
+          onPress={toggleWorkingDay}
+          onApply={applyDays}
+          disabled={workingDays.length === 0}
+        />
       ) : null}
 
       {page === 'date' ? (
-        <>
-          {[
-            { label: i('today'), pick: () => pickStart(new Date()) },
-            { label: i('start_monday_button'), pick: () => pickStart(nextMonday()) },
-          ].map((option, index) => (
-            <DebouncedTouchableOpacity
-              key={option.label}
-              analytics={{ buttonName: ButtonNames.Filter, label: String(index) }}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: startRow === index }}
-              style={styles.row}
-              onPress={option.pick}
-            >
-              <Typography>{option.label}</Typography>
-              <Typography>{startRow === index ? '✓' : ''}</Typography>
-            </DebouncedTouchableOpacity>
-          ))}
-          <RoundButton
-            analytics={{ buttonName: ButtonNames.SetHour, ...analytics }}
-            onPress={() => setPage('landing')}
-          >
-            {i('schedule_apply')}
-          </RoundButton>
-        </>
+        <ScheduleListComponent
+          items={START_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
+          isSelected={(index) => index === startRow}
+          onPress={pickStartRow}
+          onApply={() => setPage('landing')}
+        />
       ) : null}
 
       {page === 'alert' ? (
-        <>
-          <View style={styles.row}>
-            <Typography>{i('schedule_notify')}</Typography>
-            <Switch value={toRemind} onValueChange={setReminder} accessibilityLabel={i('schedule_notify')} />
-          </View>
-          <View style={styles.row}>
-            <Typography>{i('schedule_hour')}</Typography>
-            <Typography>{toRemind ? reminderHour.slice(0, 5) : ''}</Typography>
-          </View>
-          <RoundButton
-            analytics={{ buttonName: ButtonNames.SetHour, ...analytics }}
-            onPress={() => setPage('landing')}
-          >
-            {i('schedule_apply')}
-          </RoundButton>
-        </>
+        <ScheduleAlertComponent
+          miniPk={mini.pk}
+          reminderHour={reminderHour}
+          toRemind={toRemind}
+          onSwitch={setReminder}
+          onHourChange={setReminderHour}
+          onApply={() => setPage('landing')}
+        />
+      ) : null}
+
+      {pickerVisible ? (
+        <SheetPortal>
+          <PickerActionSheet
+            date={startDate}
+            onSave={pickCustomStart}
+            onDismiss={() => setPickerVisible(false)}
+          />
+        </SheetPortal>
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { invalidateQueryData } from '../../../../state/query/queryClient';
 import type { AppThunk } from '../../../../state/session/requests';
 import { clearLoadedDays, getDaysCount } from '../../../minis/dayRequests';
 import type { Pk, SchedulerRecord } from '../../../minis/types';
+import type { DeviceCalendar } from '../../../../platform/calendar';
 import { deleteSchedulerCalendarEvents, syncSchedulerWithAgendaIfRequired } from '../../calendarSync';
 import { schedulerDeleteAlerts, schedulerSetAlerts } from '../../schedulerAlerts';
 import {
@@ -46,9 +47,21 @@ const spanOf = (startDate: Date) => ({
   end: dateString(dayjs(startDate).add(DEFAULT_SCHEDULER_SPAN_IN_DAYS, 'day').toDate()),
 });
 
-/** Occurrences, silent calendar export and reminders of a saved scheduler; failures only tell the user. */
+/**
+ * How the occurrences reach the device calendar: by the user's sync setting and
+ * without a word ("setting"), not at all, or into a calendar the user just
+ * chose, whatever the setting, with a toast on the outcome.
+ */
+export type FollowUpExport = 'setting' | 'none' | { calendar: DeviceCalendar };
+
+/** Occurrences, calendar export and reminders of a saved scheduler; failures only tell the user. */
 export const scheduleFollowUp =
-  (scheduler: SchedulerRecord, request: SaveRequest, userPk: string): AppThunk<Promise<void>> =>
+  (
+    scheduler: SchedulerRecord,
+    request: SaveRequest,
+    userPk: string,
+    calendarExport: FollowUpExport = 'setting',
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { start, end } = spanOf(request.startDate);
     await dispatch(
@@ -58,14 +71,25 @@ export const scheduleFollowUp =
           start_date: occurrence.start_date ?? start,
         }));
         const mini = { ...request.mini, title: request.mini.title ?? '' };
-        void dispatch(
-          syncSchedulerWithAgendaIfRequired(
-            { ...mini, description: request.mini.description ?? '' },
-            occurrences,
-            request.toRemind,
-            request.reminderHour,
-          ),
-        );
+        const item = { ...mini, description: request.mini.description ?? '' };
+        if (calendarExport === 'setting') {
+          void dispatch(
+            syncSchedulerWithAgendaIfRequired(item, occurrences, request.toRemind, request.reminderHour),
+          );
+        } else if (calendarExport !== 'none') {
+          void dispatch(
+            syncSchedulerWithAgendaIfRequired(
+              item,
+              occurrences,
+              request.toRemind,
+              request.reminderHour,
+              calendarExport.calendar,
+              true,
+              () => showAlert({ type: AlertType.Success, message: i('export_to_calendar_success') }),
+              () => showAlert({ type: AlertType.Error, message: i('export_to_calendar_failure') }),
+            ),
+          );
+        }
         const reminders = request.toRemind
           ? schedulerSetAlerts(userPk, scheduler, occurrences, mini, request.reminderHour)
           : schedulerDeleteAlerts(scheduler);

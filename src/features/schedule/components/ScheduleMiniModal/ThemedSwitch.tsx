@@ -1,0 +1,32 @@
+import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../../../config/theme/ThemeProvider';
+
+export interface ThemedSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The platform's switch, its track in the theme's success colour while on. */
+export function ThemedSwitch({
+  value,
+  onValueChange,
+  style,
+  disabled,
+  accessibilityLabel,
+}: ThemedSwitchProps) {
+  const { palette } = useTheme();
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      trackColor={{ true: palette.Toaster.Success, false: palette.Button.Disabled }}
+      thumbColor={palette.Background.Modern}
+    />
+  );
+}
