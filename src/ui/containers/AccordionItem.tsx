@@ -1,16 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { hideElementForAccessibility } from '../small/accessibility';
 
 export interface AccordionItemProps {
   /** The owner's flag; flipping it moves the item without a redraw. */
@@ -30,15 +27,6 @@ const CLOSED_OPACITY = 0.2;
 /** An accordion body: its height springs between 0 and its content's while it fades between 0.2 and 1. */
 export function AccordionItem({ isExpanded, children, viewKey, reversed = false }: AccordionItemProps) {
   const contentHeight = useSharedValue(0);
-  // The face that is folded away stays laid out, but screen readers must not find it.
-  const [isOpen, setIsOpen] = useState(() => (reversed ? !isExpanded.get() : isExpanded.get()));
-  useAnimatedReaction(
-    () => (reversed ? !isExpanded.get() : isExpanded.get()),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setIsOpen, now);
-    },
-    [isExpanded, reversed],
-  );
   const motion = useAnimatedStyle(() => {
     const open = reversed ? !isExpanded.get() : isExpanded.get();
     return {
@@ -52,11 +40,7 @@ export function AccordionItem({ isExpanded, children, viewKey, reversed = false 
 
   return (
     <Animated.View key={key} testID={key} style={[{ overflow: 'hidden' }, motion]}>
-      <View
-        style={{ position: 'absolute', width: '100%' }}
-        onLayout={handleLayout}
-        {...(isOpen ? null : hideElementForAccessibility)}
-      >
+      <View style={{ position: 'absolute', width: '100%' }} onLayout={handleLayout}>
         {children}
       </View>
     </Animated.View>

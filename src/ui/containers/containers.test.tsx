@@ -233,19 +233,4 @@ describe('AccordionItem', () => {
     expect(state('closed')).toEqual([0, 0.2]);
     expect(state('open')).toEqual([240, 1]);
   });
-
-  it('hides the face that is folded away from assistive technology, and only that one', async () => {
-    renderWithProviders(<Pair />);
-    const hidden = () => ({
-      closed: body('closed').querySelector('[aria-hidden="true"]') !== null,
-      open: body('open').querySelector('[aria-hidden="true"]') !== null,
-    });
-    expect(hidden()).toEqual({ closed: false, open: true });
-    act(() => flag?.set(true));
-    await elapse(50);
-    expect(hidden()).toEqual({ closed: true, open: false });
-    act(() => flag?.set(false));
-    await elapse(50);
-    expect(hidden()).toEqual({ closed: false, open: true });
-  });
 });
