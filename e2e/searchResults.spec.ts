@@ -40,6 +40,24 @@ test('search results: chips that narrow and widen, a favourite mini with its med
   await expect(page.getByRole('heading', { name: 'searchDetailsListScreen' })).toBeVisible();
 });
 
-test.fixme('search results: a meditation and a workout open their players', () => {
-  // The players of meditations and workout videos come with the video players' work, not yet merged.
+test('search results: a meditation and a workout open their details, where they start', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  await shown(page, 'button_explore').click();
+  const field = shown(page, 'exploreSearchField');
+  await field.click();
+  await field.fill('en');
+  await field.press('Enter');
+
+  for (const [kind, cell] of [
+    ['meditations', 'exploreMediaCell'],
+    ['workouts', 'searchWorkoutCell'],
+  ]) {
+    await shown(page, `searchSection-${kind}`).getByTestId(cell).first().click();
+    const details = shown(page, 'assetDetailsScreen');
+    await expect(details.getByTestId('assetStartButton')).toBeVisible();
+    await details.getByTestId('headerBackButton').click();
+    await expect(page.getByTestId('assetDetailsScreen')).toHaveCount(0);
+  }
 });
