@@ -53,7 +53,7 @@ test('search results: a meditation and a workout open their details, where they 
   for (const [kind, cell] of [
     ['meditations', 'exploreMediaCell'],
     ['workouts', 'searchWorkoutCell'],
-  ]) {
+  ] as const) {
     await shown(page, `searchSection-${kind}`).getByTestId(cell).first().click();
     const details = shown(page, 'assetDetailsScreen');
     await expect(details.getByTestId('assetStartButton')).toBeVisible();

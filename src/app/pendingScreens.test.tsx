@@ -105,7 +105,9 @@ describe('the stand-in', () => {
   it('closes the modal it opened in, and pops first when more screens were pushed inside it', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
-      Navigation.showModal({ stack: { children: [{ component: { name: ScreenName.VideoPlayerModal } }] } }),
+      Navigation.showModal({
+        stack: { children: [{ component: { name: ScreenName.DownloadEbookScreen } }] },
+      }),
     );
     await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');

@@ -59,7 +59,14 @@ const themedStyles = (theme: AppTheme) => ({
 /** Now, as seconds since the epoch with their fraction. */
 const nowInSeconds = () => Date.now() / 1000;
 
-export function AssetDetailsScreen({ componentId, item, type, mini, location }: AssetDetailsProps) {
+/** Opened by its name alone (e.g. from a link) there is no item to show: nothing is drawn. */
+export function AssetDetailsScreen(
+  props: Omit<AssetDetailsProps, 'item'> & Partial<Pick<AssetDetailsProps, 'item'>>,
+) {
+  return props.item ? <AssetDetails {...props} item={props.item} /> : null;
+}
+
+function AssetDetails({ componentId, item, type, mini, location }: AssetDetailsProps) {
   const styles = useThemedStyles(themedStyles);
   const theme = useTheme();
   // Kept out of the drawing: a start that redrew the button would free it for a second tap.

@@ -73,7 +73,14 @@ function Icon({ drawing }: { drawing: keyof typeof svgs }) {
   );
 }
 
-export function RecipeScreen({ componentId, recipe }: RecipeScreenProps) {
+/** Opened by its name alone (e.g. from a link) there is no recipe to show: nothing is drawn. */
+export function RecipeScreen(
+  props: Omit<RecipeScreenProps, 'recipe'> & Partial<Pick<RecipeScreenProps, 'recipe'>>,
+) {
+  return props.recipe ? <Recipe {...props} recipe={props.recipe} /> : null;
+}
+
+function Recipe({ componentId, recipe }: RecipeScreenProps) {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
 
