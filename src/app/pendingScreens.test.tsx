@@ -23,7 +23,6 @@ const PENDING: readonly ScreenName[] = [
   'videoPlayerModal',
   'favoritesScreen',
   'profileActivityDetailsScreen',
-  'weFitterProvidersScreen',
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
