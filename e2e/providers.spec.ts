@@ -60,3 +60,31 @@ test.describe('linking a health source from the activities tab', () => {
     await linkFromCard(page, 'apple-health', 'Apple Health', reports);
   });
 });
+
+test.describe('the providers screen', () => {
+  test('opened from Today goes back to Today, and its information button explains the permissions', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const props = encodeURIComponent(JSON.stringify({ comingFromTodayScreen: true }));
+    await leaveSleepSlidesSeen(page);
+    await signInWithDemoCode(page, SANNE, `/?screen=weFitterProvidersScreen&props=${props}`);
+    await expect(section(page, 'Apps')).toBeVisible({ timeout: 15_000 });
+    const providersScreen = page
+      .getByTestId(/^screen-/)
+      .filter({ has: page.getByTestId('weFitterProviders'), hasNot: todayScreen(page) });
+    await expect(providersScreen.getByTestId('customBottomBar')).toBeVisible();
+
+    await providersScreen.getByRole('button', { name: 'Meer informatie' }).click();
+    const sheet = page.getByTestId('bottomSheetPanel');
+    await expect(sheet.getByText('Toegang aanpassen')).toBeVisible();
+    await sheet.getByTestId('bottomSheetCloseButton').click();
+    await expect(sheet).toBeHidden();
+
+    const back = providersScreen.getByTestId('headerBackButton');
+    await expect(back).toContainText('Vandaag');
+    await back.click();
+    await expect(todayScreen(page)).toBeVisible();
+    await expect(providersScreen).toHaveCount(0);
+  });
+});
