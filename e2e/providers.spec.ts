@@ -22,7 +22,7 @@ async function openActivitiesTab(page: Page, address: string) {
   return reports;
 }
 
-const section = (page: Page, name: string) => page.getByRole('list', { name });
+const section = (page: Page, name: string) => page.getByRole('group', { name });
 const cardNames = (page: Page, name: string) =>
   section(page, name)
     .getByTestId(/^providerCard-/)

@@ -157,7 +157,9 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
   return (
     <DebouncedTouchableOpacity
       analytics={analytics}
-      accessibilityLabel={provider.display_name}
+      // Its connect button does the same for assistive technology, which meets no button in a button.
+      accessibilityRole="none"
+      focusable={false}
       onPress={press}
       onLayout={onLayout}
       style={styles.card}

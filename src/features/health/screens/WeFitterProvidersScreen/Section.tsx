@@ -22,7 +22,7 @@ export function Section({ providers, sectionName, icon: Icon, style }: SectionPr
   const styles = useThemedStyles(sectionStyles);
   const theme = useTheme();
   return (
-    <View style={[styles.section, style]} accessibilityRole="list" accessibilityLabel={sectionName}>
+    <View style={[styles.section, style]} role="group" aria-label={sectionName}>
       <View style={styles.header}>
         <Icon size={ICON} color={theme.palette.Icon.Primary} />
         <Typography variant={TypographyVariant.H4}>{sectionName}</Typography>

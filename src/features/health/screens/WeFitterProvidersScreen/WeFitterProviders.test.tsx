@@ -22,7 +22,7 @@ installAppClient();
 const credentials = { public_id: `wf-${SANNE_PK}`, token: `wf-local.${SANNE_PK}` };
 
 const sections = () =>
-  screen.getAllByRole('list').map((section) => ({
+  screen.getAllByRole('group').map((section) => ({
     name: section.getAttribute('aria-label'),
     cards: within(section)
       .queryAllByTestId(/^providerCard-/)
