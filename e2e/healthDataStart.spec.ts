@@ -51,7 +51,9 @@ test('Today fetches the health-data credentials and clears old provider links on
   await signInWithDemoCode(page);
   await firstRead;
   expect(order[0]).toBe('profile');
-  expect(order.filter((entry) => entry.startsWith('connections'))).toEqual(['connections']);
+  // The one-time pass reads the list without a return address; the providers list in the
+  // activities tab reads its own copy with one.
+  await expect.poll(() => order.filter((entry) => entry === 'connections')).toEqual(['connections']);
 
   expect(token).not.toBe('');
   await expect
@@ -66,7 +68,7 @@ test('Today fetches the health-data credentials and clears old provider links on
   await expect.poll(() => order.includes('profile')).toBe(true);
   // The start's later steps would have read the list by now.
   await page.waitForTimeout(1500);
-  expect(order.filter((entry) => entry.startsWith('connections'))).toEqual([]);
+  expect(order.filter((entry) => entry === 'connections')).toEqual([]);
 
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(token);

@@ -411,7 +411,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   // Health data and activities
   [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.WeFitterProvidersScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.WeFitterProvidersScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/health/screens/WeFitterProvidersScreen/WeFitterProvidersScreen'),
+      'WeFitterProvidersScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.WeFitterChangePermissionScreen]: {
     screen: lazyScreen(
       () =>

@@ -1,6 +1,6 @@
 // Whether each health source on the phone is linked, as its SDK and the step
 // permission tell. Every user of the hook keeps its own state and listeners.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { device } from '../../../platform/device';
 import { health } from '../../../platform/health';
 import type { Subscription } from '../../../platform/shared/listeners';
@@ -10,12 +10,31 @@ import {
   isHealthConnectConfiguredSelector,
   isSamsungHealthConfiguredSelector,
 } from '../../../state/selectors/appStateSelectors';
-import { setIsWeFitterConnectedModalVisible } from '../../minis/dayRequests';
+import {
+  connectToAppleHealth,
+  connectToHealthConnect,
+  connectToSamsungHealth,
+  disconnectFromAppleHealth,
+  disconnectFromSamsungHealth,
+  disconnectHealthConnect,
+  validatePermissions,
+  type FlowDeps,
+} from './connectFlows';
 
 export interface WeFitterConnectionStates {
   isAppleHealthConnected: boolean;
   isSamsungHealthConnected: boolean;
   isHealthConnectConnected: boolean;
+}
+
+export interface WeFitterConnectionOperations {
+  connectToAppleHealth: (onDone: () => void) => void;
+  connectToSamsungHealth: (onConnected?: () => void) => void;
+  connectToHealthConnect: (onBusy: (busy: boolean) => void) => void;
+  /** Each unlink calls back once its SDK says the link is gone. */
+  disconnectFromAppleHealth: (onDisconnected?: () => void) => void;
+  disconnectFromSamsungHealth: (onDisconnected?: () => void) => void;
+  disconnectHealthConnect: (onDisconnected?: () => void) => void;
 }
 
 const logFailure = (what: string) => (error: unknown) => Logger.d(what, error);
@@ -25,13 +44,33 @@ const samsungStepsGranted = () => health.RNSamsungModule.isStepsPermissionGrante
 const healthConnectStepsGranted = () =>
   health.RNHealthConnectModule.isStepsPermissionGranted().catch(() => false);
 
-export function useWeFitterConnectionsHook(): WeFitterConnectionStates {
+export function useWeFitterConnectionsHook(): WeFitterConnectionStates & WeFitterConnectionOperations {
   const dispatch = useAppDispatch();
   const isSamsungHealthConfigured = useAppSelector(isSamsungHealthConfiguredSelector);
   const isHealthConnectConfigured = useAppSelector(isHealthConnectConfiguredSelector);
   const [isAppleHealthConnected, setAppleHealthConnected] = useState(false);
   const [isSamsungHealthConnected, setSamsungHealthConnected] = useState(false);
   const [isHealthConnectConnected, setHealthConnectConnected] = useState(false);
+  const canConnectRef = useRef(false);
+  const states = useRef({ isAppleHealthConnected, isSamsungHealthConnected, isHealthConnectConnected });
+  useEffect(() => {
+    states.current = { isAppleHealthConnected, isSamsungHealthConnected, isHealthConnectConnected };
+  }, [isAppleHealthConnected, isSamsungHealthConnected, isHealthConnectConnected]);
+
+  // Attempts read the instance's latest states when they act, not those of the drawing that started them.
+  const deps = useMemo<FlowDeps>(
+    () => ({
+      dispatch,
+      canConnectToAppleHealth: () => canConnectRef.current,
+      isAppleHealthConnected: () => states.current.isAppleHealthConnected,
+      isSamsungHealthConnected: () => states.current.isSamsungHealthConnected,
+      isHealthConnectConnected: () => states.current.isHealthConnectConnected,
+      setAppleHealthConnected,
+      setSamsungHealthConnected,
+      setHealthConnectConnected,
+    }),
+    [dispatch],
+  );
 
   useEffect(() => {
     // Answers that arrive after the next run (or the end) were asked for by a run that is over.
@@ -44,16 +83,16 @@ export function useWeFitterConnectionsHook(): WeFitterConnectionStates {
       };
 
     // The check raises the result-sheet flag while it asks, as every outcome of a link does.
-    const validateAppleHealth = async () => {
-      dispatch(setIsWeFitterConnectedModalVisible(true));
-      const disabled = await health.RNHealthKit.hasDisabledIntegration().catch(() => false);
-      whileCurrent(setAppleHealthConnected)(!disabled);
-      dispatch(setIsWeFitterConnectedModalVisible(false));
-    };
+    const validateAppleHealth = () =>
+      validatePermissions(
+        { ...deps, setAppleHealthConnected: whileCurrent(setAppleHealthConnected) },
+        { showModal: false, setAppleHealth: true },
+      );
 
     if (device.isIOS) {
       health.WeFitterHealthKit.canConnectToHealthData()
         .then((canConnect) => {
+          if (current) canConnectRef.current = canConnect;
           if (!current || !canConnect) return;
           subscriptions.push(
             health.WeFitterHealthKit.addListener('status-update', ({ status }) => {
@@ -101,7 +140,21 @@ export function useWeFitterConnectionsHook(): WeFitterConnectionStates {
       current = false;
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, [dispatch, isSamsungHealthConfigured, isHealthConnectConfigured]);
+  }, [deps, isSamsungHealthConfigured, isHealthConnectConfigured]);
 
-  return { isAppleHealthConnected, isSamsungHealthConnected, isHealthConnectConnected };
+  const operations = useMemo<WeFitterConnectionOperations>(
+    () => ({
+      connectToAppleHealth: (onDone) => void connectToAppleHealth(deps, onDone),
+      connectToSamsungHealth: (onConnected) =>
+        void connectToSamsungHealth(deps, onConnected).catch(logFailure('Samsung Health not linked')),
+      connectToHealthConnect: (onBusy) =>
+        void connectToHealthConnect(deps, onBusy).catch(logFailure('Health Connect not linked')),
+      disconnectFromAppleHealth: (onDisconnected) => disconnectFromAppleHealth(deps, onDisconnected),
+      disconnectFromSamsungHealth: (onDisconnected) => disconnectFromSamsungHealth(deps, onDisconnected),
+      disconnectHealthConnect: (onDisconnected) => void disconnectHealthConnect(deps, onDisconnected),
+    }),
+    [deps],
+  );
+
+  return { isAppleHealthConnected, isSamsungHealthConnected, isHealthConnectConnected, ...operations };
 }

@@ -25,7 +25,7 @@ import { HeaderWithButton } from '../../../../ui/containers/HeaderWithButton';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { ActivitiesList } from '../../../health/components/ActivitiesList';
-import { WeFitterProviders } from '../../../health/components/WeFitterProviders';
+import { WeFitterProviders } from '../../../health/screens/WeFitterProvidersScreen/WeFitterProviders';
 import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
