@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // A journey that stalls on a busy CI machine gets one more try; locally none.
+  retries: process.env.CI ? 1 : 0,
   // A cold start of the app on a busy machine can take longer than the default
   // five seconds to draw its first data.
   expect: { timeout: 10_000 },

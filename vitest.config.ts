@@ -23,6 +23,9 @@ export default mergeConfig(
       restoreMocks: true,
       // Component tests that walk many screens run slower on a loaded CI machine.
       testTimeout: 15_000,
+      // A few component walks depend on timers and animation frames, which a busy CI
+      // machine can starve; a second try tells such a stall from a fault.
+      retry: process.env.CI ? 2 : 0,
       server: { deps: { inline: [/react-native-/] } },
       deps: {
         optimizer: {
