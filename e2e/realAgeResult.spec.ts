@@ -37,11 +37,9 @@ test('Sanne reads her full real-age result, looks at the advice and closes it', 
     page.getByText('Als je nieuwe gewoontes kiest, stoppen je bestaande gewoontes.', { exact: false }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Nieuwe gewoontes kiezen' }).click();
-  const recommendations = page.getByTestId('pending-screen').filter({ visible: true });
-  await expect(
-    recommendations.getByRole('heading', { name: 'onboardingRealAgeCheckHabitRecommendations' }),
-  ).toBeVisible();
-  await recommendations.getByRole('button').click();
+  // The advice to replace the habits opens; its back button leads to the question again.
+  await expect(page.getByRole('heading', { name: 'Jouw advies, Sanne' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to the previous page' }).click();
   await expect(page.getByRole('button', { name: 'Nieuwe gewoontes kiezen' })).toBeVisible();
   await page.getByRole('button', { name: 'Annuleer' }).click();
   await expect(page.getByRole('button', { name: 'Nieuwe gewoontes kiezen' })).toHaveCount(0);
