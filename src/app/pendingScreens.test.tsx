@@ -17,7 +17,6 @@ const PENDING: readonly ScreenName[] = [
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
-  'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
   'profileSettingsScreen',
