@@ -16,7 +16,6 @@ const PENDING: readonly ScreenName[] = [
   'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
-  'teamRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
   'profileSettingsScreen',
@@ -117,7 +116,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.TeamRankingScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.MoodHistoryScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

@@ -458,7 +458,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'topOnly',
   },
-  [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamRankingScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/TeamsRankingScreen/TeamsRankingScreen'),
+      'TeamsRankingScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.SelectTeamScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/SelectTeamScreen/SelectTeamScreen'),
