@@ -8,9 +8,7 @@ import { registerScreens } from './screens/registry';
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
-  'downloadEbookScreen',
   'collectionDetailsScreen',
-  'BlogsListScreen',
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'activitiesScreen',
@@ -103,10 +101,10 @@ describe('the stand-in', () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
       Navigation.showModal({
-        stack: { children: [{ component: { name: ScreenName.DownloadEbookScreen } }] },
+        stack: { children: [{ component: { name: ScreenName.MoodTrackingDetailsScreen } }] },
       }),
     );
-    await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
+    await step(() => Navigation.push('Component2', { component: { name: ScreenName.MoodHistoryScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component2');
