@@ -558,11 +558,32 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileSettingsScreen/ProfileSettingsScreen'),
+      'ProfileSettingsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.ProfileContactScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.ProfileTermsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileContactScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileContactScreen/ProfileContactScreen'),
+      'ProfileContactScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
+  [ScreenName.ProfileTermsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileTermsScreen/ProfileTermsScreen'),
+      'ProfileTermsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.UVIndexMiniModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.UVIndexSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Mood and sleep tracking
