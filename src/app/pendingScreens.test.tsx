@@ -13,7 +13,6 @@ const PENDING: readonly ScreenName[] = [
   'BlogsListScreen',
   'favoritesScreen',
   'profileActivityDetailsScreen',
-  'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
