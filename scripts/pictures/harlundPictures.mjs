@@ -1,4 +1,5 @@
 import { blob, circle, ellipse, path, place, rect, starPath, stroke, svg } from './shapes.mjs';
+import { harlundActivityPictures } from './activityPictures.mjs';
 import { glyph as g, header, icon, landscape, notice, onDisc, phone, scene } from './compositions.mjs';
 
 // The Telmaro product's bitmaps (flavor "harlund"): its greens and yellows,
@@ -263,4 +264,5 @@ export const harlundPictures = {
         T.ground,
       ),
   ],
+  ...harlundActivityPictures,
 };

@@ -11,7 +11,6 @@ const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'favoritesScreen',
   'profileActivityDetailsScreen',
-  'activitiesScreen',
   'teamScreen',
   'individualProgramScreen',
   'feedScreen',

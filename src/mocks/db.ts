@@ -9,6 +9,7 @@ import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { femkeRealAgeResult, sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
+import { garminWorkouts } from './fixtures/garminWorkouts';
 import {
   DAAN_PK,
   EVA_PK,
@@ -112,8 +113,15 @@ export interface MockWorkout {
   workout_type: string;
   /** ISO 8601 date-time. */
   timestamp: string;
-  /** Milliseconds. */
-  duration: number;
+  /** Milliseconds, or "H:MM:SS". */
+  duration: number | string;
+  /** Metres. */
+  distance?: number | null;
+  calories?: number | null;
+  speed?: number | null;
+  steps?: number | null;
+  elevation?: number | null;
+  heart_rate_summary?: { average?: number | null } | null;
   source: string;
   images: { list_image: string; details_image: string } | null;
 }
@@ -161,7 +169,7 @@ export function seedDb(): MockDatabase {
     habitSelections: {},
     userHabits: seedUserHabits(),
     activityImages: {},
-    workouts: {},
+    workouts: { [JORIS_PK]: garminWorkouts() },
     shortLinks: seedShortLinks(),
     moodRecords: seedMoodRecords(),
     favorites: seedFavorites(),

@@ -441,7 +441,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'TutorialScreen',
     ),
   },
-  [ScreenName.ActivitiesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ActivitiesScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/health/screens/ActivitiesScreen/ActivitiesScreen'),
+      'ActivitiesScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   // Company team competition
   [ScreenName.ProgramEndScreen]: {
     screen: lazyScreen(

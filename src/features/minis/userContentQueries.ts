@@ -136,9 +136,29 @@ export function useGetUserHabitMinis<TData = UserHabitsRecord>(
   );
 }
 
+/** One workout the health-data provider recorded; the number fields may be absent or 0. */
 export interface ActivityRecord {
   pk: Pk;
-  [field: string]: unknown;
+  /** The kind ("RUNNING", "WALKING", ...); also the key of its display name. */
+  workout_type?: string;
+  /** ISO 8601; read as UTC when it carries no offset. */
+  timestamp?: string;
+  /** Milliseconds (a number or digits), or hours, minutes and seconds joined by colons. */
+  duration?: number | string;
+  /** Metres. */
+  distance?: number | null;
+  /** Kilocalories. */
+  calories?: number | null;
+  /** Kilometres per hour. */
+  speed?: number | null;
+  steps?: number | null;
+  /** Metres climbed. */
+  elevation?: number | null;
+  heart_rate_summary?: { average?: number | null } | null;
+  /** The provider's code ("GARMIN", "APPLE", ...). */
+  source?: string;
+  /** Null until the user gives the workout a photo. */
+  images?: { list_image?: string; details_image?: string } | null;
 }
 
 type WorkoutsOptions = Omit<DefaultInfiniteQueryOptions<PagedList<ActivityRecord>>, 'enabled'>;

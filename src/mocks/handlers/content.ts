@@ -101,7 +101,7 @@ export const contentHandlers = [
     return HttpResponse.json(held);
   }),
 
-  // No provider is connected in the seeded data set; a test or the demo may record workouts.
+  // Only the Garmin-linked demo user has recorded workouts in the seeded data set; tests may record more.
   route('get', '/user/wefitter_workouts', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;

@@ -246,7 +246,8 @@ export const minisHandlers = [
     if (signedIn instanceof Response) return signedIn;
     const type = new URL(request.url).searchParams.get('workout_type');
     const mini = type === 'WALKING' ? catalogueMini(WALKING_ACTIVITY_MINI) : undefined;
-    if (!mini) return notFound('Activity mini');
+    // A kind without an activity mini is answered with nothing, not a fault.
+    if (!mini) return HttpResponse.json(null);
     return HttpResponse.json({
       mini_pk: mini.pk,
       mini_title: mini.title,

@@ -12,7 +12,7 @@ export interface BitmapSource {
 
 const FOLDER = '../../../assets/img/';
 
-const urls = import.meta.glob<string>('../../../assets/img/**/*.{png,jpg}', {
+const urls = import.meta.glob<string>('../../../assets/img/**/*.{png,jpg,jpeg}', {
   eager: true,
   query: '?url',
   import: 'default',

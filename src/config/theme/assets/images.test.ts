@@ -24,7 +24,7 @@ function pixelSize(file: string): [number, number] {
 }
 
 const files = (readdirSync(folder, { recursive: true }) as string[])
-  .filter((f) => /\.(png|jpg)$/.test(f))
+  .filter((f) => /\.(png|jpe?g)$/.test(f))
   .sort();
 
 describe('packaged bitmaps', () => {

@@ -24,7 +24,7 @@ import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouch
 import { HeaderWithButton } from '../../../../ui/containers/HeaderWithButton';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { ActivitiesList } from '../../../health/components/ActivitiesList';
+import { ActivitiesList } from '../../../health/activities/ActivitiesList';
 import { WeFitterProviders } from '../../../health/screens/WeFitterProvidersScreen/WeFitterProviders';
 import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';

@@ -1,6 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
+import { AccessibilityLabels } from '../../../ui/small/accessibility';
+import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { ActivityRecord } from '../../minis/userContentQueries';
 import { ActivityItem } from './ActivityItem';
 
@@ -12,7 +15,12 @@ export interface ActivitiesListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A section of recorded activities under a header with a show-more button. */
+const stylesOf = (theme: AppTheme) =>
+  StyleSheet.create({
+    frame: { paddingHorizontal: theme.spacing.Medium, paddingBottom: theme.spacing.Medium },
+  });
+
+/** A section of the given workouts under a header with a show-more button; it reads nothing itself. */
 export function ActivitiesList({
   componentId,
   itemList,
@@ -20,8 +28,9 @@ export function ActivitiesList({
   parentScreenName,
   style,
 }: ActivitiesListProps) {
+  const styles = useThemedStyles(stylesOf);
   return (
-    <View style={style}>
+    <View style={[styles.frame, style]} accessibilityLabel={AccessibilityLabels.ProfileActivitiesView}>
       <HeaderWithButton
         title={i('feed_screen_title')}
         buttonLabel={i('show_more')}
