@@ -15,7 +15,6 @@ const PENDING: readonly ScreenName[] = [
   'profileActivityDetailsScreen',
   'activitiesScreen',
   'teamScreen',
-  'individualProgramScreen',
   'teamRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
