@@ -12,7 +12,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'teamScreen',
-  'individualProgramScreen',
   'feedScreen',
   'b2bFeedScreen',
   'editGoalScreen',

@@ -3,7 +3,12 @@
 // group adds its own collections here as it arrives.
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
-import { individualPhaseCompany, individualPhaseEmployees, LIEKE_PK } from './fixtures/individualProgram';
+import {
+  individualPhaseCompany,
+  individualPhaseEmployees,
+  individualPhaseMinis,
+  LIEKE_PK,
+} from './fixtures/individualProgram';
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
@@ -156,7 +161,7 @@ export function seedDb(): MockDatabase {
     companies: [...seedCompanies(), individualPhaseCompany()],
     verificationKeys: {},
     minis: Object.fromEntries(seedMinis().map((mini) => [mini.pk, mini])),
-    userMinis: seedUserMinis(),
+    userMinis: [...seedUserMinis(), ...individualPhaseMinis()],
     userSeries: seedUserSeries(),
     userPrograms: [],
     schedulers: seedSchedulers(),

@@ -465,7 +465,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'providerOnly',
   },
   [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.IndividualProgramScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.IndividualProgramScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/IndividualB2BProgramScreen/IndividualB2BProgramScreen'),
+      'IndividualB2BProgramScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.TeamMembersScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/TeamMembersScreen/TeamMembersScreen'),
