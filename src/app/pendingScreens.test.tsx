@@ -15,7 +15,6 @@ const PENDING: readonly ScreenName[] = [
   'feedScreen',
   'b2bFeedScreen',
   'editGoalScreen',
-  'accountScreen',
   'UVIndexMiniModal',
   'UVIndexSettingsScreen',
   'moodTrackingDetailsScreen',
@@ -85,7 +84,9 @@ describe('the stand-in', () => {
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
-    await step(() => Navigation.push('Component1', { component: { name: ScreenName.AccountScreen } }));
+    await step(() =>
+      Navigation.push('Component1', { component: { name: ScreenName.MoodTrackingDetailsScreen } }),
+    );
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
     await back();

@@ -1,5 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 import { expireAccessTokens } from './session';
+import { db } from './db';
 
 // Rules that tests and the demo put in front of the local back end's handlers.
 // A rule matches by method and by a path pattern (msw syntax, relative to the
@@ -65,6 +66,21 @@ export const mockControl = {
   /** The next authorised requests answer 401 until the app refreshes its session. */
   expireToken() {
     expireAccessTokens();
+  },
+  /**
+   * Does what the link of a requested deletion's mail does: the user is gone,
+   * every session of theirs ends and their refresh token is refused. False
+   * when the user asked for no deletion.
+   */
+  carryOutAccountDeletion(userPk: string): boolean {
+    const request = Object.entries(db.verificationKeys).find(
+      ([, entry]) => entry.kind === 'account_deletion' && entry.userPk === userPk,
+    );
+    if (!request) return false;
+    delete db.verificationKeys[request[0]];
+    for (const session of db.sessions) if (session.userPk === userPk) session.revoked = true;
+    delete db.users[userPk];
+    return true;
   },
   reset() {
     // A held request left open by a test must not outlive it.

@@ -56,7 +56,7 @@ export interface MockSession {
 
 export interface VerificationKey {
   userPk: string;
-  kind: 'registration' | 'email_change';
+  kind: 'registration' | 'email_change' | 'account_deletion';
   newEmail?: string;
 }
 

@@ -580,7 +580,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'topOnly',
   },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.AccountScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/AccountScreen/AccountScreen'),
+      'AccountScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.ProfileContactScreen]: {
     screen: lazyScreen(
       () => import('../../features/profile/screens/ProfileContactScreen/ProfileContactScreen'),

@@ -90,6 +90,7 @@ export const authHandlers = [
   route('post', '/auth/delete_token', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
+    db.verificationKeys[nextId('account-deletion')] = { userPk: signedIn.user.pk, kind: 'account_deletion' };
     return HttpResponse.json({ detail: 'Deletion e-mail sent' });
   }),
 

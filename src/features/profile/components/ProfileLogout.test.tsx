@@ -1,7 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenName } from '../../../app/navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
 import { StackType } from '../../../config/constants';
 import { mockControl } from '../../../mocks/control';
@@ -29,6 +28,7 @@ import { renderWithProviders } from '../../../test/render';
 import { sent } from '../../../test/testHarness';
 import { installAppClient, signIn } from '../../../test/testClient';
 import type { UserBadgeProgressRecord } from '../../today/badges/badgeTypes';
+import { profileStackWith, registerQuietProfileRoot } from '../testRoot';
 import { ProfileLogout } from './ProfileLogout';
 
 configure({ asyncUtilTimeout: 15_000 });
@@ -137,9 +137,10 @@ describe('signing out', WALK, () => {
   ])('after a server fault, the error screen’s %s lets the sign-out follow', async (_case, button) => {
     mockControl.failEndpoint('POST', '/auth/logout', 500);
     registerScreens();
+    registerQuietProfileRoot();
     render(<NavigationHost />);
     await act(async () => {
-      await Navigation.setRoot({ root: { component: { name: ScreenName.MoodHistoryScreen } } });
+      await Navigation.setRoot({ root: profileStackWith() });
     });
     renderWithProviders(<ProfileLogout />);
     confirmWith('Ja');

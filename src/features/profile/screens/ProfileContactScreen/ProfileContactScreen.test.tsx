@@ -12,6 +12,7 @@ import { updateUserReducer } from '../../../../state/appState/appActions';
 import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { profileStackWith, registerQuietProfileRoot } from '../../testRoot';
 
 configure({ asyncUtilTimeout: 15_000 });
 const WALK = { timeout: 60_000 };
@@ -29,22 +30,14 @@ beforeEach(() => {
   signIn(SANNE_PK);
   store.dispatch(updateUserReducer(SANNE));
   registerScreens();
+  registerQuietProfileRoot();
   render(<NavigationHost />);
 });
 afterEach(() => buildConfig.reset());
 
 async function open(name: ScreenName, testId: string) {
   await act(async () => {
-    await Navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { id: ScreenName.ProfileScreen, name: ScreenName.MoodHistoryScreen } },
-            { component: { name } },
-          ],
-        },
-      },
-    });
+    await Navigation.setRoot({ root: profileStackWith({ name }) });
   });
   return screen.findByTestId(testId);
 }

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenName, ScreenStack } from '../../../../app/navigation/screenNames';
+import { ScreenName } from '../../../../app/navigation/screenNames';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../../app/screens/registry';
 import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';
@@ -13,6 +13,7 @@ import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
 import { toasts } from '../../../../test/testHarness';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { profileStackWith, registerQuietProfileRoot } from '../../testRoot';
 
 configure({ asyncUtilTimeout: 15_000 });
 const WALK = { timeout: 60_000 };
@@ -20,8 +21,7 @@ const WALK = { timeout: 60_000 };
 installAppClient();
 
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
-// Stands for the profile screen at the stack's root: a screen still to come, which sends nothing.
-const ROOT_STAND_IN = ScreenName.MoodHistoryScreen;
+const ROOT_STAND_IN = ScreenName.ProfileScreen;
 
 beforeAll(async () => {
   await import('./ProfileSettingsScreen');
@@ -33,6 +33,7 @@ beforeEach(() => {
   store.dispatch(updateRemoteVariables({ ...DEFAULT_CONFIG }));
   store.dispatch(connectionState(true));
   registerScreens();
+  registerQuietProfileRoot();
   render(<NavigationHost />);
 });
 
@@ -45,16 +46,10 @@ const top = () => profileStack().at(-1);
 async function openSettings(props: Record<string, unknown> = {}, between: ScreenName[] = []) {
   await act(async () => {
     await Navigation.setRoot({
-      root: {
-        stack: {
-          id: ScreenStack.ProfileStack,
-          children: [
-            { component: { id: ScreenName.ProfileScreen, name: ROOT_STAND_IN } },
-            ...between.map((name) => ({ component: { name } })),
-            { component: { name: ScreenName.ProfileSettingsScreen, props } },
-          ],
-        },
-      },
+      root: profileStackWith(...between.map((name) => ({ name })), {
+        name: ScreenName.ProfileSettingsScreen,
+        props,
+      }),
     });
   });
   return screen.findByTestId('profileSettingsScreen');
@@ -185,10 +180,10 @@ describe('the frame', WALK, () => {
   });
 
   it.each([
-    ['a tab press', () => fireEvent.click(screen.getByTestId('button_today'))],
+    ['a tab press', () => fireEvent.click(screen.getAllByTestId('button_today').at(-1) as HTMLElement)],
     ['Android back', () => expect(navigation.pressBack()).toBe('handled')],
   ])('%s pops the profile stack to its root', async (_case, press) => {
-    await openSettings({}, [ScreenName.TrackingHistoryScreen]);
+    await openSettings({}, [ScreenName.ProfileContactScreen]);
     act(() => press());
     await waitFor(() => expect(profileStack().map((entry) => entry.name)).toEqual([ROOT_STAND_IN]));
   });

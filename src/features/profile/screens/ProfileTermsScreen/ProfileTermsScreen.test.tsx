@@ -10,6 +10,7 @@ import { updateUserReducer } from '../../../../state/appState/appActions';
 import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { profileStackWith, registerQuietProfileRoot } from '../../testRoot';
 
 configure({ asyncUtilTimeout: 15_000 });
 const WALK = { timeout: 60_000 };
@@ -26,22 +27,14 @@ beforeEach(() => {
   signIn(SANNE_PK);
   store.dispatch(updateUserReducer(SANNE));
   registerScreens();
+  registerQuietProfileRoot();
   render(<NavigationHost />);
 });
 afterEach(() => buildConfig.reset());
 
 async function open(name: ScreenName, testId: string) {
   await act(async () => {
-    await Navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { id: ScreenName.ProfileScreen, name: ScreenName.MoodHistoryScreen } },
-            { component: { name } },
-          ],
-        },
-      },
-    });
+    await Navigation.setRoot({ root: profileStackWith({ name }) });
   });
   return screen.findByTestId(testId);
 }
@@ -85,7 +78,7 @@ describe('the terms screen', WALK, () => {
     });
     const root = navigation.getLayout().root;
     expect(root?.type === 'stack' ? root.children.map((entry) => entry.name) : []).toEqual([
-      ScreenName.MoodHistoryScreen,
+      ScreenName.ProfileScreen,
     ]);
   });
 });

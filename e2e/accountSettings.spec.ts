@@ -1,0 +1,60 @@
+// "Mijn gegevens" from the settings (opened through the demo's screen opener
+// until the profile header leads there): a new first name, a deletion asked
+// for that leaves the device as it was, and a new address waiting for its link.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen } from './session';
+
+const APP_STORAGE = 'kv:app-storage:';
+
+const appStorage = (page: Page) =>
+  page.evaluate((prefix) => {
+    const entries = Object.entries(localStorage).filter(([key]) => key.startsWith(prefix));
+    return Object.fromEntries(entries.sort(([a], [b]) => a.localeCompare(b)));
+  }, APP_STORAGE);
+
+test('Sanne changes her name, asks for the deletion and for a new address', async ({ page }) => {
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=profileSettingsScreen&remote=uvIndexEnabled:false');
+  await page.getByRole('button', { name: 'Mijn gegevens' }).click({ timeout: 20_000 });
+  const account = page.getByTestId('accountScreen');
+  await expect(account.getByLabel('Voornaam')).toHaveValue('Sanne');
+
+  await account.getByLabel('Voornaam').fill('Sanna');
+  await account.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.getByText('Je profielgegevens zijn aangepast!')).toBeVisible();
+
+  // The profile header's name follows once the header is there; the record has it now.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${APP_STORAGE}lastUserKey`))
+    .toContain('"first_name":"Sanna"');
+
+  const before = await appStorage(page);
+  const deletions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/delete_token')) deletions.push(request.method());
+  });
+  await account.getByRole('button', { name: 'Remove account' }).click();
+  const title = page.getByText('Weet je zeker dat je je account wil verwijderen?');
+  await expect(title).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm Remove account' }).click();
+  await expect(title).toBeHidden();
+  expect(deletions).toEqual(['POST']);
+  await expect(account).toBeVisible();
+  expect(await appStorage(page)).toEqual(before);
+
+  await account.getByLabel('E-mailadres').fill('sanne.nieuw@voorbeeld.nl');
+  await page.waitForTimeout(800);
+  await account.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.getByText('Mail verstuurd!')).toBeVisible();
+  await expect(page.getByText('sanne.nieuw@voorbeeld.nl')).toBeVisible();
+});
+
+test.fixme('the profile header shows the new first name', async ({ page }) => {
+  // The profile header with the user's name is being built beside these screens.
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=profileScreen&remote=uvIndexEnabled:false');
+  await expect(page.getByText('Sanna')).toBeVisible();
+});
