@@ -12,7 +12,6 @@ const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'BlogsListScreen',
   'favoritesScreen',
-  'profileActivityDetailsScreen',
   'teamScreen',
   'individualProgramScreen',
   'teamRankingScreen',
