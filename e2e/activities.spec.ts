@@ -41,5 +41,6 @@ test('today’s workouts on the steps tab, then every workout page by page', asy
   );
 
   await rows.last().click();
-  await expect(page.getByRole('heading', { name: 'profileActivityDetailsScreen' })).toBeVisible();
+  await expect(page.getByTestId('activityDetails')).toBeVisible();
+  await expect(page.getByTestId('headerBackButton').last()).toHaveText('Activiteiten');
 });

@@ -10,7 +10,6 @@ const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
   'collectionDetailsScreen',
   'favoritesScreen',
-  'profileActivityDetailsScreen',
   'teamScreen',
   'feedScreen',
   'b2bFeedScreen',

@@ -96,6 +96,12 @@ export interface MockDatabase {
   favorites?: Record<string, MockFavorite[]>;
   /** Per user pk, the daily-reminder record once a device has sent one; absent in data sets stored before. */
   dailyReminders?: Record<string, MockDailyReminder>;
+  /** By user pk: the personal motivation each saved. */
+  personalMotivations?: Record<string, string>;
+  /** By user pk: the address of the profile picture each chose. */
+  profileImages?: Record<string, string>;
+  /** By user pk: the answer to the UV mini's offer. */
+  uvSettings?: Record<string, boolean>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Per user pk, the last real-age result; absent in data sets stored before. */

@@ -8,6 +8,8 @@ import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
 import type { SignOnProps } from './sso';
 import type { TutorialScreenProps } from '../../features/health/screens/TutorialScreen/TutorialScreen';
 import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
+import type { ActivitiesScreenProps } from '../../features/health/screens/ActivitiesScreen/ActivitiesScreen';
+import type { ActivityDetailsProps } from '../../features/health/screens/ProfileActivityDetailsScreen/ProfileActivityDetailsScreen';
 import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
 import type { ExploreItemsListScreenProps } from '../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen';
 import type { HabitCategoriesSelectScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectScreen';
@@ -83,6 +85,8 @@ interface TypedScreenProps {
   exploreItemsListScreen: Omit<ExploreItemsListScreenProps, 'componentId'>;
   commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
   activityCompletionModal: ActivityCompletionProps;
+  activitiesScreen: ActivitiesScreenProps;
+  profileActivityDetailsScreen: ActivityDetailsProps;
   tutorialModal: TutorialScreenProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };
   RealAgeSurveyScreen: RealAgeSurveyProps;

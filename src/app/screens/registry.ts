@@ -418,7 +418,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'topOnly',
   },
   // Health data and activities
-  [ScreenName.ProfileActivityDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileActivityDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/health/screens/ProfileActivityDetailsScreen/ProfileActivityDetailsScreen'),
+      'ProfileActivityDetailsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.WeFitterProvidersScreen]: {
     screen: lazyScreen(
       () => import('../../features/health/screens/WeFitterProvidersScreen/WeFitterProvidersScreen'),

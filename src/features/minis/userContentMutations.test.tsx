@@ -8,12 +8,7 @@ import { installAppClient, signIn } from '../../test/testClient';
 import { useCreateMiniScheduler, usePostMiniDone, useRemoveMini, useSkipMini } from './miniHooks';
 import { useGetMiniAlternatives, useSwapMiniInSerie } from './seriesMutations';
 import { renderScreenHook, sent, toasts } from '../../test/testHarness';
-import {
-  activityImageName,
-  useCompleteActivityMini,
-  useGetFunFacts,
-  useSetUserHabits,
-} from './userContentMutations';
+import { useCompleteActivityMini, useGetFunFacts, useSetUserHabits } from './userContentMutations';
 
 installAppClient();
 
@@ -104,22 +99,5 @@ describe('the session header of a mutation', () => {
     await act(() => result.current.mutateAsync(variables as never));
     const token = which === 'first' ? first.access_token : later.access_token;
     expect(db.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
-  });
-});
-
-describe('the name of an uploaded activity photo', () => {
-  it.each([
-    [
-      {
-        path: '/tmp/fotos/IMG_0042.HEIC',
-        mime: 'image/jpeg',
-        filename: 'IMG_0042',
-        modificationDate: '1767000000',
-      },
-      'IMG_00421767000000.jpg',
-    ],
-    [{ path: '/tmp/fotos/ommetje.jpg', mime: 'image/jpeg' }, 'ommetje.jpg'],
-  ])('of %o is %s', (image, name) => {
-    expect(activityImageName(image)).toBe(name);
   });
 });

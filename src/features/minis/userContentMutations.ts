@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
 import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { imageFormData, type UploadImage } from '../../platform/media';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
 import { getGenericError } from '../../state/genericError';
@@ -67,31 +68,14 @@ export function useCompleteActivityMini(miniPk: Pk, onSuccess?: (userMini: UserM
   });
 }
 
-export interface PickedImage {
-  path: string;
-  mime: string;
-  filename?: string | null;
-  modificationDate?: string | null;
-}
-
-/** The name the picker gave, made unique by its date, or the last part of the path. */
-export function activityImageName({ path, filename, modificationDate }: PickedImage): string {
-  if (filename) return `${filename}${modificationDate ?? ''}.jpg`;
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 const imageMutationKey = (pk: Pk) => [apiUrls.USER.WEFITTER_WORKOUTS.ROOT, undefined, { pk }] as const;
 
 export function usePutActivityImage(activityPk: Pk) {
   const headers = createAxiosHeader();
   return useMutation({
     mutationKey: imageMutationKey(activityPk),
-    mutationFn: async (image: PickedImage) => {
-      const name = activityImageName(image);
-      const body = new FormData();
-      // The phone's HTTP layer reads a file part from this record and uploads the file at `uri`.
-      const part = { uri: image.path, type: image.mime, name, fileName: name };
-      body.append('image', part as unknown as Blob);
+    mutationFn: async (image: UploadImage) => {
+      const body = await imageFormData('image', image);
       const url = pathOf(apiUrls.USER.WEFITTER_WORKOUTS.IMAGE, { pk: activityPk });
       return (await axios.put<unknown>(url, body, { headers })).data;
     },

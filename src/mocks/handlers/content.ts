@@ -1,7 +1,7 @@
 // The content attached to minis (recipes, meditations, podcasts, workout
 // videos), fun facts, the badge catalogue, badge progress and recorded activities.
 import { HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, nextId, type MockWorkout } from '../db';
 import { seedBadgeList } from '../fixtures/badges';
 import {
   findRecipe,
@@ -17,6 +17,7 @@ import {
 import { addDays, localDay } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
+import { uploadedFile } from '../uploads';
 import { isDay } from '../userMinis';
 
 const notFound = (what: string) => HttpResponse.json({ description: `${what} not found` }, { status: 404 });
@@ -137,20 +138,40 @@ export const contentHandlers = [
     return HttpResponse.json({ values });
   }),
 
-  route<{ pk: string }>('put', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {
+  // The photo is kept on the workout, in list and detail size, so that the lists show it.
+  route<{ pk: string }>('put', '/user/wefitter_workouts/:pk/image', async ({ request, params }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    db.activityImages[params.pk] = picture(`activities/${params.pk}.jpg`);
-    return HttpResponse.json({ details_image: db.activityImages[params.pk] });
+    const file = await uploadedFile(request);
+    if (!file)
+      return HttpResponse.json(
+        { description: '"image" must be a file part with a file name' },
+        { status: 400 },
+      );
+    const stem = `activities/${params.pk}-${nextId('photo')}`;
+    const images = { list_image: picture(`${stem}-list.jpg`), details_image: picture(`${stem}-details.jpg`) };
+    db.activityImages[params.pk] = images.details_image;
+    setWorkoutImages(signedIn.user.pk, params.pk, images);
+    return HttpResponse.json(images);
   }),
 
   route<{ pk: string }>('delete', '/user/wefitter_workouts/:pk/image', ({ request, params }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     delete db.activityImages[params.pk];
+    setWorkoutImages(signedIn.user.pk, params.pk, null);
     return new HttpResponse(null, { status: 204 });
   }),
 ];
+
+function setWorkoutImages(userPk: string, workoutPk: string, images: MockWorkout['images']): void {
+  const list = db.workouts?.[userPk];
+  if (!list) return;
+  db.workouts = {
+    ...db.workouts,
+    [userPk]: list.map((workout) => (workout.pk === workoutPk ? { ...workout, images } : workout)),
+  };
+}
 
 function hasLinkedProvider(pk: string): boolean {
   if ((db.users[pk]?.providers ?? []).length > 0) return true;

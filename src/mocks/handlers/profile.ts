@@ -1,7 +1,11 @@
-// The signed-in user's own record (read, name change, accepted terms), the daily-reminder record, their UV settings and today's UV index.
+// The signed-in user's own record (read, name change, accepted terms), the daily-reminder record, their UV
+// settings and today's UV index, the personal motivation, the profile picture, the weeks' active days and
+// the insurer's points.
 import { HttpResponse } from 'msw';
-import { DEMO_UV_INDEX } from '../fixtures/catalogue';
-import { db, type MockDailyReminder } from '../db';
+import { DEMO_UV_INDEX, picture } from '../fixtures/catalogue';
+import { addDays, localDay } from '../fixtures/week';
+import { uploadedFile } from '../uploads';
+import { db, nextId, type MockDailyReminder } from '../db';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
 import { route } from '../route';
 import { authorise } from '../session';
@@ -22,6 +26,10 @@ export function acceptTerms(user: MockUser, terms: MockTerms): void {
     terms,
   ];
 }
+
+const MOTIVATION_LIMIT = 200;
+// The insurer's points of every demo user.
+const DEMO_EXTERNAL_POINTS = 1250;
 
 const badRequest = (description: string) => HttpResponse.json({ description }, { status: 400 });
 
@@ -88,11 +96,78 @@ export const profileHandlers = [
     return HttpResponse.json(saved);
   }),
 
-  // The UV mini has not been offered to anyone yet, so no one has answered it.
+  // Null until the user answers the UV mini's offer.
   route('get', '/profile/uv_index', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ mini_enabled: null });
+    return HttpResponse.json({ mini_enabled: db.uvSettings?.[signedIn.user.pk] ?? null });
+  }),
+
+  route('put', '/profile/uv_index', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { mini_enabled } = record(await request.json().catch(() => null));
+    if (typeof mini_enabled !== 'boolean') return badRequest('mini_enabled must be true or false');
+    db.uvSettings = { ...db.uvSettings, [signedIn.user.pk]: mini_enabled };
+    return HttpResponse.json({ mini_enabled });
+  }),
+
+  route('get', '/profile/personal_motivation', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ personal_motivation: db.personalMotivations?.[signedIn.user.pk] ?? '' });
+  }),
+
+  route('put', '/profile/personal_motivation', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { personal_motivation } = record(await request.json().catch(() => null));
+    if (typeof personal_motivation !== 'string' || personal_motivation.length > MOTIVATION_LIMIT)
+      return badRequest(`personal_motivation must be a text of at most ${MOTIVATION_LIMIT} characters`);
+    db.personalMotivations = { ...db.personalMotivations, [signedIn.user.pk]: personal_motivation };
+    return HttpResponse.json({ personal_motivation });
+  }),
+
+  route('get', '/profile/image', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const small = db.profileImages?.[signedIn.user.pk];
+    return HttpResponse.json(small ? { small } : {});
+  }),
+
+  route('put', '/profile/image', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const file = await uploadedFile(request);
+    if (!file) return badRequest('"image" must be a file part with a file name');
+    const small = picture(`profile/${signedIn.user.pk}-${nextId('photo')}-small.jpg`);
+    db.profileImages = { ...db.profileImages, [signedIn.user.pk]: small };
+    return HttpResponse.json({ small });
+  }),
+
+  route('delete', '/profile/image', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const { [signedIn.user.pk]: _gone, ...others } = db.profileImages ?? {};
+    db.profileImages = others;
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  // Active on the days of the week asked for that have passed, but for a rest day in the middle.
+  route('get', '/profile/weekly_statistics', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const forDate = new URL(request.url).searchParams.get('for_date');
+    if (!forDate || !/^\d{4}-\d{2}-\d{2}$/.test(forDate)) return badRequest('for_date must be a day');
+    const today = localDay(0);
+    const daily_activity = Array.from({ length: 7 }, (_, n) => n !== 3 && addDays(forDate, n) <= today);
+    return HttpResponse.json({ daily_activity });
+  }),
+
+  route('get', 'profile/external', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    return HttpResponse.json({ points: DEMO_EXTERNAL_POINTS });
   }),
 
   route('get', '/uv_index/today', ({ request }) => {

@@ -1,4 +1,5 @@
 import { hasWindow, runsInTests } from '../device/environment';
+import { forgetPickedFiles, keepPickedFile } from './filePart';
 
 export interface ImagePickerOptions {
   mediaType: 'photo';
@@ -72,8 +73,10 @@ async function browserPick(options: ImagePickerOptions): Promise<PickedImage | n
   if (!file) return null;
   const cropped = options.cropping ? await crop(file, options.width, options.height) : null;
   const blob = cropped ?? file;
+  const path = URL.createObjectURL(blob);
+  keepPickedFile(path, blob);
   return {
-    path: URL.createObjectURL(blob),
+    path,
     mime: blob.type || file.type,
     filename: file.name,
     modificationDate: String(file.lastModified),
@@ -98,8 +101,9 @@ export const imagePicker: ImagePicker = {
 };
 
 export const imagePickerControl = {
-  /** The next picker returns this photo. */
-  pickNext: (image: PickedImage) => {
+  /** The next picker returns this photo; its file holds `content` (a few bytes unless given). */
+  pickNext: (image: PickedImage, content: Blob = new Blob(['photo'], { type: image.mime })) => {
+    keepPickedFile(image.path, content);
     answers = [...answers, { picked: { ...image } }];
   },
   cancelNext: () => {
@@ -112,5 +116,6 @@ export const imagePickerControl = {
   reset() {
     answers = [];
     requests = [];
+    forgetPickedFiles();
   },
 };

@@ -12,6 +12,8 @@ export type { LottieAnimationHandle, LottieAnimationProps } from './LottieAnimat
 export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { imagePicker } from './imagePicker';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './imagePicker';
+export { imageFilePart, imageFormData, uploadFileName } from './filePart';
+export type { PhoneFilePart, UploadImage } from './filePart';
 export { imageCache } from './imageCache';
 export type { ImageCache } from './imageCache';
 export { heldPicture, holdPicture } from './heldPictures';

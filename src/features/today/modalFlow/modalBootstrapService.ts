@@ -10,7 +10,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { getQueryKey } from '../../../state/query/keys';
 import { queryClient } from '../../../state/query/queryClient';
 import type { AppStore, RootState } from '../../../state/store';
-import type { UVIndexSettingsRecord } from '../../health/uvIndexSettings';
+import type { UVIndexSettingsRecord } from '../../health/profileHooks';
 import { hasSeenRecommenderToday } from '../../explore/recommender/recommenderSeen';
 import type { UserMiniRecord } from '../../minis/types';
 import { showNextModal } from '../modalQueue';

@@ -19,7 +19,7 @@ import {
   WAS_APP_ALREADY_OPENED,
 } from '../../../state/storage/storageKeys';
 import type { AppDispatch } from '../../../state/store';
-import type { UVIndexSettingsRecord } from '../../health/uvIndexSettings';
+import type { UVIndexSettingsRecord } from '../../health/profileHooks';
 import type { UserMiniRecord } from '../../minis/types';
 import { showWeFitterSleepTutorialModal } from '../sleepTutorial';
 import { UV_INDEX_LOW } from '../uvIndex';

@@ -4,7 +4,7 @@ import { getFormattedTodaysDate } from '../../../config/dates';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { invalidateQueryData } from '../../../state/query/queryClient';
-import { useGetUVIndexSettings } from '../../health/uvIndexSettings';
+import { useGetUVIndexSettings } from '../../health/profileHooks';
 import { useGetUVIndexDetails } from '../uvIndex';
 import { ModalBootstrapService, type StartModalFlowInput } from './modalBootstrapService';
 

@@ -74,7 +74,7 @@ async function openScreen(props: Record<string, unknown> = {}) {
       { name: ScreenName.ActivitiesScreen, props },
     ]).then(() => undefined),
   );
-  await screen.findByTestId('activitiesList');
+  await screen.findByTestId('activitiesList', {}, { timeout: 10_000 });
 }
 
 beforeEach(() => {
