@@ -48,6 +48,15 @@ const themedStyles = (theme: AppTheme) => ({
   below: { marginBottom: GLOBAL_SMALL_SPACE } satisfies ViewStyle,
 });
 
+// No look-ahead: the next page is asked at the end itself. A few points of
+// slack, because the browser rounds the list's heights and a list scrolled
+// to its end can stop a point short of it.
+const AT_THE_END = 0.005;
+
+// Rows are held in the page about three screens above and below the visible
+// one; pages of pictures further off are let go.
+const WINDOW_SCREENS = 7;
+
 const imageUrlOf = (series: SearchRecord) =>
   (series.images as readonly { url?: string }[] | undefined)?.[0]?.url ?? '';
 
@@ -77,7 +86,8 @@ export function SearchDetailsRows(props: SearchDetailsRowsProps) {
       keyExtractor={itemListKey}
       renderItem={renderItem}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0}
+      onEndReachedThreshold={AT_THE_END}
+      windowSize={WINDOW_SCREENS}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       ListFooterComponent={footer}
     />
