@@ -37,7 +37,9 @@ test('search results: chips that narrow and widen, a favourite mini with its med
   await expect(page.getByTestId('recipeScreen')).toHaveCount(0);
 
   await shown(page, 'searchSection-series').getByText('Bekijk alles >').click();
-  await expect(page.getByRole('heading', { name: 'searchDetailsListScreen' })).toBeVisible();
+  await expect(
+    shown(page, 'searchDetailsListScreen').getByText('Uitdagingen', { exact: true }),
+  ).toBeVisible();
 });
 
 test('search results: a meditation and a workout open their details, where they start', async ({ page }) => {

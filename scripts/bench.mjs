@@ -572,6 +572,62 @@ async function measureSearchResults(page) {
   return { resultsFirst: first, resultsCached: again };
 }
 
+/**
+ * The list of every workout found for a text, opened by its name: wheel
+ * turns to its end until all three pages (45 rows) have come, with the gaps
+ * between animation frames meanwhile, the requests of each page, and how many
+ * rows the virtualised list holds in the page at the end.
+ */
+async function detailsListScroll(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/search/workout')) asked.push(url.searchParams.get('page_number'));
+  });
+  const props = { query: 'kracht & core', type: 'workouts', title: 'Workouts' };
+  const result = { frames: null, requestsPerPage: null, rowsLoaded: null, rowsInPage: null };
+  try {
+    await page.goto(
+      `${appUrl}?screen=searchDetailsListScreen&props=${encodeURIComponent(JSON.stringify(props))}`,
+    );
+    const list = page.getByTestId('searchDetailsList').filter({ visible: true });
+    await list.waitFor({ timeout: 30_000 });
+    const box = await list.boundingBox();
+    await page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const rows = () => page.getByTestId('searchWorkoutCell').filter({ hasText: 'Kracht & core, les 45' });
+    for (let turn = 0; turn < 200 && (await rows().count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const times = await page.evaluate(() => {
+      const list = window.__frames ?? [];
+      window.__frames = null;
+      return list;
+    });
+    result.frames = times.slice(1).map((time, index) => time - times[index]);
+    const perPage = new Map();
+    for (const number of asked) perPage.set(number, (perPage.get(number) ?? 0) + 1);
+    result.requestsPerPage = perPage.size ? Math.max(...perPage.values()) : null;
+    result.rowsLoaded = perPage.size === 3 ? 45 : null;
+    result.rowsInPage = await page.getByTestId('searchWorkoutCell').count();
+  } catch (error) {
+    console.error('details list not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 /** Ontdek, Recepten, then a tap on the featured recipe: the time until its screen is drawn. */
 async function measureRecipe(page) {
   const tab = page.getByTestId('button_explore').filter({ visible: true });
@@ -689,6 +745,8 @@ async function main() {
       blogsFrames: [],
       blogsRequests: [],
       blogsPages: [],
+      detailsFrames: [],
+      detailsList: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -752,6 +810,9 @@ async function main() {
           keepHttpCache: true,
         }),
       );
+      const details = await detailsListScroll(signedIn, appUrl);
+      if (details.frames) samples.detailsFrames.push(...details.frames);
+      samples.detailsList.push(details);
       const frames = await swipeFrames(signedIn, appUrl);
       if (frames.fan) samples.fanFrames.push(...frames.fan);
       if (frames.snap) samples.snapFrames.push(...frames.snap);
@@ -826,6 +887,11 @@ function report(samples) {
         s.resultsCached ? Number(s.resultsCached.spinner) : null,
       ),
       searchResultRows: of(samples.results, (s) => s.resultsFirst?.rows),
+      detailsListScrollFrameMs: stats(samples.detailsFrames),
+      detailsListScrollFrameP95Ms: percentile(samples.detailsFrames, 0.95),
+      detailsListRequestsPerPage: of(samples.detailsList, (s) => s.requestsPerPage),
+      detailsListRowsLoaded: of(samples.detailsList, (s) => s.rowsLoaded),
+      detailsListRowsInPage: of(samples.detailsList, (s) => s.rowsInPage),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -969,6 +1035,23 @@ function report(samples) {
     ['  the same text again, from the cache', ms(p.searchAgainToResultsMs), '', '', '', ''],
     ['  runs with a spinner on the cached text (of all)', count(p.searchAgainSpinnerRuns), '', '', '', ''],
     ['  result rows before a chip is chosen', count(p.searchResultRows), '', '', '', ''],
+    [
+      'frame time while all workouts of a search scroll, 3 pages (95th percentile)',
+      `${fine(p.detailsListScrollFrameMs)} (${p95(p.detailsListScrollFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['  requests per page (most for any one page)', count(p.detailsListRequestsPerPage), '', '', '', ''],
+    [
+      '  rows loaded / rows the list holds in the page',
+      `${count(p.detailsListRowsLoaded)} / ${count(p.detailsListRowsInPage)}`,
+      '',
+      '',
+      '',
+      '',
+    ],
     ['featured recipe tap to its screen, code fetched anew', ms(p.recipeTapToScreenMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.recipeTapToScreenCachedMs), '', '', '', ''],
   ];

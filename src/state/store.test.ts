@@ -96,7 +96,8 @@ const resetTable: [Key, Rule, Rule][] = [
   ],
   ['calendar', 'initial', 'kept'],
   ['habit', 'initial', 'kept'],
-  ['search', 'initial', 'kept'],
+  // Reset, with the generation moved on so that a page of a search from before is dropped.
+  ['search', (dirty, initial) => ({ ...initial.search, generation: dirty.search.generation + 1 }), 'kept'],
   ['tabBar', 'kept', () => ({ selectedButton: 'today' })],
   ['remoteVariables', 'kept', 'kept'],
   ['checkpoints', 'kept', 'kept'],

@@ -364,7 +364,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'topOnly',
   },
   // Explore and content library
-  [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.SearchDetailsListScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/search/screens/SearchDetailsListScreen/SearchDetailsListScreen'),
+      'SearchDetailsListScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.DownloadEbookScreen]: {
     screen: lazyScreen(
       () => import('../../features/explore/offers/DownloadEbookScreen'),

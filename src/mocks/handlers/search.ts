@@ -5,12 +5,13 @@ import { db } from '../db';
 import {
   recipeListItem,
   seedLibraryRecipes,
+  seedLibraryWorkouts,
   seedMeditations,
   seedRecipes,
   seedSeries,
   seedWorkouts,
 } from '../fixtures/catalogue';
-import { pageAnswer, pageAsked } from '../paging';
+import { pageAsked } from '../paging';
 import { route } from '../route';
 import { authorise } from '../session';
 import { catalogueMini, seriesRecord } from '../userMinis';
@@ -32,7 +33,7 @@ const KINDS: Readonly<Record<string, () => Titled[]>> = {
       image: { url: recipe.image.url },
     })),
   meditation: () => Object.values(seedMeditations()).flat(),
-  workout: () => Object.values(seedWorkouts()).flat(),
+  workout: () => [...Object.values(seedWorkouts()).flat(), ...seedLibraryWorkouts()],
 };
 
 /** The records of one kind that match, each once (a fixture may list one in two groups). */
@@ -82,7 +83,13 @@ const perKindHandlers = Object.keys(KINDS).map((kind) =>
     const query = new URL(request.url).searchParams.get('query');
     if (query === null) return HttpResponse.json({ description: 'query is required' }, { status: 400 });
     const records = searchRecords(kind, query);
-    return pageAnswer(records.slice(asked.start, asked.start + asked.size), asked, records.length);
+    const more = asked.start + asked.size < records.length;
+    // The search says "no further page" with 0, not with null as the trackers' lists do.
+    return HttpResponse.json({
+      values: records.slice(asked.start, asked.start + asked.size),
+      next_page: more ? asked.number + 1 : 0,
+      total_count: records.length,
+    });
   }),
 );
 

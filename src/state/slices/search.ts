@@ -16,6 +16,12 @@ export interface SearchState {
   nextPage: number | null | undefined;
   recentLoading?: boolean;
   seriesLoading?: boolean;
+  /**
+   * Moves on with every reset of the paged lists. A per-kind request carries
+   * the value it started under, and its answer is dropped once that has
+   * moved on, so a page of an earlier list never lands in the next one.
+   */
+  generation: number;
 }
 
 const initialSearch = (): SearchState => ({
@@ -29,6 +35,7 @@ const initialSearch = (): SearchState => ({
   resultsLoading: false,
   results: null,
   nextPage: null,
+  generation: 0,
 });
 
 type DetailList = 'minis' | 'series' | 'recipes' | 'meditations' | 'workouts';
@@ -47,7 +54,12 @@ const appendPage = (held: unknown[] | null, page: Partial<PagedList<unknown>> | 
   ...(Array.isArray(page?.values) ? page.values : []),
 ];
 
+/** A tagged per-kind action of a search that was reset since it began. */
+const isStale = (state: SearchState, action: UnknownAction) =>
+  typeof action.generation === 'number' && action.generation !== state.generation;
+
 export function searchReducer(state = initialSearch(), action: UnknownAction): SearchState {
+  if (isStale(state, action)) return state;
   const list = detailLists[action.type];
   if (list !== undefined) {
     const page = action.data as Partial<PagedList<unknown>> | undefined;
@@ -76,12 +88,13 @@ export function searchReducer(state = initialSearch(), action: UnknownAction): S
       return { ...state, recent: action.data as string[], recentLoading: false };
     case t.RELOAD_APP:
     case t.CLEAR_SEARCH:
-      return initialSearch();
+      return { ...initialSearch(), generation: state.generation + 1 };
     case t.CLEAR_DETAILED_SEARCH:
       // A details list opening clears the paged lists only: the recent searches shown on
       // the explore tab and the all-kinds results stay as they are.
       return {
         ...initialSearch(),
+        generation: state.generation + 1,
         results: state.results,
         recent: state.recent,
         recentLoading: state.recentLoading,

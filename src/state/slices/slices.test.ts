@@ -155,8 +155,30 @@ describe('search', () => {
       { type: t.SEARCH_SERIES, data: { values: ['s'], next_page: 1 } },
       { type },
     );
-    expect(state).toEqual(run(searchReducer));
+    expect(state).toEqual({ ...run(searchReducer), generation: 1 });
   });
+
+  it.each([t.CLEAR_DETAILED_SEARCH, t.CLEAR_SEARCH, t.RELOAD_APP])(
+    'after %s drops the pages and loading flags tagged with the earlier generation',
+    (type) => {
+      const state = run(
+        searchReducer,
+        { type: t.SEARCH_DETAILS_LOADING, loading: true, generation: 0 },
+        { type },
+        { type: t.SEARCH_DETAILS_LOADING, loading: true, generation: 1 },
+        { type: t.SEARCH_MINIS, data: { values: ['old'], next_page: 1 }, generation: 0 },
+        { type: t.SEARCH_DETAILS_LOADING, loading: false, generation: 0 },
+      );
+      expect(state).toMatchObject({ minis: null, nextPage: null, detailsLoading: true, generation: 1 });
+      expect(
+        searchReducer(state, {
+          type: t.SEARCH_MINIS,
+          data: { values: ['new'], next_page: 0 },
+          generation: 1,
+        }),
+      ).toMatchObject({ minis: ['new'], detailsLoading: false });
+    },
+  );
 });
 
 describe('remoteVariables', () => {

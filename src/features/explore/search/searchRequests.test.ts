@@ -100,6 +100,39 @@ describe('the per-kind search', () => {
     expect(navigation.getLayout().modals).toEqual([]);
   });
 
+  it.each([
+    ['an answer', 200],
+    ['a failure', 500],
+  ] as const)('drops %s of a search the lists were reset under, with its callbacks', async (_, status) => {
+    signIn(SANNE_PK);
+    if (status !== 200) mockControl.failEndpoint('GET', '/search/mini', status);
+    const release = mockControl.holdEndpoint('GET', '/search/mini');
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const earlier = store.dispatch(detailedSearch('wandel', 'minis', 0, onSuccess, onError));
+    store.dispatch(clearDetailedSearchData());
+    const later = store.dispatch(detailedSearch('bodyscan', 'recipes'));
+    await later;
+    release();
+    await earlier;
+
+    // The newer request is the one on its way as far as the slice knows.
+    expect(store.getState().search).toMatchObject({ minis: null, recipes: [], detailsLoading: false });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('lets a page land that comes after its screen went, as long as no list was reset', async () => {
+    signIn(SANNE_PK);
+    const release = mockControl.holdEndpoint('GET', '/search/series');
+    const onSuccess = vi.fn();
+    const asked = store.dispatch(detailedSearch('wandel', 'series', 0, onSuccess));
+    release();
+    await asked;
+    expect(titles(store.getState().search.series)).toEqual(['Voorjaarswandeling']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('labels the result keys, and "---" for any other', () => {
     expect(
       ['minis', 'series', 'recipes', 'meditations', 'podcasts', 'workouts', 'audio'].map(resultKeyLabel),

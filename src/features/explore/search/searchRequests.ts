@@ -60,7 +60,8 @@ export function searchPageUrl(kind: SearchResultKey, query: string, pageSize: nu
 /**
  * One page of one kind. A failure lowers the loading flag and goes to
  * `onError` only: the lists stay, and nothing is logged or shown. An answer
- * that lands after its screen went still updates the slice.
+ * that lands after its screen went still updates the slice, unless the lists
+ * were reset since the request began: then it is dropped, callbacks and all.
  */
 const searchKind =
   (kind: SearchResultKey) =>
@@ -71,15 +72,19 @@ const searchKind =
     pageSize = SEARCH_PAGE_SIZE,
     page = 0,
   ): AppThunk =>
-  async (dispatch) => {
-    dispatch({ type: t.SEARCH_DETAILS_LOADING, loading: true });
+  async (dispatch, getState) => {
+    const { generation } = getState().search;
+    const current = () => getState().search.generation === generation;
+    dispatch({ type: t.SEARCH_DETAILS_LOADING, loading: true, generation });
     await requestCreator<SearchPage>(searchPageUrl(kind, query, pageSize, page), 'GET', {
       afterSuccess: async (response) => {
-        dispatch({ type: KINDS[kind].action, data: response.data });
+        if (!current()) return;
+        dispatch({ type: KINDS[kind].action, data: response.data, generation });
         await onSuccess?.(response.data);
       },
       afterError: async (error) => {
-        dispatch({ type: t.SEARCH_DETAILS_LOADING, loading: false });
+        if (!current()) return;
+        dispatch({ type: t.SEARCH_DETAILS_LOADING, loading: false, generation });
         await onError?.(error);
       },
     });
