@@ -14,7 +14,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'activitiesScreen',
-  'teamScreen',
   'individualProgramScreen',
   'individualB2BRankingScreen',
   'feedScreen',
@@ -89,7 +88,7 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.TeamScreen } };
+  const open = { component: { name: ScreenName.MoodTrackingDetailsScreen } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
