@@ -39,3 +39,7 @@ test('the team tab shows the own team and its place, and leads to the ranking an
 test.fixme('a scheduled competition shows its countdown card above the own team', async () => {
   // The countdown card comes with the week theme and countdown pieces, not yet in this build.
 });
+
+test.fixme('the camera on the own team card gives the team a new logo from the photo library', async () => {
+  // The browser sends a picked photo as a file part only once the media layer builds that part.
+});
