@@ -9,7 +9,8 @@ import { db } from '../../../../mocks/db';
 import type { MockEmployee } from '../../../../mocks/fixtures/companies';
 import { DAAN_PK } from '../../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../../platform/buildConfig';
-import { control as navigation } from '../../../../platform/navigation';
+import { Navigation, control as navigation } from '../../../../platform/navigation';
+import { setAppState, updateUserReducer } from '../../../../state/appState/appActions';
 import { NavigationHost } from '../../../../platform/navigation/NavigationHost';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { LAST_STEPS_REMINDER_DATE } from '../../../../state/storage/storageKeys';
@@ -208,6 +209,36 @@ describe('the team tab', () => {
     act(() => void store.dispatch(redirectToTeamSubscreen('myTeam')));
     await waitFor(() => expect(store.getState().team.screenToRedirect).toBeNull());
     expect(pushes()).toBe(2);
+  });
+});
+
+describe('the team tab coming back', () => {
+  const statusReads = () => sent().filter((line) => line === 'GET /employee/status').length;
+
+  it('loads again when the app returns to the foreground, not when the tab shows again', async () => {
+    await openTab();
+    await settled();
+    const after = statusReads();
+    const stack = navigation.getLayout().root?.id ?? '';
+    await act(() =>
+      Navigation.push(stack, { component: { name: ScreenName.TeamRankingScreen } }).then(() => undefined),
+    );
+    await act(() => Navigation.pop(stack).then(() => undefined));
+    act(() => void store.dispatch(setAppState('background')));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(statusReads()).toBe(after);
+    act(() => void store.dispatch(setAppState('active')));
+    await waitFor(() => expect(statusReads()).toBeGreaterThan(after));
+  });
+
+  it("reads the own team again when the user's name changes", async () => {
+    await openTab();
+    await settled();
+    const teamReads = () => sent().filter((line) => line === 'GET /teams/team-bikkels').length;
+    const before = teamReads();
+    const user = store.getState().appState.user;
+    act(() => void store.dispatch(updateUserReducer({ ...user, first_name: 'Daniël' })));
+    await waitFor(() => expect(teamReads()).toBe(before + 1));
   });
 });
 
