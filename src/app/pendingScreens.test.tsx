@@ -15,7 +15,6 @@ const PENDING: readonly ScreenName[] = [
   'profileActivityDetailsScreen',
   'activitiesScreen',
   'individualProgramScreen',
-  'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
   'profileSettingsScreen',

@@ -532,7 +532,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'LoadingIntroScreen',
     ),
   },
-  [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
+  [ScreenName.IndividualB2BRankingScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/IndividualB2BRankingScreen/IndividualB2BRankingScreen'),
+      'IndividualB2BRankingScreen',
+    ),
+  },
   [ScreenName.RewardModal]: {
     screen: lazyScreen(() => import('../../features/company/celebrations/RewardModal'), 'RewardModal'),
     safeArea: 'providerOnly',
