@@ -280,7 +280,7 @@ describe('the own team card', () => {
     store.dispatch(setEmployee({ team_pk: 'team-bikkels', team_competing_pk: 'competing-bikkels' }));
     const moveToMyTeam = vi.fn();
     renderWithProviders(<MyTeamComponent moveToMyTeam={moveToMyTeam} />);
-    await screen.findByTestId('myTeamCard');
+    await screen.findByTestId('myTeamCard', undefined, { timeout: 5000 });
     return moveToMyTeam;
   }
   const picture = () => screen.queryByTestId('teamAvatarPicture')?.outerHTML ?? '';

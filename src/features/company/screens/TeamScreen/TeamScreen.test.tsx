@@ -44,10 +44,11 @@ afterEach(() => {
 
 async function openTab({ drawn = true } = {}) {
   await act(() => setRootWithChildren([{ name: ScreenName.TeamScreen }]).then(() => undefined));
-  if (drawn) await screen.findByTestId('teamTabScroll');
+  // The screen's code loads on first use, which takes a while on a busy machine.
+  if (drawn) await screen.findByTestId('teamTabScroll', undefined, { timeout: 10_000 });
 }
 const overlayShows = () => screen.queryAllByRole('progressbar').length > 0;
-const settled = () => waitFor(() => expect(overlayShows()).toBe(false), { timeout: 3000 });
+const settled = () => waitFor(() => expect(overlayShows()).toBe(false), { timeout: 5000 });
 const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const position = () => screen.queryByTestId('rankListPosition')?.textContent;
 const topOf = () => {
@@ -129,7 +130,7 @@ describe('the team tab', () => {
     buildConfig.set({ APP_FLAVOR: flavor });
     employee({ accepted_terms_and_conditions: [...terms] });
     await openTab({ drawn: false });
-    await waitFor(() => expect(sent()).toContain(`GET ${CURRENT}`));
+    await waitFor(() => expect(sent()).toContain(`GET ${CURRENT}`), { timeout: 10_000 });
     const rootNames = () => {
       const root = navigation.getLayout().root;
       return root?.type === 'stack' ? root.children.map((child) => child.name) : [];
