@@ -265,4 +265,28 @@ describe('the team tab near the end of the competition', () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(overlayShows()).toBe(false);
   }, 15_000);
+
+  it('stops watching the end when the tab is left, and coming back restarts nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answerCurrent({
+      pk: 'competition-2',
+      status: 'STARTED',
+      team_competing_pk: 'competing-bikkels',
+      end_datetime: at(-5),
+    });
+    await openTab();
+    await settled();
+    const stack = navigation.getLayout().root?.id ?? '';
+    await act(() =>
+      Navigation.push(stack, { component: { name: ScreenName.TeamRankingScreen } }).then(() => undefined),
+    );
+    await act(() => Navigation.pop(stack).then(() => undefined));
+    const loads = () => sent().filter((line) => line === 'GET /employee/status').length;
+    const before = loads();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(overlayShows()).toBe(false);
+    // No reload follows either.
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    expect(loads()).toBe(before);
+  }, 15_000);
 });
