@@ -36,6 +36,21 @@ test('the team tab shows the own team and its place, and leads to the ranking an
   await expect(page.getByTestId('teamMember')).toHaveCount(4);
 });
 
+for (const platform of ['ios', 'android']) {
+  test(`on ${platform} the camera on the own team card offers the photo library`, async ({ page }) => {
+    await leaveSleepSlidesSeen(page);
+    await signInWithDemoCode(page, DAAN, `/?platform=${platform}&screen=teamScreen`);
+    await expect(page.getByTestId('myTeamCard')).toContainText('De Bikkels', { timeout: 15_000 });
+    await page.getByTestId('teamLogoCamera').click();
+    const sheet =
+      platform === 'ios' ? page.getByTestId('systemActionSheet') : page.getByTestId('actionSheetPanel');
+    // The iOS sheet draws its cancel apart, below the choices.
+    await expect(sheet.getByRole('button')).toHaveText(['Kies foto', 'Annuleer']);
+    await sheet.getByRole('button', { name: 'Annuleer' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+}
+
 test.fixme('a scheduled competition shows its countdown card above the own team', async () => {
   // The countdown card comes with the week theme and countdown pieces, not yet in this build.
 });

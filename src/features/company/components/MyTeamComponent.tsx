@@ -3,6 +3,7 @@
 // pick a new logo from the photo library.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
@@ -147,14 +148,17 @@ export function MyTeamComponent({ moveToMyTeam }: MyTeamComponentProps) {
       </View>
       {sheetOpen ? (
         <SheetPortal>
-          <BackCloses onBack={closeSheet} />
-          <AndroidActionSheet
-            buttons={[
-              { label: i('b2b_team_select_avatar'), onPress: pick },
-              { label: i('b2b_team_select_avatar_cancel'), onPress: closeSheet },
-            ]}
-            onDismiss={closeSheet}
-          />
+          {/* The sheet host lies outside the screen's safe-area provider; the sheet reads its insets here. */}
+          <SafeAreaProvider>
+            <BackCloses onBack={closeSheet} />
+            <AndroidActionSheet
+              buttons={[
+                { label: i('b2b_team_select_avatar'), onPress: pick },
+                { label: i('b2b_team_select_avatar_cancel'), onPress: closeSheet },
+              ]}
+              onDismiss={closeSheet}
+            />
+          </SafeAreaProvider>
         </SheetPortal>
       ) : null}
     </View>
