@@ -1,6 +1,7 @@
 // The team tab of the running competition, opened through the demo's screen
 // opener (which loads the current competition first): the own team's card,
 // the top three with the own place, the full ranking and the members.
+import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
 import { leaveSleepSlidesSeen, signInWithDemoCode } from './session';
 
@@ -22,6 +23,7 @@ test('the team tab shows the own team and its place, and leads to the ranking an
   await expect(rankList.getByTestId('rankingRow')).toHaveCount(3);
   await expect(rankList.getByTestId('ownRankingRow')).toHaveText('5De Bikkels102');
   await expect(page.getByTestId('startsSoon')).toHaveCount(0);
+  expect(await seriousAccessibilityFindings(page), 'team tab').toEqual([]);
 
   await page.getByTestId('rankListTitle').click();
   await expect(page.getByTestId('teamsRankingRows').locator('> *')).toHaveCount(5);
