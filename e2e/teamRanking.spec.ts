@@ -2,11 +2,13 @@
 // (which loads the current competition first): by points with the own team
 // pinned below, by steps with its explanation, and a team's members.
 import { expect, test } from './fixtures';
-import { signInWithDemoCode } from './session';
+import { leaveSleepSlidesSeen, signInWithDemoCode } from './session';
 
 const DAAN = 'daan.bakker@zuiderbouw.nl';
 
 test('the teams ranking switches to steps, explains them and opens a team', async ({ page }) => {
+  // The sleep slides would open over the screen once Today has shown.
+  await leaveSleepSlidesSeen(page);
   await signInWithDemoCode(page, DAAN, '/?screen=teamRankingScreen');
   const rows = page.getByTestId('teamsRankingRows').locator('> *');
   const pinned = page.getByTestId('pinnedOwnRow');

@@ -9,7 +9,6 @@ import { registerScreens } from './screens/registry';
 const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'favoritesScreen',
-  'teamScreen',
   'feedScreen',
   'b2bFeedScreen',
   'editGoalScreen',
@@ -78,7 +77,7 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.TeamScreen } };
+  const open = { component: { name: ScreenName.MoodTrackingDetailsScreen } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));

@@ -82,6 +82,8 @@ export interface MockDatabase {
   userHabits: MockUserHabit[];
   /** Per activity pk, the address of its photo. */
   activityImages: Record<string, string>;
+  /** Per team pk, the logo the team uploaded last; absent in data sets stored before. */
+  teamLogos?: Record<string, string>;
   /** Per user pk, the workouts a provider recorded, newest first; absent in data sets stored before. */
   workouts?: Record<string, MockWorkout[]>;
   /** Per user pk, step counts a provider reported by "YYYY-MM-DD"; absent in data sets stored before. */

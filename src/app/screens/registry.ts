@@ -477,7 +477,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'providerOnly',
   },
-  [ScreenName.TeamScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamScreen]: {
+    screen: lazyScreen(() => import('../../features/company/screens/TeamScreen/TeamScreen'), 'TeamScreen'),
+    safeArea: 'topOnly',
+  },
   [ScreenName.IndividualProgramScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/IndividualB2BProgramScreen/IndividualB2BProgramScreen'),

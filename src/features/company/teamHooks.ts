@@ -1,12 +1,16 @@
 // What the team screens read: which competition they show (during a break,
 // and when the program has no current competition, the last finished one),
 // the team's activity, the own team and the final lists of that competition.
+import { useMutation } from '@tanstack/react-query';
+import axios from 'axios';
 import {
   COMPETITION_FINISHED,
   COMPETITION_SCHEDULED,
   DEFAULT_TEAM_RECENT_ACTIVITY_PAGE_SIZE,
 } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';
+import { resolveUrl } from '../../state/api/composeUrl';
+import { createAxiosHeader } from '../../state/http/headers';
 import { useAppSelector } from '../../state/hooks';
 import {
   useDefaultInfiniteQuery,
@@ -153,4 +157,35 @@ export function queryStatusOf(query: {
 }): QueryStatusType {
   if (query.status !== 'pending') return query.status;
   return query.fetchStatus === 'fetching' ? QueryStatusTypes.LOADING : QueryStatusTypes.IDLE;
+}
+
+/** A photo the picker gave, as the logo upload sends it. */
+export interface PickedTeamLogo {
+  path: string;
+  mime: string;
+  modificationDate?: string | null;
+}
+
+export const teamLogoName = ({ modificationDate }: PickedTeamLogo): string =>
+  `team-icon-${modificationDate ?? ''}.jpg`;
+
+/**
+ * A new logo for the employee's team. Without the employee's team the path
+ * would name none, so nothing is sent and the call fails.
+ */
+export function useUpdateTeamAvatar() {
+  const teamPk = useAppSelector((state) => state.team.employee?.team_pk);
+  const headers = createAxiosHeader();
+  return useMutation({
+    mutationFn: async (image: PickedTeamLogo) => {
+      if (!teamPk) throw new Error('The employee has no team to give a logo');
+      const name = teamLogoName(image);
+      const body = new FormData();
+      // The phone's HTTP layer reads a file part from this record and uploads the file at `uri`.
+      const part = { uri: image.path, type: image.mime, name, fileName: name };
+      body.append('image', part as unknown as Blob);
+      return (await axios.put<unknown>(resolveUrl(apiUrls.TEAMS.AVATAR, { pk: teamPk }), body, { headers }))
+        .data;
+    },
+  });
 }

@@ -50,7 +50,8 @@ function team(teamPk: string, pk: string) {
   const members = seedTeamMembers()[teamPk];
   const name = TEAM_NAMES[teamPk];
   if (!members || !name) return notFound('Team');
-  return HttpResponse.json({ pk, name, logo: `${TEAM_LOGOS}/${teamPk}.png`, members });
+  const logo = db.teamLogos?.[teamPk] ?? `${TEAM_LOGOS}/${teamPk}.png`;
+  return HttpResponse.json({ pk, name, logo, members });
 }
 
 function knownCompetition(pk: string): boolean {
@@ -104,6 +105,24 @@ export const competitionHandlers = [
     const employee = employeeOf(request);
     if (employee instanceof Response) return employee;
     return team(teamPkOfCompeting(params.pk), params.pk);
+  }),
+
+  // A new logo of the employee's own team: one file part "image" named "team-icon-<date>.jpg".
+  route<{ pk: string }>('put', '/teams/:pk/logo', async ({ request, params }) => {
+    const employee = employeeOf(request);
+    if (employee instanceof Response) return employee;
+    if (params.pk !== employee.team_pk)
+      return HttpResponse.json({ description: 'Not your team' }, { status: 403 });
+    // The app's types take FormData as the phone builds it; the request's own has `get`.
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const image = form?.get('image');
+    if (!(image instanceof File) || !/^team-icon-.+\.jpg$/.test(image.name))
+      return HttpResponse.json(
+        { description: 'image must be a file named team-icon-<date>.jpg' },
+        { status: 400 },
+      );
+    db.teamLogos = { ...db.teamLogos, [params.pk]: `${TEAM_LOGOS}/${params.pk}-${Date.now()}.jpg` };
+    return HttpResponse.json({ pk: params.pk, logo: db.teamLogos[params.pk] });
   }),
 
   finalList('points'),

@@ -3,6 +3,8 @@
 // pick a new logo from the photo library.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
@@ -11,6 +13,7 @@ import { i } from '../../../config/translations';
 import { systemActionSheet } from '../../../platform/actionSheet';
 import { device } from '../../../platform/device';
 import { imagePicker, type PickedImage } from '../../../platform/media';
+import { getGenericError } from '../../../state/genericError';
 import { Logger } from '../../../state/logger';
 import { AndroidActionSheet } from '../../../ui/actionSheet/AndroidActionSheet';
 import { SheetPortal } from '../../../ui/bottomSheet/BottomSheetHost';
@@ -26,7 +29,7 @@ import {
 import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import { useGetEmployeeTeamInfo } from '../teamHooks';
+import { useGetEmployeeTeamInfo, useUpdateTeamAvatar } from '../teamHooks';
 import { CameraIcon } from './rankingDrawings';
 import { TEAM_AVATAR_SIZE, TeamAvatar } from './TeamAvatar';
 
@@ -62,9 +65,19 @@ export function MyTeamComponent({ moveToMyTeam }: MyTeamComponentProps) {
   const [newLogo, setNewLogo] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
+  const upload = useUpdateTeamAvatar();
+
   const showPicked = (picked: PickedImage) => {
     setNewLogo(picked.path);
     if (device.isAndroid) setSheetOpen(false);
+    upload.mutate(picked, {
+      // The logo was not saved: the card shows the team's own again.
+      onError: (error) => {
+        Logger.d('The team logo was not uploaded', error);
+        setNewLogo((shown) => (shown === picked.path ? null : shown));
+        showAlert({ type: AlertType.Error, message: getGenericError() });
+      },
+    });
   };
 
   const pick = () => {
@@ -135,14 +148,17 @@ export function MyTeamComponent({ moveToMyTeam }: MyTeamComponentProps) {
       </View>
       {sheetOpen ? (
         <SheetPortal>
-          <BackCloses onBack={closeSheet} />
-          <AndroidActionSheet
-            buttons={[
-              { label: i('b2b_team_select_avatar'), onPress: pick },
-              { label: i('b2b_team_select_avatar_cancel'), onPress: closeSheet },
-            ]}
-            onDismiss={closeSheet}
-          />
+          {/* The sheet host lies outside the screen's safe-area provider; the sheet reads its insets here. */}
+          <SafeAreaProvider>
+            <BackCloses onBack={closeSheet} />
+            <AndroidActionSheet
+              buttons={[
+                { label: i('b2b_team_select_avatar'), onPress: pick },
+                { label: i('b2b_team_select_avatar_cancel'), onPress: closeSheet },
+              ]}
+              onDismiss={closeSheet}
+            />
+          </SafeAreaProvider>
         </SheetPortal>
       ) : null}
     </View>

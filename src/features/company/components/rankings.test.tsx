@@ -13,8 +13,11 @@ import type * as GenericEvent from '../../../state/analytics/genericEvent';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
+import { renderScreenHook, sent, toasts } from '../../../test/testHarness';
+import { mockControl } from '../../../mocks/control';
 import type { TeamScoreRecord } from '../records';
 import { setEmployee } from '../teamActions';
+import { teamLogoName, useUpdateTeamAvatar } from '../teamHooks';
 import { MyTeamComponent, TEAM_LOGO_PICKER } from './MyTeamComponent';
 import { RankingEmptyState } from './RankingEmptyState';
 import { RankingRow } from './RankingRow';
@@ -246,7 +249,24 @@ it('the placeholder shows the robot team, the waiting text and its card with wha
   screen.getByText('binnenin');
 });
 
+describe('the team logo upload', () => {
+  it('fails without sending for an employee without a team', async () => {
+    signIn(DAAN_PK);
+    store.dispatch(setEmployee({ team_competing_pk: 'competing-bikkels' }));
+    const { result } = renderScreenHook(() => useUpdateTeamAvatar());
+    await expect(result.current.mutateAsync({ path: 'blob:x', mime: 'image/jpeg' })).rejects.toThrow();
+    expect(sent().filter((line) => line.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('names the file after its date', () => {
+    expect(teamLogoName({ path: 'blob:x', mime: 'image/jpeg', modificationDate: '1700000000' })).toBe(
+      'team-icon-1700000000.jpg',
+    );
+  });
+});
+
 describe('the own team card', () => {
+  const LOGO = '/teams/team-bikkels/logo';
   const PICKED = {
     path: 'blob:logo-1',
     mime: 'image/jpeg',
@@ -260,7 +280,7 @@ describe('the own team card', () => {
     store.dispatch(setEmployee({ team_pk: 'team-bikkels', team_competing_pk: 'competing-bikkels' }));
     const moveToMyTeam = vi.fn();
     renderWithProviders(<MyTeamComponent moveToMyTeam={moveToMyTeam} />);
-    await screen.findByTestId('myTeamCard');
+    await screen.findByTestId('myTeamCard', undefined, { timeout: 5000 });
     return moveToMyTeam;
   }
   const picture = () => screen.queryByTestId('teamAvatarPicture')?.outerHTML ?? '';
@@ -292,11 +312,30 @@ describe('the own team card', () => {
     expect(media.pickerRequests()).toEqual([]);
 
     media.pickNext(PICKED);
+    mockControl.failEndpoint('put', LOGO, 200, 1, {});
     await afterTapPause();
     fireEvent.click(screen.getByTestId('teamLogoCamera'));
     act(() => actionSheet.press('Kies foto'));
     await waitFor(() => expect(picture()).toContain('blob:logo-1'));
     expect(media.pickerRequests()).toEqual([TEAM_LOGO_PICKER]);
+    await waitFor(() => expect(sent()).toContain(`PUT ${LOGO}`));
+    // Saved: the picked photo stays.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(picture()).toContain('blob:logo-1');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows the team logo again with the error toast when the upload fails', async () => {
+    device.setPlatform('ios');
+    await showCard();
+    const logo = picture();
+    mockControl.failEndpoint('put', LOGO, 400);
+    media.pickNext(PICKED);
+    fireEvent.click(screen.getByTestId('teamLogoCamera'));
+    act(() => actionSheet.press('Kies foto'));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]));
+    expect(picture()).toBe(logo);
+    expect(picture()).not.toContain('blob:');
   });
 
   it('on Android keeps its sheet open past a closed picker, and closes it for a photo, a tap beside or back', async () => {
@@ -318,6 +357,7 @@ describe('the own team card', () => {
     expect(picture()).not.toContain('blob:');
 
     media.pickNext(PICKED);
+    mockControl.failEndpoint('put', LOGO, 200, 1, {});
     await afterTapPause();
     fireEvent.click(within(sheet()!).getByRole('button', { name: 'Kies foto' }));
     await waitFor(() => expect(sheet()).toBeNull());

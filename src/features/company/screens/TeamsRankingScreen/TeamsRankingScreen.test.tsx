@@ -59,7 +59,8 @@ beforeEach(() => {
 
 async function openRanking() {
   await act(() => setRootWithChildren([{ name: ScreenName.TeamRankingScreen }]).then(() => undefined));
-  return screen.findByTestId('teamsRankingRows');
+  // The screen's code loads on first use, which takes a while on a busy machine.
+  return screen.findByTestId('teamsRankingRows', undefined, { timeout: 10_000 });
 }
 
 const listed = () =>
