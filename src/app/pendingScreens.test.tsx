@@ -18,8 +18,6 @@ const PENDING: readonly ScreenName[] = [
   'individualProgramScreen',
   'teamRankingScreen',
   'individualB2BRankingScreen',
-  'feedScreen',
-  'b2bFeedScreen',
   'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
