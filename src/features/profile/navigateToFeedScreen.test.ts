@@ -18,10 +18,10 @@ beforeEach(() => {
 
 describe('opening the statistics feed', () => {
   it.each([
-    ['from the profile, without further props', [], {}],
-    ['from Today', [true, 'Vandaag'], { comingFromTodayScreen: true, backButtonLabel: 'Vandaag' }],
-  ] as const)("%s pushes it on the caller's stack and marks the profile button", (_case, extra, props) => {
-    navigateToFeedScreen('Component7', ...extra);
+    ['from the profile, without further props', undefined, undefined, {}],
+    ['from Today', true, 'Vandaag', { comingFromTodayScreen: true, backButtonLabel: 'Vandaag' }],
+  ])("%s pushes it on the caller's stack and marks the profile button", (_case, coming, label, props) => {
+    navigateToFeedScreen('Component7', coming, label);
     expect(pushed).toEqual([['Component7', 'feedScreen', props]]);
     expect(store.getState().tabBar.selectedButton).toBe('profile');
   });
