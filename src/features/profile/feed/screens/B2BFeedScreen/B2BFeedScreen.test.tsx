@@ -29,6 +29,19 @@ async function previousFrom(monday: string | undefined) {
   await elapse(TAP_DEBOUNCE_MS);
 }
 
+/** Rendered, and its current week drawn: the screen's parts load their code on first use. */
+async function openCompanyFeed() {
+  renderWithProviders(
+    <GestureHandlerRootView>
+      <B2BFeedScreen componentId="Component20" />
+    </GestureHandlerRootView>,
+    { screenName: 'b2bFeedScreen' },
+  );
+  const monday = feedWeeksEndingNow(4).at(-1)?.[0];
+  await vi.waitFor(() => screen.getByTestId(`feedWeek-${monday}`));
+  await elapse(16);
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   signIn(SANNE_PK);
@@ -42,13 +55,7 @@ afterEach(async () => {
 
 describe('the company feed', () => {
   it('opens on the current week of five, titled "Activiteiten" without a back button', async () => {
-    renderWithProviders(
-      <GestureHandlerRootView>
-        <B2BFeedScreen componentId="Component20" />
-      </GestureHandlerRootView>,
-      { screenName: 'b2bFeedScreen' },
-    );
-    await elapse(16);
+    await openCompanyFeed();
     expect(store.getState().feed.weeks).toEqual(feedWeeksEndingNow(4));
     expect(shift()).toBeCloseTo(-4 * WIDTH);
     expect(screen.getByText('Activiteiten')).toBeTruthy();
@@ -56,13 +63,7 @@ describe('the company feed', () => {
   });
 
   it('puts four earlier weeks before its own on every visit to the first page, keeping the week in view', async () => {
-    renderWithProviders(
-      <GestureHandlerRootView>
-        <B2BFeedScreen componentId="Component20" />
-      </GestureHandlerRootView>,
-      { screenName: 'b2bFeedScreen' },
-    );
-    await elapse(16);
+    await openCompanyFeed();
     const first = feedWeeksEndingNow(4);
     for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
     const reads = sent().length;
@@ -84,13 +85,7 @@ describe('the company feed', () => {
   });
 
   it('starts afresh when the app comes back on a later day', async () => {
-    renderWithProviders(
-      <GestureHandlerRootView>
-        <B2BFeedScreen componentId="Component20" />
-      </GestureHandlerRootView>,
-      { screenName: 'b2bFeedScreen' },
-    );
-    await elapse(16);
+    await openCompanyFeed();
     const first = feedWeeksEndingNow(4);
     for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
     expect(storedMondays()).toHaveLength(9);

@@ -59,16 +59,22 @@ const swipes = () =>
 const calendarReads = () => sent().filter((line) => line.startsWith('GET /user/calendar/?for_date='));
 const shift = () => translateX(screen.getByTestId('pagingCarouselStrip'));
 
-function openFeed(createdAt: string | undefined, props: Partial<Parameters<typeof FeedScreen>[0]> = {}) {
+/** Rendered, and its current week drawn: the screen's parts load their code on first use. */
+async function openFeed(
+  createdAt: string | undefined,
+  props: Partial<Parameters<typeof FeedScreen>[0]> = {},
+) {
   act(() => {
     store.dispatch(updateUserReducer({ pk: SANNE_PK, ...(createdAt ? { created_at: createdAt } : {}) }));
   });
-  return renderWithProviders(
+  renderWithProviders(
     <GestureHandlerRootView>
       <FeedScreen componentId={ID} {...props} />
     </GestureHandlerRootView>,
     { screenName: 'feedScreen' },
   );
+  const monday = getLastWeeks(1)[0]?.[0];
+  await vi.waitFor(() => screen.getByTestId(`feedWeek-${monday}`));
 }
 
 /** The arrow of the page shown. */
@@ -92,7 +98,7 @@ describe('the statistics feed', () => {
     ['registered long ago', LONG_AGO, 6],
     ['without a registration date', undefined, 6],
   ])('%s has its pages and opens on the current week', async (_case, createdAt, pages) => {
-    openFeed(createdAt);
+    await openFeed(createdAt);
     await elapse(16);
     const weeks = getLastWeeks(6, createdAt);
     expect(weeks).toHaveLength(pages);
@@ -106,7 +112,7 @@ describe('the statistics feed', () => {
   });
 
   it('holds a spinner in place of pages more than one before the one shown', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     await elapse(16);
     const weeks = getLastWeeks(6);
     expect(weeks.map((week) => screen.queryByTestId(`feedWeek-${week[0]}`) !== null)).toEqual([
@@ -120,7 +126,7 @@ describe('the statistics feed', () => {
   });
 
   it('fades its loader a second after opening', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     await elapse(16);
     expect(Number(screen.getByTestId('feedLoader').style.opacity)).toBe(1);
     await elapse(3000);
@@ -128,7 +134,7 @@ describe('the statistics feed', () => {
   });
 
   it('loads the week a page shows once the paging has stopped, and reports each change of page', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     const weeks = getLastWeeks(6);
     await elapse(LOAD_DEBOUNCE_MS + 100);
     const atStart = calendarReads().length;
@@ -153,7 +159,7 @@ describe('the statistics feed', () => {
   });
 
   it('on its first page puts the earlier weeks in the store and loads the week that page shows', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     const weeks = getLastWeeks(6);
     for (let page = 5; page > 0; page -= 1) await pressArrow(weeks[page] ?? [], 'feedPreviousWeek');
     const before = calendarReads().length;
@@ -171,7 +177,7 @@ describe('the statistics feed', () => {
   });
 
   it('goes back to the last page on a return on a later day, not on the same day', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     const weeks = getLastWeeks(6);
     await elapse(16);
     await pressArrow(weeks[5] ?? [], 'feedPreviousWeek');
@@ -196,7 +202,7 @@ describe('the statistics feed', () => {
       ['select today', `pop ${ID}`],
     ],
   ])('opened %s goes back under its label', async (_case, props, label, expected) => {
-    openFeed(LONG_AGO, props);
+    await openFeed(LONG_AGO, props);
     await elapse(16);
     expect(screen.getByText('Statistieken')).toBeTruthy();
     const back = screen.getByTestId('headerBackButton');
@@ -206,7 +212,7 @@ describe('the statistics feed', () => {
   });
 
   it('pops its stack to the root on a tab press', async () => {
-    openFeed(LONG_AGO);
+    await openFeed(LONG_AGO);
     await elapse(16);
     fireEvent.click(screen.getByRole('button', { name: 'Ontdek' }));
     expect(steps).toEqual([`popToRoot ${ID}`]);
