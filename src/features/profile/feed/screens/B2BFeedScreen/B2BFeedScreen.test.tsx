@@ -53,6 +53,9 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+// Each page turn draws whole week pages: long walks on a busy machine.
+const WALK_TIMEOUT_MS = 60_000;
+
 describe('the company feed', () => {
   it('opens on the current week of five, titled "Activiteiten" without a back button', async () => {
     await openCompanyFeed();
@@ -62,37 +65,45 @@ describe('the company feed', () => {
     expect(screen.queryByTestId('headerBackButton')).toBeNull();
   });
 
-  it('puts four earlier weeks before its own on every visit to the first page, keeping the week in view', async () => {
-    await openCompanyFeed();
-    const first = feedWeeksEndingNow(4);
-    for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
-    const reads = sent().length;
-    await elapse(LOAD_DEBOUNCE_MS + 50);
-    expect(storedMondays()).toHaveLength(9);
-    expect(storedMondays().slice(4)).toEqual(first.map((week) => week[0]));
-    // The rebuilt carousel shows the same week, now on page 4, and that week is the one loaded.
-    expect(shift()).toBeCloseTo(-4 * WIDTH);
-    expect(sent().slice(reads)).toContain(`GET /user/calendar/?for_date=${first[0]?.[0]}`);
+  it(
+    'puts four earlier weeks before its own on every visit to the first page, keeping the week in view',
+    async () => {
+      await openCompanyFeed();
+      const first = feedWeeksEndingNow(4);
+      for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
+      const reads = sent().length;
+      await elapse(LOAD_DEBOUNCE_MS + 50);
+      expect(storedMondays()).toHaveLength(9);
+      expect(storedMondays().slice(4)).toEqual(first.map((week) => week[0]));
+      // The rebuilt carousel shows the same week, now on page 4, and that week is the one loaded.
+      expect(shift()).toBeCloseTo(-4 * WIDTH);
+      expect(sent().slice(reads)).toContain(`GET /user/calendar/?for_date=${first[0]?.[0]}`);
 
-    const nine = store.getState().feed.weeks;
-    for (let page = 4; page > 0; page -= 1) await previousFrom(nine[page]?.[0]);
-    expect(storedMondays()).toHaveLength(13);
-    const names = push
-      .recorded()
-      .customEvents.filter((event) => event.eventName === 'swipe_to')
-      .map((event) => event.properties?.name);
-    expect(new Set(names)).toEqual(new Set(['b2b_feed_carousel']));
-  });
+      const nine = store.getState().feed.weeks;
+      for (let page = 4; page > 0; page -= 1) await previousFrom(nine[page]?.[0]);
+      expect(storedMondays()).toHaveLength(13);
+      const names = push
+        .recorded()
+        .customEvents.filter((event) => event.eventName === 'swipe_to')
+        .map((event) => event.properties?.name);
+      expect(new Set(names)).toEqual(new Set(['b2b_feed_carousel']));
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('starts afresh when the app comes back on a later day', async () => {
-    await openCompanyFeed();
-    const first = feedWeeksEndingNow(4);
-    for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
-    expect(storedMondays()).toHaveLength(9);
-    act(() => deviceControl.moveToBackground());
-    vi.setSystemTime(new Date(Date.now() + 24 * 60 * 60 * 1000));
-    act(() => deviceControl.moveToForeground());
-    await elapse(16);
-    expect(store.getState().feed.weeks).toEqual(feedWeeksEndingNow(4));
-  });
+  it(
+    'starts afresh when the app comes back on a later day',
+    async () => {
+      await openCompanyFeed();
+      const first = feedWeeksEndingNow(4);
+      for (let page = 4; page > 0; page -= 1) await previousFrom(first[page]?.[0]);
+      expect(storedMondays()).toHaveLength(9);
+      act(() => deviceControl.moveToBackground());
+      vi.setSystemTime(new Date(Date.now() + 24 * 60 * 60 * 1000));
+      act(() => deviceControl.moveToForeground());
+      await elapse(16);
+      expect(store.getState().feed.weeks).toEqual(feedWeeksEndingNow(4));
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

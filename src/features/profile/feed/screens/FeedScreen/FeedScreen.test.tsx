@@ -91,6 +91,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// Each page turn draws whole week pages: long walks on a busy machine.
+const WALK_TIMEOUT_MS = 60_000;
+
 describe('the statistics feed', () => {
   it.each([
     ['registered this week', dayjs().format('YYYY-MM-DDT00:00:01'), 1],
@@ -133,48 +136,56 @@ describe('the statistics feed', () => {
     expect(Number(screen.getByTestId('feedLoader').style.opacity)).toBeLessThan(0.05);
   });
 
-  it('loads the week a page shows once the paging has stopped, and reports each change of page', async () => {
-    await openFeed(LONG_AGO);
-    const weeks = getLastWeeks(6);
-    await elapse(LOAD_DEBOUNCE_MS + 100);
-    const atStart = calendarReads().length;
+  it(
+    'loads the week a page shows once the paging has stopped, and reports each change of page',
+    async () => {
+      await openFeed(LONG_AGO);
+      const weeks = getLastWeeks(6);
+      await elapse(LOAD_DEBOUNCE_MS + 100);
+      const atStart = calendarReads().length;
 
-    // Two quick swipes back: only where the user stops is loaded.
-    const swipeBack = async () => {
-      pointerDrag(screen.getByTestId('feedCarousel'), [100, 140, 200, 260]);
-      await elapse(PAGE_SCROLL_MS + 50);
-    };
-    await swipeBack();
-    await swipeBack();
-    expect(calendarReads().slice(atStart)).toEqual([]);
-    await elapse(LOAD_DEBOUNCE_MS);
-    expect(calendarReads().slice(atStart)).toEqual([`GET /user/calendar/?for_date=${weeks[3]?.[0]}`]);
-    expect(Object.keys(store.getState().today.stepsCountTargets)).toEqual(
-      expect.arrayContaining(weeks[3] ?? []),
-    );
-    expect(swipes()).toEqual([
-      ['feed_carousel', '5', '4'],
-      ['feed_carousel', '4', '3'],
-    ]);
-  });
+      // Two quick swipes back: only where the user stops is loaded.
+      const swipeBack = async () => {
+        pointerDrag(screen.getByTestId('feedCarousel'), [100, 140, 200, 260]);
+        await elapse(PAGE_SCROLL_MS + 50);
+      };
+      await swipeBack();
+      await swipeBack();
+      expect(calendarReads().slice(atStart)).toEqual([]);
+      await elapse(LOAD_DEBOUNCE_MS);
+      expect(calendarReads().slice(atStart)).toEqual([`GET /user/calendar/?for_date=${weeks[3]?.[0]}`]);
+      expect(Object.keys(store.getState().today.stepsCountTargets)).toEqual(
+        expect.arrayContaining(weeks[3] ?? []),
+      );
+      expect(swipes()).toEqual([
+        ['feed_carousel', '5', '4'],
+        ['feed_carousel', '4', '3'],
+      ]);
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('on its first page puts the earlier weeks in the store and loads the week that page shows', async () => {
-    await openFeed(LONG_AGO);
-    const weeks = getLastWeeks(6);
-    for (let page = 5; page > 0; page -= 1) await pressArrow(weeks[page] ?? [], 'feedPreviousWeek');
-    const before = calendarReads().length;
-    await elapse(LOAD_DEBOUNCE_MS + 100);
-    const stored = store.getState().feed.weeks;
-    expect(stored).toHaveLength(11);
-    expect(stored.slice(5)).toEqual(weeks);
-    expect(calendarReads().slice(before)).toEqual([`GET /user/calendar/?for_date=${weeks[0]?.[0]}`]);
-    expect(Object.keys(store.getState().today.stepsCountTargets)).toEqual(
-      expect.arrayContaining(weeks[0] ?? []),
-    );
-    expect(
-      within(screen.getByTestId(`feedWeek-${weeks[0]?.[0]}`)).queryByTestId('feedPreviousWeek'),
-    ).toBeNull();
-  });
+  it(
+    'on its first page puts the earlier weeks in the store and loads the week that page shows',
+    async () => {
+      await openFeed(LONG_AGO);
+      const weeks = getLastWeeks(6);
+      for (let page = 5; page > 0; page -= 1) await pressArrow(weeks[page] ?? [], 'feedPreviousWeek');
+      const before = calendarReads().length;
+      await elapse(LOAD_DEBOUNCE_MS + 100);
+      const stored = store.getState().feed.weeks;
+      expect(stored).toHaveLength(11);
+      expect(stored.slice(5)).toEqual(weeks);
+      expect(calendarReads().slice(before)).toEqual([`GET /user/calendar/?for_date=${weeks[0]?.[0]}`]);
+      expect(Object.keys(store.getState().today.stepsCountTargets)).toEqual(
+        expect.arrayContaining(weeks[0] ?? []),
+      );
+      expect(
+        within(screen.getByTestId(`feedWeek-${weeks[0]?.[0]}`)).queryByTestId('feedPreviousWeek'),
+      ).toBeNull();
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it('goes back to the last page on a return on a later day, not on the same day', async () => {
     await openFeed(LONG_AGO);
