@@ -9,8 +9,6 @@ import { registerScreens } from './screens/registry';
 const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'favoritesScreen',
-  'feedScreen',
-  'b2bFeedScreen',
   'editGoalScreen',
   'UVIndexMiniModal',
   'UVIndexSettingsScreen',

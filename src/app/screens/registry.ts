@@ -577,8 +577,21 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'providerOnly',
   },
   // Profile and settings
-  [ScreenName.FeedScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.B2BFeedScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.FeedScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/feed/screens/FeedScreen/FeedScreen'),
+      'FeedScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
+  [ScreenName.B2BFeedScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/feed/screens/B2BFeedScreen/B2BFeedScreen'),
+      'B2BFeedScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.ProfileScreen]: {
     screen: lazyScreen(
       () => import('../../features/profile/screens/ProfileScreen/ProfileScreen'),

@@ -44,6 +44,8 @@ export interface UserMiniRecord {
   images?: ImageRecord[];
   start_date?: string;
   is_completed: boolean;
+  /** When it was ticked off; empty while it is not. */
+  completed_at?: string | null;
   /** 10 for an ordinary mini, above 10 for a habit mini. */
   punctation?: number;
   mini_type?: MiniType;

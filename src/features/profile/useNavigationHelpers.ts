@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { navigate } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
-import { selectBottomTabById, setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { selectBottomTabById } from '../../app/navigation/tabs';
 import { Navigation } from '../../platform/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { Logger } from '../../state/logger';
+import { navigateToFeedScreen as openFeedScreen } from './navigateToFeedScreen';
 
 const PROFILE_BUTTON = 'profile';
 
@@ -12,10 +12,8 @@ const PROFILE_BUTTON = 'profile';
 export function useNavigationHelpers() {
   const dispatch = useAppDispatch();
   const navigateToFeedScreen = useCallback(
-    (componentId: string, comingFromTodayScreen: boolean, backButtonLabel: string) => {
-      void navigate(componentId, ScreenName.FeedScreen, { comingFromTodayScreen, backButtonLabel });
-      dispatch(setSelectedTabBarButton(PROFILE_BUTTON));
-    },
+    (componentId: string, comingFromTodayScreen?: boolean, backButtonLabel?: string) =>
+      openFeedScreen(componentId, comingFromTodayScreen, backButtonLabel, dispatch),
     [dispatch],
   );
   const navigateToProvidersScreen = useCallback(() => {

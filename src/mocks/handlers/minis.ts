@@ -4,7 +4,7 @@
 import { HttpResponse } from 'msw';
 import { db, nextId, type MockScheduler } from '../db';
 import { WALKING_ACTIVITY_MINI } from '../fixtures/catalogue';
-import { addDays, localDay } from '../fixtures/week';
+import { addDays, localDay, localTime } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
 import {
@@ -133,6 +133,7 @@ export const minisHandlers = [
     const { is_completed } = await bodyOf(request);
     if (typeof is_completed !== 'boolean') return badRequest('is_completed must be a boolean');
     entry.is_completed = is_completed;
+    entry.completed_at = is_completed ? localTime() : null;
     return HttpResponse.json(recordOf(entry));
   }),
 

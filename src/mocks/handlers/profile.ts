@@ -7,8 +7,10 @@ import { addDays, localDay } from '../fixtures/week';
 import { uploadedFile } from '../uploads';
 import { db, nextId, type MockDailyReminder } from '../db';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
+import { addDays } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
+import { isDay, personalMinis, recordOf } from '../userMinis';
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -45,7 +47,25 @@ const HOUR = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const asTime = (value: unknown): string | null =>
   typeof value === 'string' && HOUR.test(value) ? (value.length === 5 ? `${value}:00` : value) : null;
 
+/** The seven days from `monday` on which the user ticked off a mini. */
+function dailyActivity(userPk: string, monday: string): boolean[] {
+  const tickedDays = new Set(
+    personalMinis(userPk)
+      .map(recordOf)
+      .flatMap((mini) => (mini.completed_at ? [mini.completed_at.slice(0, 10)] : [])),
+  );
+  return Array.from({ length: 7 }, (_, index) => tickedDays.has(addDays(monday, index)));
+}
+
 export const profileHandlers = [
+  route('get', '/profile/weekly_statistics', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const forDate = new URL(request.url).searchParams.get('for_date');
+    if (!isDay(forDate)) return badRequest('for_date must be a day');
+    return HttpResponse.json({ daily_activity: dailyActivity(signedIn.user.pk, forDate) });
+  }),
+
   route('get', '/profile', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;

@@ -66,8 +66,11 @@ export function collectionReducer(state = initialCollection(), action: UnknownAc
 }
 
 export interface FeedState {
-  weeks: unknown[];
+  /** Weeks of seven "YYYY-MM-DD" days, oldest first. */
+  weeks: string[][];
 }
+
+export const feedWeeksUpdated = (weeks: string[][]) => ({ type: t.FEED_WEEKS_UPDATE, payload: weeks });
 
 const initialFeed = (): FeedState => ({ weeks: [] });
 
@@ -77,7 +80,7 @@ export function feedReducer(state = initialFeed(), action: UnknownAction): FeedS
     case t.LOG_OUT:
       return initialFeed();
     case t.FEED_WEEKS_UPDATE:
-      return { ...state, weeks: action.payload as unknown[] };
+      return { ...state, weeks: action.payload as string[][] };
     default:
       return state;
   }

@@ -10,8 +10,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 export interface PagingCarouselHandle {
-  /** Without animation the page is there at once (and reported settled). */
-  scrollTo: (index: number, animated?: boolean) => void;
+  /** Without animation the page is there at once (and reported settled); a duration overrides the carousel's. */
+  scrollTo: (index: number, animated?: boolean, duration?: number) => void;
   /** One page on or back; in a loop past the last comes the first and before the first the last. */
   next: () => void;
   prev: () => void;
@@ -69,7 +69,7 @@ export function PagingCarousel({
 
   const notifySnap = (index: number) => snapped.current?.(index);
 
-  const scrollTo = (index: number, animated = true) => {
+  const scrollTo = (index: number, animated = true, duration = scrollDuration) => {
     current.current = index;
     if (!animated) {
       offset.set(-index * width);
@@ -80,7 +80,7 @@ export function PagingCarousel({
       'worklet';
       if (finished) scheduleOnRN(notifySnap, index);
     };
-    offset.set(withTiming(-index * width, { duration: scrollDuration, easing: scrollEasing }, settle));
+    offset.set(withTiming(-index * width, { duration, easing: scrollEasing }, settle));
   };
 
   useImperativeHandle(ref, () => ({

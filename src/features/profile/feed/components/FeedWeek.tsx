@@ -1,0 +1,151 @@
+// One page of the statistics feed: the team's activity on the last page while
+// a company competition runs, the week's title, steps, streak and minis.
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { isWeFitterStepsEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { svgs } from '../../../../assets/drawings/svgs';
+import { COMPETITION_SCHEDULED, COMPETITION_STARTED } from '../../../../config/constants';
+import type { AppTheme } from '../../../../config/theme/theme';
+import { i } from '../../../../config/translations';
+import { formatWeFitterStepsData } from '../../../../config/utils';
+import { apiUrls } from '../../../../state/api/apiUrls';
+import { useAppSelector } from '../../../../state/hooks';
+import {
+  isAnyWeFitterProviderConnectedSelector,
+  isB2BUserSelector,
+  isStepTrackingActiveSelector,
+} from '../../../../state/selectors/appStateSelectors';
+import { stepsSelector } from '../../../../state/selectors/stepsSelectors';
+import { competitionSelector } from '../../../../state/selectors/teamSelectors';
+import { stepsCountTargetsSelector } from '../../../../state/selectors/todaySelectors';
+import { GLOBAL_BIG_SPACE } from '../../../../ui/styles/layout';
+import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
+import { RecentActivityList } from '../../../company/activity/RecentActivityList';
+import type { CompetitionRecord } from '../../../company/records';
+import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
+import type { UserMiniRecord } from '../../../minis/types';
+import { FeedWeekViewModel } from '../FeedWeekViewModel';
+import { FeedHeader } from './FeedHeader';
+import { FeedStepsConnectedComponent } from './FeedStepsConnectedComponent';
+import { FeedStepsDisconnectedComponent } from './FeedStepsDisconnectedComponent';
+import { FeedStreak } from './FeedStreak';
+import { FeedWeekDates } from './FeedWeekDates';
+import { FeedWeekMinis } from './FeedWeekMinis';
+import { FeedWeekNoMinis } from './FeedWeekNoMinis';
+
+export interface FeedWeekProps {
+  componentId: string;
+  week: readonly string[];
+  weeksLength: number;
+  index: number;
+  onActivatePressed: () => void;
+  onNextWeekPressed: () => void;
+  onPreviousWeekPressed: () => void;
+  /** Absent where the screen has no goal sheet. */
+  onChangeStepsGoal?: () => void;
+}
+
+/** Whether the team's activity heads the last page, and whether it is the break between competitions. */
+export function teamActivityShown(competition: CompetitionRecord | null | undefined): {
+  shown: boolean;
+  breakMessage: boolean;
+} {
+  const breakMessage =
+    competition?.status === COMPETITION_SCHEDULED && competition.program_status === COMPETITION_STARTED;
+  const between = !!competition && !competition.pk && !!competition.program_status;
+  return { shown: competition?.status === COMPETITION_STARTED || between || breakMessage, breakMessage };
+}
+
+/** Some mini list in the cache, of any range, holds a ticked-off mini. Read at render, not followed. */
+function useHasCompletedMini(): boolean {
+  const client = useQueryClient();
+  return client
+    .getQueriesData<{ values?: UserMiniRecord[] }>({ queryKey: [apiUrls.USER.MINI] })
+    .some(([, answer]) => (answer?.values ?? []).some((mini) => mini.is_completed));
+}
+
+function FeedWeekPage({
+  componentId,
+  week,
+  weeksLength,
+  index,
+  onActivatePressed,
+  onNextWeekPressed,
+  onPreviousWeekPressed,
+  onChangeStepsGoal,
+}: FeedWeekProps) {
+  const styles = useThemedStyles(pageStyles);
+  const stepsFromService = useAppSelector(isWeFitterStepsEnabledSelector);
+  const providerConnected = useAppSelector(isAnyWeFitterProviderConnectedSelector);
+  const deviceTracking = useAppSelector(isStepTrackingActiveSelector);
+  const isB2B = useAppSelector(isB2BUserSelector) === true;
+  const targets = useAppSelector(stepsCountTargetsSelector);
+  const competition = useAppSelector(competitionSelector);
+  const storedSteps = useAppSelector(stepsSelector);
+  const hasCompletedMini = useHasCompletedMini();
+
+  const weekStart = week[0] ?? '';
+  const { data: stepsAnswer } = useGetWeFitterSteps({
+    startDate: weekStart,
+    shouldTriggerBadgeUpdate: false,
+  });
+  const steps = stepsFromService ? formatWeFitterStepsData(stepsAnswer?.values ?? []) : storedSteps;
+  const model = new FeedWeekViewModel({ week, targets, steps });
+  const isCurrentWeek = model.isCurrentWeek();
+  const connected = stepsFromService ? providerConnected : deviceTracking;
+  const team = teamActivityShown(competition);
+  const dayLetters = model.getChartDayFirstLetterLabels();
+
+  return (
+    <ScrollView
+      testID={`feedWeek-${weekStart}`}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      {team.shown && index === weeksLength - 1 ? (
+        <RecentActivityList componentId={componentId} showBreakMessage={team.breakMessage} />
+      ) : null}
+      <FeedWeekDates
+        dateHeader={model.getDateHeader()}
+        hideBackArrow={index === 0}
+        hideNextArrow={model.hideNextArrow()}
+        onPreviousWeekPressed={onPreviousWeekPressed}
+        onNextWeekPressed={onNextWeekPressed}
+      />
+      <FeedHeader Icon={svgs.steps} title={i('steps_sheet_title')} />
+      {connected ? (
+        <FeedStepsConnectedComponent
+          chartLabels={dayLetters}
+          steps={model.getStepsCountForWeek()}
+          target={model.getTargetValue()}
+          yAxisLabels={model.getStepsChartValueLabels()}
+          maxValue={model.getMaxChartValue()}
+          targetOffset={model.getTargetOffsetFractionValue()}
+          isCurrentWeek={isCurrentWeek}
+          onChangeStepsGoal={onChangeStepsGoal}
+        />
+      ) : (
+        <FeedStepsDisconnectedComponent onPress={onActivatePressed} />
+      )}
+      <FeedHeader Icon={svgs.flame_icon} title={i('activity_streak')} />
+      <FeedStreak dayLabels={dayLetters} startDate={weekStart} isCurrentWeek={isCurrentWeek} week={week} />
+      <FeedHeader Icon={svgs.checkmark_icon} title={i('feed_mini_title')} />
+      <FeedWeekMinis isB2B={isB2B} week={week} />
+      {hasCompletedMini ? null : <FeedWeekNoMinis />}
+    </ScrollView>
+  );
+}
+
+/** Re-renders of the carousel leave a page alone; it follows its own store values and queries. */
+export const FeedWeek = memo(FeedWeekPage);
+
+function pageStyles({ palette }: AppTheme) {
+  return StyleSheet.create({
+    content: {
+      paddingHorizontal: GLOBAL_BIG_SPACE,
+      paddingBottom: GLOBAL_BIG_SPACE,
+      backgroundColor: palette.Background.Modern,
+    },
+  });
+}
