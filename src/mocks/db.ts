@@ -62,6 +62,10 @@ export interface MockDatabase {
   employees: Record<string, MockEmployee>;
   companies: MockCompany[];
   verificationKeys: Record<string, VerificationKey>;
+  /** Each user's answer to the UV mini's offer; absent (never answered) reads as null. */
+  uvIndexSettings?: Record<string, boolean | null>;
+  /** Today's UV index; the demo's own value when absent. */
+  uvIndexToday?: number;
   /** The catalogue minis by pk. */
   minis: Record<string, MockMini>;
   userMinis: MockUserMini[];

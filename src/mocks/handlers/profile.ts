@@ -88,16 +88,26 @@ export const profileHandlers = [
     return HttpResponse.json(saved);
   }),
 
-  // The UV mini has not been offered to anyone yet, so no one has answered it.
+  // Until a user answers the UV mini's offer the answer is null, so it is offered.
   route('get', '/profile/uv_index', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ mini_enabled: null });
+    return HttpResponse.json({ mini_enabled: db.uvIndexSettings?.[signedIn.user.pk] ?? null });
+  }),
+
+  route('put', '/profile/uv_index', async ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const answer = record(await request.json()).mini_enabled;
+    if (typeof answer !== 'boolean')
+      return HttpResponse.json({ description: 'mini_enabled must be true or false' }, { status: 400 });
+    db.uvIndexSettings = { ...db.uvIndexSettings, [signedIn.user.pk]: answer };
+    return HttpResponse.json({ mini_enabled: answer });
   }),
 
   route('get', '/uv_index/today', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ value: DEMO_UV_INDEX });
+    return HttpResponse.json({ value: db.uvIndexToday ?? DEMO_UV_INDEX });
   }),
 ];

@@ -180,7 +180,7 @@ export const AccountScreen = memo(function AccountScreen({ componentId }: Screen
               autoCapitalize="none"
               validations={EMAIL_CHECKS()}
             />
-            {harlund ? (
+            {isHarlund() ? (
               <ProfileButtonCell
                 text={i('profile_adjust')}
                 icon={<PencilIcon {...iconProps} />}
