@@ -9,9 +9,6 @@ import { registerScreens } from './screens/registry';
 const PENDING: readonly ScreenName[] = [
   'collectionDetailsScreen',
   'favoritesScreen',
-  'editGoalScreen',
-  'UVIndexMiniModal',
-  'UVIndexSettingsScreen',
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
   'trackingHistoryScreen',

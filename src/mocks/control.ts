@@ -72,6 +72,11 @@ export const mockControl = {
    * every session of theirs ends and their refresh token is refused. False
    * when the user asked for no deletion.
    */
+  /** A user's answer to the UV mini's offer (null: never answered) and, when given, today's UV index. */
+  setUVIndex(userPk: string, answer: boolean | null, today?: number) {
+    db.uvSettings = { ...db.uvSettings, [userPk]: answer };
+    if (today !== undefined) db.uvIndexToday = today;
+  },
   carryOutAccountDeletion(userPk: string): boolean {
     const request = Object.entries(db.verificationKeys).find(
       ([, entry]) => entry.kind === 'account_deletion' && entry.userPk === userPk,

@@ -68,6 +68,8 @@ export interface MockDatabase {
   employees: Record<string, MockEmployee>;
   companies: MockCompany[];
   verificationKeys: Record<string, VerificationKey>;
+  /** Today's UV index; the demo's own value when absent. */
+  uvIndexToday?: number;
   /** The catalogue minis by pk. */
   minis: Record<string, MockMini>;
   userMinis: MockUserMini[];
@@ -102,8 +104,8 @@ export interface MockDatabase {
   personalMotivations?: Record<string, string>;
   /** By user pk: the address of the profile picture each chose. */
   profileImages?: Record<string, string>;
-  /** By user pk: the answer to the UV mini's offer. */
-  uvSettings?: Record<string, boolean>;
+  /** By user pk: the answer to the UV mini's offer; absent or null (never answered) reads as null. */
+  uvSettings?: Record<string, boolean | null>;
   /** Logged moods of every user, newest first. */
   moodRecords: MockMoodRecord[];
   /** Per user pk, the last real-age result; absent in data sets stored before. */

@@ -608,7 +608,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.EditGoalScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/EditGoalScreen/EditGoalScreen'),
+      'EditGoalScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.AccountScreen]: {
     screen: lazyScreen(
       () => import('../../features/profile/screens/AccountScreen/AccountScreen'),
@@ -633,8 +639,22 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.UVIndexMiniModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
-  [ScreenName.UVIndexSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.UVIndexMiniModal]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/UVIndexMiniModal/UVIndexMiniModal'),
+      'UVIndexMiniModal',
+    ),
+    isRedesign: true,
+    safeArea: 'providerOnly',
+  },
+  [ScreenName.UVIndexSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/UVIndexSettingsScreen/UVIndexSettingsScreen'),
+      'UVIndexSettingsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   // Mood and sleep tracking
   [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },

@@ -7,7 +7,6 @@ import { addDays, localDay } from '../fixtures/week';
 import { uploadedFile } from '../uploads';
 import { db, nextId, type MockDailyReminder } from '../db';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
-import { addDays } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
 import { isDay, personalMinis, recordOf } from '../userMinis';
@@ -193,6 +192,6 @@ export const profileHandlers = [
   route('get', '/uv_index/today', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json({ value: DEMO_UV_INDEX });
+    return HttpResponse.json({ value: db.uvIndexToday ?? DEMO_UV_INDEX });
   }),
 ];
