@@ -57,6 +57,20 @@ test.fixme('a scheduled competition shows its countdown card above the own team'
   // The countdown card comes with the week theme and countdown pieces, not yet in this build.
 });
 
-test.fixme('the camera on the own team card gives the team a new logo from the photo library', async () => {
-  // The browser sends a picked photo as a file part only once the media layer builds that part.
+test('the camera on the own team card gives the team a new logo from the photo library', async ({ page }) => {
+  await leaveSleepSlidesSeen(page);
+  await signInWithDemoCode(page, DAAN, '/?platform=ios&screen=teamScreen');
+  await expect(page.getByTestId('myTeamCard')).toContainText('De Bikkels', { timeout: 15_000 });
+  await page.getByTestId('teamLogoCamera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('systemActionSheet').getByRole('button', { name: 'Kies foto' }).click();
+  const upload = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' && response.url().includes('/teams/team-bikkels/logo'),
+  );
+  await (await chooser).setFiles('src/assets/img/active.png');
+  // The local back end refuses anything but the photo itself under its team-icon name.
+  expect((await upload).status()).toBe(200);
+  await expect(page.getByTestId('teamAvatarPicture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import {
   COMPETITION_SCHEDULED,
   DEFAULT_TEAM_RECENT_ACTIVITY_PAGE_SIZE,
 } from '../../config/constants';
+import { imageFilePart } from '../../platform/media';
 import { apiUrls } from '../../state/api/apiUrls';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { createAxiosHeader } from '../../state/http/headers';
@@ -179,11 +180,12 @@ export function useUpdateTeamAvatar() {
   return useMutation({
     mutationFn: async (image: PickedTeamLogo) => {
       if (!teamPk) throw new Error('The employee has no team to give a logo');
+      const part = await imageFilePart({ path: image.path, mime: image.mime });
       const name = teamLogoName(image);
       const body = new FormData();
-      // The phone's HTTP layer reads a file part from this record and uploads the file at `uri`.
-      const part = { uri: image.path, type: image.mime, name, fileName: name };
-      body.append('image', part as unknown as Blob);
+      // The server knows a team's logo by this name, not by the one the picker gave.
+      if (part instanceof File) body.append('image', new File([part], name, { type: part.type }), name);
+      else body.append('image', { ...part, name } as unknown as Blob);
       return (await axios.put<unknown>(resolveUrl(apiUrls.TEAMS.AVATAR, { pk: teamPk }), body, { headers }))
         .data;
     },

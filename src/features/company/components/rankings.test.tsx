@@ -311,8 +311,8 @@ describe('the own team card', () => {
     act(() => actionSheet.press('Annuleer'));
     expect(media.pickerRequests()).toEqual([]);
 
+    // The local back end takes only a file part named after the photo's date.
     media.pickNext(PICKED);
-    mockControl.failEndpoint('put', LOGO, 200, 1, {});
     await afterTapPause();
     fireEvent.click(screen.getByTestId('teamLogoCamera'));
     act(() => actionSheet.press('Kies foto'));
