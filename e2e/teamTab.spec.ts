@@ -16,6 +16,8 @@ test('the team tab shows the own team and its place, and leads to the ranking an
   const card = page.getByTestId('myTeamCard');
   await expect(card).toContainText('De Bikkels', { timeout: 15_000 });
   await expect(page.getByTestId('myTeamMembers')).toHaveText('4 teamleden');
+  // The competition runs: nothing to count down to.
+  await expect(page.getByTestId('countdownCard')).toHaveCount(0);
 
   // By average points De Bikkels stand fifth: their row follows the top three.
   const rankList = page.getByTestId('rankList');
@@ -52,10 +54,6 @@ for (const platform of ['ios', 'android']) {
     await expect(sheet).toHaveCount(0);
   });
 }
-
-test.fixme('a scheduled competition shows its countdown card above the own team', async () => {
-  // The countdown card comes with the week theme and countdown pieces, not yet in this build.
-});
 
 test('the camera on the own team card gives the team a new logo from the photo library', async ({ page }) => {
   await leaveSleepSlidesSeen(page);

@@ -60,12 +60,12 @@ describe('the team tab', () => {
   it.each([
     ['pending', { pk: 'competition-2', status: 'PENDING' }, {}, { startsSoon: true, place: undefined }],
     [
-      'scheduled: the last finished top three',
-      { pk: 'competition-3', status: 'SCHEDULED' },
+      'scheduled: the countdown and the last finished top three',
+      { pk: 'competition-3', status: 'SCHEDULED', start_datetime: at(2 * 24 * 60) },
       {},
-      { place: 4 },
+      { place: 4, countdown: true },
     ],
-    ['running with the own team', null, {}, { place: 5 }],
+    ['running with the own team', null, {}, { place: 5, countdown: false }],
     [
       'running without the own team',
       null,
@@ -99,6 +99,8 @@ describe('the team tab', () => {
     await waitFor(() => expect(position()?.trim().split(' ').at(-1)).toBe(expected.place?.toString()));
     expect(shows('startsSoon')).toBe('startsSoon' in expected ? expected.startsSoon : false);
     expect(shows('deactivatedCompany')).toBe(false);
+    // The card follows the stored records; the cases with partial records leave it unasked.
+    if ('countdown' in expected) expect(shows('countdownCard')).toBe(expected.countdown);
   });
 
   it('shows the deactivated block for an inactive company whose competition fails, else the placeholder', async () => {

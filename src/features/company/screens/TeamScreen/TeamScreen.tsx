@@ -20,6 +20,7 @@ import {
 import textStyles from '../../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../../ui/typography/Typography';
+import { CountdownComponent } from '../../components/CountdownComponent';
 import { MyTeamComponent } from '../../components/MyTeamComponent';
 import { RankList, type Ranking } from '../../components/RankList';
 import { TeamCounterPlaceholder } from '../../components/TeamCounterPlaceholder';
@@ -92,6 +93,8 @@ export function TeamScreen({ componentId }: ScreenProps) {
       <HeaderProvider componentId={componentId} label={i('b2b_team')} />
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.scroll} testID="teamTabScroll">
         <View style={styles.column}>
+          {/* It decides from the stored competition whether it shows. */}
+          <CountdownComponent />
           {view.noCompetition ? (
             <TeamCounterPlaceholder>
               <View style={styles.soonRow} testID="startsSoon">
