@@ -8,7 +8,6 @@ import { registerScreens } from './screens/registry';
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
-  'collectionDetailsScreen',
   'favoritesScreen',
   'profileActivityDetailsScreen',
   'activitiesScreen',
