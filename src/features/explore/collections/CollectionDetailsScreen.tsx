@@ -9,7 +9,7 @@ import { navigate, popToRoot, showModal } from '../../../app/navigation/navigati
 import { TransparentModalOptions } from '../../../app/navigation/options';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { selectBottomTabById } from '../../../app/navigation/tabs';
-import { AssetType, AUDIO_TYPE, COLLECTION_DETAILS, VIDEO_TYPE } from '../../../config/constants';
+import { AssetType, COLLECTION_DETAILS } from '../../../config/constants';
 import { DEFAULT_BUTTONS, TabBarButtons } from '../../../config/layout';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
@@ -34,11 +34,9 @@ import {
   fetchRecipesForMinis,
   fetchWorkoutsForMinis,
 } from '../../minis/contentPrefetch';
-import type { MiniRecord, Pk } from '../../minis/types';
-import { InactiveMiniTemplate } from '../components/InactiveMiniTemplate';
+import type { Pk } from '../../minis/types';
 import { getDetailsForSerie } from '../content/discoverRequests';
 import type { DiscoverSerie } from '../recommender/recommenderRequests';
-import { DiscoverSeriesCell } from '../recommender/DiscoverSeriesCell';
 import {
   buildPages,
   CollectionKind,
@@ -60,9 +58,8 @@ import {
   sendRecommendedMinisEvent,
   type CollectionRecord,
 } from './collectionRequests';
-import { FavouriteRecipeCell, type CollectionRecipe } from './FavouriteRecipeCell';
+import { CollectionCell, type CollectionCellHandlers } from './CollectionCell';
 import { ListNavbar } from './ListNavbar';
-import { MediaCell } from './MediaCell';
 
 export interface CollectionDetailsProps extends ScreenProps {
   collection: CollectionRecord;
@@ -343,48 +340,19 @@ export function CollectionDetailsScreen({
     [loading, recipes, meditations, workouts],
   );
 
-  const renderCell = (page: CollectionPage) => (item: CollectionItem, index: number) => {
-    switch (page.kind) {
-      case CollectionKind.Mini:
-        return loading ? null : (
-          <InactiveMiniTemplate
-            componentId={componentId}
-            mini={item as unknown as MiniRecord}
-            assets={miniAssets}
-            location={COLLECTION_DETAILS}
-            isDescriptionVisible={collection.title === TITLE_WITH_DESCRIPTIONS}
-            index={index}
-          />
-        );
-      case CollectionKind.Series:
-        return (
-          <DiscoverSeriesCell
-            serie={item as unknown as DiscoverSerie}
-            onPress={() => showDetailsForSerie(item as unknown as DiscoverSerie)}
-          />
-        );
-      case CollectionKind.Recipe:
-        return <FavouriteRecipeCell recipe={item as CollectionRecipe} onRecipeTapped={onRecipeTapped} />;
-      case CollectionKind.Meditation:
-        return (
-          <MediaCell
-            type={AUDIO_TYPE}
-            item={item}
-            onMediaTapped={(media, mini) => onMeditationTapped(media, mini)}
-          />
-        );
-      case CollectionKind.Workout:
-        return (
-          <MediaCell
-            type={VIDEO_TYPE}
-            item={item}
-            onMediaTapped={(media, mini) => onWorkoutTapped(undefined, mini, media)}
-          />
-        );
-      default:
-        return null;
-    }
+  const cellHandlers: CollectionCellHandlers = {
+    componentId,
+    loading,
+    miniAssets,
+    showsDescriptions: collection.title === TITLE_WITH_DESCRIPTIONS,
+    onSeriesTapped: showDetailsForSerie,
+    onRecipeTapped,
+    onMeditationTapped,
+    onWorkoutTapped,
   };
+  const renderCell = (page: CollectionPage) => (item: CollectionItem, index: number) => (
+    <CollectionCell kind={page.kind} item={item} index={index} handlers={cellHandlers} />
+  );
 
   const anyFetching = fetching.some(Boolean);
   const pageList = (page: CollectionPage, index: number) => (
