@@ -77,12 +77,12 @@ const EXPLORE_TAB_INDEX = DEFAULT_BUTTONS.indexOf(TabBarButtons.EXPLORE);
 const errorToast = () => showAlert({ type: AlertType.Error, message: getGenericError() });
 const isEmptyRecord = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
 
-export function CollectionDetailsScreen({
-  componentId,
-  collection,
-  modal = false,
-  onUnmount,
-}: CollectionDetailsProps) {
+/** Opened without its collection (no link gives one), the screen draws nothing. */
+export function CollectionDetailsScreen(props: CollectionDetailsProps) {
+  return props.collection ? <CollectionDetails {...props} /> : null;
+}
+
+function CollectionDetails({ componentId, collection, modal = false, onUnmount }: CollectionDetailsProps) {
   const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.appState.user);
