@@ -24,8 +24,10 @@ test('a collection link opens the collection over the explore tab, with its tabs
 
   // Scrolling the minis to their end appends the next page.
   await minis.hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(minis.getByText('Doe een ademhalingsoefening')).toBeAttached();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(minis.getByText('Doe een ademhalingsoefening')).toBeAttached({ timeout: 1000 });
+  }).toPass();
   expect(minisPages.slice(0, 2)).toEqual(['0', '1']);
 
   await page.getByRole('tab', { name: 'Series' }).click();
