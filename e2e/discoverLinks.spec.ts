@@ -8,7 +8,6 @@ const RUST_COLLECTION = 'collectie-rust';
 const API = 'https://api.coaching.invalid';
 const APP_LINK = 'https://app.dravik.invalid';
 
-const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url() === `${API}/${path}` && response.ok());
 
@@ -34,6 +33,9 @@ test.describe('links to series and collections', () => {
     const loaded = answered(page, `collections/${RUST_COLLECTION}`);
     await followLinkOnToday(page, `collections/${RUST_COLLECTION}`);
     await loaded;
-    await expect(screenHeader(page, 'collectionDetailsScreen')).toBeVisible();
+    await expect(
+      page.getByText('Even tot rust komen', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Meditaties' })).toBeVisible();
   });
 });

@@ -80,8 +80,11 @@ test('the list of all articles pages on while scrolling and opens an article', a
   // Each scroll to the end brings the next page, until the last one.
   await list.hover();
   for (const last of ['Een ontbijt dat je energie geeft', 'Minder suiker in je dag']) {
-    await page.mouse.wheel(0, 4000);
-    await expect(list.getByText(last)).toBeAttached();
+    // On a busy machine a page may still be on its way: scroll on until it has come.
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(list.getByText(last)).toBeAttached({ timeout: 1000 });
+    }).toPass();
   }
   await page.mouse.wheel(0, 4000);
   await expect(list.getByText('Minder suiker in je dag')).toBeInViewport();

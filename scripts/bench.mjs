@@ -409,6 +409,74 @@ async function blogsListScroll(signedIn, appUrl) {
   return result;
 }
 
+// Frame times on the "Nieuw" collection, opened from its link: while its minis
+// page is scrolled to its end with the mouse wheel, page after page, and while
+// a finger swipes between its pages and back; and the requests of each further
+// page of minis.
+async function collectionFrames(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/collections/collectie-nieuw/minis')
+      asked.push(url.searchParams.get('page_number') ?? '0');
+  });
+  const record = () =>
+    page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  const gaps = () =>
+    page.evaluate(() => {
+      const times = window.__frames ?? [];
+      window.__frames = null;
+      return times.slice(1).map((time, index) => time - times[index]);
+    });
+  const result = { swipe: null, scroll: null, requests: null, pages: null };
+  try {
+    const link = 'https://links-test.coaching.invalid/demo/collectie-nieuw';
+    await page.goto(`${appUrl}?remote=uvIndexEnabled:false&link=${encodeURIComponent(link)}`);
+    const minis = page.getByTestId('collectionPage-Mini');
+    await minis.getByText('Eet een volkoren ontbijt').waitFor({ timeout: 30_000 });
+    await minis.hover();
+    await record();
+    for (let step = 0; step < 80; step += 1) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(500);
+    result.scroll = await gaps();
+    result.requests = asked.length - 1;
+    result.pages = new Set(asked.slice(1)).size;
+    const box = await page.getByTestId('collectionCarousel').boundingBox();
+    if (box) {
+      const y = box.y + 200;
+      await record();
+      // The drags start in the margins beside the cards, so no card takes them as a press.
+      for (const [from, to] of [
+        [box.x + box.width - 6, box.x + 6],
+        [box.x + 6, box.x + box.width - 6],
+      ]) {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+      }
+      result.swipe = await gaps();
+    }
+  } catch (error) {
+    console.error('collection not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 const STORED_SEARCHES = Array.from({ length: 50 }, (_, index) => `zoekopdracht ${index + 1}`);
 
 /**
@@ -747,6 +815,10 @@ async function main() {
       blogsPages: [],
       detailsFrames: [],
       detailsList: [],
+      collectionSwipeFrames: [],
+      collectionScrollFrames: [],
+      collectionRequests: [],
+      collectionPages: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -820,6 +892,11 @@ async function main() {
       if (blogs.frames) samples.blogsFrames.push(...blogs.frames);
       if (blogs.requests !== null) samples.blogsRequests.push(blogs.requests);
       if (blogs.pages !== null) samples.blogsPages.push(blogs.pages);
+      const collection = await collectionFrames(signedIn, appUrl);
+      if (collection.swipe) samples.collectionSwipeFrames.push(...collection.swipe);
+      if (collection.scroll) samples.collectionScrollFrames.push(...collection.scroll);
+      if (collection.requests !== null) samples.collectionRequests.push(collection.requests);
+      if (collection.pages !== null) samples.collectionPages.push(collection.pages);
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,
@@ -875,6 +952,12 @@ function report(samples) {
       blogsListScrollFrameP95Ms: percentile(samples.blogsFrames, 0.95),
       blogsListRequests: stats(samples.blogsRequests),
       blogsListPages: stats(samples.blogsPages),
+      collectionSwipeFrameMs: stats(samples.collectionSwipeFrames),
+      collectionSwipeFrameP95Ms: percentile(samples.collectionSwipeFrames, 0.95),
+      collectionScrollFrameMs: stats(samples.collectionScrollFrames),
+      collectionScrollFrameP95Ms: percentile(samples.collectionScrollFrames, 0.95),
+      collectionFurtherRequests: stats(samples.collectionRequests),
+      collectionFurtherPages: stats(samples.collectionPages),
       searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
       searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
       audioStartToPlayMs: stats(samples.startToPlay),
@@ -1024,6 +1107,30 @@ function report(samples) {
     [
       '  requests for the pages it loaded (pages)',
       `${count(p.blogsListRequests)} (${count(p.blogsListPages)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while a collection is swiped between pages (95th percentile)',
+      `${fine(p.collectionSwipeFrameMs)} (${p95(p.collectionSwipeFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while its minis page scrolls and pages (95th percentile)',
+      `${fine(p.collectionScrollFrameMs)} (${p95(p.collectionScrollFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      '  requests for its further pages (pages)',
+      `${count(p.collectionFurtherRequests)} (${count(p.collectionFurtherPages)})`,
       '',
       '',
       '',

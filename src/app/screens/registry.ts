@@ -377,7 +377,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'DownloadEbookScreen',
     ),
   },
-  [ScreenName.CollectionDetailsScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.CollectionDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/collections/CollectionDetailsScreen'),
+      'CollectionDetailsScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.ExploreScreen]: {
     screen: lazyScreen(
       () => import('../../features/explore/screens/ExploreScreen/ExploreScreen'),

@@ -29,7 +29,12 @@ export function discoverSeries(series: MockSeries, index = 0) {
 type Collection = ReturnType<typeof seedCollections>[number];
 
 const LISTS: Record<string, (collection: Collection) => object[]> = {
-  minis: ({ minis }) => minis.map((pk) => catalogueMini(pk)).filter((mini) => mini !== undefined),
+  // A collection's minis carry their short text, which the "Nieuw" collection shows.
+  minis: ({ minis }) =>
+    minis
+      .map((pk) => catalogueMini(pk))
+      .filter((mini) => mini !== undefined)
+      .map((mini) => ({ ...mini, short_description: mini.description })),
   series: ({ series }) =>
     series
       .map(findSeries)
