@@ -27,7 +27,6 @@ const PENDING: readonly ScreenName[] = [
   'UVIndexSettingsScreen',
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
-  'trackingHistoryScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [
