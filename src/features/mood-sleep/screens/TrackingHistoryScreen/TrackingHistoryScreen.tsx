@@ -34,7 +34,7 @@ export function TrackingHistoryScreen({ componentId, previousScreenLabel }: Trac
           hideWidget
           useWiderLabel
         />
-        <View style={styles.body}>
+        <View testID="trackingHistoryScreen" style={styles.body}>
           <TabsPager tabs={TABS} screenName={ScreenName.TrackingHistoryScreen}>
             <SleepTrackingDetailsScreen />
             {/* The mood weeks come to this tab. */}
