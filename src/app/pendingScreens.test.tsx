@@ -10,7 +10,6 @@ const PENDING: readonly ScreenName[] = [
   'favoritesScreen',
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
-  'trackingHistoryScreen',
 ];
 
 const NOT_REGISTERED_HERE: readonly string[] = [

@@ -49,8 +49,8 @@ describe('registerScreens', () => {
 
   it('registers again at every boot without changing what a name opens', async () => {
     registerScreens();
-    await showAsRoot(ScreenName.TrackingHistoryScreen);
-    expect(screen.getByRole('heading').textContent).toBe(ScreenName.TrackingHistoryScreen);
+    await showAsRoot(ScreenName.MoodHistoryScreen);
+    expect(screen.getByRole('heading').textContent).toBe(ScreenName.MoodHistoryScreen);
   });
 
   it('fetches the preview screen only when it is first shown', async () => {
@@ -78,9 +78,9 @@ describe('registerScreens', () => {
 
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
-    ['android', ScreenName.TrackingHistoryScreen, pad('top')],
+    ['android', ScreenName.MoodHistoryScreen, pad('top')],
     ['android', ScreenName.IndividualB2BRankingScreen, pad('top', 'bottom')],
-    ['ios', ScreenName.TrackingHistoryScreen, pad('top')],
+    ['ios', ScreenName.MoodHistoryScreen, pad('top')],
     ['ios', ScreenName.IndividualB2BRankingScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],

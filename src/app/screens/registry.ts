@@ -664,7 +664,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   // Mood and sleep tracking
   [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.TrackingHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.TrackingHistoryScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/mood-sleep/screens/TrackingHistoryScreen/TrackingHistoryScreen'),
+      'TrackingHistoryScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   // Real-age check
   [ScreenName.RealAgeSurveyStartScreen]: {
     screen: lazyScreen(

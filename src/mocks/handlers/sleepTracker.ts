@@ -3,11 +3,14 @@
 // signed-in user's sleep goal. A user without a provider has no nights.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
+import { imagesOf } from '../fixtures/week';
 import { pageAnswer, pageAsked } from '../paging';
 import { route } from '../route';
 import { authorise } from '../session';
 
 const NIGHTS = 14;
+/** The one mini the sleep tab recommends. */
+const RECOMMENDED_MINI = 'mini-schermvrij';
 const MIN_GOAL = 4;
 const MAX_GOAL = 12;
 const HOUR_MS = 60 * 60 * 1000;
@@ -31,6 +34,14 @@ function nightOf(k: number, now: Date) {
 }
 
 export const sleepTrackerHandlers = [
+  route('get', '/user/sleep_tracker/recommendations', ({ request }) => {
+    const signedIn = authorise(request);
+    if (signedIn instanceof Response) return signedIn;
+    const mini = db.minis[RECOMMENDED_MINI];
+    if (!mini) return HttpResponse.json({ description: 'No recommendation' }, { status: 404 });
+    return HttpResponse.json({ ...mini, images: [imagesOf(mini.pk)] });
+  }),
+
   route('get', '/user/sleep_tracker/sessions', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;

@@ -44,7 +44,7 @@ const stack = () => {
 // so the request log holds only what the screen sends.
 async function open(name: ScreenName, props: Record<string, unknown> = {}) {
   await act(() =>
-    setRootWithChildren([{ name: ScreenName.TrackingHistoryScreen }, { name, props } as never]).then(
+    setRootWithChildren([{ name: ScreenName.MoodHistoryScreen }, { name, props } as never]).then(
       () => undefined,
     ),
   );

@@ -9,34 +9,31 @@ import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouch
 import { Card } from '../../../../ui/pieces/Card';
 import { GLOBAL_BIG_SPACE, GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-
-export interface FeedStepsChartProps {
-  labels?: readonly string[];
-  steps: readonly number[];
-  target: number;
-  yAxisLabels: readonly number[];
-  maxValue: number;
-  targetOffset: number;
-  isCurrentWeek: boolean;
-}
+import { FeedStepsChart, type FeedStepsChartProps } from './FeedStepsChart';
 
 export interface FeedStepsConnectedComponentProps extends Omit<FeedStepsChartProps, 'labels'> {
   chartLabels?: readonly string[];
+  /** Absent where the screen has no goal sheet: the link then does nothing. */
   onChangeStepsGoal?: () => void;
 }
 
 const TargetIcon = svgs.target_icon;
 
-export function FeedStepsConnectedComponent({ target, onChangeStepsGoal }: FeedStepsConnectedComponentProps) {
+export function FeedStepsConnectedComponent({
+  chartLabels = [],
+  onChangeStepsGoal,
+  ...chart
+}: FeedStepsConnectedComponentProps) {
   const { palette } = useTheme();
   return (
     <Card testID="feedStepsConnected" style={styles.card}>
-      <View style={styles.goalRow}>
+      <FeedStepsChart labels={chartLabels} {...chart} />
+      <View style={[styles.goalRow, { borderTopColor: palette.Divider.Primary }]}>
         <View style={styles.goal}>
           <Typography variant={TypographyVariant.Caption}>{i('steps_goal')}</Typography>
           <TargetIcon width={GLOBAL_BIG_SPACE} height={GLOBAL_BIG_SPACE} style={styles.icon} />
           <Typography testID="feedStepsGoal" variant={TypographyVariant.BodyEmphasized}>
-            {numberWithCommas(target)}
+            {numberWithCommas(chart.target)}
           </Typography>
         </View>
         <DebouncedTouchableOpacity
@@ -60,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: GLOBAL_BIG_SPACE,
     paddingVertical: GLOBAL_MEDIUM_SPACE,
+    borderTopWidth: StyleSheet.hairlineWidth,
   },
   goal: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginHorizontal: GLOBAL_SMALL_SPACE },

@@ -25,6 +25,7 @@ import { useThemedStyles } from '../../../../../ui/styles/useThemedStyles';
 import { getLastWeeks, type Week } from '../../../../mood-sleep/trackerDateUtils';
 import { FeedCarousel, type FeedCarouselHandle } from '../../components/FeedCarousel';
 import { FeedWeek } from '../../components/FeedWeek';
+import { StepsGoalSelectionModal } from '../../components/StepsGoalSelectionModal';
 import { FeedScreenViewModel, feedWeeksEndingNow, withEarlierWeeks } from '../../FeedScreenViewModel';
 import { useDebouncedWeekLoad } from '../../useFeedWeeksLoader';
 
@@ -149,6 +150,8 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
   );
   const onNextWeekPressed = useCallback(() => carousel.current?.next(), []);
   const onPreviousWeekPressed = useCallback(() => carousel.current?.prev(), []);
+  const [goalSheetOpen, setGoalSheetOpen] = useState(false);
+  const onChangeStepsGoal = useCallback(() => setGoalSheetOpen(true), []);
 
   const pages = weeks.map((week: Week, index) =>
     index >= currentIndex - 1 ? (
@@ -161,6 +164,7 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
         onActivatePressed={onActivatePressed}
         onNextWeekPressed={onNextWeekPressed}
         onPreviousWeekPressed={onPreviousWeekPressed}
+        onChangeStepsGoal={onChangeStepsGoal}
       />
     ) : (
       <View key={week[0]} style={styles.placeholder}>
@@ -170,31 +174,37 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
   );
 
   return (
-    <BottomBarProvider
-      onTabPressed={() => void popToRoot(componentId).catch(logRefusal('Profile stack not popped'))}
-    >
-      <HeaderProvider
-        componentId={componentId}
-        label={i('profile_stats_statistics')}
-        isRedesign
-        borderless
-        backButtonLabel={backButtonLabel ?? i('profile')}
-        backAction={back}
-      />
-      <View style={styles.body}>
-        <FeedCarousel
-          key={weeks.length}
-          ref={carousel}
-          pages={pages}
-          defaultIndex={lastIndex}
-          onSnapToItem={onSnapToItem}
-          arrowDuration={ARROW_SCROLL_MS}
+    <>
+      <BottomBarProvider
+        hideForAccessibility={goalSheetOpen}
+        onTabPressed={() => void popToRoot(componentId).catch(logRefusal('Profile stack not popped'))}
+      >
+        <HeaderProvider
+          componentId={componentId}
+          label={i('profile_stats_statistics')}
+          isRedesign
+          borderless
+          backButtonLabel={backButtonLabel ?? i('profile')}
+          backAction={back}
         />
-        <Animated.View testID="feedLoader" pointerEvents="none" style={[styles.loader, loaderStyle]}>
-          <ThemedActivityIndicator size="large" />
-        </Animated.View>
-      </View>
-    </BottomBarProvider>
+        <View style={styles.body}>
+          <FeedCarousel
+            key={weeks.length}
+            ref={carousel}
+            pages={pages}
+            defaultIndex={lastIndex}
+            onSnapToItem={onSnapToItem}
+            arrowDuration={ARROW_SCROLL_MS}
+          />
+          <Animated.View testID="feedLoader" pointerEvents="none" style={[styles.loader, loaderStyle]}>
+            <ThemedActivityIndicator size="large" />
+          </Animated.View>
+        </View>
+      </BottomBarProvider>
+      {goalSheetOpen ? (
+        <StepsGoalSelectionModal onClose={() => setGoalSheetOpen(false)} todayDate={new Date()} />
+      ) : null}
+    </>
   );
 }
 

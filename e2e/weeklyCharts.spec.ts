@@ -1,0 +1,73 @@
+// The weekly charts: Sanne's sleep week against her goal, which she raises,
+// and Joris's steps week, whose daily goal he raises from Today's steps.
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  leaveSessionOfEarlierVersion,
+  leaveSleepSlidesSeen,
+  signInWithDemoCode,
+  todayScreen,
+} from './session';
+
+const isGoalPatch = (request: Request) =>
+  request.method() === 'PATCH' && new URL(request.url()).pathname === '/profile/sleep_goal';
+
+test('Sanne raises her sleep goal on the sleep tab and the chart follows', async ({ page }) => {
+  test.setTimeout(90_000);
+  const patches: unknown[] = [];
+  page.on('request', (request) => {
+    if (isGoalPatch(request)) patches.push(request.postDataJSON());
+  });
+  await leaveSessionOfEarlierVersion(page);
+  const props = encodeURIComponent(JSON.stringify({ previousScreenLabel: 'Profiel' }));
+  await page.goto(`/?screen=trackingHistoryScreen&props=${props}&remote=uvIndexEnabled:false`);
+
+  await expect(page.getByTestId('headerBackButton')).toContainText('Profiel', { timeout: 20_000 });
+  const week = page.locator('[data-testid^="sleepWeek-"]').last();
+  await expect(week.getByTestId('sleepAxisLabel-8')).toHaveText('8 uur');
+  await expect(week.getByTestId('sleepAverage')).toContainText('--u --min');
+  await expect(week.getByTestId('sleepNightsOnGoal')).toHaveText('Je hebt je doel op -- dagen gehaald');
+  await expect(week.getByTestId('weekPrevious')).toHaveCount(0);
+
+  await week.getByText('Aanpassen').click();
+  await page.getByLabel('Verhogen').click();
+  await page.getByText('Doel opslaan').click();
+  await expect.poll(() => patches).toEqual([{ hours_per_day: 9 }]);
+  await expect(week.getByTestId('sleepAxisLabel-12')).toHaveText('12 uur');
+
+  // The recommended mini opens its details, which go back to "Gevoel".
+  await week.getByTestId('trackingRelatedMinis-sleep').getByRole('button').first().click();
+  await expect(page.getByTestId('headerBackButton').last()).toContainText('Gevoel');
+});
+
+test('Joris raises his daily step goal from the feed of Today', async ({ page }) => {
+  test.setTimeout(120_000);
+  // This installation cleared its old provider links before: the Garmin link stays.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('kv:app-storage:WF_RECONNECT_HELPER_V2', 'b1');
+  });
+  await leaveSleepSlidesSeen(page);
+  await signInWithDemoCode(page, 'joris.visser@voorbeeld.nl', '/?remote=uvIndexEnabled:false');
+  await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
+  await expect(page.getByTestId('todayStepsCount')).toBeVisible({ timeout: 20_000 });
+  // The steps header's link, above the sleep and mood card's own.
+  await page.getByTestId('stepsTab').getByText('Bekijk meer').first().click();
+
+  await expect(page.getByText('Statistieken')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('headerBackButton')).toContainText('Vandaag');
+  const current = page.locator('[data-testid^="feedWeek-"]').last();
+  await expect(current.getByTestId('feedBarTrack-0')).toBeVisible();
+  await expect(current.getByTestId('feedStepsGoal')).toHaveText('6.000');
+
+  await current.getByText('Aanpassen').click();
+  for (let n = 0; n < 3; n += 1) {
+    await page.getByLabel('Stappendoel verhogen').click();
+    await page.waitForTimeout(750);
+  }
+  await expect(page.getByTestId('stepsGoalValue')).toHaveText('7.500');
+  await page.getByText('Dagdoel opslaan').click();
+  await expect(current.getByTestId('feedStepsGoal')).toHaveText('7.500');
+
+  await page.getByTestId('headerBackButton').click();
+  await expect(todayScreen(page)).toBeVisible();
+});

@@ -1,0 +1,167 @@
+// The sleep week's bars: hours slept each day against the sleep goal.
+import { StyleSheet, View } from 'react-native';
+import { svgs } from '../../../assets/drawings/svgs';
+import { moderateScale } from '../../../config/theme/scaling';
+import type { AppTheme } from '../../../config/theme/theme';
+import { useTheme } from '../../../config/theme/ThemeProvider';
+import { DashedLine } from '../../../ui/pieces/DashedLine';
+import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
+import { Typography } from '../../../ui/typography/Typography';
+
+export interface ChartProps {
+  labels?: readonly string[];
+  values: readonly number[];
+  target: number;
+  /** From 0 upward. */
+  yAxisLabels: readonly number[];
+  maxValue: number;
+  isCurrentWeek: boolean;
+  yAxisSuffix?: string;
+}
+
+const H = 175;
+const B = 22;
+const M = 6;
+const AXIS_FONT = 10;
+const BAR_WIDTH = 16;
+const BAR_RADIUS = 12;
+const GOAL_ICON = 10;
+
+/** The step between axis values grows with the goal, so the goal never lies above the top one. */
+export function generateYAxisLabels(goal: number): number[] {
+  const step = goal > 8 ? 3 : goal > 4 ? 2 : 1;
+  return [0, 1, 2, 3, 4].map((part) => part * step);
+}
+
+/** Below the axis column's top. */
+export const axisLabelTop = (value: number, maxValue: number): number =>
+  (1 - value / maxValue) * moderateScale(H - B - M) + moderateScale(AXIS_FONT);
+
+/** The target band's top below the chart's top. */
+export const sleepTargetBandTop = (target: number, maxValue: number): number =>
+  (1 - target / maxValue) * moderateScale(H - B);
+
+export const sleepBarPercentage = (value: number, maxValue: number): number =>
+  maxValue > 0 ? Math.min(Math.floor((value / maxValue) * 100), 100) : 0;
+
+/** Monday 0. */
+const todaysPosition = (): number => (new Date().getDay() + 6) % 7;
+
+const GoalIcon = svgs.check;
+
+export function Chart({
+  labels = [],
+  values,
+  target,
+  yAxisLabels,
+  maxValue,
+  isCurrentWeek,
+  yAxisSuffix,
+}: ChartProps) {
+  const styles = useThemedStyles(chartStyles);
+  const { palette } = useTheme();
+  const today = isCurrentWeek ? todaysPosition() : -1;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.axis}>
+        {yAxisLabels.map((value) => (
+          <Typography
+            key={value}
+            testID={`sleepAxisLabel-${value}`}
+            style={[styles.axisText, { top: axisLabelTop(value, maxValue) }]}
+          >
+            {yAxisSuffix ? `${value} ${yAxisSuffix}` : String(value)}
+          </Typography>
+        ))}
+      </View>
+      <View style={styles.column}>
+        <View style={styles.chart}>
+          <View testID="sleepTargetBand" style={[styles.band, { top: sleepTargetBandTop(target, maxValue) }]}>
+            <DashedLine color={palette.Text.Accent} opacity={0.2} />
+          </View>
+          <View style={styles.bars}>
+            {values.map((value, day) => {
+              const percentage = sleepBarPercentage(value, maxValue);
+              return (
+                <View key={day} testID={`sleepBarTrack-${day}`} style={styles.track}>
+                  {percentage > 0 ? (
+                    <View testID={`sleepBarFill-${day}`} style={[styles.fill, { height: `${percentage}%` }]}>
+                      {value >= target ? (
+                        <GoalIcon
+                          testID={`sleepBarGoal-${day}`}
+                          width={moderateScale(GOAL_ICON)}
+                          height={moderateScale(GOAL_ICON)}
+                          fill={palette.Icon.White}
+                        />
+                      ) : null}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        </View>
+        <View style={styles.labels}>
+          {labels.map((label, day) => (
+            <Typography
+              key={day}
+              testID={`sleepDayLabel-${day}`}
+              style={[styles.label, { color: day === today ? palette.Text.Primary : palette.Text.Grey }]}
+            >
+              {label}
+            </Typography>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function chartStyles({ palette, fontFamily }: AppTheme) {
+  const bar = moderateScale(BAR_WIDTH);
+  const radius = moderateScale(BAR_RADIUS);
+  return StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: moderateScale(16), paddingRight: moderateScale(16) },
+    axis: { width: moderateScale(40), marginRight: moderateScale(8), marginTop: moderateScale(M) },
+    axisText: {
+      position: 'absolute',
+      right: 0,
+      fontFamily: fontFamily.SemiBold,
+      fontSize: moderateScale(AXIS_FONT),
+      lineHeight: moderateScale(AXIS_FONT),
+      color: palette.Text.Accent,
+    },
+    column: { flex: 1 },
+    chart: { height: moderateScale(H) },
+    band: { position: 'absolute', left: 0, right: 0, height: moderateScale(B), justifyContent: 'flex-end' },
+    bars: {
+      position: 'absolute',
+      top: moderateScale(B),
+      bottom: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-end',
+    },
+    track: {
+      width: bar,
+      height: '100%',
+      justifyContent: 'flex-end',
+      backgroundColor: palette.Button.Inactive,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    },
+    fill: {
+      width: bar,
+      alignItems: 'center',
+      paddingTop: moderateScale(6),
+      backgroundColor: palette.Icon.Tertiary,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    },
+    labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(6) },
+    label: { width: bar, textAlign: 'center', fontFamily: fontFamily.SemiBold, fontSize: moderateScale(12) },
+  });
+}
