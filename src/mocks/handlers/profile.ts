@@ -3,7 +3,7 @@
 // the insurer's points.
 import { HttpResponse } from 'msw';
 import { DEMO_UV_INDEX, picture } from '../fixtures/catalogue';
-import { addDays, localDay } from '../fixtures/week';
+import { addDays } from '../fixtures/week';
 import { uploadedFile } from '../uploads';
 import { db, nextId, type MockDailyReminder } from '../db';
 import { profileOf, type MockTerms, type MockUser } from '../fixtures/users';
@@ -170,17 +170,6 @@ export const profileHandlers = [
     const { [signedIn.user.pk]: _gone, ...others } = db.profileImages ?? {};
     db.profileImages = others;
     return new HttpResponse(null, { status: 204 });
-  }),
-
-  // Active on the days of the week asked for that have passed, but for a rest day in the middle.
-  route('get', '/profile/weekly_statistics', ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    const forDate = new URL(request.url).searchParams.get('for_date');
-    if (!forDate || !/^\d{4}-\d{2}-\d{2}$/.test(forDate)) return badRequest('for_date must be a day');
-    const today = localDay(0);
-    const daily_activity = Array.from({ length: 7 }, (_, n) => n !== 3 && addDays(forDate, n) <= today);
-    return HttpResponse.json({ daily_activity });
   }),
 
   route('get', 'profile/external', ({ request }) => {

@@ -10,7 +10,7 @@ import { Card } from '../../../../ui/pieces/Card';
 import { GLOBAL_BIG_SPACE, GLOBAL_SMALL_SPACE } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { useGetWeeklyStatistics } from '../../../health/weeklyStatistics';
+import { useGetWeeklyStatistics } from '../../../health/profileHooks';
 import { useBadgesUpdates, type BadgeDisplayItem } from '../../../today/badges/badgeDisplay';
 import { BadgeSubtype, UserBadgeProgressStatus } from '../../../today/badges/badgeTypes';
 import { ActivityCheckmark } from './ActivityCheckmark';
