@@ -364,6 +364,51 @@ async function swipeFrames(signedIn, appUrl) {
   return result;
 }
 
+// Frame times while the full list of articles (opened directly, as no screen
+// leads to it) is scrolled to its end with the mouse wheel, page after page,
+// and the requests it sends for each page.
+async function blogsListScroll(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/blogs') asked.push(url.searchParams.get('page_number'));
+  });
+  const result = { frames: null, requests: null, pages: null };
+  try {
+    await page.goto(`${appUrl}?screen=BlogsListScreen`);
+    const list = page.getByTestId('blogsList').filter({ visible: true });
+    await list.getByText('Lezen').first().waitFor({ timeout: 30_000 });
+    await list.hover();
+    await page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    // Small wheel steps, as a finger would scroll, until the last page has come and is shown.
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(500);
+    result.frames = await page.evaluate(() => {
+      const times = window.__frames ?? [];
+      window.__frames = null;
+      return times.slice(1).map((time, index) => time - times[index]);
+    });
+    result.requests = asked.length;
+    result.pages = new Set(asked).size;
+  } catch (error) {
+    console.error('blogs list not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 const STORED_SEARCHES = Array.from({ length: 50 }, (_, index) => `zoekopdracht ${index + 1}`);
 
 /**
@@ -641,6 +686,9 @@ async function main() {
       recipeCold: [],
       recipeCached: [],
       results: [],
+      blogsFrames: [],
+      blogsRequests: [],
+      blogsPages: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -707,6 +755,10 @@ async function main() {
       const frames = await swipeFrames(signedIn, appUrl);
       if (frames.fan) samples.fanFrames.push(...frames.fan);
       if (frames.snap) samples.snapFrames.push(...frames.snap);
+      const blogs = await blogsListScroll(signedIn, appUrl);
+      if (blogs.frames) samples.blogsFrames.push(...blogs.frames);
+      if (blogs.requests !== null) samples.blogsRequests.push(blogs.requests);
+      if (blogs.pages !== null) samples.blogsPages.push(blogs.pages);
       samples.search.push(
         await openOnce(browser, {
           url: appUrl,
@@ -758,6 +810,10 @@ function report(samples) {
       blogFanDragFrameP95Ms: percentile(samples.fanFrames, 0.95),
       carouselSnapFrameMs: stats(samples.snapFrames),
       carouselSnapFrameP95Ms: percentile(samples.snapFrames, 0.95),
+      blogsListScrollFrameMs: stats(samples.blogsFrames),
+      blogsListScrollFrameP95Ms: percentile(samples.blogsFrames, 0.95),
+      blogsListRequests: stats(samples.blogsRequests),
+      blogsListPages: stats(samples.blogsPages),
       searchFocusToRecentMs: of(samples.search, (s) => s.searchFocus),
       searchRequestsWhileTyping: of(samples.search, (s) => s.searchSentWhileTyping),
       audioStartToPlayMs: stats(samples.startToPlay),
@@ -886,6 +942,22 @@ function report(samples) {
     [
       'frame time while the challenge carousel snaps (95th percentile)',
       `${fine(p.carouselSnapFrameMs)} (${p95(p.carouselSnapFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      'frame time while the articles list scrolls and pages (95th percentile)',
+      `${fine(p.blogsListScrollFrameMs)} (${p95(p.blogsListScrollFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      '  requests for the pages it loaded (pages)',
+      `${count(p.blogsListRequests)} (${count(p.blogsListPages)})`,
       '',
       '',
       '',

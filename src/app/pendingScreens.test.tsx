@@ -8,21 +8,14 @@ import { registerScreens } from './screens/registry';
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
   'searchDetailsListScreen',
-  'downloadEbookScreen',
   'collectionDetailsScreen',
-  'BlogsListScreen',
   'favoritesScreen',
   'teamScreen',
   'individualProgramScreen',
-  'teamRankingScreen',
-  'individualB2BRankingScreen',
   'feedScreen',
   'b2bFeedScreen',
-  'profileSettingsScreen',
   'editGoalScreen',
   'accountScreen',
-  'profileContactScreen',
-  'profileTermsScreen',
   'UVIndexMiniModal',
   'UVIndexSettingsScreen',
   'moodTrackingDetailsScreen',
@@ -103,10 +96,10 @@ describe('the stand-in', () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
       Navigation.showModal({
-        stack: { children: [{ component: { name: ScreenName.DownloadEbookScreen } }] },
+        stack: { children: [{ component: { name: ScreenName.MoodTrackingDetailsScreen } }] },
       }),
     );
-    await step(() => Navigation.push('Component2', { component: { name: ScreenName.BlogsListScreen } }));
+    await step(() => Navigation.push('Component2', { component: { name: ScreenName.MoodHistoryScreen } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component2');
@@ -116,7 +109,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.TeamRankingScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: ScreenName.MoodHistoryScreen } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { blogHandlers } from './handlers/blogs';
 import { collectionHandlers } from './handlers/collections';
 import { companyHandlers } from './handlers/companies';
 import { companyMinisHandlers } from './handlers/companyMinis';
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...realAgeHandlers,
   ...searchHandlers,
+  ...blogHandlers,
 ];

@@ -6,6 +6,7 @@ import { EnvironmentType } from '../config/environments';
 import { preparePuzzleLink } from '../features/minis/components/puzzleLink';
 import { buildConfig } from '../platform/buildConfig';
 import { seedMinis, seedSeries } from './fixtures/catalogue';
+import { seedBlogs } from './fixtures/blogs';
 import { seedFeaturedContent } from './fixtures/explore';
 
 const PUBLIC = join(process.cwd(), 'public');
@@ -31,6 +32,7 @@ describe("the local back end's web pages", () => {
     const blogs = [
       ...seedSeries().flatMap(({ blog }) => (blog ? [blog.url] : [])),
       ...seedFeaturedContent().featured.blog.map((blog) => blog.blog_url),
+      ...seedBlogs().map((blog) => blog.url),
     ];
     expect(puzzles.length).toBeGreaterThan(0);
     expect(blogs.length).toBeGreaterThan(0);

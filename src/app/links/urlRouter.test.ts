@@ -88,6 +88,13 @@ describe('content links', () => {
     },
   );
 
+  it('selects the explore tab for an explore link with "ebook" before it opens the e-book screen', async () => {
+    await resetStackToProperRoute(`${APP}/explore/ebook`);
+    expect(store.getState().tabBar.selectedButton).toBe('explore');
+    expect(requests).toEqual([['explore', null]]);
+    expect(modalNames()).toEqual(['downloadEbookScreen']);
+  });
+
   it('hides the splash screen and logs the URL without its query', async () => {
     await resetStackToProperRoute(`${APP}/login?code=123456`);
     await resetStackToProperRoute(`${APP}/elsewhere?code=654321#token=abc`);

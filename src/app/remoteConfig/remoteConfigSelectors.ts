@@ -18,3 +18,8 @@ export const environmentTypeSelector = field('environmentType');
 export const isUVIndexEnabledSelector = field('uvIndexEnabled');
 export const serviceUnavailableCopySelctor = field('serviceUnavailableCopy');
 export const showServiceUnavailableScreenSelctor = field('showServiceUnavailableScreen');
+/** The remote side sends the switch as text, the defaults as a boolean. */
+export const stepsRankingSorterSelector = createSelector(
+  [field('stepsRankingSorter')],
+  (value) => value === true || value === 'true',
+);

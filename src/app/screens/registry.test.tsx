@@ -90,12 +90,13 @@ describe('safe area by screen', () => {
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);
-    // The welcome screen is built; it pads its own bottom inside this element. Today and the players are built too.
+    // The welcome screen is built; it pads its own bottom inside this element. Today, the players and the full ranking are built too.
     const builtRoot: Partial<Record<ScreenName, string>> = {
       [ScreenName.WelcomeScreen]: 'welcomeScreen',
       [ScreenName.TodayScreen]: 'todayScreen',
       [ScreenName.VideoPlayerScreen]: 'videoView',
       [ScreenName.VideoPlayerModal]: 'videoView',
+      [ScreenName.IndividualB2BRankingScreen]: 'individualB2BRankingScreen',
     };
     const content = await screen.findByTestId(builtRoot[name] ?? 'pending-screen', {}, { timeout: 5000 });
     expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);

@@ -365,7 +365,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   // Explore and content library
   [ScreenName.SearchDetailsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
-  [ScreenName.DownloadEbookScreen]: { screen: PendingScreen },
+  [ScreenName.DownloadEbookScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/offers/DownloadEbookScreen'),
+      'DownloadEbookScreen',
+    ),
+  },
   [ScreenName.CollectionDetailsScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.ExploreScreen]: {
     screen: lazyScreen(
@@ -390,7 +395,10 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'SerieRecommendationScreen',
     ),
   },
-  [ScreenName.BlogsListScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.BlogsListScreen]: {
+    screen: lazyScreen(() => import('../../features/explore/blogs/BlogsListScreen'), 'BlogsListScreen'),
+    safeArea: 'topOnly',
+  },
   [ScreenName.AssetDetailsScreen]: {
     screen: lazyScreen(() => import('../../features/explore/media/AssetDetailsScreen'), 'AssetDetailsScreen'),
     isRedesign: true,
@@ -472,7 +480,13 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     ),
     safeArea: 'topOnly',
   },
-  [ScreenName.TeamRankingScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
+  [ScreenName.TeamRankingScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/TeamsRankingScreen/TeamsRankingScreen'),
+      'TeamsRankingScreen',
+    ),
+    safeArea: 'topOnly',
+  },
   [ScreenName.SelectTeamScreen]: {
     screen: lazyScreen(
       () => import('../../features/company/screens/SelectTeamScreen/SelectTeamScreen'),
@@ -537,7 +551,12 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
       'LoadingIntroScreen',
     ),
   },
-  [ScreenName.IndividualB2BRankingScreen]: { screen: PendingScreen },
+  [ScreenName.IndividualB2BRankingScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/company/screens/IndividualB2BRankingScreen/IndividualB2BRankingScreen'),
+      'IndividualB2BRankingScreen',
+    ),
+  },
   [ScreenName.RewardModal]: {
     screen: lazyScreen(() => import('../../features/company/celebrations/RewardModal'), 'RewardModal'),
     safeArea: 'providerOnly',
@@ -553,11 +572,32 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'topOnly',
   },
-  [ScreenName.ProfileSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileSettingsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileSettingsScreen/ProfileSettingsScreen'),
+      'ProfileSettingsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.EditGoalScreen]: { screen: PendingScreen, safeArea: 'topOnly' },
   [ScreenName.AccountScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.ProfileContactScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.ProfileTermsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.ProfileContactScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileContactScreen/ProfileContactScreen'),
+      'ProfileContactScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
+  [ScreenName.ProfileTermsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/profile/screens/ProfileTermsScreen/ProfileTermsScreen'),
+      'ProfileTermsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.UVIndexMiniModal]: { screen: PendingScreen, isRedesign: true, safeArea: 'providerOnly' },
   [ScreenName.UVIndexSettingsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   // Mood and sleep tracking

@@ -19,6 +19,7 @@ import type { RootState } from '../../state/store';
 import type { PagedList } from '../../state/types';
 import {
   ActivityToggleTypes,
+  QueryStatusTypes,
   type CompetitionRecord,
   type TeamRecord,
   type TeamScoreRecord,
@@ -137,4 +138,19 @@ export function useGetFinalCompetitionsData(
       ? apiUrls.TEAMS.COMPETITIONS.SCORES
       : apiUrls.TEAMS.COMPETITIONS.STEPS;
   return useDefaultQuery<FinalCompetitionList>(template, { params: { pk } }, { ...options, enabled });
+}
+
+export type QueryStatusType = (typeof QueryStatusTypes)[keyof typeof QueryStatusTypes];
+
+/**
+ * A query's status in the team screens' words. The cache calls a query
+ * without data "pending" whether or not it reads: it is "loading" only while
+ * a read runs, and "idle" while it waits (disabled, or paused offline).
+ */
+export function queryStatusOf(query: {
+  status: 'pending' | 'error' | 'success';
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+}): QueryStatusType {
+  if (query.status !== 'pending') return query.status;
+  return query.fetchStatus === 'fetching' ? QueryStatusTypes.LOADING : QueryStatusTypes.IDLE;
 }

@@ -76,6 +76,15 @@ export interface BuildSettings {
   INSURER_SITE_URL: string;
   TELMARO_SITE_URL: string;
   TELMARO_SHOP_URL: string;
+  /** The free e-book's page, the same in every flavor. */
+  EBOOK_PAGE_URL: string;
+  /** The insurer's own app: a short link (main flavors) and the Harlund page about it. */
+  SERVICE_ONE_LINK: string;
+  HARLUND_SERVICE_ONE_LINK: string;
+  /** The health-advice app: short links from the profile and from explore (main flavors), the Harlund page. */
+  SERVICE_TWO_LINK: string;
+  SERVICE_TWO_EXPLORE_LINK: string;
+  HARLUND_SERVICE_TWO_LINK: string;
   /** The blob store that serves the back end's images (a base URL; only its host counts). */
   BLOB_STORE_HOST: string;
   /**
@@ -157,6 +166,12 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   INSURER_SITE_URL: 'https://insurer.coaching.invalid',
   TELMARO_SITE_URL: 'https://telmaro.coaching.invalid',
   TELMARO_SHOP_URL: 'https://shop.telmaro.coaching.invalid',
+  EBOOK_PAGE_URL: 'https://ebook.coaching.invalid/gezonde-recepten',
+  SERVICE_ONE_LINK: 'https://links.coaching.invalid/brevelt-app',
+  HARLUND_SERVICE_ONE_LINK: 'https://insurer.coaching.invalid/harlund-app',
+  SERVICE_TWO_LINK: 'https://links.coaching.invalid/selvora-profiel',
+  SERVICE_TWO_EXPLORE_LINK: 'https://links.coaching.invalid/selvora-ontdek',
+  HARLUND_SERVICE_TWO_LINK: 'https://insurer.coaching.invalid/medolin',
   BLOB_STORE_HOST: 'https://images.coaching.invalid',
   BLOB_STORE_QUERY_PROD: '',
   BLOB_STORE_QUERY_NON_PROD: '',
@@ -221,6 +236,12 @@ function fromBuild(): Partial<BuildSettings> {
     INSURER_SITE_URL: text(env.VITE_INSURER_SITE_URL),
     TELMARO_SITE_URL: text(env.VITE_TELMARO_SITE_URL),
     TELMARO_SHOP_URL: text(env.VITE_TELMARO_SHOP_URL),
+    EBOOK_PAGE_URL: text(env.VITE_EBOOK_PAGE_URL),
+    SERVICE_ONE_LINK: text(env.VITE_SERVICE_ONE_LINK),
+    HARLUND_SERVICE_ONE_LINK: text(env.VITE_HARLUND_SERVICE_ONE_LINK),
+    SERVICE_TWO_LINK: text(env.VITE_SERVICE_TWO_LINK),
+    SERVICE_TWO_EXPLORE_LINK: text(env.VITE_SERVICE_TWO_EXPLORE_LINK),
+    HARLUND_SERVICE_TWO_LINK: text(env.VITE_HARLUND_SERVICE_TWO_LINK),
     BLOB_STORE_HOST: text(env.VITE_BLOB_STORE_HOST),
     BLOB_STORE_QUERY_PROD: text(env.VITE_BLOB_STORE_QUERY_PROD),
     BLOB_STORE_QUERY_NON_PROD: text(env.VITE_BLOB_STORE_QUERY_NON_PROD),

@@ -82,6 +82,10 @@ describe('the search results', () => {
     await searchFor('thee');
     expect(await screen.findByText('Hier is nog niets te ontdekken...')).toBeTruthy();
     expect(chips()).toEqual([]);
+    // The services card closes the results, whatever they hold.
+    expect(screen.getByTestId('searchResults').lastElementChild?.getAttribute('data-testid')).toBe(
+      'detailedService',
+    );
     expect(navigation.getLayout().overlays).toEqual([]);
   }, 20_000);
 });

@@ -25,6 +25,7 @@ import { Challenge } from '../categories/ExploreLists';
 import { InactiveMiniTemplate } from '../components/InactiveMiniTemplate';
 import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../content/contentOpeners';
 import { useFavoritesCtx } from '../favorites/FavoritesContext';
+import { DetailedService } from '../offers/DetailedService';
 import {
   ExploreMediaCell,
   itemListKey,
@@ -175,6 +176,7 @@ export function SearchResults({ query, onExpand }: SearchResultsProps) {
           subtitle={i('collections_empty_search_description')}
         />
       ) : null}
+      <DetailedService />
     </View>
   );
 }

@@ -125,6 +125,11 @@ describe('the explore screen', () => {
         .getAllByText(/.+/)
         .some((node) => node.textContent === 'Maak een ommetje van 15 minuten'),
     ).toBe(true);
+    // The services card follows the category's content.
+    expect(
+      forYou.compareDocumentPosition(screen.getByTestId('detailedService')) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     fireEvent.click(within(forYou).getByText('Bekijk meer'));
     await waitFor(() => expect(topScreen()?.name).toBe('exploreItemsListScreen'));
     const props = topScreen()?.props as { items: unknown[]; itemType: string; title: string };

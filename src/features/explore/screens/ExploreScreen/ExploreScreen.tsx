@@ -22,6 +22,7 @@ import { CategoryList } from '../../categories/CategoryList';
 import { createFilterItems, EXPLORE_CATEGORIES } from '../../categories/filterItems';
 import { Filters } from '../../categories/Filters';
 import { FavoritesContextProvider } from '../../favorites/FavoritesContext';
+import { DetailedService } from '../../offers/DetailedService';
 import { ContentCategories } from '../../requests';
 import { ExploreSearchToolbar } from '../../search/ExploreSearchToolbar';
 import { createFocusHold, FocusHoldContext, keepFieldFocus } from '../../search/focusHold';
@@ -44,6 +45,7 @@ const themedStyles = (theme: AppTheme) => ({
   searchBody: { backgroundColor: theme.palette.Background.Default } satisfies ViewStyle,
   header: { paddingHorizontal: 0 } satisfies ViewStyle,
   bodyContent: { paddingBottom: theme.spacing.XLarge } satisfies ViewStyle,
+  service: { marginHorizontal: theme.spacing.Medium } satisfies ViewStyle,
 });
 
 // Built once: the chip labels do not change while the app runs.
@@ -154,11 +156,14 @@ export function ExploreScreen({ componentId, contentCategory }: ExploreScreenPro
                     <SearchResults query={input} onExpand={expand} />
                   </View>
                 ) : (
-                  <CategoryList
-                    componentId={componentId}
-                    selectedCategory={selectedType}
-                    onCategoryChanged={scrollToTop}
-                  />
+                  <>
+                    <CategoryList
+                      componentId={componentId}
+                      selectedCategory={selectedType}
+                      onCategoryChanged={scrollToTop}
+                    />
+                    <DetailedService style={styles.service} />
+                  </>
                 )}
               </ScrollView>
             </BottomBarProvider>

@@ -1,0 +1,147 @@
+// The settings, opened through the demo's screen opener until the profile
+// header leads there: the rows, the version line, and a sign-out that leaves
+// nothing of Sanne on the device and lets her sign in again.
+import type { Page } from '@playwright/test';
+import { SANNE_PK } from '../src/mocks/fixtures/users';
+import { expect, test } from './fixtures';
+import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, leaveSleepSlidesSeen } from './session';
+
+const SANNE = { email: 'sanne.devries@voorbeeld.nl', firstName: 'Sanne', lastName: 'de Vries' };
+const SETTINGS =
+  '/?screen=profileSettingsScreen&remote=isHabitFeatureEnabled:false&remote=uvIndexEnabled:false';
+
+const settingsRows = (page: Page) =>
+  page
+    .getByTestId('settingsList')
+    .locator('[data-testid="settingsDivider"], [role="button"]')
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        element.getAttribute('data-testid') === 'settingsDivider' ? '—' : (element.textContent ?? ''),
+      ),
+    );
+
+const localStorageText = (page: Page) =>
+  page.evaluate(() =>
+    Object.entries(localStorage)
+      .map(([key, value]) => `${key}=${value}`)
+      .join('\n'),
+  );
+
+/** How many values the protected store (IndexedDB "protected-store") holds. */
+const protectedValueCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('protected-store');
+        opening.onerror = () => reject(new Error('protected store not opened'));
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const counting = db.transaction('values', 'readonly').objectStore('values').count();
+          counting.onsuccess = () => {
+            db.close();
+            resolve(counting.result);
+          };
+          counting.onerror = () => reject(new Error('protected store not read'));
+        };
+      }),
+  );
+
+async function askToSignOut(page: Page) {
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  await expect(page.getByText('Weet je het zeker?')).toBeVisible();
+}
+
+/** Badge progress made on this device and not uploaded yet: a first mini's badge granted. */
+async function leaveBadgeProgressNotUploaded(page: Page) {
+  const progress = [
+    { badge_pk: 'badge-eerste-mini', status: 'GRANTED', completed_actions: { count: 1, pks: [] } },
+  ];
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (window === window.top && localStorage.getItem(key) === null) localStorage.setItem(key, `s${text}`);
+    },
+    { key: 'kv:app-storage:badgesCache', text: JSON.stringify(progress) },
+  );
+}
+
+test('Sanne goes through the settings, signs out, and signs in again', async ({ page }) => {
+  await leaveSleepSlidesSeen(page);
+  await leaveBadgeProgressNotUploaded(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(SETTINGS);
+  const settings = page.getByTestId('profileSettingsScreen');
+  await expect(settings).toBeVisible({ timeout: 20_000 });
+  expect(await settingsRows(page)).toEqual([
+    'Mijn gegevens',
+    'Meldingen',
+    'Mijn koppelingen',
+    '—',
+    'Contact en Feedback',
+    'Mijn doel',
+    'Algemene voorwaarden',
+    'Veelgestelde vragen',
+    '—',
+    'Uitloggen',
+  ]);
+
+  await page.getByRole('button', { name: 'Contact en Feedback' }).click();
+  const contact = page.getByTestId('profileContactScreen');
+  await expect(contact.getByText(`Versie 2.0.10 dravik ${new Date().getFullYear()}`)).toBeVisible();
+  await contact.getByTestId('headerBackButton').click();
+  await expect(settings).toBeVisible();
+
+  await askToSignOut(page);
+  await page.getByRole('button', { name: 'Nee' }).click();
+  await expect(page.getByText('Weet je het zeker?')).toBeHidden();
+  await expect(settings).toBeVisible();
+  expect(await protectedValueCount(page)).toBeGreaterThan(0);
+
+  // A second tap within 700 ms of the first counts for nothing, as a double tap should.
+  await page.waitForTimeout(800);
+  const signOutRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/user/badges') && request.method() === 'PUT')
+      signOutRequests.push(`PUT badges ${request.postData() ?? ''}`);
+    if (path.endsWith('/auth/logout')) signOutRequests.push(`${request.method()} logout`);
+  });
+  await askToSignOut(page);
+  await page.getByRole('button', { name: 'Ja' }).click();
+  await expect(page.getByRole('button', { name: 'Start met Dravik' })).toBeVisible({ timeout: 20_000 });
+  // The progress reached the back end before the session was revoked.
+  expect(signOutRequests).toEqual([expect.stringContaining('badge-eerste-mini'), 'POST logout']);
+
+  const stored = await localStorageText(page);
+  for (const trace of [
+    'local-access',
+    'local-refresh',
+    SANNE.email,
+    SANNE.firstName,
+    SANNE.lastName,
+    SANNE_PK,
+  ])
+    expect(stored).not.toContain(trace);
+  await expect.poll(() => protectedValueCount(page)).toBe(0);
+
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill(SANNE.email);
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await expect(page.getByRole('heading', { name: 'Je hebt post!', exact: true })).toBeVisible();
+  await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
+  // Signed in again, the demo's opener shows the settings once more.
+  await expect(settings).toBeVisible({ timeout: 20_000 });
+});
+
+test.fixme('the profile header’s settings button opens the settings', async ({ page }) => {
+  // The profile header with its settings button is being built beside these screens.
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=profileScreen&remote=uvIndexEnabled:false');
+  await page.getByRole('button', { name: 'Instellingen' }).click();
+  await expect(page.getByTestId('profileSettingsScreen')).toBeVisible();
+});
