@@ -23,6 +23,11 @@ test('the profile shows who the user is, saves her motivation and takes a new pi
   await expect(header.getByText('Sanne', { exact: true })).toBeVisible();
   await expect(header.getByText(/^Sinds \d{2} [a-z]{3} \d{4}$/)).toBeVisible();
 
+  const stats = page.getByTestId('profileStats');
+  for (const tile of ['4 Huidige streak', '37 Mini’s afgevinkt', '11234 Meeste stappen']) {
+    await expect(stats.getByLabel(tile)).toBeVisible();
+  }
+
   const motivation = page.getByTestId('personalMotivation');
   await expect(motivation.getByText('Wat geeft jou een duwtje in de rug vandaag?')).toBeVisible();
   await motivation.getByLabel('Expand element to change your personal motivation').click();

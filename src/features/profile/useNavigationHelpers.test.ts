@@ -30,10 +30,10 @@ describe('the profile openers', () => {
     });
   });
 
-  it.each([
+  it.each<[[boolean?, string?], Record<string, unknown>]>([
     [[true, 'Vandaag'], { comingFromTodayScreen: true, backButtonLabel: 'Vandaag' }],
     [[], {}],
-  ] as const)('pushes the feed with the props %j as given', async (args, props) => {
+  ])('pushes the feed with the props %j as given', async (args, props) => {
     navigateToFeedScreen('todayScreen', ...args);
     await flush();
     const layout = navigation.getLayout().root;

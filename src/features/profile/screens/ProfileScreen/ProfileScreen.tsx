@@ -36,6 +36,8 @@ import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/user
 import { RealAgeSection } from '../../../real-age/components/RealAgeSection';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
 import { ProfileHeader } from './ProfileHeader';
+import { ProfileStats } from './ProfileStats';
+import { navigateToFeedScreen } from '../../useNavigationHelpers';
 
 export interface ProfileScreenProps {
   shouldShowProviders?: boolean;
@@ -49,6 +51,7 @@ const WORKOUTS_OPTIONS = {
   placeholderData: keepPreviousData,
 } as const;
 
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 /** "05 mrt 2024": the Dutch short month without its dot. */
@@ -122,6 +125,13 @@ export function ProfileScreen({
         >
           <RealAgeSection componentId={componentId} onModalToggle={setHideForAccessibility} />
           <PersonalMotivationCell />
+          <ProfileStats
+            onShowMoresPress={() => navigateToFeedScreen(componentId)}
+            streakCount={numberOf(user.current_streak)}
+            minisCount={numberOf(user.minis_done_count)}
+            stepsCount={numberOf(user.max_daily_steps)}
+            seriesCount={numberOf(user.series_done_count)}
+          />
           <SleepAndMoodCard parentScreen={i('profile')} onModalToggle={setHideForAccessibility} />
           {activities.length > 0 && connected ? (
             <ActivitiesList
