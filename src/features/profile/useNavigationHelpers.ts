@@ -1,26 +1,33 @@
-import { useCallback } from 'react';
-import { ScreenName } from '../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../app/navigation/tabs';
+// Openers of the profile tab's screens from anywhere inside the bottom tabs:
+// the health-provider list (through the profile screen's one-shot prop) and
+// the statistics feed (pushed where the caller stands, the profile button marked).
+import { useMemo } from 'react';
+import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
-import { useAppDispatch } from '../../state/hooks';
+import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { Logger } from '../../state/logger';
-import { navigateToFeedScreen as openFeedScreen } from './navigateToFeedScreen';
+import { store } from '../../state/store';
+import { navigateToFeedScreen } from './navigateToFeedScreen';
 
-const PROFILE_BUTTON = 'profile';
+const PROFILE_TAB_INDEX = DEFAULT_BUTTONS.indexOf(TabBarButtons.PROFILE);
+const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
-/** Openers of the profile tab's screens from elsewhere in the app. */
-export function useNavigationHelpers() {
-  const dispatch = useAppDispatch();
-  const navigateToFeedScreen = useCallback(
-    (componentId: string, comingFromTodayScreen?: boolean, backButtonLabel?: string) =>
-      openFeedScreen(componentId, comingFromTodayScreen, backButtonLabel, dispatch),
-    [dispatch],
+/** The profile tab shows and its screen opens the provider list once, whether it exists yet or not. */
+export function navigateToProvidersScreen(): void {
+  Navigation.mergeOptions(ScreenStack.BottomTabs, {
+    bottomTabs: { currentTabIndex: PROFILE_TAB_INDEX },
+  }).catch(logRefusal('Profile tab not shown'));
+  Navigation.updateProps(ScreenName.ProfileScreen, { shouldShowProviders: true }).catch(
+    logRefusal('Profile screen not told to open its providers'),
   );
-  const navigateToProvidersScreen = useCallback(() => {
-    Navigation.updateProps(ScreenName.ProfileScreen, { shouldShowProviders: true }).catch((error: unknown) =>
-      Logger.d('Profile screen not told to open its providers', error),
-    );
-    void selectBottomTabById(PROFILE_BUTTON);
-  }, []);
-  return { navigateToFeedScreen, navigateToProvidersScreen };
+  store.dispatch(setSelectedTabBarButton(TabBarButtons.PROFILE));
+  store.dispatch(setShowScreenFromDeeplink(null, null));
+}
+
+export { navigateToFeedScreen };
+
+export function useNavigationHelpers() {
+  return useMemo(() => ({ navigateToFeedScreen, navigateToProvidersScreen }), []);
 }

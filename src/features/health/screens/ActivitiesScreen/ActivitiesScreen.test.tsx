@@ -70,7 +70,7 @@ async function openScreen(props: Record<string, unknown> = {}) {
   render(<NavigationHost />);
   await act(() =>
     setRootWithChildren([
-      { name: ScreenName.ProfileScreen },
+      { name: ScreenName.MoodHistoryScreen },
       { name: ScreenName.ActivitiesScreen, props },
     ]).then(() => undefined),
   );
@@ -150,9 +150,10 @@ describe('the activities screen', () => {
 
     // Opened again, it shows the held rows at once and reads them again without the overlay.
     await act(() =>
-      setRootWithChildren([{ name: ScreenName.ProfileScreen }, { name: ScreenName.ActivitiesScreen }]).then(
-        () => undefined,
-      ),
+      setRootWithChildren([
+        { name: ScreenName.MoodHistoryScreen },
+        { name: ScreenName.ActivitiesScreen },
+      ]).then(() => undefined),
     );
     expect(rows()).toHaveLength(8);
     expect(overlay()).toBeNull();

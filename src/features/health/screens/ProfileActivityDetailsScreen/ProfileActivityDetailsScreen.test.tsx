@@ -90,7 +90,7 @@ async function openDetails(record: ActivityRecord, backButtonLabel?: string) {
   render(<NavigationHost />);
   await act(() =>
     setRootWithChildren([
-      { name: ScreenName.ProfileScreen },
+      { name: ScreenName.MoodHistoryScreen },
       {
         name: ScreenName.ProfileActivityDetailsScreen,
         props: { activityDetails: record, ...(backButtonLabel && { backButtonLabel }) },
