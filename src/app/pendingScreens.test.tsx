@@ -10,7 +10,6 @@ const PENDING: readonly ScreenName[] = [
   'downloadEbookScreen',
   'collectionDetailsScreen',
   'BlogsListScreen',
-  'favoritesScreen',
   'profileActivityDetailsScreen',
   'activitiesScreen',
   'teamScreen',
