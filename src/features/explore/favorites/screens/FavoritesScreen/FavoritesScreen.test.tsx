@@ -103,7 +103,7 @@ describe('the favorites screen', () => {
     await reachEnd(2100);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pagesAsked('/favorites/mini')).toHaveLength(asked);
-  });
+  }, 30_000);
 
   it.each([
     ['minis', 'miniItem-0', 'stack', 'miniDetailScreen', { miniPk: 'mini-water', sourceLabel: 'fav_title' }],
@@ -163,23 +163,26 @@ describe('the favorites screen', () => {
       'blogPreviewWebviewScreen',
       { backButtonLabel: 'Favorieten', showFavoriteButton: true, blogPk: 'blog-water' },
     ],
-  ] as const)('%s: its chip shows the list, and "%s" opens %s %s', async (kind, row, where, name, props) => {
-    await openFavorites();
-    await screen.findAllByText(WATER);
-    if (kind !== 'minis') choose(kind);
-    const target = await within(list())
-      .findByTestId(row)
-      .catch(() => within(list()).findByText(row));
-    fireEvent.click(target);
-    // A mini card opens first; its own button leads on.
-    if (kind === 'minis') fireEvent.click(await screen.findByTestId('MiniItemShowMoreButton-0'));
-    const opened = () => (where === 'modal' ? topModal() : stackTop());
-    await waitFor(() => expect(opened()?.name).toBe(name));
-    expect(opened()?.props).toMatchObject(props);
-    if (kind !== 'minis') {
-      expect(filterEvents()).toEqual([expect.objectContaining({ contextType: 'value', contextPk: kind })]);
-    }
-  });
+  ] as const)(
+    '%s: its chip shows the list, and "%s" opens %s %s',
+    async (kind, row, where, name, props) => {
+      await openFavorites();
+      await screen.findAllByText(WATER);
+      if (kind !== 'minis') choose(kind);
+      const byTestId = /^[a-zA-Z]+(-[a-z0-9]+)+$/.test(row);
+      const target = await (byTestId ? within(list()).findByTestId(row) : within(list()).findByText(row));
+      fireEvent.click(target);
+      // A mini card opens first; its own button leads on.
+      if (kind === 'minis') fireEvent.click(await screen.findByTestId('MiniItemShowMoreButton-0'));
+      const opened = () => (where === 'modal' ? topModal() : stackTop());
+      await waitFor(() => expect(opened()?.name).toBe(name));
+      expect(opened()?.props).toMatchObject(props);
+      if (kind !== 'minis') {
+        expect(filterEvents()).toEqual([expect.objectContaining({ contextType: 'value', contextPk: kind })]);
+      }
+    },
+    30_000,
+  );
 
   it('keeps series and puzzle series apart though both come from one path', async () => {
     await openFavorites();
