@@ -47,5 +47,7 @@ test('the explore search: recent searches that last, cancel, and the way to the 
   await page.getByText('Annuleer', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Ga naar favorieten' }).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'favoritesScreen' })).toBeVisible();
+  await expect(
+    page.getByTestId('favoritesScreen').filter({ visible: true }).getByText('Favorieten'),
+  ).toBeVisible();
 });

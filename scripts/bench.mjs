@@ -696,6 +696,81 @@ async function detailsListScroll(signedIn, appUrl) {
   return result;
 }
 
+/**
+ * On the explore tab, a tap on "Ga naar favorieten" to the frame that shows
+ * the rows of the favorite minis (the first page, at most 20 drawn at once),
+ * then wheel turns across their pages to the last row, with the gaps between
+ * animation frames meanwhile and the requests of each page.
+ */
+async function favoritesScroll(signedIn, appUrl) {
+  const page = await signedIn.newPage();
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/favorites/mini')) asked.push(url.searchParams.get('page_number'));
+  });
+  const result = { firstRows: null, frames: null, requestsPerPage: null, pages: null };
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('button_explore').filter({ visible: true }).click({ timeout: 30_000 });
+    const button = page.getByLabel('Ga naar favorieten').filter({ visible: true });
+    await button.waitFor({ timeout: 15_000 });
+    // The explore tab has asked the first page already: only what the favorites screen asks counts.
+    asked.length = 0;
+    result.firstRows = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const rows = () =>
+            document.querySelectorAll('[data-testid="favoritesList"] [data-testid^="miniItem-"]').length;
+          let start = 0;
+          const watch = new MutationObserver(() => {
+            if (rows() === 0) return;
+            watch.disconnect();
+            requestAnimationFrame(() => resolve({ ms: performance.now() - start, rows: rows() }));
+          });
+          watch.observe(document, { childList: true, subtree: true });
+          const target = [...document.querySelectorAll('[aria-label="Ga naar favorieten"]')].find(
+            (element) => element.getClientRects().length > 0,
+          );
+          start = performance.now();
+          target?.click();
+        }),
+    );
+    const list = page.getByTestId('favoritesList').filter({ visible: true });
+    const box = await list.boundingBox();
+    await page.evaluate(() => {
+      window.__frames = [];
+      const step = (time) => {
+        if (!window.__frames) return;
+        window.__frames.push(time);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = () => list.locator('[data-testid^="miniItem-"]').filter({ hasText: 'Maak een ommetje' });
+    for (let turn = 0; turn < 100 && (await last().count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const times = await page.evaluate(() => {
+      const list = window.__frames ?? [];
+      window.__frames = null;
+      return list;
+    });
+    result.frames = times.slice(1).map((time, index) => time - times[index]);
+    const perPage = new Map();
+    for (const number of asked) perPage.set(number, (perPage.get(number) ?? 0) + 1);
+    result.pages = perPage.size;
+    result.requestsPerPage = perPage.size ? Math.max(...perPage.values()) : null;
+  } catch (error) {
+    console.error('favorites not measured:', error.message);
+  }
+  await page.close();
+  return result;
+}
+
 /** Ontdek, Recepten, then a tap on the featured recipe: the time until its screen is drawn. */
 async function measureRecipe(page) {
   const tab = page.getByTestId('button_explore').filter({ visible: true });
@@ -819,6 +894,8 @@ async function main() {
       collectionScrollFrames: [],
       collectionRequests: [],
       collectionPages: [],
+      favoritesFrames: [],
+      favorites: [],
     };
     const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
@@ -885,6 +962,9 @@ async function main() {
       const details = await detailsListScroll(signedIn, appUrl);
       if (details.frames) samples.detailsFrames.push(...details.frames);
       samples.detailsList.push(details);
+      const favorites = await favoritesScroll(signedIn, appUrl);
+      if (favorites.frames) samples.favoritesFrames.push(...favorites.frames);
+      samples.favorites.push(favorites);
       const frames = await swipeFrames(signedIn, appUrl);
       if (frames.fan) samples.fanFrames.push(...frames.fan);
       if (frames.snap) samples.snapFrames.push(...frames.snap);
@@ -975,6 +1055,12 @@ function report(samples) {
       detailsListRequestsPerPage: of(samples.detailsList, (s) => s.requestsPerPage),
       detailsListRowsLoaded: of(samples.detailsList, (s) => s.rowsLoaded),
       detailsListRowsInPage: of(samples.detailsList, (s) => s.rowsInPage),
+      favoritesTapToRowsMs: of(samples.favorites, (s) => s.firstRows?.ms),
+      favoritesFirstRows: of(samples.favorites, (s) => s.firstRows?.rows),
+      favoritesScrollFrameMs: stats(samples.favoritesFrames),
+      favoritesScrollFrameP95Ms: percentile(samples.favoritesFrames, 0.95),
+      favoritesPages: of(samples.favorites, (s) => s.pages),
+      favoritesRequestsPerPage: of(samples.favorites, (s) => s.requestsPerPage),
     },
   };
   for (const name of ['blank', 'floor']) {
@@ -1154,6 +1240,24 @@ function report(samples) {
     [
       '  rows loaded / rows the list holds in the page',
       `${count(p.detailsListRowsLoaded)} / ${count(p.detailsListRowsInPage)}`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['"Ga naar favorieten" tap to the favorite minis drawn', ms(p.favoritesTapToRowsMs), '', '', '', ''],
+    ['  rows drawn in that first pass', count(p.favoritesFirstRows), '', '', '', ''],
+    [
+      'frame time while the favorite minis scroll across their pages (95th percentile)',
+      `${fine(p.favoritesScrollFrameMs)} (${p95(p.favoritesScrollFrameP95Ms)})`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      '  pages asked / requests per page (most for any one page)',
+      `${count(p.favoritesPages)} / ${count(p.favoritesRequestsPerPage)}`,
       '',
       '',
       '',

@@ -7,7 +7,6 @@ import { registerScreens } from './screens/registry';
 
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = [
-  'favoritesScreen',
   'moodTrackingDetailsScreen',
   'moodHistoryScreen',
 ];

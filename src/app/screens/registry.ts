@@ -420,7 +420,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     isRedesign: true,
     safeArea: 'initialScreenSafeArea',
   },
-  [ScreenName.FavoritesScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.FavoritesScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/explore/favorites/screens/FavoritesScreen/FavoritesScreen'),
+      'FavoritesScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.ExploreItemsListScreen]: {
     screen: lazyScreen(
       () => import('../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen'),

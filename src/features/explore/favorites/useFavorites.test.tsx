@@ -53,7 +53,7 @@ describe('the favorites lists', () => {
     expect(result.current.hasNextPage).toBe(false);
     act(() => result.current.onChangeType('puzzle_challenges'));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.favoritePuzzleSeries).toEqual([]);
+    expect(result.current.favoritePuzzleSeries.map((series) => series.pk)).toEqual(['serie-breinbrekers']);
     act(() => result.current.onChangeType('series'));
     expect(result.current.favoriteSeries).toHaveLength(1);
     await waitFor(() =>

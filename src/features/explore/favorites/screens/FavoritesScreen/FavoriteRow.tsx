@@ -1,0 +1,138 @@
+// One favorite as a row of its kind's list, opening as the same item opens
+// elsewhere in the library. No row carries a heart: an item is unmarked from
+// its own details, and the lists here follow.
+import { View, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { navigate } from '../../../../../app/navigation/navigation';
+import { ScreenName } from '../../../../../app/navigation/screenNames';
+import { FAVORITES_EVENT_LOCATION } from '../../../../../config/constants';
+import type { AppTheme } from '../../../../../config/theme/theme';
+import { i } from '../../../../../config/translations';
+import { useComponentId } from '../../../../../ui/hooks/ComponentIdContext';
+import { useThemedStyles } from '../../../../../ui/styles/useThemedStyles';
+import { BlogPreview, type BlogRecord } from '../../../../minis/components/blog/BlogPreview';
+import { MiniItem } from '../../../../minis/components/MiniItem';
+import type { UserSerieRecord } from '../../../../minis/types';
+import { Challenge } from '../../../categories/ExploreLists';
+import { ProgramListItem, type ProgramCard } from '../../../categories/ProgramContent';
+import { ContentCategories } from '../../../requests';
+import { ExploreMediaCell, SearchRecipeCell } from '../../../search/SearchResultCells';
+import type { SearchRecord } from '../../../search/searchRequests';
+import type { FavoriteListKind } from '../../requests';
+
+export const FAVORITES_SOURCE_LABEL = 'fav_title';
+
+type Row = Record<string, unknown> & { pk?: unknown };
+
+/** The list's openers of recipes, audio and workouts, made once for all its rows. */
+export interface FavoriteOpeners {
+  onRecipeTapped: (pk: string | number) => void;
+  onMeditationPress: (item: unknown) => void;
+  onPodcastPress: (item: unknown) => void;
+  onWorkoutPress: (item: unknown) => void;
+}
+
+export interface FavoriteRowProps {
+  kind: FavoriteListKind;
+  item: Row;
+  index: number;
+  count: number;
+  /** The one opened card of the list of minis. */
+  openIndex: SharedValue<number | null>;
+  runs: Record<string, UserSerieRecord>;
+  openers: FavoriteOpeners;
+}
+
+const themedStyles = (theme: AppTheme) => ({
+  card: {
+    backgroundColor: theme.palette.Cards.Default,
+    borderRadius: theme.borderRadius.Medium,
+    paddingHorizontal: theme.spacing.Medium,
+  } satisfies ViewStyle,
+});
+
+const firstImage = (item: Row) =>
+  (item.images as readonly { url?: string; thumbnail?: string }[] | undefined)?.[0];
+
+export function FavoriteRow({ kind, item, index, count, openIndex, runs, openers }: FavoriteRowProps) {
+  const styles = useThemedStyles(themedStyles);
+  const { componentId } = useComponentId();
+  const { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress } = openers;
+  const separated = count > 1;
+  const pk = typeof item.pk === 'string' || typeof item.pk === 'number' ? String(item.pk) : '';
+
+  switch (kind) {
+    case ContentCategories.Minis:
+      return (
+        <MiniItem
+          mini={{ ...item, pk }}
+          index={index}
+          currentOpenIndex={openIndex}
+          miniImage={firstImage(item)?.thumbnail}
+          isFavoriteMode
+          onPress={() =>
+            void navigate(componentId, ScreenName.MiniDetailsScreen, {
+              miniPk: item.pk,
+              sourceLabel: FAVORITES_SOURCE_LABEL,
+            })
+          }
+        />
+      );
+    case ContentCategories.LifestylePrograms:
+      return <ProgramListItem {...(item as ProgramCard)} sourceLabel={FAVORITES_SOURCE_LABEL} />;
+    case ContentCategories.Challenges:
+    case ContentCategories.Puzzles:
+      return (
+        <Challenge
+          seriesPk={pk}
+          title={typeof item.title === 'string' ? item.title : ''}
+          seriesImageUrl={firstImage(item)?.url ?? ''}
+          activeData={runs[pk]}
+          sourceLabel={FAVORITES_SOURCE_LABEL}
+        />
+      );
+    case ContentCategories.Recipes:
+      return (
+        <View style={styles.card}>
+          <SearchRecipeCell
+            recipe={item as SearchRecord}
+            showSeparator={separated}
+            onRecipeTapped={(recipe) => onRecipeTapped(recipe.pk)}
+          />
+        </View>
+      );
+    case ContentCategories.Audio:
+      return (
+        <View style={styles.card}>
+          <ExploreMediaCell
+            item={item as SearchRecord}
+            showSeparator={separated}
+            location={FAVORITES_EVENT_LOCATION}
+            onItemTapped={(tapped) =>
+              (tapped.type === 'PODCAST' ? onPodcastPress : onMeditationPress)(tapped)
+            }
+          />
+        </View>
+      );
+    case ContentCategories.Workouts:
+      return (
+        <View style={styles.card}>
+          <ExploreMediaCell
+            item={item as SearchRecord}
+            showSeparator={separated}
+            location={FAVORITES_EVENT_LOCATION}
+            onItemTapped={(tapped) => onWorkoutPress(tapped)}
+          />
+        </View>
+      );
+    case ContentCategories.Blogs:
+      return (
+        <BlogPreview
+          blog={item as unknown as BlogRecord}
+          backButtonLabel={i(FAVORITES_SOURCE_LABEL)}
+          redesigned
+          hideLabel
+        />
+      );
+  }
+}

@@ -1,0 +1,180 @@
+// The user's favorites of the chosen kind under the row of kind chips, in one
+// scrolling list that asks for the next twelve at its end.
+import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useEffect } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { heartPath } from '../../../../../assets/drawings/drawingFrame';
+import { FAVORITES_EVENT_LOCATION } from '../../../../../config/constants';
+import { moderateScale } from '../../../../../config/theme/scaling';
+import type { AppTheme } from '../../../../../config/theme/theme';
+import { useTheme } from '../../../../../config/theme/ThemeProvider';
+import { i } from '../../../../../config/translations';
+import { LoadingOverlay } from '../../../../../ui/small/LoadingOverlay';
+import { ThemedActivityIndicator } from '../../../../../ui/small/ThemedActivityIndicator';
+import { useThemedStyles } from '../../../../../ui/styles/useThemedStyles';
+import { TabEmptyState } from '../../../../../ui/tabs/TabEmptyState';
+import { Typography, TypographyVariant } from '../../../../../ui/typography/Typography';
+import { useActiveChallengesMap } from '../../../../minis/userContentQueries';
+import { createFilterItems, FAVORITES_CATEGORIES } from '../../../categories/filterItems';
+import { Filters } from '../../../categories/Filters';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../content/contentOpeners';
+import { ContentCategories } from '../../../requests';
+import { itemListKey } from '../../../search/SearchResultCells';
+import { FAVORITE_LISTS, type FavoriteListKind } from '../../requests';
+import { useFavorites, type FavoritesData } from '../../useFavorites';
+import { FavoriteRow, type FavoriteOpeners } from './FavoriteRow';
+
+export interface FavoritesListProps {
+  componentId: string;
+}
+
+type Row = Record<string, unknown> & { pk?: unknown };
+
+// Built once, on first use: the string table is in place by then.
+let favoriteChips: ReturnType<typeof createFilterItems> | undefined;
+const chips = () => (favoriteChips ??= createFilterItems(FAVORITES_CATEGORIES));
+
+const FIRST_ROWS = 20;
+
+const isListKind = (kind: unknown): kind is FavoriteListKind => Object.hasOwn(FAVORITE_LISTS, kind as string);
+
+/** The records of a list kind as the hook holds them. */
+function recordsOf(favorites: FavoritesData, kind: FavoriteListKind): readonly Row[] {
+  switch (kind) {
+    case ContentCategories.Minis:
+      return favorites.favoriteMinis;
+    case ContentCategories.LifestylePrograms:
+      return favorites.favoriteLifestylePrograms;
+    case ContentCategories.Challenges:
+      return favorites.favoriteSeries;
+    case ContentCategories.Puzzles:
+      return favorites.favoritePuzzleSeries;
+    case ContentCategories.Recipes:
+      return favorites.favoriteRecipes;
+    case ContentCategories.Audio:
+      return favorites.favoriteAudio;
+    case ContentCategories.Workouts:
+      return favorites.favoriteWorkouts;
+    case ContentCategories.Blogs:
+      return favorites.favoriteBlogs;
+  }
+}
+
+// Cards of programs and series stand a little apart; the other rows space themselves.
+const GAPPED: readonly FavoriteListKind[] = [
+  ContentCategories.LifestylePrograms,
+  ContentCategories.Challenges,
+  ContentCategories.Puzzles,
+];
+
+const themedStyles = (theme: AppTheme) => ({
+  frame: { flex: 1 } satisfies ViewStyle,
+  content: { paddingBottom: theme.spacing.Medium } satisfies ViewStyle,
+  row: { paddingHorizontal: theme.spacing.Medium } satisfies ViewStyle,
+  gap: { height: theme.spacing.Small } satisfies ViewStyle,
+  empty: { marginHorizontal: theme.spacing.Medium } satisfies ViewStyle,
+  emptyText: { fontFamily: theme.fontFamily.Regular } satisfies TextStyle,
+  indicator: { margin: theme.spacing.Medium } satisfies ViewStyle,
+});
+
+function EmptyFavorites() {
+  const styles = useThemedStyles(themedStyles);
+  const { palette } = useTheme();
+  const size = moderateScale(16);
+  return (
+    <TabEmptyState
+      style={styles.empty}
+      title={i('fav_new_empty_title')}
+      description={
+        <>
+          <Typography variant={TypographyVariant.CaptionLight} style={styles.emptyText}>
+            {i('fav_new_empty_subtitle_first')}
+          </Typography>
+          <Svg width={size} height={size} viewBox="0 0 21 19" testID="favoritesEmptyHeart">
+            <Path
+              d={heartPath(1, 1)}
+              fill="none"
+              stroke={palette.Icon.Primary}
+              strokeWidth={1.8}
+              strokeLinejoin="round"
+            />
+          </Svg>
+          <Typography variant={TypographyVariant.CaptionLight} style={styles.emptyText}>
+            {i('fav_new_empty_subtitle_second')}
+          </Typography>
+        </>
+      }
+    />
+  );
+}
+
+export function FavoritesList({ componentId }: FavoritesListProps) {
+  const styles = useThemedStyles(themedStyles);
+  const favorites = useFavorites();
+  const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext } = favorites;
+  const runs = useActiveChallengesMap();
+  const openIndex = useSharedValue<number | null>(null);
+  const { onRecipeTapped } = useRecipeModal(FAVORITES_EVENT_LOCATION);
+  const { onMeditationPress, onPodcastPress } = usePlayerModal(componentId, FAVORITES_EVENT_LOCATION);
+  const { onWorkoutPress } = useWorkoutModal(componentId, FAVORITES_EVENT_LOCATION);
+  const openers: FavoriteOpeners = { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress };
+
+  // Another kind of list starts with every card closed.
+  useEffect(() => {
+    openIndex.set(null);
+  }, [selectedType, openIndex]);
+
+  const header = (
+    <Filters
+      items={chips()}
+      selectedType={selectedType}
+      onSelect={(type) => onChangeType(type as FavoriteListKind)}
+    />
+  );
+  const kind = selectedType as unknown;
+  if (!isListKind(kind)) {
+    return (
+      <View style={styles.frame}>
+        {header}
+        <ThemedActivityIndicator style={styles.indicator} />
+      </View>
+    );
+  }
+
+  const records = recordsOf(favorites, kind);
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        testID="favoritesList"
+        contentContainerStyle={styles.content}
+        data={records}
+        extraData={isLoading}
+        keyExtractor={itemListKey}
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={GAPPED.includes(kind) ? () => <View style={styles.gap} /> : undefined}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <FavoriteRow
+              kind={kind}
+              item={item}
+              index={index}
+              count={records.length}
+              openIndex={openIndex}
+              runs={runs}
+              openers={openers}
+            />
+          </View>
+        )}
+        ListEmptyComponent={
+          isLoading ? <ThemedActivityIndicator style={styles.indicator} /> : <EmptyFavorites />
+        }
+        onEndReached={() => {
+          if (hasNextPage) fetchNext();
+        }}
+      />
+      {isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mockControl } from '../../../../../mocks/control';
+import { db } from '../../../../../mocks/db';
+import { SANNE_PK } from '../../../../../mocks/fixtures/users';
+import { Navigation, control as navigation } from '../../../../../platform/navigation';
+import { control as push } from '../../../../../platform/push';
+import * as t from '../../../../../state/actionTypes';
+import { queryClient } from '../../../../../state/query/queryClient';
+import { store } from '../../../../../state/store';
+import { renderWithProviders } from '../../../../../test/render';
+import { installAppClient, signIn } from '../../../../../test/testClient';
+import { layOut } from '../../../../../ui/hooks/layoutTestKit';
+import { FavoritesScreen } from './FavoritesScreen';
+
+installAppClient();
+
+const SCREEN = 'favoritesScreen';
+const WATER = 'Drink een glas water bij elke maaltijd';
+
+const pagesAsked = (path: string) =>
+  db.requests
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+
+const stackTop = () => {
+  const root = navigation.getLayout().root;
+  return root?.type === 'stack' ? root.children.at(-1) : undefined;
+};
+const topModal = () => navigation.getLayout().modals.at(-1)?.children.at(-1);
+
+const filterEvents = () =>
+  push
+    .recorded()
+    .customEvents.filter(
+      (event) => event.eventName === 'button_clicked' && event.properties?.buttonName === 'filter',
+    )
+    .map(({ properties }) => properties);
+
+async function openFavorites({ signedIn = true } = {}) {
+  if (signedIn) {
+    signIn(SANNE_PK);
+    store.dispatch({ type: t.SET_USER, payload: { user: { pk: SANNE_PK }, onboarding: false } });
+  }
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: 'exploreScreen', name: 'exploreScreen' } }] } },
+  });
+  await Navigation.push('exploreScreen', { component: { name: SCREEN } });
+  const componentId = navigation.getVisibleComponentId() ?? '';
+  const view = renderWithProviders(<FavoritesScreen componentId={componentId} />, { screenName: SCREEN });
+  return { ...view, componentId };
+}
+
+const list = () => screen.getByTestId('favoritesList');
+
+/** The list scrolled to its end: the test DOM lays nothing out, so the sizes are handed in. */
+async function reachEnd(content = 2000, visible = 600) {
+  const element = list();
+  await layOut(element, { width: 390, height: visible });
+  await layOut(element.firstElementChild as HTMLElement, { width: 390, height: content });
+  for (const [name, value] of [
+    ['scrollTop', content - visible],
+    ['scrollHeight', content],
+    ['offsetHeight', visible],
+  ] as const) {
+    Object.defineProperty(element, name, { configurable: true, get: () => value });
+  }
+  act(() => {
+    fireEvent.scroll(element);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+}
+
+const choose = (kind: string) => fireEvent.click(screen.getByTestId(`filter-${kind}`));
+
+describe('the favorites screen', () => {
+  it('opens on the minis under its title and chips, then pages them by twelve to the last', async () => {
+    await openFavorites();
+    expect(screen.getByText('Favorieten')).toBeTruthy();
+    expect(screen.getByTestId('headerBackButton').textContent).toBe('');
+    expect(screen.getAllByTestId(/^filter-/).map((element) => element.textContent)).toEqual([
+      "Mini's",
+      "Programma's",
+      'Puzzels',
+      'Blogs',
+      'Work-outs',
+      'Recepten',
+      'Audio',
+      'Uitdagingen',
+    ]);
+    expect(await screen.findAllByText(WATER)).not.toHaveLength(0);
+    await waitFor(() => expect(within(list()).getAllByTestId(/^miniItem-/)).toHaveLength(12));
+    // The provider's and the list's lists are one entry of the query cache.
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['favorites/mini'] })).toHaveLength(1);
+
+    // Laid out, the list draws what lies near the screen a batch at a time before it knows its end.
+    await reachEnd(1000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await reachEnd();
+    await waitFor(() => expect(within(list()).getAllByTestId(/^miniItem-/)).toHaveLength(13));
+    const asked = pagesAsked('/favorites/mini').length;
+    expect(pagesAsked('/favorites/mini').at(-1)).toMatchObject({ page_number: '1', page_size: '12' });
+    await reachEnd(2100);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pagesAsked('/favorites/mini')).toHaveLength(asked);
+  }, 30_000);
+
+  it.each([
+    ['minis', 'miniItem-0', 'stack', 'miniDetailScreen', { miniPk: 'mini-water', sourceLabel: 'fav_title' }],
+    [
+      'lifestyle_programs',
+      'program-programma-gezond-werken',
+      'stack',
+      'lifestyleProgramDetailsScreen',
+      { programPk: 'programma-gezond-werken', sourceLabel: 'fav_title' },
+    ],
+    [
+      'series',
+      'challenge-serie-slapen',
+      'stack',
+      'seriesDetailsScreen',
+      { seriesPk: 'serie-slapen', sourceLabel: 'fav_title' },
+    ],
+    [
+      'puzzle_challenges',
+      'challenge-serie-breinbrekers',
+      'stack',
+      'seriesDetailsScreen',
+      { seriesPk: 'serie-breinbrekers', sourceLabel: 'fav_title' },
+    ],
+    [
+      'recipes',
+      'Ovenschotel met zoete aardappel',
+      'modal',
+      'recipeScreen',
+      { recipe: { pk: 'recept-ovenschotel' }, location: 'favorites_screen' },
+    ],
+    [
+      'audio',
+      'Waarom we slapen',
+      'stack',
+      'assetDetailsScreen',
+      { item: { pk: 'podcast-slaap' }, type: 'PODCAST', location: 'favorites_screen' },
+    ],
+    [
+      'audio',
+      'Bodyscan voor het slapen',
+      'stack',
+      'assetDetailsScreen',
+      { item: { pk: 'meditatie-bodyscan' }, type: 'MEDITATION', location: 'favorites_screen' },
+    ],
+    [
+      'workouts',
+      'Rekken aan je bureau',
+      'stack',
+      'assetDetailsScreen',
+      { item: { pk: 'workout-rekken' }, type: 'WORKOUT', location: 'favorites_screen' },
+    ],
+    [
+      'blogs',
+      'Hoeveel water heb je echt nodig?',
+      'modal',
+      'blogPreviewWebviewScreen',
+      { backButtonLabel: 'Favorieten', showFavoriteButton: true, blogPk: 'blog-water' },
+    ],
+  ] as const)(
+    '%s: its chip shows the list, and "%s" opens %s %s',
+    async (kind, row, where, name, props) => {
+      await openFavorites();
+      await screen.findAllByText(WATER);
+      if (kind !== 'minis') choose(kind);
+      const byTestId = /^[a-zA-Z]+(-[a-z0-9]+)+$/.test(row);
+      const target = await (byTestId ? within(list()).findByTestId(row) : within(list()).findByText(row));
+      fireEvent.click(target);
+      // A mini card opens first; its own button leads on.
+      if (kind === 'minis') fireEvent.click(await screen.findByTestId('MiniItemShowMoreButton-0'));
+      const opened = () => (where === 'modal' ? topModal() : stackTop());
+      await waitFor(() => expect(opened()?.name).toBe(name));
+      expect(opened()?.props).toMatchObject(props);
+      if (kind !== 'minis') {
+        expect(filterEvents()).toEqual([expect.objectContaining({ contextType: 'value', contextPk: kind })]);
+      }
+    },
+    30_000,
+  );
+
+  it('keeps series and puzzle series apart though both come from one path', async () => {
+    await openFavorites();
+    await screen.findAllByText(WATER);
+    choose('series');
+    await within(list()).findByTestId('challenge-serie-slapen');
+    expect(within(list()).queryByTestId('challenge-serie-breinbrekers')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 750));
+    choose('puzzle_challenges');
+    await within(list()).findByTestId('challenge-serie-breinbrekers');
+    expect(within(list()).queryByTestId('challenge-serie-slapen')).toBeNull();
+    expect(pagesAsked('/favorites/series')).toEqual([
+      { page_number: '0', page_size: '12' },
+      { page_number: '0', page_size: '12', puzzle_challenge: 'true' },
+    ]);
+  });
+
+  it.each([
+    ['signed out', () => undefined, false],
+    ['a list that fails', () => mockControl.failEndpoint('GET', '/favorites/mini', 404, 3), true],
+  ])('shows the empty favorites, not a spinner, %s', async (_, arrange, signedIn) => {
+    arrange();
+    await openFavorites({ signedIn });
+    expect(await screen.findByText('Je hebt nog geen favorieten!')).toBeTruthy();
+    expect(screen.getByText(/Tik in Dravik op/)).toBeTruthy();
+    expect(screen.getByTestId('favoritesEmptyHeart')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
