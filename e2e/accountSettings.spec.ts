@@ -1,9 +1,10 @@
-// "Mijn gegevens" from the settings (opened through the demo's screen opener
-// until the profile header leads there): a new first name, a deletion asked
-// for that leaves the device as it was, and a new address waiting for its link.
+// "Mijn gegevens" from the settings (mostly opened through the demo's screen
+// opener; the last journey walks from the profile header): a new first name,
+// a deletion asked for that leaves the device as it was, and a new address
+// waiting for its link.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen } from './session';
+import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen, openProfileTab } from './session';
 
 const APP_STORAGE = 'kv:app-storage:';
 
@@ -25,7 +26,7 @@ test('Sanne changes her name, asks for the deletion and for a new address', asyn
   await account.getByRole('button', { name: 'Opslaan' }).click();
   await expect(page.getByText('Je profielgegevens zijn aangepast!')).toBeVisible();
 
-  // The profile header's name follows once the header is there; the record has it now.
+  // The stored user record has the new name at once.
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${APP_STORAGE}lastUserKey`))
     .toContain('"first_name":"Sanna"');
@@ -51,10 +52,17 @@ test('Sanne changes her name, asks for the deletion and for a new address', asyn
   await expect(page.getByText('sanne.nieuw@voorbeeld.nl')).toBeVisible();
 });
 
-test.fixme('the profile header shows the new first name', async ({ page }) => {
-  // The profile header with the user's name is being built beside these screens.
-  await leaveSleepSlidesSeen(page);
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto('/?screen=profileScreen&remote=uvIndexEnabled:false');
-  await expect(page.getByText('Sanna')).toBeVisible();
+test('a new first name shows in the profile header', async ({ page }) => {
+  const header = await openProfileTab(page);
+  await header.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Mijn gegevens' }).click();
+  const account = page.getByTestId('accountScreen');
+  await account.getByLabel('Voornaam').fill('Sanna');
+  await account.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.getByText('Je profielgegevens zijn aangepast!')).toBeVisible();
+  for (const screen of ['accountScreen', 'profileSettingsScreen']) {
+    await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+    await expect(page.getByTestId(screen)).toBeHidden();
+  }
+  await expect(header.getByText('Sanna', { exact: true })).toBeVisible();
 });

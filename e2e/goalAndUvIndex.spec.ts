@@ -1,11 +1,12 @@
-// A new goal from the settings (opened through the demo's screen opener until
-// the profile header leads there), the one-time offer of the UV mini over
-// Today after signing in, and the UV-index switch in the settings.
+// A new goal from the settings (through the demo's screen opener, and from the
+// profile header), the one-time offer of the UV mini over Today after signing
+// in, and the UV-index switch in the settings.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   leaveSessionOfEarlierVersion,
   leaveSleepSlidesSeen,
+  openProfileTab,
   signInWithDemoCode,
   todayScreen,
 } from './session';
@@ -56,15 +57,15 @@ test('Sanne chooses another goal, which is marked when she comes back', async ({
   await isMarked(page, 'Meer bewegen');
 });
 
-test.fixme('a saved goal returns to the profile screen', async ({ page }) => {
-  // The profile header that opens the settings on the profile tab is being built beside these screens.
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto('/?screen=profileScreen&remote=isHabitFeatureEnabled:false&remote=uvIndexEnabled:false');
-  await page.getByRole('button', { name: 'Instellingen' }).click();
+test('a goal saved from the profile’s settings returns to the profile', async ({ page }) => {
+  const header = await openProfileTab(page, ['isHabitFeatureEnabled:false']);
+  await header.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Mijn doel' }).click();
-  await page.getByRole('button', { name: 'Ontspannen' }).click();
+  await page.getByRole('button', { name: 'Meer bewegen' }).click();
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await expect(page.getByTestId('editGoalScreen')).toBeHidden();
+  await expect(page.getByTestId('profileSettingsScreen')).toBeHidden();
+  await expect(header).toBeVisible();
 });
 
 test('Sanne accepts the UV mini once over Today, and later turns it off in the settings', async ({

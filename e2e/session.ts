@@ -75,3 +75,18 @@ export async function signInWithDemoCode(page: Page, email: string, address = '/
   await expect(page.getByRole('heading', { name: 'Je hebt post!', exact: true })).toBeVisible();
   await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
 }
+
+/** Sanne, signed in, on her profile tab; `remote` holds further `remote=` switches. */
+export async function openProfileTab(page: Page, remote: string[] = []) {
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  const switches = ['uvIndexEnabled:false', ...remote].map((s) => `remote=${s}`).join('&');
+  await page.goto(`/?${switches}`);
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('button_profile').filter({ visible: true }).click();
+  const header = profileHeader(page);
+  await expect(header).toBeVisible();
+  return header;
+}
+
+export const profileHeader = (page: Page) => page.getByRole('heading', { name: 'Profile header' });

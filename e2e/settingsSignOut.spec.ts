@@ -1,10 +1,15 @@
-// The settings, opened through the demo's screen opener until the profile
-// header leads there: the rows, the version line, and a sign-out that leaves
-// nothing of Sanne on the device and lets her sign in again.
+// The settings, opened from the profile header and through the demo's screen
+// opener: the rows, the version line, and a sign-out that leaves nothing of
+// Sanne on the device and lets her sign in again.
 import type { Page } from '@playwright/test';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, leaveSleepSlidesSeen } from './session';
+import {
+  DEMO_LOGIN_CODE,
+  leaveSessionOfEarlierVersion,
+  leaveSleepSlidesSeen,
+  openProfileTab,
+} from './session';
 
 const SANNE = { email: 'sanne.devries@voorbeeld.nl', firstName: 'Sanne', lastName: 'de Vries' };
 const SETTINGS =
@@ -137,11 +142,13 @@ test('Sanne goes through the settings, signs out, and signs in again', async ({ 
   await expect(settings).toBeVisible({ timeout: 20_000 });
 });
 
-test.fixme('the profile header’s settings button opens the settings', async ({ page }) => {
-  // The profile header with its settings button is being built beside these screens.
-  await leaveSleepSlidesSeen(page);
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto('/?screen=profileScreen&remote=uvIndexEnabled:false');
-  await page.getByRole('button', { name: 'Instellingen' }).click();
+test('the profile header’s settings button opens the settings, and back returns to the profile', async ({
+  page,
+}) => {
+  const header = await openProfileTab(page);
+  await header.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('profileSettingsScreen')).toBeVisible();
+  await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('profileSettingsScreen')).toBeHidden();
+  await expect(header).toBeVisible();
 });

@@ -2,7 +2,7 @@
 // up, the current one with the days she was active and the minis she ticked off.
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion } from './session';
+import { leaveSessionOfEarlierVersion, openProfileTab } from './session';
 
 const SHORT_MONTHS = [
   'jan.',
@@ -97,6 +97,18 @@ test('Sanne pages through her weeks of statistics', async ({ page }) => {
   await expect(page.getByTestId('todayScreen')).toBeVisible();
 });
 
-test.fixme('Sanne opens the feed from the statistics of her profile, and back returns there', () => {
-  // The profile's statistics tiles, which open the feed, are not part of the profile yet.
+test('Sanne opens the feed from the statistics of her profile, and back returns there', async ({ page }) => {
+  const header = await openProfileTab(page);
+  await page
+    .getByTestId('profileStats')
+    .getByRole('button', { name: 'Navigates to profile statistics screen' })
+    .click();
+  await expect(page.locator('[data-testid^="feedWeek-"]').last().getByTestId('feedWeekTitle')).toHaveText(
+    'Deze week',
+    { timeout: 20_000 },
+  );
+  const back = page.getByTestId('headerBackButton').filter({ visible: true });
+  await expect(back).toHaveText('Profiel');
+  await back.click();
+  await expect(header).toBeVisible();
 });
