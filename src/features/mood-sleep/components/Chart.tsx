@@ -1,10 +1,9 @@
 // The sleep week's bars: hours slept each day against the sleep goal.
 import { StyleSheet, View } from 'react-native';
-import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
-import { DashedLine } from '../../../ui/pieces/DashedLine';
+import { WEEK_BAR_WIDTH, WeekBars } from '../../../ui/charts/WeekBars';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
 
@@ -23,9 +22,7 @@ const H = 175;
 const B = 22;
 const M = 6;
 const AXIS_FONT = 10;
-const BAR_WIDTH = 16;
 const BAR_RADIUS = 12;
-const GOAL_ICON = 10;
 
 /** The step between axis values grows with the goal, so the goal never lies above the top one. */
 export function generateYAxisLabels(goal: number): number[] {
@@ -46,8 +43,6 @@ export const sleepBarPercentage = (value: number, maxValue: number): number =>
 
 /** Monday 0. */
 const todaysPosition = (): number => (new Date().getDay() + 6) % 7;
-
-const GoalIcon = svgs.check;
 
 export function Chart({
   labels = [],
@@ -76,32 +71,17 @@ export function Chart({
         ))}
       </View>
       <View style={styles.column}>
-        <View style={styles.chart}>
-          <View testID="sleepTargetBand" style={[styles.band, { top: sleepTargetBandTop(target, maxValue) }]}>
-            <DashedLine color={palette.Text.Accent} opacity={0.2} />
-          </View>
-          <View style={styles.bars}>
-            {values.map((value, day) => {
-              const percentage = sleepBarPercentage(value, maxValue);
-              return (
-                <View key={day} testID={`sleepBarTrack-${day}`} style={styles.track}>
-                  {percentage > 0 ? (
-                    <View testID={`sleepBarFill-${day}`} style={[styles.fill, { height: `${percentage}%` }]}>
-                      {value >= target ? (
-                        <GoalIcon
-                          testID={`sleepBarGoal-${day}`}
-                          width={moderateScale(GOAL_ICON)}
-                          height={moderateScale(GOAL_ICON)}
-                          fill={palette.Icon.White}
-                        />
-                      ) : null}
-                    </View>
-                  ) : null}
-                </View>
-              );
-            })}
-          </View>
-        </View>
+        <WeekBars
+          values={values}
+          target={target}
+          percentage={(value) => sleepBarPercentage(value, maxValue)}
+          bandTop={sleepTargetBandTop(target, maxValue)}
+          height={H}
+          band={B}
+          barRadius={BAR_RADIUS}
+          tickGap={6}
+          testIdPrefix="sleep"
+        />
         <View style={styles.labels}>
           {labels.map((label, day) => (
             <Typography
@@ -119,8 +99,7 @@ export function Chart({
 }
 
 function chartStyles({ palette, fontFamily }: AppTheme) {
-  const bar = moderateScale(BAR_WIDTH);
-  const radius = moderateScale(BAR_RADIUS);
+  const bar = moderateScale(WEEK_BAR_WIDTH);
   return StyleSheet.create({
     row: { flexDirection: 'row', paddingVertical: moderateScale(16), paddingRight: moderateScale(16) },
     axis: { width: moderateScale(40), marginRight: moderateScale(8), marginTop: moderateScale(M) },
@@ -133,34 +112,6 @@ function chartStyles({ palette, fontFamily }: AppTheme) {
       color: palette.Text.Accent,
     },
     column: { flex: 1 },
-    chart: { height: moderateScale(H) },
-    band: { position: 'absolute', left: 0, right: 0, height: moderateScale(B), justifyContent: 'flex-end' },
-    bars: {
-      position: 'absolute',
-      top: moderateScale(B),
-      bottom: 0,
-      left: 0,
-      right: 0,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'flex-end',
-    },
-    track: {
-      width: bar,
-      height: '100%',
-      justifyContent: 'flex-end',
-      backgroundColor: palette.Button.Inactive,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-    },
-    fill: {
-      width: bar,
-      alignItems: 'center',
-      paddingTop: moderateScale(6),
-      backgroundColor: palette.Icon.Tertiary,
-      borderTopLeftRadius: radius,
-      borderTopRightRadius: radius,
-    },
     labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(6) },
     label: { width: bar, textAlign: 'center', fontFamily: fontFamily.SemiBold, fontSize: moderateScale(12) },
   });
