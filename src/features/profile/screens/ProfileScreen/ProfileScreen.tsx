@@ -93,7 +93,7 @@ export function ProfileScreen({
   }, [triggerRACFromDeeplink, componentId]);
 
   useBackHandler(() => {
-    void selectBottomTabById(TabBarButtons.TODAY);
+    selectBottomTabById(TabBarButtons.TODAY).catch(logRefusal('Today tab not selected'));
     return true;
   });
 
