@@ -132,9 +132,16 @@ describe('opening the options sheet', () => {
   });
 });
 
+// A reminder an hour ahead of a late evening falls on the next day, past today's mini.
+const midMorningToday = () => {
+  const now = new Date();
+  now.setHours(10, 0, 0, 0);
+  return now;
+};
+
 describe('the options of a planned mini', () => {
   it('an export keeps the reminder until the event stands; a closed calendar screen leaves both', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: midMorningToday() });
     try {
       calendar.grant();
       await reminderIn(SINGLE, 60);
@@ -221,12 +228,17 @@ describe('the options of a planned mini', () => {
   });
 
   it('a reminder is set an hour ahead, the time the picker starts at', async () => {
-    notifications.grantPermission();
-    await openFor(SINGLE);
-    choose('Stel een herinnering in');
-    await screen.findByText('Stel herinnering in', {}, { timeout: 2000 });
-    act(() => screen.getByText('Stel herinnering in').click());
-    await waitFor(() => expect(toasts()).toContainEqual(['info', 'Gelukt! Je herinnering is ingesteld!']));
-    expect(remindersOf(SINGLE)).toHaveLength(1);
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: midMorningToday() });
+    try {
+      notifications.grantPermission();
+      await openFor(SINGLE);
+      choose('Stel een herinnering in');
+      await screen.findByText('Stel herinnering in', {}, { timeout: 2000 });
+      act(() => screen.getByText('Stel herinnering in').click());
+      await waitFor(() => expect(toasts()).toContainEqual(['info', 'Gelukt! Je herinnering is ingesteld!']));
+      expect(remindersOf(SINGLE)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
