@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
@@ -15,6 +15,10 @@ import { renderWithProviders } from '../../../test/render';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { ConfettiOverlay } from './ConfettiOverlay';
 import { getConfetti } from './getConfetti';
+
+// The animation library checks the page's ready state on a 100 ms interval it
+// starts when it loads; a file that ends sooner would tear the page down under it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 const particle = (value: string | undefined) =>
   store.dispatch(updateRemoteVariables({ confettiParticle: value }));
