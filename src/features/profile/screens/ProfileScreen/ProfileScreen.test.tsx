@@ -103,6 +103,17 @@ describe('the profile screen', () => {
     expect(top && 'props' in top ? top.props : undefined).toEqual({});
   });
 
+  it('opens the badges screen from the badges preview, telling it where it came from', async () => {
+    await openProfile();
+    fireEvent.click(within(screen.getByTestId('badgesPreview')).getByText('Bekijk meer'));
+    await waitFor(() =>
+      expect(stack().at(-1)).toMatchObject({
+        name: ScreenName.BadgesScreen,
+        props: { parentComponentId: 'profileScreen' },
+      }),
+    );
+  });
+
   it('lists the first four activities while a provider is connected, and drops them at a disconnect', async () => {
     linkProvider();
     db.workouts = { [SANNE_PK]: workouts(10) };

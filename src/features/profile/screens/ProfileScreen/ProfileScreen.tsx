@@ -34,6 +34,7 @@ import { ActivitiesList } from '../../../health/activities/ActivitiesList';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { RealAgeSection } from '../../../real-age/components/RealAgeSection';
+import { BadgesPreview } from './BadgesPreview';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
@@ -93,7 +94,7 @@ export function ProfileScreen({
   }, [triggerRACFromDeeplink, componentId]);
 
   useBackHandler(() => {
-    void selectBottomTabById(TabBarButtons.TODAY);
+    selectBottomTabById(TabBarButtons.TODAY).catch(logRefusal('Today tab not selected'));
     return true;
   });
 
@@ -125,6 +126,13 @@ export function ProfileScreen({
         >
           <RealAgeSection componentId={componentId} onModalToggle={setHideForAccessibility} />
           <PersonalMotivationCell />
+          <BadgesPreview
+            onShowMoresPress={() =>
+              void navigate(componentId, ScreenName.BadgesScreen, { parentComponentId: componentId }).catch(
+                logRefusal('Badges not opened'),
+              )
+            }
+          />
           <ProfileStats
             onShowMoresPress={() => navigateToFeedScreen(componentId)}
             streakCount={numberOf(user.current_streak)}
