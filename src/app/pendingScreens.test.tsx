@@ -6,10 +6,7 @@ import { ScreenName } from './navigation/screenNames';
 import { registerScreens } from './screens/registry';
 
 // Each issue that builds one of these screens takes its name off this list.
-const PENDING: readonly ScreenName[] = [
-  'moodTrackingDetailsScreen',
-  'moodHistoryScreen',
-];
+const PENDING: readonly ScreenName[] = ['moodTrackingDetailsScreen', 'moodHistoryScreen'];
 
 const NOT_REGISTERED_HERE: readonly string[] = [
   ScreenName.InitialScreen,

@@ -4,7 +4,7 @@
 // the Today tab, and while a section's sheet is open hides itself, bottom bar
 // included, from assistive technology.
 import { keepPreviousData } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { navigateToRealAgeCheck, navigateToWeFitterProviders } from '../../../../app/navigation/destinations';
 import { navigate } from '../../../../app/navigation/navigation';
@@ -36,6 +36,7 @@ import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/user
 import { RealAgeSection } from '../../../real-age/components/RealAgeSection';
 import { BadgesPreview } from './BadgesPreview';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
+import { ProfileActivitiesInfo } from './ProfileActivitiesInfo';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
 import { navigateToFeedScreen } from '../../useNavigationHelpers';
@@ -74,6 +75,7 @@ export function ProfileScreen({
 }: ScreenProps & ProfileScreenProps) {
   const styles = useThemedStyles(stylesOf);
   const [hideForAccessibility, setHideForAccessibility] = useState(false);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const user = useAppSelector(userSelector);
   const connected = useAppSelector(isAnyWeFitterProviderConnectedSelector) === true;
   const workouts = useGetWeFitterWorkouts(WORKOUTS_OPTIONS, SHORT_PAGE_SIZE);
@@ -116,6 +118,7 @@ export function ProfileScreen({
           }
         />
         <ScrollView
+          ref={scrollView}
           testID="profileScreen"
           accessibilityLabel={AccessibilityLabels.AccountScrollView}
           style={styles.screen}
@@ -152,7 +155,11 @@ export function ProfileScreen({
                 )
               }
             />
-          ) : null}
+          ) : (
+            <ProfileActivitiesInfo
+              scrollToBottom={() => scrollView.current?.scrollToEnd({ animated: true })}
+            />
+          )}
         </ScrollView>
       </BottomBarProvider>
     </ComponentIdProvider>
