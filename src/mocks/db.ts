@@ -177,7 +177,12 @@ export function seedDb(): MockDatabase {
     schedulers: seedSchedulers(),
     badgeProgress: {
       [SANNE_PK]: [
-        { badge_pk: 'badge-streak-3', status: 'GRANTED', completed_actions: { count: 3, pks: [] } },
+        {
+          badge_pk: 'badge-streak-3',
+          status: 'GRANTED',
+          completed_actions: { count: 3, pks: [] },
+          granted_at: new Date().toISOString(),
+        },
         { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
       ],
     },

@@ -103,6 +103,17 @@ describe('the profile screen', () => {
     expect(top && 'props' in top ? top.props : undefined).toEqual({});
   });
 
+  it('opens the badges screen from the badges preview, telling it where it came from', async () => {
+    await openProfile();
+    fireEvent.click(within(screen.getByTestId('badgesPreview')).getByText('Bekijk meer'));
+    await waitFor(() =>
+      expect(stack().at(-1)).toMatchObject({
+        name: ScreenName.BadgesScreen,
+        props: { parentComponentId: 'profileScreen' },
+      }),
+    );
+  });
+
   it('lists the first four activities while a provider is connected, and drops them at a disconnect', async () => {
     linkProvider();
     db.workouts = { [SANNE_PK]: workouts(10) };
@@ -161,6 +172,40 @@ describe('the profile screen', () => {
     });
     expect(result).toBe('handled');
     expect(store.getState().tabBar.selectedButton).toBe('today');
+  });
+});
+
+describe('the activities help sheet', () => {
+  const sheet = () => screen.queryByTestId('activitiesHelpSheet');
+
+  it('closes first on Android back; with it closed, back goes on to the Today tab', async () => {
+    device.setPlatform('android');
+    await openProfile();
+    fireEvent.click(screen.getByText('Problemen oplossen'));
+    await screen.findByText('Problemen met activiteiten');
+    store.dispatch({ type: t.SET_SELECTED_TAB_BAR_BUTTON, payload: 'profile' });
+    act(() => void navigation.pressBack());
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(store.getState().tabBar.selectedButton).toBe('profile');
+    act(() => void navigation.pressBack());
+    expect(store.getState().tabBar.selectedButton).toBe('today');
+  });
+
+  it('closes through "Sluiten", and its link closes it for the questions page', async () => {
+    await openProfile();
+    fireEvent.click(screen.getByText('Problemen oplossen'));
+    fireEvent.click(await screen.findByLabelText('Sluiten'));
+    await waitFor(() => expect(sheet()).toBeNull());
+
+    fireEvent.click(screen.getByText('Problemen oplossen'));
+    fireEvent.click(await screen.findByText('Alles over gegevens koppelen'));
+    await waitFor(() => expect(navigation.getLayout().modals).toHaveLength(1));
+    expect(sheet()).toBeNull();
+    const [page] = navigation.getLayout().modals[0]?.children ?? [];
+    expect(page).toMatchObject({
+      name: ScreenName.FaqWebviewScreen,
+      props: { backButtonLabel: 'Profiel', url: expect.stringMatching(/^https:\/\//) as unknown },
+    });
   });
 });
 

@@ -4,7 +4,7 @@
 // the Today tab, and while a section's sheet is open hides itself, bottom bar
 // included, from assistive technology.
 import { keepPreviousData } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { navigateToRealAgeCheck, navigateToWeFitterProviders } from '../../../../app/navigation/destinations';
 import { navigate } from '../../../../app/navigation/navigation';
@@ -34,7 +34,9 @@ import { ActivitiesList } from '../../../health/activities/ActivitiesList';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { RealAgeSection } from '../../../real-age/components/RealAgeSection';
+import { BadgesPreview } from './BadgesPreview';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
+import { ProfileActivitiesInfo } from './ProfileActivitiesInfo';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileStats } from './ProfileStats';
 import { navigateToFeedScreen } from '../../useNavigationHelpers';
@@ -73,6 +75,7 @@ export function ProfileScreen({
 }: ScreenProps & ProfileScreenProps) {
   const styles = useThemedStyles(stylesOf);
   const [hideForAccessibility, setHideForAccessibility] = useState(false);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const user = useAppSelector(userSelector);
   const connected = useAppSelector(isAnyWeFitterProviderConnectedSelector) === true;
   const workouts = useGetWeFitterWorkouts(WORKOUTS_OPTIONS, SHORT_PAGE_SIZE);
@@ -115,6 +118,7 @@ export function ProfileScreen({
           }
         />
         <ScrollView
+          ref={scrollView}
           testID="profileScreen"
           accessibilityLabel={AccessibilityLabels.AccountScrollView}
           style={styles.screen}
@@ -125,6 +129,13 @@ export function ProfileScreen({
         >
           <RealAgeSection componentId={componentId} onModalToggle={setHideForAccessibility} />
           <PersonalMotivationCell />
+          <BadgesPreview
+            onShowMoresPress={() =>
+              void navigate(componentId, ScreenName.BadgesScreen, { parentComponentId: componentId }).catch(
+                logRefusal('Badges not opened'),
+              )
+            }
+          />
           <ProfileStats
             onShowMoresPress={() => navigateToFeedScreen(componentId)}
             streakCount={numberOf(user.current_streak)}
@@ -144,7 +155,11 @@ export function ProfileScreen({
                 )
               }
             />
-          ) : null}
+          ) : (
+            <ProfileActivitiesInfo
+              scrollToBottom={() => scrollView.current?.scrollToEnd({ animated: true })}
+            />
+          )}
         </ScrollView>
       </BottomBarProvider>
     </ComponentIdProvider>
