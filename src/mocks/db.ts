@@ -17,6 +17,7 @@ import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { garminWorkouts } from './fixtures/garminWorkouts';
 import {
   DAAN_PK,
+  daysBeforeSeeding,
   EVA_PK,
   FEMKE_PK,
   individualPhaseUser,
@@ -181,7 +182,8 @@ export function seedDb(): MockDatabase {
           badge_pk: 'badge-streak-3',
           status: 'GRANTED',
           completed_actions: { count: 3, pks: [] },
-          granted_at: new Date().toISOString(),
+          // Today to the day, so the seed stays the same set all day.
+          granted_at: daysBeforeSeeding(0),
         },
         { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
       ],
