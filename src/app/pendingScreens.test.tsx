@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigation, control as navigationControl } from '../platform/navigation';
+import { Navigation, control as navigationControl, type ScreenProps } from '../platform/navigation';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { ScreenName } from './navigation/screenNames';
+import { PendingScreen } from './pendingScreens';
 import { registerScreens } from './screens/registry';
+import { ScreenNameProvider } from './screens/ScreenNameProvider';
 
 // Each issue that builds one of these screens takes its name off this list.
 const PENDING: readonly ScreenName[] = ['moodTrackingDetailsScreen', 'moodHistoryScreen'];
@@ -66,13 +68,20 @@ describe('every registered name', () => {
 });
 
 describe('the stand-in', () => {
-  const open = { component: { name: ScreenName.MoodTrackingDetailsScreen } };
+  // Its own name, so that these cases outlive the screens still waiting for it.
+  const STAND_IN = 'standIn';
+  beforeEach(() => {
+    Navigation.registerComponent(STAND_IN, () => (props: ScreenProps) => (
+      <ScreenNameProvider screenName={STAND_IN}>
+        <PendingScreen {...props} />
+      </ScreenNameProvider>
+    ));
+  });
+  const open = { component: { name: STAND_IN } };
 
   it('pops when pushed, and stays as the first screen of the root', async () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
-    await step(() =>
-      Navigation.push('Component1', { component: { name: ScreenName.MoodTrackingDetailsScreen } }),
-    );
+    await step(() => Navigation.push('Component1', { component: { name: STAND_IN } }));
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');
     await back();
@@ -83,10 +92,10 @@ describe('the stand-in', () => {
     await step(() => Navigation.setRoot({ root: { stack: { children: [open] } } }));
     await step(() =>
       Navigation.showModal({
-        stack: { children: [{ component: { name: ScreenName.MoodTrackingDetailsScreen } }] },
+        stack: { children: [{ component: { name: STAND_IN } }] },
       }),
     );
-    await step(() => Navigation.push('Component2', { component: { name: ScreenName.MoodHistoryScreen } }));
+    await step(() => Navigation.push('Component2', { component: { name: STAND_IN } }));
     expect(navigationControl.getVisibleComponentId()).toBe('Component3');
     await back();
     expect(navigationControl.getVisibleComponentId()).toBe('Component2');
@@ -96,7 +105,7 @@ describe('the stand-in', () => {
 
   it('closes itself as an overlay', async () => {
     await step(() => Navigation.setRoot({ root: { component: { name: ScreenName.ProgramEndScreen } } }));
-    await step(() => Navigation.showOverlay({ component: { name: ScreenName.MoodHistoryScreen } }));
+    await step(() => Navigation.showOverlay({ component: { name: STAND_IN } }));
     await back();
     expect(navigationControl.getLayout().overlays).toEqual([]);
     expect(navigationControl.getVisibleComponentId()).toBe('Component1');

@@ -78,9 +78,9 @@ describe('registerScreens', () => {
 
 describe('safe area by screen', () => {
   it.each<[PlatformName, ScreenName, Padding]>([
-    ['android', ScreenName.MoodHistoryScreen, pad('top')],
+    ['android', ScreenName.TrackingHistoryScreen, pad('top')],
     ['android', ScreenName.IndividualB2BRankingScreen, pad('top', 'bottom')],
-    ['ios', ScreenName.MoodHistoryScreen, pad('top')],
+    ['ios', ScreenName.TrackingHistoryScreen, pad('top')],
     ['ios', ScreenName.IndividualB2BRankingScreen, pad('top')],
     ['android', ScreenName.WelcomeScreen, NO_PADDING],
     ['ios', ScreenName.WelcomeScreen, pad('left', 'right')],
@@ -90,7 +90,7 @@ describe('safe area by screen', () => {
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);
-    // The welcome screen is built; it pads its own bottom inside this element. Today, the players, the full ranking and the UV offer are built too.
+    // The welcome screen is built; it pads its own bottom inside this element. Today, the players, the full ranking, the UV offer and the tracking history are built too.
     const builtRoot: Partial<Record<ScreenName, string>> = {
       [ScreenName.WelcomeScreen]: 'welcomeScreen',
       [ScreenName.TodayScreen]: 'todayScreen',
@@ -98,6 +98,7 @@ describe('safe area by screen', () => {
       [ScreenName.VideoPlayerModal]: 'videoView',
       [ScreenName.IndividualB2BRankingScreen]: 'individualB2BRankingScreen',
       [ScreenName.UVIndexMiniModal]: 'uvIndexMiniModal',
+      [ScreenName.TrackingHistoryScreen]: 'trackingHistoryScreen',
     };
     const content = await screen.findByTestId(builtRoot[name] ?? 'pending-screen', {}, { timeout: 5000 });
     expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);
