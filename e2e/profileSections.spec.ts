@@ -1,6 +1,7 @@
 // Sanne's profile sections: her latest badges with the way to all of them,
-// her numbers, and the activities card that stays folded across a reload and
-// leads to help about activities that do not show.
+// her numbers, the activities card that stays folded across a reload and
+// leads to help about activities that do not show, and the insurer's other
+// apps at the foot of the page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openProfileTab, profileHeader, todayScreen } from './session';
@@ -58,4 +59,32 @@ test('the profile shows badges and numbers, and the activities card folds away a
   await expect(sheet).toBeHidden();
   await expect(shown(page, 'webView').locator('iframe')).toHaveAttribute('src', /veelgestelde-vragen/);
   await expect(shown(page, 'headerBackButton')).toHaveText('Profiel');
+});
+
+test("the profile ends with the insurer's other apps, each opening its own page", async ({
+  page,
+  context,
+}) => {
+  // The pages live on hosts the browser cannot reach here: answer them.
+  await context.route('https://links.coaching.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Dienst</title>' }),
+  );
+  await openProfileTab(page);
+
+  const services = shown(page, 'servicesPreview');
+  await services.scrollIntoViewIfNeeded();
+  await expect(services.getByText('Meer van Brevelt')).toBeVisible();
+  await expect(services.getByTestId('serviceTile')).toHaveText(['Brevelt App', 'Selvora']);
+
+  for (const [name, address] of [
+    ['Brevelt App', 'https://links.coaching.invalid/brevelt-app'],
+    ['Selvora', 'https://links.coaching.invalid/selvora-profiel'],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await services.getByRole('button', { name }).click();
+    const tab = await opened;
+    await expect(tab).toHaveURL(address);
+    await tab.close();
+  }
+  await expect(profileHeader(page)).toBeVisible();
 });

@@ -172,7 +172,7 @@ export const profileHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
 
-  route('get', 'profile/external', ({ request }) => {
+  route('get', '/profile/external', ({ request }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     return HttpResponse.json({ points: DEMO_EXTERNAL_POINTS });

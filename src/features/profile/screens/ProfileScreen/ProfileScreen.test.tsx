@@ -6,6 +6,7 @@ import { mockControl } from '../../../../mocks/control';
 import { db, type MockWorkout } from '../../../../mocks/db';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { control as actionSheet } from '../../../../platform/actionSheet';
+import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as device } from '../../../../platform/device';
 import { control as media } from '../../../../platform/media';
 import { control as navigation, Navigation } from '../../../../platform/navigation';
@@ -20,6 +21,7 @@ import { registrationDateText } from './ProfileScreen';
 
 installAppClient();
 afterEach(cleanup);
+afterEach(() => buildConfig.reset());
 
 const stack = () => {
   const root = navigation.getLayout().root;
@@ -172,6 +174,49 @@ describe('the profile screen', () => {
     });
     expect(result).toBe('handled');
     expect(store.getState().tabBar.selectedButton).toBe('today');
+  });
+});
+
+describe('the sections', () => {
+  const SECTIONS = [
+    'personalMotivation',
+    'profilePoints',
+    'badgesPreview',
+    'profileStats',
+    'activitiesEmptyState',
+    'servicesPreview',
+  ];
+  const order = () =>
+    [...document.querySelectorAll('[data-testid]')]
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => SECTIONS.includes(id));
+  // While a sheet of a section is open, the whole screen, bottom bar included, is kept from assistive technology.
+  const hidden = () => screen.getByTestId('profileScreen').closest('[aria-hidden="true"]') !== null;
+
+  it.each([
+    ['dravik', SECTIONS.filter((id) => id !== 'profilePoints')],
+    ['bq', SECTIONS.filter((id) => id !== 'profilePoints')],
+    ['harlund', SECTIONS],
+  ])(
+    'stand in %s in their order, the points only in harlund, the services last',
+    async (flavor, expected) => {
+      buildConfig.set({ APP_FLAVOR: flavor });
+      await openProfile();
+      expect(order()).toEqual(expected);
+      if (flavor !== 'harlund') expect(sent()).not.toContain('GET /profile/external');
+    },
+  );
+
+  it('hide the profile while the points sheet is open, and give it back when it closes', async () => {
+    buildConfig.set({ APP_FLAVOR: 'harlund' });
+    await openProfile();
+    await screen.findByText('Je hebt 1250 telmars');
+    expect(hidden()).toBe(false);
+    fireEvent.click(screen.getByLabelText('Over telmars'));
+    await screen.findByTestId('bottomSheetPanel');
+    expect(hidden()).toBe(true);
+    fireEvent.click(screen.getByTestId('bottomSheetCloseButton'));
+    await waitFor(() => expect(hidden()).toBe(false));
   });
 });
 

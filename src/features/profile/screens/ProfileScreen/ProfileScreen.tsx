@@ -10,6 +10,7 @@ import { navigateToRealAgeCheck, navigateToWeFitterProviders } from '../../../..
 import { navigate } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { selectBottomTabById } from '../../../../app/navigation/tabs';
+import { IS_HARLUND } from '../../../../config/config';
 import { SCROLL_EVENT_THROTTLE, SHORT_PAGE_SIZE } from '../../../../config/constants';
 import { presentableDateString } from '../../../../config/dates';
 import { TabBarButtons } from '../../../../config/layout';
@@ -38,7 +39,9 @@ import { BadgesPreview } from './BadgesPreview';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
 import { ProfileActivitiesInfo } from './ProfileActivitiesInfo';
 import { ProfileHeader } from './ProfileHeader';
+import { ProfilePoints } from './ProfilePoints';
 import { ProfileStats } from './ProfileStats';
+import { ServicesPreview } from './ServicesPreview';
 import { navigateToFeedScreen } from '../../useNavigationHelpers';
 
 export interface ProfileScreenProps {
@@ -129,6 +132,7 @@ export function ProfileScreen({
         >
           <RealAgeSection componentId={componentId} onModalToggle={setHideForAccessibility} />
           <PersonalMotivationCell />
+          {IS_HARLUND ? <ProfilePoints onModalToggle={setHideForAccessibility} /> : null}
           <BadgesPreview
             onShowMoresPress={() =>
               void navigate(componentId, ScreenName.BadgesScreen, { parentComponentId: componentId }).catch(
@@ -160,6 +164,7 @@ export function ProfileScreen({
               scrollToBottom={() => scrollView.current?.scrollToEnd({ animated: true })}
             />
           )}
+          <ServicesPreview />
         </ScrollView>
       </BottomBarProvider>
     </ComponentIdProvider>

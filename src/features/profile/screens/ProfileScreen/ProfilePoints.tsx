@@ -1,0 +1,145 @@
+// The user's telmars: a bar with the balance that opens the points web shop,
+// and an info button with a sheet on what the points are for. Whichever is
+// open, the profile keeps itself from assistive technology until it closes.
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
+import { showModal } from '../../../../app/navigation/navigation';
+import { ScreenName } from '../../../../app/navigation/screenNames';
+import { svgs } from '../../../../assets/drawings/svgs';
+import { TELMARO_PROFILE_POINTS_URL } from '../../../../config/links';
+import { moderateScale } from '../../../../config/theme/scaling';
+import type { AppTheme } from '../../../../config/theme/theme';
+import { useTheme } from '../../../../config/theme/ThemeProvider';
+import { i } from '../../../../config/translations';
+import { Logger } from '../../../../state/logger';
+import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
+import {
+  MAX_MODAL_HEIGHT,
+  MultiscreenBottomSheet,
+  type MultiscreenBottomSheetHandle,
+} from '../../../../ui/bottomSheet/MultiscreenBottomSheet';
+import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
+import { AccessibilityLabels } from '../../../../ui/small/accessibility';
+import { GLOBAL_RADIUS_BIG } from '../../../../ui/styles/layout';
+import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
+import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
+import { useProfileExternalData } from '../../../health/profileHooks';
+
+export interface ProfilePointsProps {
+  onModalToggle: (open: boolean) => void;
+}
+
+const HEADER_HEIGHT = 40;
+const INFO_SIZE = 16;
+const INFO_SLOP = 12;
+const BAR_ICON_SIZE = 24;
+// Stands for a balance that is not known yet, or could not be read: a
+// made-up 0 would tell the user their telmars are gone.
+export const UNKNOWN_POINTS = '…';
+
+/** The bar's text: the balance as plain digits, or the stand-in while it is unknown. */
+export function pointsText(points: unknown): string {
+  const number = typeof points === 'number' && Number.isFinite(points) ? String(points) : UNKNOWN_POINTS;
+  return i('profile_points_number').replace('{number}', () => number);
+}
+
+const stylesOf = (theme: AppTheme) =>
+  StyleSheet.create({
+    header: {
+      height: moderateScale(HEADER_HEIGHT),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    caption: {
+      fontFamily: theme.fontFamily.Medium,
+      fontSize: theme.fontSize.Small,
+      color: theme.palette.Label.Primary,
+    },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.Small,
+      backgroundColor: theme.palette.Cards.Default,
+      borderRadius: GLOBAL_RADIUS_BIG,
+      padding: theme.spacing.Medium,
+    },
+    barText: { flex: 1 },
+    description: { paddingBottom: theme.spacing.Medium },
+  });
+
+export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
+  const styles = useThemedStyles(stylesOf);
+  const { palette } = useTheme();
+  const sheet = useRef<MultiscreenBottomSheetHandle>(null);
+  const { data } = useProfileExternalData();
+  const infoSize = moderateScale(INFO_SIZE);
+  const slop = moderateScale(INFO_SLOP);
+  const barIconSize = moderateScale(BAR_ICON_SIZE);
+
+  const openInfo = () => {
+    sheet.current?.present();
+    onModalToggle(true);
+  };
+
+  const openShop = () => {
+    onModalToggle(true);
+    showModal(ScreenName.WebviewScreen, {
+      backButtonLabel: i('profile'),
+      url: TELMARO_PROFILE_POINTS_URL,
+      onModalClose: () => onModalToggle(false),
+    }).catch((error: unknown) => {
+      // No shop came up, so nothing will close: give the profile back at once.
+      Logger.d('Points shop not opened', error);
+      onModalToggle(false);
+    });
+  };
+
+  return (
+    <View testID="profilePoints">
+      <View style={styles.header}>
+        <Typography variant={TypographyVariant.Caption} style={styles.caption}>
+          {i('profile_points')}
+        </Typography>
+        <DebouncedTouchableOpacity
+          analytics={{ buttonName: ButtonNames.Info }}
+          onPress={openInfo}
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.ProfilePointsInfoButton}
+          hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
+        >
+          <svgs.info width={infoSize} height={infoSize} fill={palette.Icon.Primary} />
+        </DebouncedTouchableOpacity>
+      </View>
+      <DebouncedTouchableOpacity
+        analytics={{ buttonName: ButtonNames.ShowWebview, label: i('profile_points_number') }}
+        onPress={openShop}
+        accessibilityRole="button"
+        style={styles.bar}
+        testID="profilePointsBar"
+      >
+        <svgs.star width={barIconSize} height={barIconSize} />
+        <Typography variant={TypographyVariant.BodyEmphasized} style={styles.barText}>
+          {pointsText(data?.points)}
+        </Typography>
+        <svgs.chevron_right width={barIconSize} height={barIconSize} fill={palette.Icon.Primary} />
+      </DebouncedTouchableOpacity>
+      <MultiscreenBottomSheet
+        ref={sheet}
+        title={i('profile_points')}
+        hidePrimaryButton
+        shouldUseScrollView
+        maxDynamicContentSize={MAX_MODAL_HEIGHT}
+        onCloseCallback={() => onModalToggle(false)}
+      >
+        <BottomSheetScreen displayName={BottomSheetScreenName.ProfilePointsAbout}>
+          <Typography variant={TypographyVariant.Body} style={styles.description}>
+            {i('profile_points_description')}
+          </Typography>
+        </BottomSheetScreen>
+      </MultiscreenBottomSheet>
+    </View>
+  );
+}
