@@ -3,10 +3,9 @@
 // of them at once from the header.
 import { useRef } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -69,8 +68,6 @@ const rowsOf = (sections: readonly MoodHistorySection[]): Row[] =>
     ...data.map((record, index) => ({ kind: 'mood' as const, record, index, first: index === 0 })),
   ]);
 
-const rowKey = (row: Row): string => (row.kind === 'day' ? `day-${row.day}` : String(row.record.pk));
-
 /** Within half the list's visible length of its end. */
 export function isNearListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 2;
@@ -90,15 +87,16 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
     void moods.fetchNextPage({ cancelRefetch: false });
   };
 
-  const renderItem: ListRenderItem<Row> = ({ item }) =>
-    item.kind === 'day' ? (
+  // Every loaded card stays drawn, so each enters once, after those above it, and leaves with its own motion.
+  const renderRow = (row: Row) =>
+    row.kind === 'day' ? (
       // A bare day counts as device time here, so the title is the section's own day in every zone.
-      <View style={styles.dayHeader}>
-        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(item.day)} hideButton />
+      <View key={`day-${row.day}`} style={styles.dayHeader}>
+        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(row.day)} hideButton />
       </View>
     ) : (
-      <View style={item.first ? null : styles.gap}>
-        <MoodListCard record={item.record} index={item.index} />
+      <View key={String(row.record.pk)} style={row.first ? null : styles.gap}>
+        <MoodListCard record={row.record} index={row.index} />
       </View>
     );
 
@@ -126,22 +124,16 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
           </DebouncedTouchableOpacity>
         )}
       />
-      <FlatList
+      <ScrollView
         testID="moodHistoryList"
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        ListEmptyComponent={<EmptyHistory />}
-        ListFooterComponent={
-          moods.isFetchingNextPage ? (
-            <ThemedActivityIndicator size="large" style={styles.spinner} />
-          ) : undefined
-        }
-      />
+      >
+        {rows.length > 0 ? rows.map(renderRow) : <EmptyHistory />}
+        {moods.isFetchingNextPage ? <ThemedActivityIndicator size="large" style={styles.spinner} /> : null}
+      </ScrollView>
       <DeleteAllMoodsActionSheet ref={deleteAllSheet} />
     </BottomBarProvider>
   );
