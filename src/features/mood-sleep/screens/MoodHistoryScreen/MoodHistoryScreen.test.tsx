@@ -165,6 +165,19 @@ describe('the mood history', () => {
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
+  it('names a day by its own date in a zone behind UTC too', async () => {
+    process.env.TZ = 'America/New_York';
+    try {
+      // 20:00 on 7 March in New York, already the 8th in UTC.
+      renderHistory([logged('m1', '2024-03-08T01:00:00Z')]);
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(within(list()).getByText('7 maart 2024')).toBeTruthy();
+      expect(within(list()).queryByText('6 maart 2024')).toBeNull();
+    } finally {
+      process.env.TZ = 'Europe/Amsterdam';
+    }
+  });
+
   it.each<[string, () => void]>([
     ['while the first page is on its way', () => void mockControl.holdEndpoint('get', LIST)],
     ['without any mood', () => undefined],
