@@ -670,7 +670,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   // Mood and sleep tracking
   [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
-  [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.MoodHistoryScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/mood-sleep/screens/MoodHistoryScreen/MoodHistoryScreen'),
+      'MoodHistoryScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.TrackingHistoryScreen]: {
     screen: lazyScreen(
       () => import('../../features/mood-sleep/screens/TrackingHistoryScreen/TrackingHistoryScreen'),

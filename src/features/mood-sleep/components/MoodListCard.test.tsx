@@ -1,0 +1,45 @@
+import { screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { picture } from '../../../mocks/fixtures/catalogue';
+import { renderWithProviders } from '../../../test/render';
+import type { MoodRecord } from '../types';
+import { MoodListCard } from './MoodListCard';
+
+const record = (pk: string): MoodRecord => ({
+  pk,
+  created_at: '2024-03-07T09:00:00Z',
+  mood: { name: 'Goed', icon: picture('moods/goed.svg') },
+  emotions: [],
+  reasons: [],
+});
+
+function List({ pks }: { pks: string[] }) {
+  return (
+    <View>
+      {pks.map((pk, index) => (
+        <MoodListCard key={pk} record={record(pk)} index={index} />
+      ))}
+    </View>
+  );
+}
+
+/** The element that moves a card: the nearest one around it with a motion of its own. */
+const motionOf = (card: HTMLElement) => {
+  let element: HTMLElement | null = card;
+  while (element && !element.style.animationName) element = element.parentElement;
+  return element;
+};
+
+describe('the mood list card', () => {
+  it('slides in from the right with a fade, each 100 ms after the one above it', async () => {
+    renderWithProviders(<List pks={['a', 'b', 'c']} />);
+    await waitFor(() => expect(motionOf(screen.getAllByTestId('moodCard')[2]!)).not.toBeNull());
+    const motions = screen.getAllByTestId('moodCard').map((card) => motionOf(card)!);
+    expect(motions.map((motion) => [motion.style.animationName, motion.style.animationDelay])).toEqual([
+      ['FadeInRight', '0s'],
+      ['FadeInRight', '0.1s'],
+      ['FadeInRight', '0.2s'],
+    ]);
+  });
+});
