@@ -8,7 +8,7 @@ import { registerScreens } from './screens/registry';
 import { ScreenNameProvider } from './screens/ScreenNameProvider';
 
 // Each issue that builds one of these screens takes its name off this list.
-const PENDING: readonly ScreenName[] = ['moodTrackingDetailsScreen', 'moodHistoryScreen'];
+const PENDING: readonly ScreenName[] = ['moodHistoryScreen'];
 
 const NOT_REGISTERED_HERE: readonly string[] = [
   ScreenName.InitialScreen,

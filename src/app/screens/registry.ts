@@ -669,7 +669,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'topOnly',
   },
   // Mood and sleep tracking
-  [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.MoodTrackingDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/mood-sleep/screens/MoodTrackingDetailsScreen/MoodTrackingDetailsScreen'),
+      'MoodTrackingDetailsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.MoodHistoryScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
   [ScreenName.TrackingHistoryScreen]: {
     screen: lazyScreen(
