@@ -119,14 +119,23 @@ describe('the mood tab', () => {
     expect(extraMoods(latestLabel())).toBe(before + 1);
   }, 20_000);
 
-  it('takes the back press and closes the tracking history', async () => {
+  it('takes the back press and closes the tracking history, once an open mood log has closed', async () => {
     renderTab();
-    expect(dispatchBackToHandlers()).toBe(true);
-    await waitFor(() => {
+    const stack = () => {
       const root = navigation.getLayout().root;
-      expect(root?.type === 'stack' ? root.children.map((child) => child.id) : []).toEqual(['profileScreen']);
-    });
-  });
+      return root?.type === 'stack' ? root.children.map((child) => child.id) : [];
+    };
+    await waitFor(() => expect(latestLabel()).toMatch(/^Je gevoel is/));
+    await act(() => fireEvent.click(within(currentPage()).getByTestId('latestMoodTile')));
+    await screen.findByText('Hoe voel je je?');
+
+    await act(() => dispatchBackToHandlers());
+    await waitFor(() => expect(screen.queryByTestId('bottomSheetPanel')).toBeNull());
+    expect(stack()).toEqual(['profileScreen', HISTORY_ID]);
+
+    expect(dispatchBackToHandlers()).toBe(true);
+    await waitFor(() => expect(stack()).toEqual(['profileScreen']));
+  }, 20_000);
 });
 
 describe('the week of a mood', () => {
