@@ -40,7 +40,7 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   const today = history.getByText(await dayTitle(page, 0), { exact: true });
   await expect(today).toBeVisible();
   const firstCard = history.getByTestId('moodCard').first();
-  await expect(firstCard.getByText('00:20')).toBeVisible();
+  await expect(firstCard.getByText('00:00')).toBeVisible();
   const yesterday = history.getByText(await dayTitle(page, 1), { exact: true });
   await expect(yesterday).toBeVisible();
   expect((await today.boundingBox())!.y).toBeLessThan((await yesterday.boundingBox())!.y);
@@ -82,7 +82,7 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   });
   await expect(sheet).toBeHidden();
   await expect(firstCard.getByText('Boos')).toBeVisible();
-  await expect(firstCard.getByText('00:20')).toBeVisible();
+  await expect(firstCard.getByText('00:00')).toBeVisible();
 
   // Deleted after the warning: the toast, and the card leaves the list with its sheet.
   await firstCard.getByRole('button', { name: 'Opties' }).click();
@@ -92,9 +92,11 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   await sheet.getByRole('button', { name: 'Verwijder gevoel' }).click();
   expect((await deleted).url()).toBe(`${MOOD_LIST}/stemming-30`);
   await expect(page.getByText('Gelukt! Het gevoel is verwijderd.')).toBeVisible();
-  await expect(history.getByText('00:20')).toHaveCount(0);
+  // Today's other mood, logged in the same first minute of the day, is the newest now.
+  await expect(history.getByText('00:00')).toHaveCount(1);
   await expect(sheet).toBeHidden();
-  await expect(history.getByTestId('moodCard').first().getByText('00:05')).toBeVisible();
+  await expect(history.getByTestId('moodCard').first().getByText('00:00')).toBeVisible();
+  await expect(history.getByTestId('moodCard').first().getByText('Boos')).toHaveCount(0);
 
   // All of them, from the header's options.
   await page.getByTestId('moodHistoryOptions').click();

@@ -90,8 +90,8 @@ describe('safe area by screen', () => {
   ])('on %s, "%s" is padded by its insets', async (platform, name, expected) => {
     deviceControl.setPlatform(platform);
     await showAsRoot(name);
-    // The welcome screen is built; it pads its own bottom inside this element. Today, the players, the full ranking, the UV offer and the tracking history are built too.
-    const builtRoot: Partial<Record<ScreenName, string>> = {
+    // The element each screen draws first; the welcome screen pads its own bottom inside it.
+    const firstElement: Partial<Record<ScreenName, string>> = {
       [ScreenName.WelcomeScreen]: 'welcomeScreen',
       [ScreenName.TodayScreen]: 'todayScreen',
       [ScreenName.VideoPlayerScreen]: 'videoView',
@@ -100,7 +100,7 @@ describe('safe area by screen', () => {
       [ScreenName.UVIndexMiniModal]: 'uvIndexMiniModal',
       [ScreenName.TrackingHistoryScreen]: 'trackingHistoryScreen',
     };
-    const content = await screen.findByTestId(builtRoot[name] ?? 'pending-screen', {}, { timeout: 5000 });
+    const content = await screen.findByTestId(firstElement[name] ?? '', {}, { timeout: 5000 });
     expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);
   });
 });

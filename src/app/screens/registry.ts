@@ -7,7 +7,6 @@ import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
-import { PendingScreen } from '../pendingScreens';
 import {
   bottomOnlySafeAreaProvider,
   initialScreenSafeAreaProvider,
@@ -61,8 +60,7 @@ function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
 }
 
-// Every screen's code but the boot screen's and the pending tab roots' is
-// fetched when it is first shown.
+// Every screen's code but the boot screen's is fetched when it is first shown.
 const SomethingWentWrongScreen = lazyScreen(
   () => import('./utility/SomethingWentWrongScreen'),
   'SomethingWentWrongScreen',
@@ -669,7 +667,14 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     safeArea: 'topOnly',
   },
   // Mood and sleep tracking
-  [ScreenName.MoodTrackingDetailsScreen]: { screen: PendingScreen, isRedesign: true, safeArea: 'topOnly' },
+  [ScreenName.MoodTrackingDetailsScreen]: {
+    screen: lazyScreen(
+      () => import('../../features/mood-sleep/screens/MoodTrackingDetailsScreen/MoodTrackingDetailsScreen'),
+      'MoodTrackingDetailsScreen',
+    ),
+    isRedesign: true,
+    safeArea: 'topOnly',
+  },
   [ScreenName.MoodHistoryScreen]: {
     screen: lazyScreen(
       () => import('../../features/mood-sleep/screens/MoodHistoryScreen/MoodHistoryScreen'),

@@ -10,6 +10,7 @@ import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { TabsPager } from '../../../../ui/tabs/TabsPager';
 import { SleepTrackingDetailsScreen } from '../../components/SleepTrackingDetailsScreen';
+import { MoodTrackingDetailsScreen } from '../MoodTrackingDetailsScreen/MoodTrackingDetailsScreen';
 
 export interface TrackingHistoryScreenProps {
   componentId: string;
@@ -37,8 +38,7 @@ export function TrackingHistoryScreen({ componentId, previousScreenLabel }: Trac
         <View testID="trackingHistoryScreen" style={styles.body}>
           <TabsPager tabs={TABS} screenName={ScreenName.TrackingHistoryScreen}>
             <SleepTrackingDetailsScreen />
-            {/* The mood weeks come to this tab. */}
-            <View testID="moodTabPage" />
+            <MoodTrackingDetailsScreen />
           </TabsPager>
         </View>
       </BottomBarProvider>
