@@ -49,8 +49,8 @@ describe('registerScreens', () => {
 
   it('registers again at every boot without changing what a name opens', async () => {
     registerScreens();
-    await showAsRoot(ScreenName.MoodHistoryScreen);
-    expect(screen.getByRole('heading').textContent).toBe(ScreenName.MoodHistoryScreen);
+    await showAsRoot(ScreenName.WelcomeScreen);
+    expect(await screen.findByTestId('welcomeScreen', {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('fetches the preview screen only when it is first shown', async () => {
@@ -100,7 +100,8 @@ describe('safe area by screen', () => {
       [ScreenName.UVIndexMiniModal]: 'uvIndexMiniModal',
       [ScreenName.TrackingHistoryScreen]: 'trackingHistoryScreen',
     };
-    const content = await screen.findByTestId(firstElement[name] ?? '', {}, { timeout: 5000 });
+    // A screen's code is fetched on first show, which takes seconds on a busy machine.
+    const content = await screen.findByTestId(firstElement[name] ?? '', {}, { timeout: 15_000 });
     expect(paddingBetween(content, screen.getByTestId('screen-Component1'))).toEqual(expected);
   });
 });

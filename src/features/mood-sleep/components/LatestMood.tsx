@@ -13,10 +13,10 @@ import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchabl
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
 import { useComponentId } from '../../../ui/hooks/ComponentIdContext';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
-import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { trackerDateUtils } from '../trackerDateUtils';
 import type { MoodRecord } from '../types';
 import { LogMoodActionSheet, type LogMoodActionSheetHandle } from './LogMoodActionSheet';
+import { MoodCaptions } from './MoodCard';
 import { MoodEmptyState } from './MoodEmptyState';
 import { MoodIndicator } from './MoodIndicator';
 
@@ -33,11 +33,6 @@ const PANEL_HEIGHT = moderateScale(180);
 export function isWeekOver(weekDays: readonly string[]): boolean {
   const last = weekDays[6];
   return last !== undefined && trackerDateUtils.isDateBeforeToday(last);
-}
-
-/** The names joined by ", ", or "--" when there are none. */
-export function joinedNames(items: readonly { name: string }[]): string {
-  return items.length > 0 ? items.map((item) => item.name).join(', ') : '--';
 }
 
 export function LatestMood({ moodWeek, weekDays }: LatestMoodProps) {
@@ -73,16 +68,7 @@ export function LatestMood({ moodWeek, weekDays }: LatestMoodProps) {
             <MoodIndicator count={moodWeek.length} record={latest} inactive={over} />
           </DebouncedTouchableOpacity>
           <View testID="latestMoodDetails" style={[styles.panel, styles.details]}>
-            <Typography variant={TypographyVariant.Caption}>{i('mood_emotions')}</Typography>
-            <Typography variant={TypographyVariant.Body} style={styles.value}>
-              {joinedNames(latest.emotions)}
-            </Typography>
-            <Typography variant={TypographyVariant.Caption} style={styles.caption}>
-              {i('mood_reasons')}
-            </Typography>
-            <Typography variant={TypographyVariant.Body} style={styles.value}>
-              {joinedNames(latest.reasons)}
-            </Typography>
+            <MoodCaptions record={latest} />
           </View>
           {over ? null : <LogMoodActionSheet ref={sheet} />}
         </View>
@@ -100,7 +86,5 @@ function latestStyles({ palette }: AppTheme) {
     tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.Cards.Light },
     overTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.Background.Default },
     details: { padding: moderateScale(12), backgroundColor: palette.Background.Default },
-    caption: { marginTop: moderateScale(12) },
-    value: { marginTop: moderateScale(4) },
   });
 }
