@@ -40,6 +40,7 @@ const bar = () => screen.getByTestId('profilePointsBar');
 const modalScreens = () => navigation.getLayout().modals.flatMap((modal) => modal.children);
 
 describe('the points text', () => {
+  const TEMPLATE = 'Je hebt {number} telmars';
   it.each([
     [1250, 'Je hebt 1250 telmars'],
     [0, 'Je hebt 0 telmars'],
@@ -48,7 +49,7 @@ describe('the points text', () => {
     [null, 'Je hebt … telmars'],
     ['12', 'Je hebt … telmars'],
   ])('of %j reads %j', (points, text) => {
-    expect(pointsText(points)).toBe(text);
+    expect(pointsText(TEMPLATE, points)).toBe(text);
   });
 });
 

@@ -8,6 +8,7 @@ import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
 import { showModal } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
+import { IS_HARLUND } from '../../../../config/config';
 import { TELMARO_PROFILE_POINTS_URL } from '../../../../config/links';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
@@ -39,10 +40,27 @@ const BAR_ICON_SIZE = 24;
 // made-up 0 would tell the user their telmars are gone.
 export const UNKNOWN_POINTS = '…';
 
+interface PointsTexts {
+  title: string;
+  /** "{number}" stands for the balance. */
+  number: string;
+  description: string;
+}
+
+/** Only the Harlund flavor's table holds these texts; elsewhere there is no section. */
+const pointsTexts = (): PointsTexts | null =>
+  IS_HARLUND
+    ? {
+        title: i('profile_points'),
+        number: i('profile_points_number'),
+        description: i('profile_points_description'),
+      }
+    : null;
+
 /** The bar's text: the balance as plain digits, or the stand-in while it is unknown. */
-export function pointsText(points: unknown): string {
+export function pointsText(template: string, points: unknown): string {
   const number = typeof points === 'number' && Number.isFinite(points) ? String(points) : UNKNOWN_POINTS;
-  return i('profile_points_number').replace('{number}', () => number);
+  return template.replace('{number}', () => number);
 }
 
 const stylesOf = (theme: AppTheme) =>
@@ -71,6 +89,11 @@ const stylesOf = (theme: AppTheme) =>
   });
 
 export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
+  const texts = pointsTexts();
+  return texts ? <PointsSection texts={texts} onModalToggle={onModalToggle} /> : null;
+}
+
+function PointsSection({ texts, onModalToggle }: ProfilePointsProps & { texts: PointsTexts }) {
   const styles = useThemedStyles(stylesOf);
   const { palette } = useTheme();
   const sheet = useRef<MultiscreenBottomSheetHandle>(null);
@@ -101,7 +124,7 @@ export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
     <View testID="profilePoints">
       <View style={styles.header}>
         <Typography variant={TypographyVariant.Caption} style={styles.caption}>
-          {i('profile_points')}
+          {texts.title}
         </Typography>
         <DebouncedTouchableOpacity
           analytics={{ buttonName: ButtonNames.Info }}
@@ -114,7 +137,7 @@ export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
         </DebouncedTouchableOpacity>
       </View>
       <DebouncedTouchableOpacity
-        analytics={{ buttonName: ButtonNames.ShowWebview, label: i('profile_points_number') }}
+        analytics={{ buttonName: ButtonNames.ShowWebview, label: texts.number }}
         onPress={openShop}
         accessibilityRole="button"
         style={styles.bar}
@@ -122,13 +145,13 @@ export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
       >
         <svgs.star width={barIconSize} height={barIconSize} />
         <Typography variant={TypographyVariant.BodyEmphasized} style={styles.barText}>
-          {pointsText(data?.points)}
+          {pointsText(texts.number, data?.points)}
         </Typography>
         <svgs.chevron_right width={barIconSize} height={barIconSize} fill={palette.Icon.Primary} />
       </DebouncedTouchableOpacity>
       <MultiscreenBottomSheet
         ref={sheet}
-        title={i('profile_points')}
+        title={texts.title}
         hidePrimaryButton
         shouldUseScrollView
         maxDynamicContentSize={MAX_MODAL_HEIGHT}
@@ -136,7 +159,7 @@ export function ProfilePoints({ onModalToggle }: ProfilePointsProps) {
       >
         <BottomSheetScreen displayName={BottomSheetScreenName.ProfilePointsAbout}>
           <Typography variant={TypographyVariant.Body} style={styles.description}>
-            {i('profile_points_description')}
+            {texts.description}
           </Typography>
         </BottomSheetScreen>
       </MultiscreenBottomSheet>
