@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mocks/node';
 import { mockControl } from '../mocks/control';
 import { resetDb } from '../mocks/db';
 import { resetPlatform } from './resetPlatform';
+import { registerStandInScreen } from './standInScreen';
 
 // Screens load through the local back end; on a busy machine a second is not
 // always enough for the first answer to be drawn.
@@ -34,6 +35,8 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => registerStandInScreen());
 
 afterEach(() => {
   cleanup();

@@ -20,6 +20,7 @@ import { installAppClient, signIn } from '../../../test/testClient';
 import { bodiesOf, sent, toasts } from '../../../test/testHarness';
 import type { EmployeeRecord } from '../records';
 import { setEmployee } from '../teamActions';
+import { STAND_IN_ENTRY } from '../../../test/standInScreen';
 
 installAppClient();
 
@@ -40,14 +41,10 @@ const stack = () => {
   return root?.type === 'stack' ? root.children.map((child) => [child.name, child.props]) : [];
 };
 
-// The screen under test stands on a screen still to come, which asks the back end nothing,
+// The screen under test stands on a screen that asks the back end nothing,
 // so the request log holds only what the screen sends.
 async function open(name: ScreenName, props: Record<string, unknown> = {}) {
-  await act(() =>
-    setRootWithChildren([{ name: ScreenName.MoodHistoryScreen }, { name, props } as never]).then(
-      () => undefined,
-    ),
-  );
+  await act(() => setRootWithChildren([STAND_IN_ENTRY, { name, props } as never]).then(() => undefined));
 }
 
 beforeEach(() => {

@@ -17,6 +17,7 @@ import { installAppClient, signIn } from '../../../test/testClient';
 import { sent } from '../../../test/testHarness';
 import { layOut } from '../../../ui/hooks/layoutTestKit';
 import { BlogsList } from './BlogsList';
+import { STAND_IN_ENTRY, STAND_IN_SCREEN } from '../../../test/standInScreen';
 
 installAppClient();
 
@@ -166,12 +167,12 @@ describe('the blogs list', () => {
     });
     await waitFor(() => expect(cardTitles()).toEqual(FIRST_PAGE.slice(0, 2)));
     screen.getByText('Artikelen');
-    await act(() => setRootWithChildren([{ name: ScreenName.MoodHistoryScreen }]).then(() => undefined));
+    await act(() => setRootWithChildren([STAND_IN_ENTRY]).then(() => undefined));
     fireEvent.click(screen.getByText('Bekijk alles'));
     await waitFor(() => {
       const { root } = navigation.getLayout();
       expect(root?.type === 'stack' && root.children.map((child) => child.name)).toEqual([
-        ScreenName.MoodHistoryScreen,
+        STAND_IN_SCREEN,
         ScreenName.BlogsListScreen,
       ]);
     });
@@ -189,10 +190,7 @@ describe('the blogs screen', () => {
     registerScreens();
     render(<NavigationHost />);
     await act(() =>
-      setRootWithChildren([
-        { name: ScreenName.MoodHistoryScreen },
-        { name: ScreenName.BlogsListScreen },
-      ]).then(() => undefined),
+      setRootWithChildren([STAND_IN_ENTRY, { name: ScreenName.BlogsListScreen }]).then(() => undefined),
     );
     expect(await cardsOnceThere(4)).toEqual(FIRST_PAGE);
     expect(screen.getAllByText('Artikelen').length).toBeGreaterThan(0);

@@ -21,6 +21,7 @@ import { store } from '../../../state/store';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent, toasts } from '../../../test/testHarness';
 import { layOut } from '../../../ui/hooks/layoutTestKit';
+import { STAND_IN_SCREEN } from '../../../test/standInScreen';
 
 installAppClient();
 
@@ -176,9 +177,7 @@ describe('the collection screen', () => {
     expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]);
 
     const stackId = navigation.getLayout().modals[0]?.id ?? '';
-    await act(() =>
-      Navigation.push(stackId, { component: { name: ScreenName.MoodHistoryScreen } }).then(() => undefined),
-    );
+    await act(() => Navigation.push(stackId, { component: { name: STAND_IN_SCREEN } }).then(() => undefined));
     await act(() => Navigation.pop(stackId).then(() => undefined));
     await screen.findAllByText('Eet een volkoren ontbijt', {}, { timeout: 5000 });
   }, 20_000);

@@ -16,6 +16,7 @@ import { installAppClient, signIn } from '../../../../test/testClient';
 import { renderScreenHook, sent } from '../../../../test/testHarness';
 import { layOut } from '../../../../ui/hooks/layoutTestKit';
 import { useGetWeFitterWorkouts } from '../../../minis/userContentQueries';
+import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 
 installAppClient();
 // Unmounted before the cache is cleared, so no read of theirs outlives the case.
@@ -69,10 +70,7 @@ async function openScreen(props: Record<string, unknown> = {}) {
   registerScreens();
   render(<NavigationHost />);
   await act(() =>
-    setRootWithChildren([
-      { name: ScreenName.MoodHistoryScreen },
-      { name: ScreenName.ActivitiesScreen, props },
-    ]).then(() => undefined),
+    setRootWithChildren([STAND_IN_ENTRY, { name: ScreenName.ActivitiesScreen, props }]).then(() => undefined),
   );
   await screen.findByTestId('activitiesList', {}, { timeout: 10_000 });
 }
@@ -150,10 +148,7 @@ describe('the activities screen', () => {
 
     // Opened again, it shows the held rows at once and reads them again without the overlay.
     await act(() =>
-      setRootWithChildren([
-        { name: ScreenName.MoodHistoryScreen },
-        { name: ScreenName.ActivitiesScreen },
-      ]).then(() => undefined),
+      setRootWithChildren([STAND_IN_ENTRY, { name: ScreenName.ActivitiesScreen }]).then(() => undefined),
     );
     expect(rows()).toHaveLength(8);
     expect(overlay()).toBeNull();

@@ -18,6 +18,7 @@ import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent } from '../../../../test/testHarness';
 import type { ActivityRecord } from '../../../minis/userContentQueries';
 import { activityTiles } from './activityTiles';
+import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 
 installAppClient();
 afterEach(cleanup);
@@ -90,7 +91,7 @@ async function openDetails(record: ActivityRecord, backButtonLabel?: string) {
   render(<NavigationHost />);
   await act(() =>
     setRootWithChildren([
-      { name: ScreenName.MoodHistoryScreen },
+      STAND_IN_ENTRY,
       {
         name: ScreenName.ProfileActivityDetailsScreen,
         props: { activityDetails: record, ...(backButtonLabel && { backButtonLabel }) },
