@@ -22,10 +22,10 @@ test('today’s workouts on the steps tab, then every workout page by page', asy
 
   await section.getByRole('button', { name: 'Bekijk meer' }).click();
   const list = page.getByTestId('activitiesList');
-  await expect(list.getByTestId(/^activityItem-/)).toHaveCount(8);
   await expect(page.getByTestId('headerBackButton').last()).toHaveText('Vandaag');
 
-  // Eight rows leave the end in view on this screen, so the second page comes without a scroll.
+  // The first eight rows leave the end in view on this screen, so the second page follows without
+  // a scroll, often before the first is seen on its own.
   const rows = list.getByTestId(/^activityItem-/);
   await expect(rows).toHaveCount(16);
   await expect(async () => {

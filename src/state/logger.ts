@@ -193,3 +193,9 @@ export class Logger {
     }
   }
 }
+
+/** A `.catch` for a navigation or platform call whose refusal only needs noting. */
+export const logRefusal =
+  (what: string) =>
+  (error: unknown): void =>
+    Logger.d(what, error);

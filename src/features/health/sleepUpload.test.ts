@@ -46,7 +46,8 @@ describe('pushAppleHealthSleepDataManually', () => {
   it('sends the newest 100 samples of the window once, with read access to sleep only', async () => {
     deviceControl.setPlatform('ios');
     signIn(SANNE_PK);
-    const evening = new Date(Date.now() - 10 * 3_600_000);
+    // The window is at least five hours long, even just after midnight.
+    const evening = new Date(new Date(sleepWindow().startDate).getTime() + 60_000);
     const samples = Array.from({ length: 150 }, (_, k) => sample(evening, k));
     healthControl.setSleepSamples(samples);
 

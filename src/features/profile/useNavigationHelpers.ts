@@ -7,12 +7,11 @@ import { setSelectedTabBarButton } from '../../app/navigation/tabs';
 import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { Logger } from '../../state/logger';
+import { logRefusal } from '../../state/logger';
 import { store } from '../../state/store';
 import { navigateToFeedScreen } from './navigateToFeedScreen';
 
 const PROFILE_TAB_INDEX = DEFAULT_BUTTONS.indexOf(TabBarButtons.PROFILE);
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 /** The profile tab shows and its screen opens the provider list once, whether it exists yet or not. */
 export function navigateToProvidersScreen(): void {

@@ -12,7 +12,7 @@ import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { logRefusal } from '../../../state/logger';
 import { userSelector } from '../../../state/selectors/appStateSelectors';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
@@ -52,8 +52,6 @@ const stylesOf = (theme: AppTheme) =>
       gap: theme.spacing.Small,
     },
   });
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 export function HabitCategoriesSelectedPreviewScreen({
   componentId,

@@ -10,7 +10,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { logRefusal } from '../../../state/logger';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
@@ -42,8 +42,6 @@ const stylesOf = (theme: AppTheme) =>
     title: { fontFamily: theme.fontFamily.ExtraBold, color: theme.palette.Text.Primary },
     bottom: { paddingHorizontal: theme.spacing.Large, paddingBottom: theme.spacing.Large },
   });
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 export function PathSelectionScreen({ componentId, profile }: PathSelectionScreenProps) {
   const styles = useThemedStyles(stylesOf);

@@ -9,7 +9,7 @@ import { images } from '../../../config/theme/assets/images';
 import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { AppsFlyerEvent } from '../../../state/analytics/eventNames';
-import { Logger } from '../../../state/logger';
+import { logRefusal } from '../../../state/logger';
 import type { UserProfile } from '../../../state/types';
 
 export const OnboardingPathType = { First: 'first', Second: 'second' } as const;
@@ -30,8 +30,6 @@ export const SECOND_PATH_CROP_HEIGHT = 130;
 /** A title with the user's first name, or with nothing where the profile has none. */
 export const withName = (text: string, profile?: UserProfile): string =>
   text.replace('{name}', profile?.first_name ?? '');
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 export const firstPathPicture = (): BitmapSource =>
   isHarlund() ? harlundImages.harlundRealAgeSurveyStartHero : images.realAgeSurveyFirstPath;

@@ -9,15 +9,13 @@ import { isHabitFeatureEnabledSelector } from '../../../app/remoteConfig/remoteC
 import { i } from '../../../config/translations';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { logRefusal } from '../../../state/logger';
 import { invalidateQueryData } from '../../../state/query/queryClient';
 import type { UserProfile } from '../../../state/types';
 import { useGetUserHabitMinis } from '../../minis/userContentQueries';
 import { useRefreshTodayScreen } from '../../minis/useRefreshTodayScreen';
 import { clearChosenHabitsData } from '../../habits/habitActions';
 import { useTutorialAfterUserRefresh } from './useTutorialAfterUserRefresh';
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 export interface HabitsFlowEndOptions {
   componentId: string;

@@ -6,12 +6,10 @@ import { navigate, showOverlay } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger, logRefusal } from '../../../state/logger';
 import { updateUser } from '../../../state/session/userActions';
 import type { UserProfile } from '../../../state/types';
 import { TutorialConfigurations, TutorialTypes } from '../tutorialConfigurations';
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 /**
  * `refreshUser` may be called again after a failure (`userUpdateFailed`):

@@ -1,11 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { svgs } from '../../../assets/drawings/svgs';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from '../../../config/theme/scaling';
-import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
-import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
+import { WeekArrowsPill } from '../../../ui/pieces/WeekArrowsPill';
 import type { TrackedRecord } from '../hooks/weekPaging';
 import { recordTime, trackerDateUtils, type Week } from '../trackerDateUtils';
 
@@ -29,9 +25,12 @@ export interface CarouselNavigatorProps {
 }
 
 const PILL_WIDTH = moderateScale(210);
-const PILL_HEIGHT = moderateScale(40);
-const SLOT_WIDTH = moderateScale(40);
-const ARROW_SIZE = moderateScale(14);
+const TEST_IDS = {
+  previous: 'weekPrevious',
+  next: 'weekNext',
+  previousSlot: 'weekPreviousSlot',
+  nextSlot: 'weekNextSlot',
+};
 
 /** Whether the page's week reaches back to the oldest record there is, so no older week has any. */
 export function isOldestWeek(week: Week, hasNextPage: boolean, lastRecord?: TrackedRecord | null): boolean {
@@ -57,59 +56,21 @@ export function CarouselNavigator({
   lastRecord,
   containerStyle,
 }: CarouselNavigatorProps) {
-  const { palette } = useTheme();
   const week = weeks[index] ?? [];
-  const Back = svgs.back;
-  const Forward = svgs.chevron_right;
-  const showPrevious = !isOldestWeek(week, hasNextPage, lastRecord);
-  const showNext = index < weeks.length - 1;
-
   return (
-    <View style={[styles.pill, { backgroundColor: palette.Button.PrimaryLight }, containerStyle]}>
-      <View testID="weekPreviousSlot" style={styles.slot}>
-        {showPrevious ? (
-          <DebouncedTouchableOpacity
-            testID="weekPrevious"
-            style={styles.arrow}
-            accessibilityLabel={i('tutorial_previous_button')}
-            analytics={{ buttonName: ButtonNames.Previous }}
-            onPress={() => parentCarousel.prev({ animated: true })}
-          >
-            <Back width={ARROW_SIZE} height={ARROW_SIZE} fill={palette.Icon.Primary} />
-          </DebouncedTouchableOpacity>
-        ) : null}
-      </View>
-      <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title} numberOfLines={1}>
-        {weekTitle(week)}
-      </Typography>
-      <View testID="weekNextSlot" style={styles.slot}>
-        {showNext ? (
-          <DebouncedTouchableOpacity
-            testID="weekNext"
-            style={styles.arrow}
-            accessibilityLabel={i('tutorial_next_button')}
-            analytics={{ buttonName: ButtonNames.Next }}
-            onPress={() => parentCarousel.next({ animated: true })}
-          >
-            <Forward width={ARROW_SIZE} height={ARROW_SIZE} fill={palette.Icon.Primary} />
-          </DebouncedTouchableOpacity>
-        ) : null}
-      </View>
-    </View>
+    <WeekArrowsPill
+      title={weekTitle(week)}
+      showPrevious={!isOldestWeek(week, hasNextPage, lastRecord)}
+      showNext={index < weeks.length - 1}
+      onPrevious={() => parentCarousel.prev({ animated: true })}
+      onNext={() => parentCarousel.next({ animated: true })}
+      width={PILL_WIDTH}
+      testIDs={TEST_IDS}
+      style={[styles.pill, containerStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: PILL_WIDTH,
-    height: PILL_HEIGHT,
-    borderRadius: PILL_HEIGHT / 2,
-    marginVertical: moderateScale(12),
-  },
-  slot: { width: SLOT_WIDTH, height: PILL_HEIGHT },
-  arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  pill: { marginVertical: moderateScale(12) },
 });

@@ -18,7 +18,7 @@ import { apiUrls } from '../../../../state/api/apiUrls';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { getGenericError } from '../../../../state/genericError';
-import { Logger } from '../../../../state/logger';
+import { Logger, logRefusal } from '../../../../state/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -113,13 +113,14 @@ export function SameHabitsSelectionScreen({
     if (isChangingHabits) sendGenericEvent(UserInteractionEvent.UserChoseNewHabitsOnEdit);
     void dismissAllModals();
     void Navigation.updateProps(ScreenName.HabitsScreen, { shouldShowCatalogue: true });
-    void selectBottomTabById(TabBarButtons.HABITS);
+    void selectBottomTabById(TabBarButtons.HABITS).catch(logRefusal('Habits tab not selected'));
     finish();
   };
 
   const onClose = () => {
     void dismissAllModals();
-    if (!isChangingHabits) void selectBottomTabById(TabBarButtons.TODAY);
+    if (!isChangingHabits)
+      void selectBottomTabById(TabBarButtons.TODAY).catch(logRefusal('Today tab not selected'));
     finish();
   };
 

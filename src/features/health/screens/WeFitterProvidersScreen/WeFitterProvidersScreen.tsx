@@ -11,7 +11,7 @@ import { TabBarButtons } from '../../../../config/layout';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
-import { Logger } from '../../../../state/logger';
+import { logRefusal } from '../../../../state/logger';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
@@ -26,8 +26,6 @@ export interface WeFitterProvidersScreenProps {
 
 const INFO_ICON = moderateScale(20);
 const InfoIcon = svgs.info;
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 const openChangePermission = () =>
   void showModal(

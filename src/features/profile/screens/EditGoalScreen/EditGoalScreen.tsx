@@ -15,7 +15,7 @@ import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { logRefusal } from '../../../../state/logger';
 import { isOnlineSelector, userSelector } from '../../../../state/selectors/appStateSelectors';
 import { editGoal } from '../../../../state/session/requests';
 import { updateUser } from '../../../../state/session/userActions';
@@ -51,8 +51,6 @@ interface EditGoalState {
   selected: number | null;
   loading: boolean;
 }
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 class EditGoal extends NoBarScreen<ConnectedProps, EditGoalState> {
   override state: EditGoalState = { selected: null, loading: false };

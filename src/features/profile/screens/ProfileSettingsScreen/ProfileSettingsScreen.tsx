@@ -18,7 +18,7 @@ import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { Navigation } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { logRefusal } from '../../../../state/logger';
 import { isB2BUserSelector, isOnlineSelector } from '../../../../state/selectors/appStateSelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
@@ -39,8 +39,6 @@ interface SettingsRow {
   Icon: (typeof svgs)[keyof typeof svgs];
   onPress: () => void;
 }
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 function openProviders(): void {
   navigateToWeFitterProviders().catch(logRefusal('Providers screen not opened'));

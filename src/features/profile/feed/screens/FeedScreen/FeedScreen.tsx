@@ -15,7 +15,7 @@ import { device } from '../../../../../platform/device';
 import { CarouselName, UserInteractionEvent } from '../../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../../state/analytics/genericEvent';
 import { useAppDispatch, useAppSelector } from '../../../../../state/hooks';
-import { Logger } from '../../../../../state/logger';
+import { Logger, logRefusal } from '../../../../../state/logger';
 import { userSelector } from '../../../../../state/selectors/appStateSelectors';
 import { feedWeeksUpdated } from '../../../../../state/slices/smallSlices';
 import { BottomBarProvider } from '../../../../../ui/bottomBar/BottomBarProvider';
@@ -40,8 +40,6 @@ export interface FeedScreenProps {
 export const LOADER_FADE_DELAY_MS = 1000;
 export const ARROW_SCROLL_MS = 2000;
 const WEEKS_COUNT = DEFAULT_WEEKS_SPAN + 1;
-
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen = false }: FeedScreenProps) {
   const styles = useThemedStyles(screenStyles);

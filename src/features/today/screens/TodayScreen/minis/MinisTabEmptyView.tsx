@@ -5,14 +5,14 @@ import { selectBottomTabById } from '../../../../../app/navigation/tabs';
 import { TabBarButtons } from '../../../../../config/layout';
 import { i } from '../../../../../config/translations';
 import { Navigation } from '../../../../../platform/navigation';
-import { Logger } from '../../../../../state/logger';
+import { Logger, logRefusal } from '../../../../../state/logger';
 import { TabEmptyState } from '../../../../../ui/tabs/TabEmptyState';
 
 function openHabitsCatalogue() {
   Navigation.updateProps(ScreenName.HabitsScreen, { shouldShowCatalogue: true }).catch((error: unknown) =>
     Logger.d('Habits screen not told to open its catalogue', error),
   );
-  void selectBottomTabById(TabBarButtons.HABITS);
+  void selectBottomTabById(TabBarButtons.HABITS).catch(logRefusal('Habits tab not selected'));
 }
 
 /** No minis today: the way to the habits catalogue. */
