@@ -8,7 +8,7 @@ import { ScreenName } from '../../../app/navigation/screenNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { logRefusal } from '../../../state/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
 import { useComponentId } from '../../../ui/hooks/ComponentIdContext';
@@ -43,9 +43,7 @@ export function LatestMood({ moodWeek, weekDays }: LatestMoodProps) {
   const latest = moodWeek[0];
 
   const openHistory = () =>
-    void navigate(componentId, ScreenName.MoodHistoryScreen).catch((error: unknown) =>
-      Logger.d('Mood history not opened', error),
-    );
+    void navigate(componentId, ScreenName.MoodHistoryScreen).catch(logRefusal('Mood history not opened'));
 
   return (
     <View testID="latestMood">

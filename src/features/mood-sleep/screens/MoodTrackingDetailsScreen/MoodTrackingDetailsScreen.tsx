@@ -1,7 +1,7 @@
 // The mood tab: the weeks since registration, each a page of moods.
 import { popScreen } from '../../../../app/navigation/navigation';
 import { CarouselName } from '../../../../state/analytics/eventNames';
-import { Logger } from '../../../../state/logger';
+import { logRefusal } from '../../../../state/logger';
 import { ComponentIdProvider, useComponentId } from '../../../../ui/hooks/ComponentIdContext';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { MoodTrackingDetailsPage } from '../../components/MoodTrackingDetailsPage';
@@ -22,7 +22,7 @@ function MoodWeeks() {
   // The tab's back press leaves the whole tracking history, and goes no further.
   useBackHandler(() => {
     if (!componentId) return false;
-    popScreen(componentId).catch((error: unknown) => Logger.d('Tracking history not closed', error));
+    popScreen(componentId).catch(logRefusal('Tracking history not closed'));
     return true;
   });
 
