@@ -49,8 +49,8 @@ describe('registerScreens', () => {
 
   it('registers again at every boot without changing what a name opens', async () => {
     registerScreens();
-    await showAsRoot(ScreenName.MoodHistoryScreen);
-    expect(screen.getByRole('heading').textContent).toBe(ScreenName.MoodHistoryScreen);
+    await showAsRoot(ScreenName.ProfileTermsScreen);
+    expect(await screen.findByTestId('profileTermsScreen', undefined, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('fetches the preview screen only when it is first shown', async () => {

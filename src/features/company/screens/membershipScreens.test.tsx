@@ -40,11 +40,11 @@ const stack = () => {
   return root?.type === 'stack' ? root.children.map((child) => [child.name, child.props]) : [];
 };
 
-// The screen under test stands on a screen still to come, which asks the back end nothing,
+// The screen under test stands on the terms page, which asks the back end nothing,
 // so the request log holds only what the screen sends.
 async function open(name: ScreenName, props: Record<string, unknown> = {}) {
   await act(() =>
-    setRootWithChildren([{ name: ScreenName.MoodHistoryScreen }, { name, props } as never]).then(
+    setRootWithChildren([{ name: ScreenName.ProfileTermsScreen }, { name, props } as never]).then(
       () => undefined,
     ),
   );

@@ -166,12 +166,12 @@ describe('the blogs list', () => {
     });
     await waitFor(() => expect(cardTitles()).toEqual(FIRST_PAGE.slice(0, 2)));
     screen.getByText('Artikelen');
-    await act(() => setRootWithChildren([{ name: ScreenName.MoodHistoryScreen }]).then(() => undefined));
+    await act(() => setRootWithChildren([{ name: ScreenName.ProfileTermsScreen }]).then(() => undefined));
     fireEvent.click(screen.getByText('Bekijk alles'));
     await waitFor(() => {
       const { root } = navigation.getLayout();
       expect(root?.type === 'stack' && root.children.map((child) => child.name)).toEqual([
-        ScreenName.MoodHistoryScreen,
+        ScreenName.ProfileTermsScreen,
         ScreenName.BlogsListScreen,
       ]);
     });
@@ -190,7 +190,7 @@ describe('the blogs screen', () => {
     render(<NavigationHost />);
     await act(() =>
       setRootWithChildren([
-        { name: ScreenName.MoodHistoryScreen },
+        { name: ScreenName.ProfileTermsScreen },
         { name: ScreenName.BlogsListScreen },
       ]).then(() => undefined),
     );

@@ -177,7 +177,7 @@ describe('the collection screen', () => {
 
     const stackId = navigation.getLayout().modals[0]?.id ?? '';
     await act(() =>
-      Navigation.push(stackId, { component: { name: ScreenName.MoodHistoryScreen } }).then(() => undefined),
+      Navigation.push(stackId, { component: { name: ScreenName.ProfileTermsScreen } }).then(() => undefined),
     );
     await act(() => Navigation.pop(stackId).then(() => undefined));
     await screen.findAllByText('Eet een volkoren ontbijt', {}, { timeout: 5000 });
