@@ -19,7 +19,7 @@ import { i } from '../../../../config/translations';
 import { SHORTENED_MONTH_DATE_FORMAT } from '../../../../config/weekConstants';
 import { Navigation, type ScreenProps } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { logRefusal } from '../../../../state/logger';
 import {
   isAnyWeFitterProviderConnectedSelector,
   userSelector,
@@ -57,7 +57,6 @@ const WORKOUTS_OPTIONS = {
 } as const;
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-const logRefusal = (what: string) => (error: unknown) => Logger.d(what, error);
 
 /** "05 mrt 2024": the Dutch short month without its dot. */
 export function registrationDateText(createdAt: unknown): string {
