@@ -96,7 +96,8 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   await expect(history.getByText('00:00')).toHaveCount(1);
   await expect(sheet).toBeHidden();
   await expect(history.getByTestId('moodCard').first().getByText('00:00')).toBeVisible();
-  await expect(history.getByTestId('moodCard').first().getByText('Boos')).toHaveCount(0);
+  // The rewritten mood's only reason went with it.
+  await expect(history.getByTestId('moodCard').first().getByText('Werk', { exact: true })).toHaveCount(0);
 
   // All of them, from the header's options.
   await page.getByTestId('moodHistoryOptions').click();
