@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../test/timeZone';
 import { getLastWeeks, getNextMonday, getTomorrow, trackerDateUtils as dates } from './trackerDateUtils';
 
 // The rules are about the user's own days: run them where the app's users live.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../test/timeZone';
 import { harlundStrings } from '../../../config/strings/harlundStrings';
 import { mainStrings } from '../../../config/strings/mainStrings';
 import { picture } from '../../../mocks/fixtures/catalogue';
@@ -9,13 +10,7 @@ import type { MoodRecord } from '../types';
 import { deleteAllDescription } from './DeleteAllMoodsActionSheet';
 import { MoodCard } from './MoodCard';
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 const record = (extra: Partial<MoodRecord> = {}): MoodRecord => ({
   pk: 'stemming-7',

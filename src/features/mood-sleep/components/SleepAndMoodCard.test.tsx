@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../test/timeZone';
 import { localBackendUrl } from '../../../mocks/baseUrl';
 import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
@@ -27,13 +28,7 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 
 installAppClient();
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 const night = (hours: number, extra: Partial<SleepRecord> = {}): SleepRecord => ({
   sleep_duration: hours * 3600,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../test/timeZone';
 import type * as NavigationModule from '../../../app/navigation/navigation';
 import { Theme } from '../../../config/theme/theme';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
@@ -43,13 +44,7 @@ vi.mock('../../../app/navigation/navigation', async (importOriginal) => ({
 
 installAppClient();
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 beforeEach(() => {
   pushed.length = 0;

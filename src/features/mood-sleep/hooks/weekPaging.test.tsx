@@ -1,15 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../test/timeZone';
 import { useShouldDisableSwipe, useShouldFetchNextPage, type TrackedRecord } from './weekPaging';
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 const WEEK = [
   '2024-01-15',

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import type * as Reanimated from 'react-native-reanimated';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../../test/timeZone';
 import { mockControl } from '../../../../mocks/control';
 import { db } from '../../../../mocks/db';
 import type { MockMoodRecord } from '../../../../mocks/fixtures/moods';
@@ -40,13 +41,7 @@ vi.mock('react-native-reanimated', async (importOriginal) => {
 
 installAppClient();
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 const LIST = '/user/mood_tracker';
 const DELETED_ONE = 'Gelukt! Het gevoel is verwijderd.';

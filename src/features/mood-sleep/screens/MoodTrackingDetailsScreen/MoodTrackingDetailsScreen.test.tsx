@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInTimeZone } from '../../../../test/timeZone';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { dispatchBackToHandlers } from '../../../../platform/device';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
@@ -34,13 +35,7 @@ vi.mock('../../components/MoodIcon', () => ({
 
 installAppClient();
 
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Amsterdam';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+runInTimeZone('Europe/Amsterdam');
 
 const HISTORY_ID = 'trackingHistory1';
 
