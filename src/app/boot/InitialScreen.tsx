@@ -17,12 +17,14 @@ import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { useAppSelector } from '../../state/hooks';
 import { Logger } from '../../state/logger';
 import { store } from '../../state/store';
+import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { LoadingOverlay } from '../../ui/small/LoadingOverlay';
 import { isShortLink, resolveShortLink } from '../links/shortLinks';
 import { setRoot } from '../navigation/navigation';
 import { DefaultRNNAnimation, defaultRNNOptions } from '../navigation/options';
 import { ScreenName } from '../navigation/screenNames';
 import { useInitRemoteConfig } from '../remoteConfig/useInitRemoteConfig';
+import { DeferredHabitsProgressSheet } from '../screens/DeferredHabitsProgressSheet';
 import { registerScreens } from '../screens/registry';
 import { onLoginFailure, onLoginSuccess } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
@@ -108,6 +110,8 @@ export function InitialScreen({ componentId }: ScreenProps) {
     const timer = setTimeout(() => {
       if (!ready) return;
       markWait(BOOT_WAIT_NAME, waitStarted);
+      // Every tab's bottom bar mounts this sheet behind its centre button.
+      provideCentreSheet(DeferredHabitsProgressSheet);
       registerScreens();
       if (showServiceUnavailableScreen === true) {
         setRoot(ScreenName.ServiceUnavailableScreen).catch(() => undefined);

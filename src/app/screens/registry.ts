@@ -4,7 +4,6 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
-import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
 import {
@@ -12,7 +11,6 @@ import {
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
-import { DeferredHabitsProgressSheet } from './DeferredHabitsProgressSheet';
 import { markScreensRegistered } from './screenRegistration';
 
 type RegisteredScreenName = Exclude<
@@ -739,7 +737,6 @@ function providerFor(name: RegisteredScreenName, row: ScreenRow): ComponentProvi
 
 /** Registers every screen by name; registering again gives the same names the same wrappers. */
 export function registerScreens(): void {
-  provideCentreSheet(DeferredHabitsProgressSheet);
   for (const [name, row] of Object.entries(SCREENS) as [RegisteredScreenName, ScreenRow][]) {
     Navigation.registerComponent(name, providerFor(name, row));
   }
