@@ -102,29 +102,23 @@ export function FavoriteRow({ kind, item, index, count, openIndex, runs, openers
         </View>
       );
     case ContentCategories.Audio:
+    case ContentCategories.Workouts: {
+      const open =
+        kind === ContentCategories.Workouts
+          ? onWorkoutPress
+          : (tapped: SearchRecord) =>
+              (tapped.type === 'PODCAST' ? onPodcastPress : onMeditationPress)(tapped);
       return (
         <View style={styles.card}>
           <ExploreMediaCell
             item={item as SearchRecord}
             showSeparator={separated}
             location={FAVORITES_EVENT_LOCATION}
-            onItemTapped={(tapped) =>
-              (tapped.type === 'PODCAST' ? onPodcastPress : onMeditationPress)(tapped)
-            }
+            onItemTapped={(tapped) => open(tapped)}
           />
         </View>
       );
-    case ContentCategories.Workouts:
-      return (
-        <View style={styles.card}>
-          <ExploreMediaCell
-            item={item as SearchRecord}
-            showSeparator={separated}
-            location={FAVORITES_EVENT_LOCATION}
-            onItemTapped={(tapped) => onWorkoutPress(tapped)}
-          />
-        </View>
-      );
+    }
     case ContentCategories.Blogs:
       return (
         <BlogPreview
