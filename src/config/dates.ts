@@ -118,6 +118,9 @@ export function dayNameFromDate(date: DateInput | null | undefined): string {
   return key ? i(key) : '';
 }
 
+/** Today's place in its week, Monday 0. */
+export const todaysWeekPosition = (): number => (dayjs().day() + 6) % 7;
+
 export const getHoursFromDate = (date: DateInput): string => local(date).format(HOUR_MINUTE_FORMAT);
 
 /** Today at the "HH:mm" of the text, seconds 0; the current time when the text holds no such time. */

@@ -1,12 +1,13 @@
 // The plot of a week chart: a dashed target band over seven bars, each on its
 // track, a tick on every bar that reaches the target.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import { DashedLine } from '../pieces/DashedLine';
 import { useThemedStyles } from '../styles/useThemedStyles';
+import { Typography, type TypographyVariant } from '../typography/Typography';
 
 export interface WeekBarsProps {
   values: readonly number[];
@@ -81,6 +82,52 @@ export function WeekBars({
 
 /** The width of a bar, so day labels can line up under them. */
 export const WEEK_BAR_WIDTH = BAR_WIDTH;
+
+export interface WeekDayLabelsProps {
+  labels: readonly string[];
+  /** The position of today's label, drawn in the primary colour; -1 for none. */
+  today: number;
+  /** Names each label's test id: `${testIdPrefix}DayLabel-${day}`. */
+  testIdPrefix: string;
+  variant?: TypographyVariant;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The days under a week's bars, each centred under its bar. */
+export function WeekDayLabels({
+  labels,
+  today,
+  testIdPrefix,
+  variant,
+  style,
+  labelStyle,
+}: WeekDayLabelsProps) {
+  const { palette } = useTheme();
+  return (
+    <View style={[labelRowStyles.row, style]}>
+      {labels.map((label, day) => (
+        <Typography
+          key={day}
+          testID={`${testIdPrefix}DayLabel-${day}`}
+          variant={variant}
+          style={[
+            labelRowStyles.label,
+            labelStyle,
+            { color: day === today ? palette.Text.Primary : palette.Text.Grey },
+          ]}
+        >
+          {label}
+        </Typography>
+      ))}
+    </View>
+  );
+}
+
+const labelRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { width: moderateScale(BAR_WIDTH), textAlign: 'center' },
+});
 
 function barStyles({ palette }: AppTheme) {
   const bar = moderateScale(BAR_WIDTH);

@@ -1,9 +1,9 @@
 // The sleep week's bars: hours slept each day against the sleep goal.
 import { StyleSheet, View } from 'react-native';
+import { todaysWeekPosition } from '../../../config/dates';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
-import { useTheme } from '../../../config/theme/ThemeProvider';
-import { WEEK_BAR_WIDTH, WeekBars } from '../../../ui/charts/WeekBars';
+import { WeekBars, WeekDayLabels } from '../../../ui/charts/WeekBars';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
 
@@ -41,9 +41,6 @@ export const sleepTargetBandTop = (target: number, maxValue: number): number =>
 export const sleepBarPercentage = (value: number, maxValue: number): number =>
   maxValue > 0 ? Math.min(Math.floor((value / maxValue) * 100), 100) : 0;
 
-/** Monday 0. */
-const todaysPosition = (): number => (new Date().getDay() + 6) % 7;
-
 export function Chart({
   labels = [],
   values,
@@ -54,8 +51,7 @@ export function Chart({
   yAxisSuffix,
 }: ChartProps) {
   const styles = useThemedStyles(chartStyles);
-  const { palette } = useTheme();
-  const today = isCurrentWeek ? todaysPosition() : -1;
+  const today = isCurrentWeek ? todaysWeekPosition() : -1;
 
   return (
     <View style={styles.row}>
@@ -82,24 +78,19 @@ export function Chart({
           tickGap={6}
           testIdPrefix="sleep"
         />
-        <View style={styles.labels}>
-          {labels.map((label, day) => (
-            <Typography
-              key={day}
-              testID={`sleepDayLabel-${day}`}
-              style={[styles.label, { color: day === today ? palette.Text.Primary : palette.Text.Grey }]}
-            >
-              {label}
-            </Typography>
-          ))}
-        </View>
+        <WeekDayLabels
+          labels={labels}
+          today={today}
+          testIdPrefix="sleep"
+          style={styles.labels}
+          labelStyle={styles.label}
+        />
       </View>
     </View>
   );
 }
 
 function chartStyles({ palette, fontFamily }: AppTheme) {
-  const bar = moderateScale(WEEK_BAR_WIDTH);
   return StyleSheet.create({
     row: { flexDirection: 'row', paddingVertical: moderateScale(16), paddingRight: moderateScale(16) },
     axis: { width: moderateScale(40), marginRight: moderateScale(8), marginTop: moderateScale(M) },
@@ -112,7 +103,7 @@ function chartStyles({ palette, fontFamily }: AppTheme) {
       color: palette.Text.Accent,
     },
     column: { flex: 1 },
-    labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(6) },
-    label: { width: bar, textAlign: 'center', fontFamily: fontFamily.SemiBold, fontSize: moderateScale(12) },
+    labels: { marginTop: moderateScale(6) },
+    label: { fontFamily: fontFamily.SemiBold, fontSize: moderateScale(12) },
   });
 }

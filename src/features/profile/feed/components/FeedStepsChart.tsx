@@ -1,13 +1,12 @@
 // The week's daily steps as bars against the step target.
 import { StyleSheet, View } from 'react-native';
+import { todaysWeekPosition } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
-import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { numberWithCommas } from '../../../../config/utils';
-import { WEEK_BAR_WIDTH, WeekBars } from '../../../../ui/charts/WeekBars';
+import { WEEK_BAR_WIDTH, WeekBars, WeekDayLabels } from '../../../../ui/charts/WeekBars';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { todaysPosition } from './FeedStreak';
 
 export interface FeedStepsChartProps {
   labels?: readonly string[];
@@ -44,8 +43,7 @@ export function FeedStepsChart({
   isCurrentWeek,
 }: FeedStepsChartProps) {
   const styles = useThemedStyles(chartStyles);
-  const { palette } = useTheme();
-  const today = isCurrentWeek ? todaysPosition() : -1;
+  const today = isCurrentWeek ? todaysWeekPosition() : -1;
 
   return (
     <View style={styles.chart}>
@@ -73,18 +71,13 @@ export function FeedStepsChart({
           tickGap={3}
           testIdPrefix="feed"
         />
-        <View style={[styles.dayRow, styles.days]}>
-          {labels.map((label, day) => (
-            <Typography
-              key={day}
-              testID={`feedDayLabel-${day}`}
-              variant={TypographyVariant.Caption}
-              style={[styles.dayLabel, { color: day === today ? palette.Text.Primary : palette.Text.Grey }]}
-            >
-              {label}
-            </Typography>
-          ))}
-        </View>
+        <WeekDayLabels
+          labels={labels}
+          today={today}
+          testIdPrefix="feed"
+          variant={TypographyVariant.Caption}
+          style={styles.dayRow}
+        />
       </View>
     </View>
   );
@@ -93,7 +86,6 @@ export function FeedStepsChart({
 function chartStyles({ palette, fontFamily }: AppTheme) {
   const height = moderateScale(CHART_HEIGHT);
   const band = moderateScale(TOP_BAND);
-  const bar = moderateScale(BAR_WIDTH);
   return StyleSheet.create({
     chart: { flexDirection: 'row', paddingHorizontal: moderateScale(16), paddingTop: moderateScale(16) },
     scaleColumn: { marginRight: moderateScale(SCALE_GAP) },
@@ -102,7 +94,5 @@ function chartStyles({ palette, fontFamily }: AppTheme) {
     scaleText: { fontSize: moderateScale(10), fontFamily: fontFamily.SemiBold, color: palette.Text.Accent },
     plotColumn: { flex: 1 },
     dayRow: { height: moderateScale(24), marginTop: moderateScale(LABEL_OFFSET) },
-    days: { flexDirection: 'row', justifyContent: 'space-between' },
-    dayLabel: { width: bar, textAlign: 'center' },
   });
 }

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from '../../../../config/constants';
+import { todaysWeekPosition } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
@@ -42,9 +43,6 @@ export function useStreakIndicator(): StreakIndicator {
   return streakIndicatorOf(data);
 }
 
-/** Monday 0. */
-export const todaysPosition = (): number => (dayjs().day() + 6) % 7;
-
 export interface DayMark {
   active: boolean;
   completed: boolean;
@@ -57,7 +55,7 @@ export function streakMarks(
   isCurrentWeek: boolean,
   { grantedBadgesDates, daysUntilNextBadge }: StreakIndicator,
 ): DayMark[] {
-  const today = todaysPosition();
+  const today = todaysWeekPosition();
   const grantedDays = new Set(grantedBadgesDates.map((time) => dayjs(time).format(DAY)));
   return week.map((day, position) => {
     const granted = grantedDays.has(day);
