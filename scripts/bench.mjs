@@ -302,27 +302,46 @@ async function openOnce(
   return result;
 }
 
+/** Starts noting the time of every animation frame in the page. */
+const recordFrames = (page) =>
+  page.evaluate(() => {
+    window.__frames = [];
+    const step = (time) => {
+      if (!window.__frames) return;
+      window.__frames.push(time);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+
+/** Stops the noting: the gaps between the frames noted since `recordFrames`. */
+const frameGaps = (page) =>
+  page.evaluate(() => {
+    const times = window.__frames ?? [];
+    window.__frames = null;
+    return times.slice(1).map((time, index) => time - times[index]);
+  });
+
+/** A finger's drag along one line, in 30 moves. */
+async function dragAcross(page, from, to, y) {
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
+  await page.mouse.up();
+}
+
+/** How often each page number was asked for. */
+function requestsPerPage(asked) {
+  const perPage = new Map();
+  for (const number of asked) perPage.set(number, (perPage.get(number) ?? 0) + 1);
+  return perPage;
+}
+
 // Frame times while a finger drags the blog fan on the Blogs chip and while the
 // special-challenge carousel of Inspiratie snaps to a pressed dot: the gaps
 // between animation frames, recorded in the page.
 async function swipeFrames(signedIn, appUrl) {
   const page = await signedIn.newPage();
-  const record = () =>
-    page.evaluate(() => {
-      window.__frames = [];
-      const step = (time) => {
-        if (!window.__frames) return;
-        window.__frames.push(time);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-  const gaps = () =>
-    page.evaluate(() => {
-      const times = window.__frames ?? [];
-      window.__frames = null;
-      return times.slice(1).map((time, index) => time - times[index]);
-    });
   const result = { fan: null, snap: null };
   try {
     await page.goto(appUrl);
@@ -333,30 +352,27 @@ async function swipeFrames(signedIn, appUrl) {
     const box = await fan.boundingBox();
     if (box) {
       const y = box.y + 150;
-      await record();
+      await recordFrames(page);
       // Two cards on and back again, 30 moves each way.
       for (const [from, to] of [
         [box.x + box.width - 30, box.x + 30],
         [box.x + box.width - 30, box.x + 30],
         [box.x + 30, box.x + box.width - 30],
       ]) {
-        await page.mouse.move(from, y);
-        await page.mouse.down();
-        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
-        await page.mouse.up();
+        await dragAcross(page, from, to, y);
         await page.waitForTimeout(400);
       }
-      result.fan = await gaps();
+      result.fan = await frameGaps(page);
     }
     await page.getByText('Inspiratie', { exact: true }).click();
     const dots = page.getByTestId('specialChallengesCarousel').getByRole('button', { name: /^\d+ van de / });
     await dots.first().waitFor({ timeout: 15_000 });
-    await record();
+    await recordFrames(page);
     for (const index of [1, 0, 1]) {
       await dots.nth(index).click();
       await page.waitForTimeout(800);
     }
-    result.snap = await gaps();
+    result.snap = await frameGaps(page);
   } catch (error) {
     console.error('swipe frames not measured:', error.message);
   }
@@ -380,26 +396,14 @@ async function blogsListScroll(signedIn, appUrl) {
     const list = page.getByTestId('blogsList').filter({ visible: true });
     await list.getByText('Lezen').first().waitFor({ timeout: 30_000 });
     await list.hover();
-    await page.evaluate(() => {
-      window.__frames = [];
-      const step = (time) => {
-        if (!window.__frames) return;
-        window.__frames.push(time);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
+    await recordFrames(page);
     // Small wheel steps, as a finger would scroll, until the last page has come and is shown.
     for (let step = 0; step < 60; step += 1) {
       await page.mouse.wheel(0, 120);
       await page.waitForTimeout(30);
     }
     await page.waitForTimeout(500);
-    result.frames = await page.evaluate(() => {
-      const times = window.__frames ?? [];
-      window.__frames = null;
-      return times.slice(1).map((time, index) => time - times[index]);
-    });
+    result.frames = await frameGaps(page);
     result.requests = asked.length;
     result.pages = new Set(asked).size;
   } catch (error) {
@@ -421,22 +425,6 @@ async function collectionFrames(signedIn, appUrl) {
     if (url.pathname === '/collections/collectie-nieuw/minis')
       asked.push(url.searchParams.get('page_number') ?? '0');
   });
-  const record = () =>
-    page.evaluate(() => {
-      window.__frames = [];
-      const step = (time) => {
-        if (!window.__frames) return;
-        window.__frames.push(time);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-  const gaps = () =>
-    page.evaluate(() => {
-      const times = window.__frames ?? [];
-      window.__frames = null;
-      return times.slice(1).map((time, index) => time - times[index]);
-    });
   const result = { swipe: null, scroll: null, requests: null, pages: null };
   try {
     const link = 'https://links-test.coaching.invalid/demo/collectie-nieuw';
@@ -444,31 +432,28 @@ async function collectionFrames(signedIn, appUrl) {
     const minis = page.getByTestId('collectionPage-Mini');
     await minis.getByText('Eet een volkoren ontbijt').waitFor({ timeout: 30_000 });
     await minis.hover();
-    await record();
+    await recordFrames(page);
     for (let step = 0; step < 80; step += 1) {
       await page.mouse.wheel(0, 120);
       await page.waitForTimeout(30);
     }
     await page.waitForTimeout(500);
-    result.scroll = await gaps();
+    result.scroll = await frameGaps(page);
     result.requests = asked.length - 1;
     result.pages = new Set(asked.slice(1)).size;
     const box = await page.getByTestId('collectionCarousel').boundingBox();
     if (box) {
       const y = box.y + 200;
-      await record();
+      await recordFrames(page);
       // The drags start in the margins beside the cards, so no card takes them as a press.
       for (const [from, to] of [
         [box.x + box.width - 6, box.x + 6],
         [box.x + 6, box.x + box.width - 6],
       ]) {
-        await page.mouse.move(from, y);
-        await page.mouse.down();
-        for (let move = 1; move <= 30; move += 1) await page.mouse.move(from + ((to - from) * move) / 30, y);
-        await page.mouse.up();
+        await dragAcross(page, from, to, y);
         await page.waitForTimeout(500);
       }
-      result.swipe = await gaps();
+      result.swipe = await frameGaps(page);
     }
   } catch (error) {
     console.error('collection not measured:', error.message);
@@ -662,15 +647,7 @@ async function detailsListScroll(signedIn, appUrl) {
     const list = page.getByTestId('searchDetailsList').filter({ visible: true });
     await list.waitFor({ timeout: 30_000 });
     const box = await list.boundingBox();
-    await page.evaluate(() => {
-      window.__frames = [];
-      const step = (time) => {
-        if (!window.__frames) return;
-        window.__frames.push(time);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
+    await recordFrames(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const rows = () => page.getByTestId('searchWorkoutCell').filter({ hasText: 'Kracht & core, les 45' });
     for (let turn = 0; turn < 200 && (await rows().count()) === 0; turn += 1) {
@@ -678,14 +655,8 @@ async function detailsListScroll(signedIn, appUrl) {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
-    const times = await page.evaluate(() => {
-      const list = window.__frames ?? [];
-      window.__frames = null;
-      return list;
-    });
-    result.frames = times.slice(1).map((time, index) => time - times[index]);
-    const perPage = new Map();
-    for (const number of asked) perPage.set(number, (perPage.get(number) ?? 0) + 1);
+    result.frames = await frameGaps(page);
+    const perPage = requestsPerPage(asked);
     result.requestsPerPage = perPage.size ? Math.max(...perPage.values()) : null;
     result.rowsLoaded = perPage.size === 3 ? 45 : null;
     result.rowsInPage = await page.getByTestId('searchWorkoutCell').count();
@@ -738,15 +709,7 @@ async function favoritesScroll(signedIn, appUrl) {
     );
     const list = page.getByTestId('favoritesList').filter({ visible: true });
     const box = await list.boundingBox();
-    await page.evaluate(() => {
-      window.__frames = [];
-      const step = (time) => {
-        if (!window.__frames) return;
-        window.__frames.push(time);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
+    await recordFrames(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = () => list.locator('[data-testid^="miniItem-"]').filter({ hasText: 'Maak een ommetje' });
     for (let turn = 0; turn < 100 && (await last().count()) === 0; turn += 1) {
@@ -754,14 +717,8 @@ async function favoritesScroll(signedIn, appUrl) {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
-    const times = await page.evaluate(() => {
-      const list = window.__frames ?? [];
-      window.__frames = null;
-      return list;
-    });
-    result.frames = times.slice(1).map((time, index) => time - times[index]);
-    const perPage = new Map();
-    for (const number of asked) perPage.set(number, (perPage.get(number) ?? 0) + 1);
+    result.frames = await frameGaps(page);
+    const perPage = requestsPerPage(asked);
     result.pages = perPage.size;
     result.requestsPerPage = perPage.size ? Math.max(...perPage.values()) : null;
   } catch (error) {
