@@ -137,6 +137,19 @@ describe('the providers list', () => {
     expect(trackerEvents()).toHaveLength(2);
   });
 
+  it('takes no second press on the Apple Health card while its connect runs, on the card or its button', async () => {
+    health.setConnectOutcome('appleHealth', 'silent');
+    await showList();
+    const appleHealth = card('apple-health');
+    fireEvent.click(appleHealth);
+    await waitFor(() => expect(trackerEvents()).toHaveLength(1));
+    for (const target of [appleHealth, within(appleHealth).getByText('Koppelen')]) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      fireEvent.click(target);
+    }
+    expect(trackerEvents()).toHaveLength(1);
+  });
+
   it('tells the back end of an unlink only when the service took it', async () => {
     db.weFitterLinks = { [credentials.public_id]: { garmin: 'CONNECTED' } };
     mockControl.failEndpoint('DELETE', '/connection/:connectionSlug/connect/', 500, 1);
