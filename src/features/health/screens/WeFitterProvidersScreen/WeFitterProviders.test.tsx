@@ -111,8 +111,11 @@ describe('the providers list', () => {
     db.weFitterLinks = { [credentials.public_id]: { [slug]: 'CONNECTED' } };
     await showList();
     fireEvent.click(await within(card(slug)).findByRole('button', { name: 'Instellingen' }));
-    const page = `https://wefitter.coaching.invalid/api/v1.3/connection/${slug}/connect/?profile=${credentials.public_id}`;
-    expect(device.openedURLs()).toEqual(opened ? [page] : []);
+    const pages = device.openedURLs().map((url) => {
+      const page = new URL(url);
+      return [page.pathname, page.searchParams.get('provider'), page.searchParams.get('profile')];
+    });
+    expect(pages).toEqual(opened ? [['/local-pages/wefitter/connect.html', slug, credentials.public_id]] : []);
   });
 
   it('starts one connect for a double press on a card, and another once the card was left alone', async () => {
