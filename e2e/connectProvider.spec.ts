@@ -2,6 +2,7 @@
 // service's connect page in a tab of its own, where the user allows or refuses;
 // the service then returns to the app, which believes only what the service lists.
 import type { Page } from '@playwright/test';
+import { answerConnectPage } from './connectPage';
 import { expect, test } from './fixtures';
 import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
@@ -23,16 +24,6 @@ async function openProvidersScreen(page: Page) {
   await expect(card(page, 'fitbit').getByText('Niet gekoppeld')).toBeVisible();
 }
 
-/** Presses "Koppelen" on the card and answers on the connect page that opens beside the app. */
-async function answerConnectPage(page: Page, slug: string, name: string, answer: 'Toestaan' | 'Weigeren') {
-  const opened = page.context().waitForEvent('page');
-  await card(page, slug).getByText('Koppelen').click();
-  const connectPage = await opened;
-  await expect(connectPage.getByRole('heading', { name: `${name} koppelen` })).toBeVisible();
-  await connectPage.getByRole('button', { name: answer }).click();
-  await connectPage.waitForEvent('close');
-}
-
 async function closeSheet(page: Page) {
   await sheet(page).getByTestId('bottomSheetCloseButton').click();
   await expect(sheet(page)).toBeHidden();
@@ -42,7 +33,7 @@ test.describe('linking a web provider on its connect page', () => {
   test('Fitbit allowed is linked, stays linked after a reload, and is unlinked', async ({ page }) => {
     test.setTimeout(90_000);
     await openProvidersScreen(page);
-    await answerConnectPage(page, 'fitbit', 'Fitbit', 'Toestaan');
+    await answerConnectPage(card(page, 'fitbit'), 'Fitbit', 'Toestaan');
     await expect(sheet(page).getByText('Je bent nu gekoppeld aan Fitbit.')).toBeVisible();
     await closeSheet(page);
     await expect(card(page, 'fitbit').getByText('Gekoppeld', { exact: true })).toBeVisible();
@@ -63,7 +54,7 @@ test.describe('linking a web provider on its connect page', () => {
   test('Garmin refused tells that linking failed and leaves it unlinked', async ({ page }) => {
     test.setTimeout(90_000);
     await openProvidersScreen(page);
-    await answerConnectPage(page, 'garmin', 'Garmin', 'Weigeren');
+    await answerConnectPage(card(page, 'garmin'), 'Garmin', 'Weigeren');
     await expect(sheet(page).getByText('Koppelen mislukt')).toBeVisible();
     await closeSheet(page);
     await expect(card(page, 'garmin').getByText('Niet gekoppeld')).toBeVisible();

@@ -2,6 +2,7 @@
 // every sign-in does; he links Garmin again on its connect page, and his
 // steps, workouts and sleep come back.
 import type { Page } from '@playwright/test';
+import { answerConnectPage } from './connectPage';
 import { expect, test } from './fixtures';
 import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
@@ -12,11 +13,7 @@ const stepsTab = (page: Page) => page.getByTestId('stepsTab');
 async function linkGarminAgain(page: Page) {
   const garmin = stepsTab(page).getByTestId('providerCard-garmin');
   await expect(garmin.getByText('Niet gekoppeld')).toBeVisible({ timeout: 20_000 });
-  const opened = page.context().waitForEvent('page');
-  await garmin.getByText('Koppelen').click();
-  const connectPage = await opened;
-  await connectPage.getByRole('button', { name: 'Toestaan' }).click();
-  await connectPage.waitForEvent('close');
+  await answerConnectPage(garmin, 'Garmin', 'Toestaan');
   const sheet = page.getByTestId('bottomSheetPanel');
   await expect(sheet.getByText('Je bent nu gekoppeld aan Garmin.')).toBeVisible();
   await sheet.getByTestId('bottomSheetCloseButton').click();

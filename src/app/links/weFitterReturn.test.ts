@@ -37,7 +37,7 @@ const reportedProviders = async (expected: string[][]) =>
     expect(providerReports().map((r) => r.body)).toEqual(expected.map((providers) => ({ providers }))),
   );
 
-const failureSheet = expect.objectContaining({
+const failureSheet: unknown = expect.objectContaining({
   name: 'alertModalActionSheet',
   props: expect.objectContaining({
     title: 'Koppelen mislukt',

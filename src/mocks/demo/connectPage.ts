@@ -19,7 +19,8 @@ function connectAnswer(data: unknown): (ConnectAnswer & { id: string }) | null {
   if (typeof id !== 'string' || typeof allowed !== 'boolean' || typeof redirectOnError !== 'boolean') {
     return null;
   }
-  if (typeof provider !== 'string' || typeof profile !== 'string' || typeof redirect !== 'string') return null;
+  if (typeof provider !== 'string' || typeof profile !== 'string' || typeof redirect !== 'string')
+    return null;
   return { id, allowed, provider, profile, redirect, redirectOnError };
 }
 

@@ -53,7 +53,9 @@ export function weFitterHandlers() {
       const asked = new URL(request.url).searchParams;
       const back = {
         redirect: asked.get('redirect') ?? buildConfig.get('WEFITTER_REDIRECT_DEV'),
-        ...(asked.has('redirect_on_error') ? { redirect_on_error: asked.get('redirect_on_error') ?? '' } : {}),
+        ...(asked.has('redirect_on_error')
+          ? { redirect_on_error: asked.get('redirect_on_error') ?? '' }
+          : {}),
       };
       return HttpResponse.json(
         WEB_PROVIDERS.map((row) => ({

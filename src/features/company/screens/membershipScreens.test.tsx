@@ -61,13 +61,16 @@ describe('the team selection', () => {
     ['an empty record', {}, 'Er is nog geen team in dit bedrijf. Neem dan contact op met de beheerder.', 0],
     ['a record without teams', { pk: TEAMS.pk, values: [] }, 'Welk team heeft jouw voorkeur?', 0],
     ['two teams', TEAMS, 'Welk team heeft jouw voorkeur?', 2],
-  ])('with %s held and no token to ask with shows its text and one row per team', async (_, record, text, rows) => {
-    store.dispatch(b2bTeamsUpdate(record));
-    await open(ScreenName.SelectTeamScreen);
-    expect(await screen.findByText('Selecteer een team')).toBeTruthy();
-    screen.getByText(new RegExp(`^${text.replace(/[.?]/g, '\\$&')}`));
-    expect(screen.queryAllByTestId('cell')).toHaveLength(rows);
-  });
+  ])(
+    'with %s held and no token to ask with shows its text and one row per team',
+    async (_, record, text, rows) => {
+      store.dispatch(b2bTeamsUpdate(record));
+      await open(ScreenName.SelectTeamScreen);
+      expect(await screen.findByText('Selecteer een team')).toBeTruthy();
+      screen.getByText(new RegExp(`^${text.replace(/[.?]/g, '\\$&')}`));
+      expect(screen.queryAllByTestId('cell')).toHaveLength(rows);
+    },
+  );
 
   it("lists the teams the company token's request returns, whatever was held before", async () => {
     store.dispatch(b2bTeamsUpdate({}));
@@ -95,7 +98,13 @@ describe('the team selection', () => {
     store.dispatch(b2bTeamsUpdate(TEAMS));
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
     await screen.findByText('De Bikkels');
-    expect(screen.getAllByTestId('count').map((count) => count.textContent)).toEqual(['6', '4', '2', '2', '2']);
+    expect(screen.getAllByTestId('count').map((count) => count.textContent)).toEqual([
+      '6',
+      '4',
+      '2',
+      '2',
+      '2',
+    ]);
     expect(screen.queryByLabelText('submitTeamButton')).toBeNull();
     fireEvent.click(screen.getByText('Stappers'));
     fireEvent.click(await screen.findByLabelText('submitTeamButton'));

@@ -115,7 +115,9 @@ describe('the providers list', () => {
       const page = new URL(url);
       return [page.pathname, page.searchParams.get('provider'), page.searchParams.get('profile')];
     });
-    expect(pages).toEqual(opened ? [['/local-pages/wefitter/connect.html', slug, credentials.public_id]] : []);
+    expect(pages).toEqual(
+      opened ? [['/local-pages/wefitter/connect.html', slug, credentials.public_id]] : [],
+    );
   });
 
   it('starts one connect for a double press on a card, and another once the card was left alone', async () => {
