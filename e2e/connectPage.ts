@@ -9,6 +9,8 @@ export async function answerConnectPage(card: Locator, name: string, answer: 'To
   await card.getByText('Koppelen').click();
   const connectPage = await opened;
   await expect(connectPage.getByRole('heading', { name: `${name} koppelen` })).toBeVisible();
+  // The page closes itself as soon as the app has the answer, which may come before the click returns.
+  const closed = connectPage.waitForEvent('close');
   await connectPage.getByRole('button', { name: answer }).click();
-  await connectPage.waitForEvent('close');
+  await closed;
 }
