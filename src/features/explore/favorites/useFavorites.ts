@@ -92,8 +92,11 @@ export function useFavorites() {
   const check = usePostFavoriteCheck();
   const { mutate: postCheck } = check;
   const areFavoritesCheck = useCallback(
-    (request: FavoritesCheckRequest) =>
-      postCheck(request, { onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)) }),
+    (request: FavoritesCheckRequest, onSettled?: () => void) =>
+      postCheck(request, {
+        onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)),
+        onSettled,
+      }),
     [dispatch, postCheck],
   );
 
