@@ -51,3 +51,18 @@ test('favorites that fail to load are not "no favorites": the list loads on the 
   await expect(favorites.getByTestId('miniItem-0')).toHaveText('Drink een glas water bij elke maaltijd');
   await expect(favorites.getByTestId('favoritesLoadFailed')).toHaveCount(0);
 });
+
+test('the search finds the forms of a word as a new user types it', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  await shown(page, 'button_explore').click();
+  const field = shown(page, 'exploreSearchField');
+  await field.click();
+  await field.fill('Wandelen');
+  await field.press('Enter');
+  const minis = shown(page, 'searchSection-minis');
+  await expect(minis.getByText('Je wandeling telt mee')).toBeVisible();
+  await expect(minis.getByText('Wandel tijdens je lunchpauze')).toBeVisible();
+  await expect(shown(page, 'searchSection-series').getByText('Voorjaarswandeling')).toBeVisible();
+});
