@@ -91,3 +91,33 @@ test('the first screen draws its text in its own faces from the first frame', as
   expect(Object.keys(seen).length).toBeGreaterThan(0);
   expect(Object.values(seen).filter((status) => status !== 'loaded')).toEqual([]);
 });
+
+test("the pages of the app's own origin draw in the app's typeface from their shared stylesheet", async ({
+  page,
+}) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(request.url());
+  });
+  // Opened on their own, the pages leave the browser asking for a site icon, which no phone would.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  const pages = [
+    '/local-pages/blog/slapen.html',
+    '/local-pages/account/dravik3/puzzles/',
+    '/local-pages/sso/sso1/oauth',
+    '/local-pages/sso/redirect.html',
+  ];
+  for (const address of pages) {
+    await page.goto(address);
+    await page.evaluate(() => document.fonts.ready);
+    for (const node of [page.locator('h1').first(), page.locator('p').first()]) {
+      await expect(node, address).toBeVisible();
+      const families = await drawnFamilies(page, node);
+      expect(families.length, address).toBeGreaterThan(0);
+      for (const family of families) expect(family, address).toMatch(/^Montserrat\b/);
+    }
+  }
+  const origin = new URL(page.url()).origin;
+  expect(fontRequests.length).toBeGreaterThan(0);
+  expect(fontRequests.filter((url) => !url.startsWith(`${origin}/local-pages/fonts/`))).toEqual([]);
+});
