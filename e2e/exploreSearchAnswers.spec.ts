@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
@@ -8,6 +8,21 @@ const failing = (rule: string) => `fail=${encodeURIComponent(rule)}`;
 // The query cache asks three more times, a few seconds apart, before it gives up.
 const GIVE_UP = { timeout: 15_000 };
 
+/** Explore opened from Today at `address`, with the search field. */
+async function openExplore(page: Page, address: string) {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(address);
+  await expect(todayScreen(page)).toBeVisible();
+  await shown(page, 'button_explore').click();
+  return shown(page, 'exploreSearchField');
+}
+
+async function submit(field: Locator, text: string) {
+  await field.click();
+  await field.fill(text);
+  await field.press('Enter');
+}
+
 test.use({
   allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of (404|500)\b/],
 });
@@ -15,15 +30,8 @@ test.use({
 test('a search the server fails says so and finds on the retry; an empty answer says there is nothing', async ({
   page,
 }) => {
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto(`/?${failing('GET /search 500 4')}`);
-  await expect(todayScreen(page)).toBeVisible();
-  await shown(page, 'button_explore').click();
-
-  const field = shown(page, 'exploreSearchField');
-  await field.click();
-  await field.fill('wandeling');
-  await field.press('Enter');
+  const field = await openExplore(page, `/?${failing('GET /search 500 4')}`);
+  await submit(field, 'wandeling');
   const failed = shown(page, 'searchFailed');
   await expect(failed).toContainText('Oeps! Er is iets misgegaan!', GIVE_UP);
   await expect(page.getByText('Hier is nog niets te ontdekken...')).toHaveCount(0);
@@ -32,9 +40,7 @@ test('a search the server fails says so and finds on the retry; an empty answer 
   await expect(shown(page, 'searchSection-minis')).toBeVisible();
   await expect(shown(page, 'searchFailed')).toHaveCount(0);
 
-  await field.click();
-  await field.fill('zzzqqq');
-  await field.press('Enter');
+  await submit(field, 'zzzqqq');
   await expect(page.getByText('Hier is nog niets te ontdekken...').filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'searchFailed')).toHaveCount(0);
 });
@@ -53,14 +59,7 @@ test('favorites that fail to load are not "no favorites": the list loads on the 
 });
 
 test('the search finds the forms of a word as a new user types it', async ({ page }) => {
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await shown(page, 'button_explore').click();
-  const field = shown(page, 'exploreSearchField');
-  await field.click();
-  await field.fill('Wandelen');
-  await field.press('Enter');
+  await submit(await openExplore(page, '/'), 'Wandelen');
   const minis = shown(page, 'searchSection-minis');
   await expect(minis.getByText('Je wandeling telt mee')).toBeVisible();
   await expect(minis.getByText('Wandel tijdens je lunchpauze')).toBeVisible();

@@ -147,7 +147,13 @@ describe('the blogs list', () => {
   it('draws two articles of one title as two cards', async () => {
     const errors = vi.spyOn(console, 'error');
     const twin = { title: 'Slaap lekker', url: 'https://blog.coaching.invalid/slaap' };
-    answerBlogs({ values: [{ ...twin, pk: 'a' }, { ...twin, pk: 'b' }], next_page: null });
+    answerBlogs({
+      values: [
+        { ...twin, pk: 'a' },
+        { ...twin, pk: 'b' },
+      ],
+      next_page: null,
+    });
     renderWithProviders(<BlogsList componentId="host" />);
     expect(await cardsOnceThere(2)).toEqual(['Slaap lekker', 'Slaap lekker']);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);

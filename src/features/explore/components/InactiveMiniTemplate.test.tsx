@@ -82,7 +82,7 @@ describe('a tap on a media item', () => {
     ['with its duration', { pk: 'x', media_file: { url: 'u', duration: 90 } }, true, 90],
   ])('%s', (_, item: MediaAsset, opens, duration) => {
     const log = vi.spyOn(Logger, 'd');
-    const onTapped = vi.fn();
+    const onTapped = vi.fn<(tapped: MediaAsset) => void>();
     // A record of the store or the query cache: frozen, so a write into it throws.
     const before = structuredClone(item);
     if (item.media_file) Object.freeze(item.media_file);

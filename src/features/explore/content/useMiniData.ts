@@ -121,10 +121,10 @@ export function useMiniData() {
       dispatch(setMiniDataLoading(true));
       const slice: MiniDataState = store.getState().miniData;
       const request: MiniMediaRequest = {
-        meditationsPks: filterStoredPks(miniPks, slice.meditations as MiniMediaGroup[]),
-        podcastsPks: filterStoredPks(miniPks, slice.podcasts as MiniMediaGroup[]),
-        workoutsPks: filterStoredPks(miniPks, slice.workouts as MiniMediaGroup[]),
-        recipePks: filterStoredPks(miniPks, slice.recipes as MiniMediaGroup[]),
+        meditationsPks: filterStoredPks(miniPks, slice.meditations),
+        podcastsPks: filterStoredPks(miniPks, slice.podcasts),
+        workoutsPks: filterStoredPks(miniPks, slice.workouts),
+        recipePks: filterStoredPks(miniPks, slice.recipes),
       };
       const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
         setLoadingKinds((current) => ({ ...current, [kind]: true }));
@@ -167,10 +167,10 @@ export function useMiniData() {
     isLoadingWorkouts: loadingKinds.workouts,
     isLoadingMeditations: loadingKinds.meditations,
     isLoadingPodcasts: loadingKinds.podcasts,
-    recipes: held.recipes as MiniMediaGroup[],
-    meditations: held.meditations as MiniMediaGroup[],
-    podcasts: held.podcasts as MiniMediaGroup[],
-    workouts: held.workouts as MiniMediaGroup[],
+    recipes: held.recipes,
+    meditations: held.meditations,
+    podcasts: held.podcasts,
+    workouts: held.workouts,
   };
 }
 

@@ -203,7 +203,7 @@ describe('WorkoutSuccessModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["Jan$&", "$'Kim", '$1$$'])('greets %s by the name as typed', async (name) => {
+  it.each(['Jan$&', "$'Kim", '$1$$'])('greets %s by the name as typed', async (name) => {
     renderSheet(vi.fn(), undefined, name);
     await elapse(500);
     expect(screen.getByText(`${name}, wat vond je van deze work-out?`)).toBeTruthy();
