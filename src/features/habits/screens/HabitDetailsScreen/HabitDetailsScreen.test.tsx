@@ -10,6 +10,9 @@ import { connectionState } from '../../../../state/appState/appActions';
 import { store } from '../../../../state/store';
 import { renderOnScreen } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
+import { mockControl } from '../../../../mocks/control';
+import { switchThroughSheet } from '../../components/switchSheetTestKit';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import type { HabitRecord } from '../../records';
 import { HabitDetailsScreen, type HabitDetailsProps } from './HabitDetailsScreen';
@@ -159,5 +162,25 @@ describe('the habit details screen', () => {
     fireEvent.click(screen.getByText('Start gewoonte'));
     await waitFor(() => expect(screen.getByText('Een nieuwe gewoonte beginnen?')).toBeTruthy());
     expect(modals).not.toHaveBeenCalled();
+  });
+
+  it('after a failed switch starts the switch sheet again, and pops once a switch has gone through', async () => {
+    mockControl.failEndpoint('POST', '/user/habits/switch', 400);
+    const { pops } = renderDetails({
+      habit: GROENTE,
+      commingFromCatalogue: true,
+      isMaxHabits: true,
+      userHabits: THREE,
+      habits: [WATER, BEWEGEN, SLAPEN],
+    });
+    fireEvent.click(screen.getByText('Start gewoonte'));
+    await switchThroughSheet(BEWEGEN.description);
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']));
+    expect(pops).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('Start gewoonte'));
+    await switchThroughSheet(BEWEGEN.description);
+    await waitFor(() => expect(pops).toHaveBeenCalledWith('habitDetails1'));
+    expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(2);
   });
 });
