@@ -43,7 +43,8 @@ test('the demo user pauses a habit from its edit sheet', async ({ page }) => {
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Meer water drinken');
   await expect(cards.nth(1)).toContainText('Elke dag bewegen');
-  await expect(cards.nth(1).getByTestId('habitWeekCount')).toHaveText('0/0');
+  // A walk a day, three days back and three ahead: this week holds some of them.
+  await expect(cards.nth(1).getByTestId('habitWeekCount')).toHaveText(/^\d\/[1-7]$/);
 
   // Pause the moving habit.
   await page.getByTestId('MyHabitsShowMoreButton-1').click();
