@@ -32,6 +32,7 @@ import {
   SNOOZE_ACTION_ID,
 } from './notificationIds';
 import { Action, Category, updateCategories } from './notificationActions';
+import type { DailyReminderNotificationData, ReminderNotificationData } from './notificationMiniData';
 import { enablePushNotifications } from './pushSwitch';
 import {
   alertsOf,
@@ -215,22 +216,23 @@ export async function scheduleMiniNotification(
   const category = lastHour ? MINI_NOTIFICATION_CATEGORY_ID : MINI_SNOOZABLE_NOTIFICATION_CATEGORY_ID;
   const markAsDone = { title: i('mark_mini_as_done_action'), pressAction: { id: MARK_AS_DONE_ACTION_ID } };
   const snooze = { title: i('snooze_action'), pressAction: { id: SNOOZE_ACTION_ID } };
+  const data: ReminderNotificationData = {
+    userInfo: {
+      id,
+      date: dateString(date),
+      pk: mini.pk,
+      miniTitle: mini.title,
+      userPk,
+      ...(mini.isB2B !== undefined && { isB2B: mini.isB2B }),
+    },
+    category,
+  };
   await localNotifications.createTriggerNotification(
     {
       id,
       title: mini.title,
       body: i('mini_reminder_body'),
-      data: {
-        userInfo: {
-          id,
-          date: dateString(date),
-          pk: mini.pk,
-          miniTitle: mini.title,
-          userPk,
-          ...(mini.isB2B !== undefined && { isB2B: mini.isB2B }),
-        },
-        category,
-      },
+      data,
       ...(device.isAndroid
         ? { android: { ...androidLook, actions: lastHour ? [markAsDone] : [markAsDone, snooze] } }
         : { ios: { categoryId: category } }),
@@ -377,12 +379,15 @@ export async function scheduleWeeklyNotificationForDay(
   while (weeklyMoment(day, time, weeks) < Date.now()) weeks += 1;
   const at = weeklyMoment(day, time, weeks);
   if (!(at > Date.now())) return;
+  const data: DailyReminderNotificationData = {
+    userInfo: { id, notificationId: REMINDER_NOTIFICATION, userPk },
+  };
   await localNotifications.createTriggerNotification(
     {
       id,
       title: dailyReminderTitle(Number(time.split(':')[0])),
       body: i('local_notif_message'),
-      data: { userInfo: { id, notificationId: REMINDER_NOTIFICATION, userPk } },
+      data,
       ...(device.isAndroid && { android: androidLook }),
     },
     { type: 'timestamp', timestamp: at, repeatFrequency: 'weekly', timeOfDay: time, alarmManager: true },

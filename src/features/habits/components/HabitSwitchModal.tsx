@@ -212,7 +212,15 @@ export function HabitSwitchModal({
   });
 
   // The sheet reports its close after the closing motion; it reads the choice as it is then.
-  const latest = useRef({ level, givenUp, newHabit, userHabits, onClose, onFailure, mutate: switchHabit.mutate });
+  const latest = useRef({
+    level,
+    givenUp,
+    newHabit,
+    userHabits,
+    onClose,
+    onFailure,
+    mutate: switchHabit.mutate,
+  });
   useLayoutEffect(() => {
     latest.current = { level, givenUp, newHabit, userHabits, onClose, onFailure, mutate: switchHabit.mutate };
   });

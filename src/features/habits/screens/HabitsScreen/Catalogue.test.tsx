@@ -117,7 +117,10 @@ describe('the habit catalogue', () => {
     expect(await screen.findByText('Een nieuwe gewoonte beginnen?')).toBeTruthy();
     await switchThroughSheet('Elke dag bewegen');
     await waitFor(() =>
-      expect(toasts()).toContainEqual(['success', 'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.']),
+      expect(toasts()).toContainEqual([
+        'success',
+        'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.',
+      ]),
     );
     expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(2);
     expect(db.userHabits.find((habit) => habit.pk === SANNE_BEWEGEN_HABIT)?.status).toBe('ABORTED');
