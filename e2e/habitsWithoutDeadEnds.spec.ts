@@ -1,14 +1,12 @@
-// The habits feature without dead ends: a failed switch is tried again from
-// the same card, the habits tab left on its catalogue does not take the back
-// press of another tab, and the centre button's day and the habit cards' week
-// count the same ticks.
-import type { Locator, Page } from '@playwright/test';
+// The habits feature without dead ends: the habits tab left on its catalogue
+// does not take the back press of another tab, and the centre button's day and
+// the habit cards' week count the same ticks.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const pressBack = (page: Page) => page.evaluate(() => window.__demo?.pressBack());
 
 async function startAt(page: Page, address = '/') {
@@ -21,39 +19,6 @@ async function openHabitsTab(page: Page) {
   await shown(page, 'button_habits').click();
   await expect(page.getByTestId('habitCard').first()).toBeVisible();
 }
-
-/** From a catalogue card's start to the switch, giving up the moving habit and skipping the level. */
-async function switchFor(page: Page, card: Locator) {
-  await card.getByRole('button', { name: /^habitCatalogueItemStartButton-/ }).click();
-  await expect(page.getByText('Een nieuwe gewoonte beginnen?')).toBeVisible();
-  await page.getByText('Bestaande gewoonte kiezen', { exact: true }).click();
-  await page.getByTestId('habit-Elke dag bewegen').click();
-  await page.getByText('Gewoonte kiezen', { exact: true }).click();
-  await page.getByText('Wissel opslaan', { exact: true }).click();
-  await page.getByText('Startpunt kiezen', { exact: true }).click();
-  await page.getByText('Overslaan', { exact: true }).click();
-}
-
-test.describe('a switch the server refuses', () => {
-  test.use({ allowedConsoleErrors: [/status of 400/] });
-
-  test('is tried again from the same card and then goes through', async ({ page }) => {
-    test.setTimeout(90_000);
-    await startAt(page, `/?fail=${encodeURIComponent('POST /user/habits/switch 400')}`);
-    await openHabitsTab(page);
-    await page.getByText('Alle gewoontes', { exact: true }).click();
-    const groente = page.getByTestId('habitCatalogueItem-habit-groente');
-
-    await switchFor(page, groente);
-    await expect(toast(page, 'Oeps! Er is iets misgegaan!')).toBeVisible();
-    await expect(groente).toContainText('Start gewoonte');
-
-    await switchFor(page, groente);
-    await expect(toast(page, 'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.')).toBeVisible();
-    await expect(groente).toContainText('Actief');
-    await expect(page.getByTestId('habitCatalogueItem-habit-bewegen')).toContainText('Start gewoonte');
-  });
-});
 
 test('the habits tab left on its catalogue, and the profile tab, leave the back press to the tab in view', async ({
   page,

@@ -60,6 +60,15 @@ const THREE = [
   { habitPk: SLAPEN.pk, userHabitPk: SANNE_SLAPEN_HABIT },
 ];
 
+/** From the catalogue, for a user with three running habits. */
+const AT_THREE: HabitDetailsProps = {
+  habit: GROENTE,
+  commingFromCatalogue: true,
+  isMaxHabits: true,
+  userHabits: THREE,
+  habits: [WATER, BEWEGEN, SLAPEN],
+};
+
 function renderDetails(props: HabitDetailsProps) {
   const modals = vi.spyOn(Navigation, 'showModal').mockResolvedValue('Modal1');
   const pops = vi.spyOn(Navigation, 'pop').mockResolvedValue('habitDetails1');
@@ -152,13 +161,7 @@ describe('the habit details screen', () => {
   });
 
   it('starts a habit at three through the switch sheet', async () => {
-    const { modals } = renderDetails({
-      habit: GROENTE,
-      commingFromCatalogue: true,
-      isMaxHabits: true,
-      userHabits: THREE,
-      habits: [WATER, BEWEGEN, SLAPEN],
-    });
+    const { modals } = renderDetails(AT_THREE);
     fireEvent.click(screen.getByText('Start gewoonte'));
     await waitFor(() => expect(screen.getByText('Een nieuwe gewoonte beginnen?')).toBeTruthy());
     expect(modals).not.toHaveBeenCalled();
@@ -166,13 +169,7 @@ describe('the habit details screen', () => {
 
   it('after a failed switch starts the switch sheet again, and pops once a switch has gone through', async () => {
     mockControl.failEndpoint('POST', '/user/habits/switch', 400);
-    const { pops } = renderDetails({
-      habit: GROENTE,
-      commingFromCatalogue: true,
-      isMaxHabits: true,
-      userHabits: THREE,
-      habits: [WATER, BEWEGEN, SLAPEN],
-    });
+    const { pops } = renderDetails(AT_THREE);
     fireEvent.click(screen.getByText('Start gewoonte'));
     await switchThroughSheet(BEWEGEN.description);
     await waitFor(() => expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']));
