@@ -96,8 +96,13 @@ test('Sanne accepts the UV mini once over Today, and later turns it off in the s
   await page.getByRole('button', { name: "UV-index mini's" }).click({ timeout: 20_000 });
   const toggle = page.getByRole('switch', { name: "UV-index mini's" });
   await expect(toggle).toBeChecked();
+  // The local back end keeps the answer before it answers: a reload before the answer could lose it.
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/profile/uv_index'),
+  );
   await toggle.click();
   await expect.poll(() => answers).toEqual([{ mini_enabled: true }, { mini_enabled: false }]);
+  await saved;
   await page.reload();
   await page.getByRole('button', { name: "UV-index mini's" }).click({ timeout: 20_000 });
   await expect(page.getByRole('switch', { name: "UV-index mini's" })).not.toBeChecked();

@@ -1,6 +1,7 @@
 // The habits tab: the demo user's habit cards, pausing one and rearranging
 // another's remaining minis from the edit sheet, starting a habit from the
-// catalogue through the switch sheet; a new user chooses her first habits.
+// catalogue through the switch sheet, also after a refused switch; a new user
+// chooses her first habits.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen } from './session';
@@ -12,6 +13,19 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function openHabitsTab(page: Page) {
   await shown(page, 'button_habits').click();
   await expect(page.getByTestId('habitCard').first()).toBeVisible();
+}
+
+/** From a catalogue card's start to the switch, giving up the moving habit; without a level, skipping it. */
+async function switchFor(page: Page, card: Locator, level?: number) {
+  await card.getByRole('button', { name: /^habitCatalogueItemStartButton-/ }).click();
+  await expect(page.getByText('Een nieuwe gewoonte beginnen?')).toBeVisible();
+  await page.getByText('Bestaande gewoonte kiezen', { exact: true }).click();
+  await page.getByTestId('habit-Elke dag bewegen').click();
+  await page.getByText('Gewoonte kiezen', { exact: true }).click();
+  await page.getByText('Wissel opslaan', { exact: true }).click();
+  await page.getByText('Startpunt kiezen', { exact: true }).click();
+  if (level === undefined) await page.getByText('Overslaan', { exact: true }).click();
+  else await page.getByTestId(`habitLevel-${level}`).click();
 }
 
 /** Holds the row down past the long press, then moves it down by `rows` rows and lets go. */
@@ -43,7 +57,8 @@ test('the demo user pauses a habit from its edit sheet', async ({ page }) => {
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Meer water drinken');
   await expect(cards.nth(1)).toContainText('Elke dag bewegen');
-  await expect(cards.nth(1).getByTestId('habitWeekCount')).toHaveText('0/0');
+  // A walk a day, three days back and three ahead: this week holds some of them.
+  await expect(cards.nth(1).getByTestId('habitWeekCount')).toHaveText(/^\d\/[1-7]$/);
 
   // Pause the moving habit.
   await page.getByTestId('MyHabitsShowMoreButton-1').click();
@@ -112,14 +127,7 @@ test('at three habits a catalogue habit starts through the switch sheet', async 
 
   const groente = page.getByTestId('habitCatalogueItem-habit-groente');
   await expect(page.getByTestId('habitCatalogueItem-habit-slapen')).toContainText('Actief');
-  await groente.getByRole('button', { name: 'habitCatalogueItemStartButton-Meer groente eten' }).click();
-  await expect(page.getByText('Een nieuwe gewoonte beginnen?')).toBeVisible();
-  await page.getByText('Bestaande gewoonte kiezen', { exact: true }).click();
-  await page.getByTestId('habit-Elke dag bewegen').click();
-  await page.getByText('Gewoonte kiezen', { exact: true }).click();
-  await page.getByText('Wissel opslaan', { exact: true }).click();
-  await page.getByText('Startpunt kiezen', { exact: true }).click();
-  await page.getByTestId('habitLevel-0').click();
+  await switchFor(page, groente, 0);
   await expect(toast(page, 'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.')).toBeVisible();
   await expect(groente).toContainText('Actief');
   await expect(page.getByTestId('habitCatalogueItem-habit-bewegen')).toContainText('Start gewoonte');
@@ -135,6 +143,29 @@ test('at three habits a catalogue habit starts through the switch sheet', async 
   await expect(details.getByText('Start gewoonte', { exact: true })).toBeVisible();
   await details.getByText('Gewoontes', { exact: true }).click();
   await expect(details).toHaveCount(0);
+});
+
+test.describe('a switch the server refuses', () => {
+  test.use({ allowedConsoleErrors: [/status of 400/] });
+
+  test('is tried again from the same card and then goes through', async ({ page }) => {
+    test.setTimeout(90_000);
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto(`/?fail=${encodeURIComponent('POST /user/habits/switch 400')}`);
+    await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+    await openHabitsTab(page);
+    await page.getByText('Alle gewoontes', { exact: true }).click();
+    const groente = page.getByTestId('habitCatalogueItem-habit-groente');
+
+    await switchFor(page, groente);
+    await expect(toast(page, 'Oeps! Er is iets misgegaan!')).toBeVisible();
+    await expect(groente).toContainText('Start gewoonte');
+
+    await switchFor(page, groente);
+    await expect(toast(page, 'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.')).toBeVisible();
+    await expect(groente).toContainText('Actief');
+    await expect(page.getByTestId('habitCatalogueItem-habit-bewegen')).toContainText('Start gewoonte');
+  });
 });
 
 test('a habit with an introduction video and a blog shows both on its details screen', async ({ page }) => {

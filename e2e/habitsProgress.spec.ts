@@ -19,7 +19,7 @@ test("the centre button shows today's progress in each running habit", async ({ 
   await expect(rows.nth(0)).toContainText('Meer water drinken');
   await expect(rows.nth(0)).toContainText('0/1');
   await expect(rows.nth(1)).toContainText('Elke dag bewegen');
-  await expect(rows.nth(1)).toContainText('0/0');
+  await expect(rows.nth(1)).toContainText('0/1');
   // The paused habit has no row.
   await expect(page.getByText('Op tijd naar bed')).toHaveCount(0);
 });

@@ -57,7 +57,7 @@ describe("the local back end's week of minis", () => {
     const counts = (await sanne.get(`/user/calendar/?for_date=${today}`)) as { days: { date: string }[] };
     expect(counts.days.find((entry) => entry.date === today)).toEqual({
       date: today,
-      minis: 6,
+      minis: 7,
       completed_minis: 1,
     });
   });

@@ -5,15 +5,22 @@ import { presentableTimezoneDateString } from '../../config/dates';
 import type { Pk, UserMiniRecord } from '../minis/types';
 import { UserHabitMiniStatus, lastWeekMiniPks, type UserHabitRecord } from './records';
 
-/** A remaining habit mini of the current week, as the rows show it. */
-export interface HabitDayMini {
+/** One habit mini of the current week, as a habit card's rows show it. */
+export interface HabitCardMini {
+  /** The user mini's pk. */
   pk: Pk;
-  mini_pk?: Pk;
   title?: string;
   is_completed?: boolean;
+  /** The day the mini is planned for. */
   start_date?: string;
+  /** HTML text. */
   short_description?: string;
   images?: { original?: string | null } | null;
+}
+
+/** A remaining habit mini of the current week, with its catalogue mini. */
+export interface HabitDayMini extends HabitCardMini {
+  mini_pk?: Pk;
 }
 
 /** The running user habit of that pk, if there is one. */

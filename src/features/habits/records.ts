@@ -7,7 +7,8 @@ export interface HabitCategory {
   title: string;
 }
 
-export interface HabitLevel {
+/** One level (starting point) of a habit; it is sent and stored as its 0-based index in `levels`. */
+export interface HabitLevelRecord {
   description: string;
 }
 
@@ -20,7 +21,7 @@ export interface HabitRecord {
   icon?: string | null;
   /** The `type` of its category. */
   category?: string | null;
-  levels?: HabitLevel[];
+  levels?: HabitLevelRecord[];
   /** The introduction video, handed whole to the video player. */
   video?: { url: string; [field: string]: unknown } | null;
   blog?: { pk: Pk; url: string; title: string; image_url?: string | null } | null;

@@ -48,7 +48,7 @@ describe('adding a catalogue mini to a day', () => {
       `GET /user/calendar/?for_date=${today}`,
       `GET /user/calendar/${today}`,
     ]);
-    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 7, completedMinis: 0 });
+    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 8, completedMinis: 0 });
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('day counts', () => {
     const done = vi.fn();
     await store.dispatch(getDaysCount(localDay(-3), done));
     expect(done).toHaveBeenCalledOnce();
-    expect(store.getState().today.dayCounts[localDay(-3)]).toEqual({ minis: 2, completedMinis: 2 });
+    expect(store.getState().today.dayCounts[localDay(-3)]).toEqual({ minis: 3, completedMinis: 3 });
     expect(Object.keys(store.getState().today.dayCounts)).toHaveLength(7);
   });
 
@@ -144,7 +144,7 @@ describe('starting a series', () => {
       `GET /user/calendar/?for_date=${today}`,
       `GET /user/calendar/${today}`,
     ]);
-    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 7, completedMinis: 0 });
+    expect(store.getState().today.dayCounts[today]).toEqual({ minis: 8, completedMinis: 0 });
   });
 
   it('hands a series already started to onFailure as a 409', async () => {

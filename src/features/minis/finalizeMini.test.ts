@@ -215,7 +215,7 @@ describe('finalizing from a reminder', () => {
       { is_completed: true },
     ]);
     await vi.waitFor(() =>
-      expect(store.getState().today.dayCounts[today]).toEqual({ minis: 6, completedMinis: 1 }),
+      expect(store.getState().today.dayCounts[today]).toEqual({ minis: 7, completedMinis: 1 }),
     );
   });
 

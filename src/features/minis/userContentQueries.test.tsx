@@ -30,13 +30,14 @@ describe("useGetActiveMinis, today's list", () => {
 
     expect(result.current.data?.map((mini) => mini.pk).sort()).toEqual([
       'sanne-d0-ademhaling',
+      'sanne-d0-gewoonte-bewegen',
       'sanne-d0-ontbijt',
       'sanne-d0-puzzel-2',
       'sanne-d0-reflectie',
       'sanne-d0-rekoefening',
       'sanne-d0-water',
     ]);
-    expect(nativeModules.badgeNumber()).toBe(6);
+    expect(nativeModules.badgeNumber()).toBe(7);
     await waitFor(() => expect(store.getState().meditations.data).toHaveProperty('mini-ademhaling'));
     expect(store.getState().today.recipes['mini-ontbijt']?.recipes).toHaveLength(1);
     expect(store.getState().workouts.data).toHaveProperty('mini-rekoefening');
@@ -45,7 +46,7 @@ describe("useGetActiveMinis, today's list", () => {
       decodeURIComponent(recipesAsked?.search ?? '')
         .split('=')[1]
         ?.split(','),
-    ).toHaveLength(6);
+    ).toHaveLength(7);
     expect(firebase.crashReports.recordedErrors().map((report) => report.context)).toEqual([
       'MINIS_FETCH_SUCCESS',
     ]);

@@ -205,7 +205,28 @@ export const saveCalendarIdForUserMiniPk =
 
 // One export --------------------------------------------------------------------------
 
-function eventOf(item: CalendarItem, date: Date | undefined, target: DeviceCalendar, allDay: boolean) {
+/** The device-calendar event written for one exported user mini (its title is the item's). */
+export interface MiniCalendarEvent {
+  calendarId: string;
+  /** ISO text; 09:00 local time of the day for an all-day event. */
+  startDate: string;
+  /** ISO text, 20 minutes after the start. */
+  endDate: string;
+  allDay: boolean;
+  /** The item's own description, HTML included. */
+  description?: string;
+  /** Opens the user mini in the app. */
+  url: string;
+  /** One alarm: at the 09:00 start of an all-day event, else at the start (0). */
+  alarms: { date: string | number }[];
+}
+
+function eventOf(
+  item: CalendarItem,
+  date: Date | undefined,
+  target: DeviceCalendar,
+  allDay: boolean,
+): MiniCalendarEvent {
   // A copy: the caller's date stays as it was.
   const start = allDay
     ? dayjs(date ?? new Date())

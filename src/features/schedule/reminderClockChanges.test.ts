@@ -103,3 +103,47 @@ describe('reminders across a clock change', () => {
     },
   );
 });
+
+// Weekend hours inside the night of a change: both zones put the clock forward
+// from 02:00 to 03:00, and back from 03:00 to 02:00 (Amsterdam) or from 02:00
+// to 01:00 (New York).
+const NIGHT_HOURS = ['02:15', '02:30', '01:30'];
+const nightCases = cases.flatMap(([timeZone, change]) =>
+  NIGHT_HOURS.flatMap((hour) => [
+    [timeZone, change, hour, 'once'] as const,
+    [timeZone, change, hour, 'again in the week of the change'] as const,
+  ]),
+);
+
+describe('a Sunday reminder in the night of a clock change', () => {
+  it.each(nightCases)(
+    'in %s on %s at %s, refreshed %s, keeps its hour on the other Sundays and comes once that night',
+    async (timeZone, change, hour, refreshes) => {
+      process.env.TZ = timeZone;
+      MMKVStorage.setPrimitive('weekends', hour);
+      const changeDay = local(`${change} 00:00`);
+      vi.useFakeTimers({ now: changeDay.subtract(10, 'day').hour(10).toDate() });
+      const sundays: dayjs.Dayjs[] = [];
+      localNotifications.onForegroundEvent((event) => {
+        if (event.type === 'delivered' && event.detail.notification.id === '6') sundays.push(dayjs());
+      });
+
+      await scheduleLocalNotifications(USER);
+      await vi.advanceTimersByTimeAsync(7 * DAY);
+      // Today opened in the week of the change plans that Sunday itself.
+      if (refreshes !== 'once') await scheduleLocalNotifications(USER);
+      await vi.advanceTimersByTimeAsync(17 * DAY);
+
+      const skipped = changeDay.month() === 2 && hour.startsWith('02');
+      const expected = [-7, 0, 7, 14].map((days) => {
+        const day = changeDay.add(days, 'day').format('YYYY-MM-DD');
+        return `${day} ${days === 0 && skipped ? '03:00' : hour}`;
+      });
+      expect(sundays.map((at) => at.format('YYYY-MM-DD HH:mm'))).toEqual(expected);
+      // A time the night reads twice comes at its first reading, still at the day's first offset.
+      const readTwice =
+        changeDay.month() !== 2 && hour.startsWith(timeZone === 'Europe/Amsterdam' ? '02' : '01');
+      if (readTwice) expect(sundays[1]?.utcOffset()).toBe(changeDay.utcOffset());
+    },
+  );
+});

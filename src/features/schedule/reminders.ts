@@ -14,6 +14,7 @@ import { systemAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import {
   AuthorizationStatus,
+  localClockMoment,
   localNotifications,
   NotificationSetting,
   type NotificationSettings,
@@ -31,6 +32,7 @@ import {
   SNOOZE_ACTION_ID,
 } from './notificationIds';
 import { Action, Category, updateCategories } from './notificationActions';
+import type { DailyReminderNotificationData, ReminderNotificationData } from './notificationMiniData';
 import { enablePushNotifications } from './pushSwitch';
 import {
   alertsOf,
@@ -170,7 +172,6 @@ export interface ReminderMini {
 }
 
 const DAILY_REMINDER_IDS = ['0', '1', '2', '3', '4', '5', '6'];
-const LOCAL_DATE_TIME = 'YYYY-MM-DD HH:mm';
 const ignore = () => undefined;
 
 const storedReminders = (): StoredReminder[] => MMKVStorage.getArray<StoredReminder>(REMINDERS_KEY) ?? [];
@@ -215,22 +216,23 @@ export async function scheduleMiniNotification(
   const category = lastHour ? MINI_NOTIFICATION_CATEGORY_ID : MINI_SNOOZABLE_NOTIFICATION_CATEGORY_ID;
   const markAsDone = { title: i('mark_mini_as_done_action'), pressAction: { id: MARK_AS_DONE_ACTION_ID } };
   const snooze = { title: i('snooze_action'), pressAction: { id: SNOOZE_ACTION_ID } };
+  const data: ReminderNotificationData = {
+    userInfo: {
+      id,
+      date: dateString(date),
+      pk: mini.pk,
+      miniTitle: mini.title,
+      userPk,
+      ...(mini.isB2B !== undefined && { isB2B: mini.isB2B }),
+    },
+    category,
+  };
   await localNotifications.createTriggerNotification(
     {
       id,
       title: mini.title,
       body: i('mini_reminder_body'),
-      data: {
-        userInfo: {
-          id,
-          date: dateString(date),
-          pk: mini.pk,
-          miniTitle: mini.title,
-          userPk,
-          ...(mini.isB2B !== undefined && { isB2B: mini.isB2B }),
-        },
-        category,
-      },
+      data,
       ...(device.isAndroid
         ? { android: { ...androidLook, actions: lastHour ? [markAsDone] : [markAsDone, snooze] } }
         : { ios: { categoryId: category } }),
@@ -345,9 +347,23 @@ function dailyReminderTitle(hour: number): string {
   return i('local_notif_title_night');
 }
 
-/** The weekly reminder of one weekday, while the user's consent allows it. */
+/**
+ * The moment of `time` ("HH:mm") on the local day `day` ("YYYY-MM-DD") and
+ * `weeks` weeks later: on a day whose clock skips that time, the first moment
+ * after the skip; on one whose clock reads it twice, the first of the two.
+ */
+function weeklyMoment(day: string, time: string, weeks: number): number {
+  const [year = 1970, month = 1, date = 1] = day.split('-').map(Number);
+  const [hour = 0, minute = 0] = time.split(':').map(Number);
+  return localClockMoment(year, month - 1, date + 7 * weeks, hour, minute);
+}
+
+/**
+ * The weekly reminder of one weekday at the local date and time `dateTime`
+ * ("YYYY-MM-DD HH:mm"), while the user's consent allows it.
+ */
 export async function scheduleWeeklyNotificationForDay(
-  date: Date,
+  dateTime: string,
   index: number,
   userPk: string,
 ): Promise<void> {
@@ -356,19 +372,25 @@ export async function scheduleWeeklyNotificationForDay(
   if (!userPk) return;
   const consent = MMKVStorage.getString(userPk);
   if (!consent || consent === SKIP) return;
-  let at = dayjs(date);
-  // Calendar weeks, so the local time of day holds across a clock change.
-  while (at.valueOf() < Date.now()) at = at.add(7, 'day');
-  if (!(at.valueOf() > Date.now())) return;
+  const [day = '', time = ''] = dateTime.split(' ');
+  // Calendar weeks at the wall-clock time, so the hour holds across a clock
+  // change, and a night that skips the hour moves only that one delivery.
+  let weeks = 0;
+  while (weeklyMoment(day, time, weeks) < Date.now()) weeks += 1;
+  const at = weeklyMoment(day, time, weeks);
+  if (!(at > Date.now())) return;
+  const data: DailyReminderNotificationData = {
+    userInfo: { id, notificationId: REMINDER_NOTIFICATION, userPk },
+  };
   await localNotifications.createTriggerNotification(
     {
       id,
-      title: dailyReminderTitle(at.hour()),
+      title: dailyReminderTitle(Number(time.split(':')[0])),
       body: i('local_notif_message'),
-      data: { userInfo: { id, notificationId: REMINDER_NOTIFICATION, userPk } },
+      data,
       ...(device.isAndroid && { android: androidLook }),
     },
-    { type: 'timestamp', timestamp: at.valueOf(), repeatFrequency: 'weekly', alarmManager: true },
+    { type: 'timestamp', timestamp: at, repeatFrequency: 'weekly', timeOfDay: time, alarmManager: true },
   );
 }
 
@@ -391,7 +413,7 @@ async function refreshLocalNotifications(userPk: string): Promise<Map<string, Pr
   const weekends = MMKVStorage.getString(WEEKENDS_HOUR_KEY) || DEFAULT_WEEKENDS_HOUR;
   const days = generateWeekdaysArrayWithHours(weekdays, weekends);
   for (const [index, text] of days.entries()) {
-    await scheduleWeeklyNotificationForDay(dayjs(text, LOCAL_DATE_TIME).toDate(), index, userPk);
+    await scheduleWeeklyNotificationForDay(text, index, userPk);
   }
   const chains = new Map<string, Promise<void>>();
   for (const reminder of remindersOf(userPk)) {

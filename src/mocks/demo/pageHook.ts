@@ -1,8 +1,10 @@
 // The demo's page hook, `window.__demo`, for the demo and the journeys: it
 // hands a further link to the running app, as the phone hands a tapped link
-// to an app that is open (the app's link listener routes it), and reads the
-// show-screen request a link left for the Today screen.
+// to an app that is open (the app's link listener routes it), reads the
+// show-screen request a link left for the Today screen, and presses Android's
+// hardware back button.
 import { control as deviceControl } from '../../platform/device';
+import { control as navigationControl, type BackResult } from '../../platform/navigation';
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
 import type { RootState } from '../../state/store';
 import { acceptedLink } from './launchLink';
@@ -12,6 +14,8 @@ export interface DemoPageHook {
   openLink(url: string): boolean;
   /** The pending show-screen request (`appState.showScreenFromDeepLink`). */
   pendingShowScreen(): ShowScreenRequest;
+  /** A press of the hardware back button (with `?platform=android`): what took it. */
+  pressBack(): BackResult;
 }
 
 declare global {
@@ -33,5 +37,6 @@ export function installPageHook(store: StoreLike): void {
       return true;
     },
     pendingShowScreen: () => ({ ...store.getState().appState.showScreenFromDeepLink }),
+    pressBack: () => navigationControl.pressBack(),
   });
 }

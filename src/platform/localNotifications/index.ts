@@ -6,6 +6,8 @@ import { createLocalNotifications } from './localNotificationService';
 import type { LocalNotificationService } from './types';
 
 export * from './types';
+/** The moment a time of day falls on a local day, by the rule repeats keep it: callers time first deliveries by it. */
+export { localClockMoment } from '../shared/localClock';
 
 const created = createLocalNotifications();
 

@@ -4,6 +4,7 @@
 import { device } from '../device';
 import { createListenerSet } from '../shared/listeners';
 import { randomId } from '../shared/serviceKit';
+import { localClockMoment, timeOfDay } from '../shared/localClock';
 import { notificationPermission } from '../shared/notificationPermission';
 import {
   AuthorizationStatus,
@@ -26,16 +27,27 @@ const HOUR = 60 * 60 * 1000;
 interface Entry {
   notification: ScheduledNotification;
   trigger: TimestampTrigger;
+  /** The local time of day a repeat keeps. */
+  clock: { hour: number; minute: number };
   next: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
-function following(time: number, trigger: TimestampTrigger): number {
+function following(time: number, entry: Entry): number {
+  const { trigger, clock } = entry;
   if (trigger.repeatFrequency === 'hourly') return time + HOUR;
-  // Calendar days, not 24-hour steps, so a 07:00 reminder stays at 07:00 after a clock change.
+  // Calendar days at the kept time of day, not 24-hour steps, so a 07:00
+  // reminder stays at 07:00 after a clock change, and one whose time a night
+  // skipped comes back to that time a repeat later.
   const date = new Date(time);
-  date.setDate(date.getDate() + (trigger.repeatFrequency === 'weekly' ? 7 : 1));
-  return date.getTime();
+  const days = trigger.repeatFrequency === 'weekly' ? 7 : 1;
+  return localClockMoment(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    clock.hour,
+    clock.minute,
+  );
 }
 
 function settings(): NotificationSettings {
@@ -83,7 +95,7 @@ export function createLocalNotifications() {
     const notification = entry.notification;
     // The schedule moves on before anyone hears, so a listener that throws cannot stop a repeat.
     if (entry.trigger.repeatFrequency) {
-      while (entry.next <= Date.now()) entry.next = following(entry.next, entry.trigger);
+      while (entry.next <= Date.now()) entry.next = following(entry.next, entry);
       arm(id);
     } else {
       unschedule(id);
@@ -126,6 +138,7 @@ export function createLocalNotifications() {
       scheduled.set(id, {
         notification: { ...structuredClone(notification), id },
         trigger: { ...trigger },
+        clock: timeOfDay(trigger.timeOfDay, trigger.timestamp),
         next: trigger.timestamp,
       });
       arm(id);

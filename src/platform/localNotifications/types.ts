@@ -45,6 +45,12 @@ export interface TimestampTrigger {
   timestamp: number;
   /** Daily and weekly repeats keep the local time of day across clock changes. */
   repeatFrequency?: RepeatFrequency;
+  /**
+   * "HH:mm", the local time of day daily and weekly repeats keep (the
+   * timestamp's own when absent). On a day whose clock skips it they come at
+   * the first moment after the skip, on one whose clock reads it twice once.
+   */
+  timeOfDay?: string;
   /** Android: deliver through the exact-alarm facility. */
   alarmManager?: boolean | { allowWhileIdle?: boolean };
 }

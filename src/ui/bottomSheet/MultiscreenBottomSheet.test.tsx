@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, useImperativeHandle, useState } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { control as device } from '../../platform/device';
@@ -177,6 +177,44 @@ describe('opening and paging', () => {
     expect(sheet().getCurrent()).toBe(1);
     step(() => sheet().goToNextScreen());
     expect(sheet().isLast()).toBe(true);
+  });
+
+  it('keeps the page it shows when a page before it comes or goes, and closes reporting its new index', () => {
+    const onCloseCallback = vi.fn();
+    const toggle = createRef<(second: boolean) => void>();
+    const showSecond = (second: boolean) => toggle.current?.(second);
+    function Owner() {
+      const [second, setSecond] = useState(false);
+      useImperativeHandle(toggle, () => setSecond, []);
+      return (
+        <MultiscreenBottomSheet ref={sheetRef} onCloseCallback={onCloseCallback}>
+          <Page displayName="scheduleMini" text="een" />
+          {second && <Page displayName="stepsGoal" text="twee" />}
+          <Page displayName="moodCurrent" text="drie" />
+        </MultiscreenBottomSheet>
+      );
+    }
+    renderOnScreen(<Owner />);
+    step(() => sheet().present());
+    step(() => sheet().goToScreenByName('moodCurrent'));
+    wait(1000);
+    const events = navigations().length;
+
+    step(() => showSecond(true));
+    expect(screen.getByText('drie')).toBeTruthy();
+    expect(screen.queryByText('twee')).toBeNull();
+    expect(sheet().getCurrent()).toBe(2);
+    step(() => showSecond(false));
+    expect(screen.getByText('drie')).toBeTruthy();
+    expect(sheet().getCurrent()).toBe(1);
+    // The user changed no page: no navigation event.
+    wait(1000);
+    expect(navigations()).toHaveLength(events);
+
+    step(() => showSecond(true));
+    step(() => sheet().dismiss());
+    wait(100);
+    expect(onCloseCallback).toHaveBeenCalledWith(2);
   });
 
   it('closes on "next" when it has one page', () => {

@@ -114,6 +114,8 @@ export function MultiscreenBottomSheet({
 
   const [phase, setPhaseState] = useState<Phase>('closed');
   const [index, setIndexState] = useState(0);
+  // The page shown, by name too: pages that come or go before it leave it in view.
+  const [shownName, setShownName] = useState<string>();
   const [visible, setVisibleState] = useState(false);
   const [pageTitle, setPageTitle] = useState<string>();
 
@@ -125,8 +127,12 @@ export function MultiscreenBottomSheet({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
 
+  const named = pages.findIndex((page) => nameOf(page) === shownName);
+  if (shownName !== undefined && named >= 0 && nameOf(pages[index]) !== shownName) setIndexState(named);
+
   useLayoutEffect(() => {
     latest.current = { pages, onCloseCallback, duration: customAnimationDuration };
+    indexRef.current = index;
   });
 
   // A sheet that goes away with its owner reports no close to it afterwards.
@@ -148,6 +154,7 @@ export function MultiscreenBottomSheet({
     indexRef.current = next;
     setIndexState(next);
     const list = latest.current.pages;
+    setShownName(nameOf(list[next]));
     if (next !== previous && next > 0) sendNavigateToEvent(nameOf(list[next - 1]), nameOf(list[next]));
   };
 

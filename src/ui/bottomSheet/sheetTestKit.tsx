@@ -8,12 +8,12 @@ import { control as push } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
 import { BottomSheetHost } from './BottomSheetHost';
 
-export function renderOnScreen(ui: ReactNode, screenName = 'todayScreen') {
+export function renderOnScreen(ui: ReactNode, screenName = 'todayScreen', { isVisible = true } = {}) {
   return renderWithProviders(
     <GestureHandlerRootView>
       <BottomSheetHost>{ui}</BottomSheetHost>
     </GestureHandlerRootView>,
-    { screenName },
+    { screenName, isVisible },
   );
 }
 

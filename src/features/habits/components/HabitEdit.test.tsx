@@ -1,14 +1,10 @@
 import { act, cleanup, fireEvent, renderHook, screen, waitFor, configure } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../mocks/db';
+import { mockControl } from '../../../mocks/control';
+import { db, resetDb } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
-import {
-  localDay,
-  SANNE_BEWEGEN_HABIT,
-  SANNE_SLAPEN_HABIT,
-  SANNE_WATER_HABIT,
-} from '../../../mocks/fixtures/week';
+import { SANNE_BEWEGEN_HABIT, SANNE_SLAPEN_HABIT, SANNE_WATER_HABIT } from '../../../mocks/fixtures/week';
 import { connectionState } from '../../../state/appState/appActions';
 import { store } from '../../../state/store';
 import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
@@ -28,61 +24,79 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 configure({ asyncUtilTimeout: 5000 });
 
 installAppClient();
-afterEach(cleanup);
-beforeEach(() => {
-  signIn(SANNE_PK);
-  store.dispatch(connectionState(true));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
 });
 
-const week = currentWeekRange();
-const weekRead = `GET /user/mini?end_date=${week.end_date}&start_date=${week.start_date}`;
+// Days of one ISO week (Monday 28 December to Sunday 3 January) in the device's
+// zone: the demo data set is seeded afresh at the clock of the case, so the
+// water habit has a mini a day from three days before to three days after.
+const WEDNESDAY = new Date(2026, 11, 30, 10);
+const SUNDAY = new Date(2027, 0, 3, 10);
+function startAt(moment: Date) {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(moment);
+  resetDb();
+  signIn(SANNE_PK);
+}
+beforeEach(() => {
+  store.dispatch(connectionState(true));
+  startAt(WEDNESDAY);
+});
+
+const weekRead = () => {
+  const week = currentWeekRange();
+  return `GET /user/mini?end_date=${week.end_date}&start_date=${week.start_date}`;
+};
 const water = { title: 'Meer water drinken', habitPk: 'habit-water', userHabitPk: SANNE_WATER_HABIT };
+const bewegen = { title: 'Elke dag bewegen', habitPk: 'habit-bewegen', userHabitPk: SANNE_BEWEGEN_HABIT };
 
 function openEdit(props: { title: string; habitPk: string; userHabitPk: string }, paused = false) {
   renderOnScreen(<HabitEdit {...props} paused={paused} />, 'habitsScreen');
   fireEvent.click(screen.getByText('Gewoonte aanpassen'));
 }
-const waterAhead = () =>
-  db.userMinis.filter(
-    (mini) =>
-      mini.user_habit_pk === SANNE_WATER_HABIT &&
-      !mini.is_completed &&
-      mini.start_date >= localDay(0) &&
-      mini.start_date <= week.end_date,
-  );
 const closeSheet = () => fireEvent.click(screen.getByTestId('bottomSheetCloseButton'));
+const REARRANGE = 'Volgorde mini’s aanpassen';
 
 describe('HabitEdit', () => {
-  it('offers a running habit pause, stop and, with two minis ahead, rearrange, and shows its week', async () => {
-    openEdit(water);
-    expect(await screen.findByText('week 2')).toBeTruthy();
-    screen.getByText('Pauzeer gewoonte');
-    screen.getByText('Stop gewoonte');
-    if (waterAhead().length > 1) screen.getByText('Volgorde mini’s aanpassen');
-    else expect(screen.queryByText('Volgorde mini’s aanpassen')).toBeNull();
-  });
+  it.each([
+    ['a Wednesday, four of its minis ahead', WEDNESDAY, water, 'week 2', true],
+    ['a Sunday, one of its minis ahead', SUNDAY, water, 'week 2', false],
+    ['a Sunday, one of its minis ahead', SUNDAY, bewegen, 'week 1', false],
+  ])(
+    'on %s offers a running habit pause and stop, and rearrange with two or more',
+    async (_day, moment, habit, week, rearranges) => {
+      startAt(moment);
+      openEdit(habit);
+      expect(await screen.findByText(week)).toBeTruthy();
+      screen.getByText('Pauzeer gewoonte');
+      screen.getByText('Stop gewoonte');
+      expect(screen.queryByText(REARRANGE) !== null).toBe(rearranges);
+    },
+  );
 
   it('offers a paused habit only continue and stop', async () => {
     openEdit({ title: 'Op tijd naar bed', habitPk: 'habit-slapen', userHabitPk: SANNE_SLAPEN_HABIT }, true);
     await screen.findByText('week 1');
     screen.getByText('Ga verder met gewoonte');
     expect(screen.queryByText('Pauzeer gewoonte')).toBeNull();
-    expect(screen.queryByText('Volgorde mini’s aanpassen')).toBeNull();
+    expect(screen.queryByText(REARRANGE)).toBeNull();
   });
 
-  it('has no rearrange for a habit without minis ahead, and no week line for a habit it cannot find', async () => {
-    openEdit({ title: 'Elke dag bewegen', habitPk: 'habit-bewegen', userHabitPk: SANNE_BEWEGEN_HABIT });
-    await screen.findByText('week 1');
-    expect(screen.queryByText('Volgorde mini’s aanpassen')).toBeNull();
-    cleanup();
+  it('has no week line and no rearrange for a habit it cannot find', async () => {
     openEdit({ title: 'Weg', habitPk: 'habit-weg', userHabitPk: 'uh-bestaat-niet' });
+    await waitFor(() => expect(sent()).toContain(weekRead()));
     await screen.findByText('Pauzeer gewoonte');
     expect(screen.queryByText(/^week /)).toBeNull();
+    expect(screen.queryByText(REARRANGE)).toBeNull();
   });
 
   it('pauses from the pause page, and refreshes when the sheet closes and again on the answer', async () => {
     openEdit(water);
-    fireEvent.click(await screen.findByText('Pauzeer gewoonte'));
+    // The habit's data are in, so the sheet holds its rearrange page too.
+    expect(await screen.findByText(REARRANGE)).toBeTruthy();
+    fireEvent.click(screen.getByText('Pauzeer gewoonte'));
     expect(await screen.findByText('Eventjes op pauze')).toBeTruthy();
     fireEvent.click(await screen.findByText('Gewoonte pauzeren'));
     await waitFor(() =>
@@ -92,10 +106,30 @@ describe('HabitEdit', () => {
       ]),
     );
     expect(sent()).toContain(`POST /user/habits/${SANNE_WATER_HABIT}/pause`);
-    await waitFor(() => expect(sent().filter((line) => line === weekRead).length).toBeGreaterThanOrEqual(2), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(sent().filter((line) => line === weekRead()).length).toBeGreaterThanOrEqual(2),
+      {
+        timeout: 3000,
+      },
+    );
     expect(db.userHabits.find((habit) => habit.pk === SANNE_WATER_HABIT)?.is_paused).toBe(true);
+  });
+
+  it('keeps the pause page in view when the habit data arrive after it was opened', async () => {
+    const release = mockControl.holdEndpoint('GET', '/user/habits/minis');
+    openEdit(water);
+    fireEvent.click(await screen.findByText('Pauzeer gewoonte'));
+    expect(await screen.findByText('Eventjes op pauze')).toBeTruthy();
+    expect(screen.queryByText(/^week /)).toBeNull();
+
+    release();
+    // The data bring the rearrange page in before it, and the week line on this one.
+    expect(await screen.findByText('week 2')).toBeTruthy();
+    screen.getByText('Eventjes op pauze');
+    screen.getByText('Gewoonte pauzeren');
+    expect(screen.queryByText("Sleep je mini's naar de dag van je keuze voordat je opslaat.")).toBeNull();
+    closeSheet();
+    expect(await screen.findByText(REARRANGE)).toBeTruthy();
   });
 
   it('goes back to the options from the pause page with the close button, and closes from the options', async () => {
@@ -122,15 +156,18 @@ describe('HabitEdit', () => {
     expect(db.userHabits.find((habit) => habit.pk === SANNE_WATER_HABIT)?.status).toBe('ABORTED');
   });
 
-  it('rearranges: an unchanged order only closes the sheet, a changed one posts the days', async () => {
-    const ahead = waterAhead();
-    if (ahead.length < 2) return;
+  it('rearranges the four minis ahead: an unchanged order only closes the sheet', async () => {
     openEdit(water);
-    fireEvent.click(await screen.findByText('Volgorde mini’s aanpassen'));
+    fireEvent.click(await screen.findByText(REARRANGE));
     expect(
       await screen.findByText("Sleep je mini's naar de dag van je keuze voordat je opslaat."),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('rearrangeDay')).toHaveLength(ahead.length);
+    expect(screen.getAllByTestId('rearrangeDay').map((day) => day.textContent)).toEqual([
+      'Wo30',
+      'Do31',
+      'Vr1',
+      'Za2',
+    ]);
     fireEvent.click(screen.getByText('Opslaan'));
     await waitFor(() => expect(screen.queryByText('Opslaan')).toBeNull(), { timeout: 3000 });
     expect(bodiesOf('POST', `/user/habits/${SANNE_WATER_HABIT}/reorder_remaining_days`)).toEqual([]);

@@ -25,7 +25,7 @@ import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { AnimatedTypography } from '../../../ui/typography/AnimatedTypography';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { Pk } from '../../minis/types';
-import type { HabitDayMini } from '../habitWeek';
+import type { HabitCardMini } from '../habitWeek';
 import { HabitEdit } from './HabitEdit';
 import { ProgressBar } from './ProgressBar';
 
@@ -39,7 +39,7 @@ export interface HabitCardItem {
   habitTitle: string;
   icon?: string | null;
   paused: boolean;
-  habitDaysMinis: HabitDayMini[];
+  habitDaysMinis: HabitCardMini[];
   completedMinisInWeek: number;
 }
 
@@ -238,7 +238,7 @@ export function RedesignedMiniDayRow({
   onPress,
   isCollapsed,
 }: {
-  item: HabitDayMini;
+  item: HabitCardMini;
   index: number;
   onPress: () => void;
   isCollapsed: boolean;

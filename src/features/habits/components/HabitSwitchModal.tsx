@@ -184,9 +184,18 @@ export interface HabitSwitchModalProps {
   userHabits: readonly { habitPk: Pk; userHabitPk: Pk }[];
   onClose?: () => void;
   onFinish?: () => void;
+  /** After a failed switch, which the error toast has told the user of; a new start opens the sheet again. */
+  onFailure?: () => void;
 }
 
-export function HabitSwitchModal({ newHabit, habits, userHabits, onClose, onFinish }: HabitSwitchModalProps) {
+export function HabitSwitchModal({
+  newHabit,
+  habits,
+  userHabits,
+  onClose,
+  onFinish,
+  onFailure,
+}: HabitSwitchModalProps) {
   const sheet = useRef<MultiscreenBottomSheetHandle>(null);
   const [level, setLevel] = useState(NO_LEVEL);
   const [givenUp, setGivenUp] = useState<HabitRecord>();
@@ -203,9 +212,17 @@ export function HabitSwitchModal({ newHabit, habits, userHabits, onClose, onFini
   });
 
   // The sheet reports its close after the closing motion; it reads the choice as it is then.
-  const latest = useRef({ level, givenUp, newHabit, userHabits, onClose, mutate: switchHabit.mutate });
+  const latest = useRef({
+    level,
+    givenUp,
+    newHabit,
+    userHabits,
+    onClose,
+    onFailure,
+    mutate: switchHabit.mutate,
+  });
   useLayoutEffect(() => {
-    latest.current = { level, givenUp, newHabit, userHabits, onClose, mutate: switchHabit.mutate };
+    latest.current = { level, givenUp, newHabit, userHabits, onClose, onFailure, mutate: switchHabit.mutate };
   });
 
   useEffect(() => {
@@ -226,7 +243,7 @@ export function HabitSwitchModal({ newHabit, habits, userHabits, onClose, onFini
       new_habit_level: chosen ? current.level : DEFAULT_LEVEL,
       new_habit_pk: current.newHabit?.pk ?? '',
     };
-    current.mutate(request);
+    current.mutate(request, { onError: () => latest.current.onFailure?.() });
     sendGenericEvent(UserInteractionEvent.UserSwitchHabits);
     try {
       sendGenericEvent(UserInteractionEvent.SummaryHabitPersonalization, {

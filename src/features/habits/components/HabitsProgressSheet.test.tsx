@@ -87,9 +87,8 @@ describe('HabitsProgressSheet', () => {
     expect(screen.getByText('Meer water drinken')).toBeTruthy();
     expect(screen.getByText('Elke dag bewegen')).toBeTruthy();
     expect(screen.queryByText('Op tijd naar bed')).toBeNull();
-    expect(screen.getByText('0/1')).toBeTruthy();
-    expect(screen.getByText('0/0')).toBeTruthy();
-    expect(screen.getByLabelText('0 van de 1')).toBeTruthy();
+    expect(screen.getAllByText('0/1')).toHaveLength(2);
+    expect(screen.getAllByLabelText('0 van de 1')).toHaveLength(2);
   });
 });
 

@@ -132,7 +132,7 @@ describe('HabitSwitchModal', () => {
     { habitPk: BEWEGEN.pk, userHabitPk: SANNE_BEWEGEN_HABIT },
     { habitPk: SLAPEN.pk, userHabitPk: SANNE_SLAPEN_HABIT },
   ];
-  const open = (onClose = vi.fn(), onFinish = vi.fn()) => {
+  const open = (onClose = vi.fn(), onFinish = vi.fn(), onFailure?: () => void) => {
     renderOnScreen(
       <HabitSwitchModal
         newHabit={TRAP}
@@ -140,6 +140,7 @@ describe('HabitSwitchModal', () => {
         userHabits={userHabits}
         onClose={onClose}
         onFinish={onFinish}
+        onFailure={onFailure}
       />,
       'habitsScreen',
     );
@@ -214,13 +215,15 @@ describe('HabitSwitchModal', () => {
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
-  it('on a failed switch shows the generic error and neither finishes nor calls onClose', async () => {
+  it('on a failed switch shows the generic error and tells onFailure, not onFinish or onClose', async () => {
     mockControl.failEndpoint('POST', '/user/habits/switch', 400);
-    const { onClose, onFinish } = open();
+    const onFailure = vi.fn();
+    const { onClose, onFinish } = open(vi.fn(), vi.fn(), onFailure);
     await toConfirmation();
     fireEvent.click(screen.getByText('Startpunt kiezen'));
     fireEvent.click(await screen.findByText('Overslaan'));
-    await waitFor(() => expect(toasts().map(([type]) => type)).toContain('error'), { timeout: 3000 });
+    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
+    expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']);
     expect(onFinish).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -10,6 +10,9 @@ import { connectionState } from '../../../../state/appState/appActions';
 import { store } from '../../../../state/store';
 import { renderOnScreen } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
+import { mockControl } from '../../../../mocks/control';
+import { switchThroughSheet } from '../../components/switchSheetTestKit';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import type { HabitRecord } from '../../records';
 import { HabitDetailsScreen, type HabitDetailsProps } from './HabitDetailsScreen';
@@ -56,6 +59,15 @@ const THREE = [
   { habitPk: BEWEGEN.pk, userHabitPk: SANNE_BEWEGEN_HABIT },
   { habitPk: SLAPEN.pk, userHabitPk: SANNE_SLAPEN_HABIT },
 ];
+
+/** From the catalogue, for a user with three running habits. */
+const AT_THREE: HabitDetailsProps = {
+  habit: GROENTE,
+  commingFromCatalogue: true,
+  isMaxHabits: true,
+  userHabits: THREE,
+  habits: [WATER, BEWEGEN, SLAPEN],
+};
 
 function renderDetails(props: HabitDetailsProps) {
   const modals = vi.spyOn(Navigation, 'showModal').mockResolvedValue('Modal1');
@@ -149,15 +161,23 @@ describe('the habit details screen', () => {
   });
 
   it('starts a habit at three through the switch sheet', async () => {
-    const { modals } = renderDetails({
-      habit: GROENTE,
-      commingFromCatalogue: true,
-      isMaxHabits: true,
-      userHabits: THREE,
-      habits: [WATER, BEWEGEN, SLAPEN],
-    });
+    const { modals } = renderDetails(AT_THREE);
     fireEvent.click(screen.getByText('Start gewoonte'));
     await waitFor(() => expect(screen.getByText('Een nieuwe gewoonte beginnen?')).toBeTruthy());
     expect(modals).not.toHaveBeenCalled();
+  });
+
+  it('after a failed switch starts the switch sheet again, and pops once a switch has gone through', async () => {
+    mockControl.failEndpoint('POST', '/user/habits/switch', 400);
+    const { pops } = renderDetails(AT_THREE);
+    fireEvent.click(screen.getByText('Start gewoonte'));
+    await switchThroughSheet(BEWEGEN.description);
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']));
+    expect(pops).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('Start gewoonte'));
+    await switchThroughSheet(BEWEGEN.description);
+    await waitFor(() => expect(pops).toHaveBeenCalledWith('habitDetails1'));
+    expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(2);
   });
 });

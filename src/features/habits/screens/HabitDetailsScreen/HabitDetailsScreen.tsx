@@ -176,6 +176,7 @@ function HabitDetails({
           userHabits={userHabits}
           onClose={() => setPending(undefined)}
           onFinish={pop}
+          onFailure={() => setPending(undefined)}
         />
       ) : null}
     </View>

@@ -6,8 +6,12 @@ import { SANNE_BEWEGEN_HABIT, SANNE_SLAPEN_HABIT, SANNE_WATER_HABIT } from '../.
 import { Navigation } from '../../../../platform/navigation';
 import { connectionState } from '../../../../state/appState/appActions';
 import { store } from '../../../../state/store';
+import { mockControl } from '../../../../mocks/control';
+import { db } from '../../../../mocks/db';
 import { renderOnScreen } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
+import { bodiesOf, toasts } from '../../../../test/testHarness';
+import { switchThroughSheet } from '../../components/switchSheetTestKit';
 import { Catalogue, type UserHabitPair } from './Catalogue';
 
 vi.mock('react-native-gesture-handler', async (importOriginal) => {
@@ -97,6 +101,29 @@ describe('the habit catalogue', () => {
     expect(await screen.findByText('Een nieuwe gewoonte beginnen?')).toBeTruthy();
     await waitFor(() => expect(onModalVisibilityChange).toHaveBeenLastCalledWith(true));
     expect(modals).not.toHaveBeenCalled();
+  });
+
+  it('after a failed switch opens the sheet again on the same habit, and that switch goes through', async () => {
+    mockControl.failEndpoint('POST', '/user/habits/switch', 404);
+    const { onModalVisibilityChange } = await renderCatalogue(THREE);
+    fireEvent.click(item('habit-trap').getByText('Start gewoonte'));
+    await switchThroughSheet('Elke dag bewegen');
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']));
+    // The tab is given back to assistive technology once the flow is over.
+    await waitFor(() => expect(onModalVisibilityChange).toHaveBeenLastCalledWith(false));
+    expect(db.userHabits.find((habit) => habit.pk === SANNE_BEWEGEN_HABIT)?.status).toBe('ACTIVE');
+
+    fireEvent.click(item('habit-trap').getByText('Start gewoonte'));
+    expect(await screen.findByText('Een nieuwe gewoonte beginnen?')).toBeTruthy();
+    await switchThroughSheet('Elke dag bewegen');
+    await waitFor(() =>
+      expect(toasts()).toContainEqual([
+        'success',
+        'Gefeliciteerd! Je kunt nu werken aan je nieuwe gewoontes.',
+      ]),
+    );
+    expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(2);
+    expect(db.userHabits.find((habit) => habit.pk === SANNE_BEWEGEN_HABIT)?.status).toBe('ABORTED');
   });
 
   it('starts a habit below three through the preview of that one habit', async () => {

@@ -206,6 +206,7 @@ export function Catalogue({
           userHabits={userHabits}
           onClose={() => setPending(undefined)}
           onFinish={() => setPending(undefined)}
+          onFailure={() => setPending(undefined)}
         />
       ) : null}
     </View>

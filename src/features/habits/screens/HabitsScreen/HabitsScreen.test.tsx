@@ -30,10 +30,12 @@ beforeEach(() => {
   store.dispatch(connectionState(true));
 });
 
-function renderTab(props: Partial<HabitsScreenProps> = {}) {
+function renderTab(props: Partial<HabitsScreenProps> = {}, { isVisible = true } = {}) {
   const updates = vi.spyOn(Navigation, 'updateProps').mockResolvedValue(undefined);
   const pushes = vi.spyOn(Navigation, 'push').mockResolvedValue('Component9');
-  const view = renderOnScreen(<HabitsScreen componentId="habitsScreen" {...props} />, 'habitsScreen');
+  const view = renderOnScreen(<HabitsScreen componentId="habitsScreen" {...props} />, 'habitsScreen', {
+    isVisible,
+  });
   const rerender = (next: Partial<HabitsScreenProps>) =>
     view.rerender(<HabitsScreen componentId="habitsScreen" {...props} {...next} />);
   return { updates, pushes, rerender };
@@ -88,6 +90,14 @@ describe('the habits tab', () => {
     renderTab();
     await waitFor(() => expect(screen.getAllByTestId('habitCard')).toHaveLength(3));
     expect(dispatchBackToHandlers()).toBe(false);
+  });
+
+  it('leaves the back button to the tab in view while it is out of view on the catalogue', async () => {
+    signIn(SANNE_PK);
+    renderTab({ shouldShowCatalogue: true }, { isVisible: false });
+    await waitFor(() => expect(allHabitsSelected()).toBe(true));
+    expect(dispatchBackToHandlers()).toBe(false);
+    expect(allHabitsSelected()).toBe(true);
   });
 
   it('offers a user without running habits the habit choice', async () => {

@@ -2,7 +2,7 @@
 // joined read of the catalogue, the user's habits and this week's habit minis.
 import type { Pk, UserMiniRecord } from '../../../minis/types';
 import type { HabitCardItem } from '../../components/HabitSectionWithItems';
-import type { HabitDayMini } from '../../habitWeek';
+import type { HabitCardMini } from '../../habitWeek';
 import {
   lastWeekMiniPks,
   UserHabitMiniStatus,
@@ -40,7 +40,7 @@ export function sortHabits(cards: HabitCardItem[], categories: readonly HabitCat
   return cards.sort((a, b) => rank(a) - rank(b));
 }
 
-type CardMiniRecord = UserMiniRecord & Pick<HabitDayMini, 'short_description' | 'images'>;
+type CardMiniRecord = UserMiniRecord & Pick<HabitCardMini, 'short_description' | 'images'>;
 
 /**
  * A card per active habit (paused ones too) whose catalogue habit, category,
@@ -57,7 +57,7 @@ export function buildHabitCards(data: MiniHabitsListData | undefined): HabitCard
     const category = getCategoryWithPk(userHabit.habit_pk, catalogue);
     const details = getHabitDetailsWithPk(userHabit.habit_pk, catalogue.habits);
     if (!category.type || !details?.habitTitle || !details.icon) continue;
-    const habitDaysMinis: HabitDayMini[] = [];
+    const habitDaysMinis: HabitCardMini[] = [];
     let completed = 0;
     for (const pk of lastWeekMiniPks(userHabit)) {
       const mini = minis.get(pk);

@@ -4,7 +4,6 @@
 // screen opens or the app comes back to the front.
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import dayjs from 'dayjs';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, SKIP, TRUE } from '../../../../config/constants';
 import { i } from '../../../../config/translations';
@@ -42,7 +41,6 @@ export interface NotificationSettingsState {
   weekendHour: string;
 }
 
-const REMINDER_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 const HOUR = /^([01]\d|2[0-3]):[0-5]\d/;
 
 const logFailure = (what: string) => (error: unknown) => Logger.d(what, error);
@@ -70,7 +68,7 @@ function notificationsAllowed(): Promise<boolean> {
 /** Each weekday's reminder cancelled and, while the consent holds, made again at its hour. */
 function refreshWeeklyReminders(weekdayHour: string, weekendHour: string, userPk: string): void {
   generateWeekdaysArrayWithHours(weekdayHour, weekendHour).forEach((text, index) => {
-    scheduleWeeklyNotificationForDay(dayjs(text, REMINDER_TIME_FORMAT).toDate(), index, userPk).catch(
+    scheduleWeeklyNotificationForDay(text, index, userPk).catch(
       logFailure('Could not refresh a daily reminder'),
     );
   });

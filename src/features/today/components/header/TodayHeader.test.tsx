@@ -125,6 +125,12 @@ describe('TodayHeader', () => {
     expect(screen.queryByTestId('challengePopover')).toBeNull();
   });
 
+  it("leaves Android's back press on the tab's root to the app's default", async () => {
+    await renderHeader();
+    expect(await screen.findByTestId('todayHeader')).toBeTruthy();
+    expect(navigation.pressBack()).toBe('exit');
+  });
+
   it('has no sun button nor back face while the UV switch is off', async () => {
     giveChallenges([]);
     await renderHeader();

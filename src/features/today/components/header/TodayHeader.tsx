@@ -66,7 +66,8 @@ export function TodayHeader({ componentId }: { componentId: string }) {
 
   return (
     <View style={styles.outer} testID={TestIds.TodayHeader} accessibilityLabel="welcomeText">
-      <HeaderProvider componentId={componentId} customLabel={card} hideWidget borderless />
+      {/* No screen id: the header of a tab's root has nothing to go back to, so Android's back press passes on. */}
+      <HeaderProvider customLabel={card} hideWidget borderless />
     </View>
   );
 }

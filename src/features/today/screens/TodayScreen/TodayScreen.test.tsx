@@ -41,7 +41,7 @@ describe('TodayScreen', () => {
     expect(await screen.findAllByText('Eet een volkoren ontbijt', {}, { timeout: 5000 })).not.toHaveLength(0);
     expect(screen.queryByTestId('todayMinisEmpty')).toBeNull();
 
-    fireEvent.click(screen.getAllByTestId('miniUncheckedButton-3')[0]!);
+    fireEvent.click(screen.getAllByTestId('miniUncheckedButton-4')[0]!);
     await waitFor(() =>
       expect(bodiesOf('POST', '/user/mini/sanne-d0-ontbijt/completion_status')).toEqual([
         { is_completed: true },
