@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { mockControl } from '../../../../mocks/control';
+import { sanneRealAgeResult } from '../../../../mocks/fixtures/realAge';
+import { server } from '../../../../mocks/node';
+import { route } from '../../../../mocks/route';
 import { SANNE_PK, seedUsers } from '../../../../mocks/fixtures/users';
 import { control as firebase } from '../../../../platform/firebase';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
@@ -35,10 +39,10 @@ const ERROR_TOAST = [
   'Oeps! Het lukt niet om je testresultaat te tonen. Probeer het nog een keer.',
 ];
 
-/** A choice of every question up to 39 that takes no skip (the age 45); question 40 still open. */
+/** A choice of every question up to 39 that takes no skip (numbers 45 or their maximum); question 40 still open. */
 const noSkipChoice = (question: (typeof realAgeSurveyQuestions)[number]) =>
   question.options?.find((option) => option.value !== question.followUpRule?.selectedOptionValue)?.value ??
-  45;
+  Math.min(45, question.max ?? 45);
 function storeSurveyUpTo40() {
   const answers = Object.fromEntries(
     realAgeSurveyQuestions.slice(0, 39).map((question) => [question.id, noSkipChoice(question)]),
@@ -149,6 +153,36 @@ describe('the survey screen', () => {
     expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
     expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
     expect(toasts()).toEqual([]);
+  });
+
+  it('in onboarding takes a result without an entered age for a failure, and opens only the error screen', async () => {
+    storeSurveyUpTo40();
+    server.use(
+      route('post', '/user/real_age_check', () =>
+        HttpResponse.json({ ...sanneRealAgeResult(), input_leeftijd: 0 }),
+      ),
+    );
+    await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
+    const before = rootStack().length;
+    sendWithEndSkip();
+    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen), {
+      timeout: 3000,
+    });
+    expect(rootStack()).toHaveLength(before + 1);
+    expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
+    expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
+  });
+
+  it('drops a stored age that is a text: question 1 shows empty and Next stays blocked', async () => {
+    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { [q(1).id]: 'abc', 'gone-question': 'x' });
+    await openSurvey();
+    screen.getByText(q(1).title);
+    expect((screen.getByTestId('numberField') as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole('button', { name: 'Volgende vraag' }).getAttribute('aria-disabled')).toBe('true');
+    // The answer under an id outside the bank stays stored; the one that did not fit is gone.
+    await waitFor(() =>
+      expect(MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS)).toEqual({ 'gone-question': 'x' }),
+    );
   });
 
   it('opens on question 1 without Previous, and Next waits for an age of 18 or more', async () => {
