@@ -177,7 +177,7 @@ describe('the survey screen', () => {
     MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { [q(1).id]: 'abc', 'gone-question': 'x' });
     await openSurvey();
     screen.getByText(q(1).title);
-    expect((screen.getByTestId('numberField') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId<HTMLInputElement>('numberField').value).toBe('');
     expect(screen.getByRole('button', { name: 'Volgende vraag' }).getAttribute('aria-disabled')).toBe('true');
     // The answer under an id outside the bank stays stored; the one that did not fit is gone.
     await waitFor(() =>
