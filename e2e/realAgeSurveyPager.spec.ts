@@ -89,7 +89,10 @@ for (const copy of [1, 2, 3, 4]) {
       // Every other round looks at question 6 on the way; the others tap on at once.
       if (round % 2 === 1) {
         await wholeOn(page, 6);
-        await expect(survey(page).getByRole('radio', { name: 'Nee' })).toHaveAttribute('aria-checked', 'true');
+        await expect(survey(page).getByRole('radio', { name: 'Nee' })).toHaveAttribute(
+          'aria-checked',
+          'true',
+        );
       }
       await tapJustPastDebounce(next);
       await wholeOn(page, 9);

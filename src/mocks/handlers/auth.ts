@@ -81,7 +81,8 @@ export const authHandlers = [
     const taken = Object.values(db.users).some(
       (user) => user.pk !== signedIn.user.pk && user.email.toLowerCase() === newEmail.toLowerCase(),
     );
-    if (taken) return HttpResponse.json({ description: 'This e-mail address is already in use' }, { status: 400 });
+    if (taken)
+      return HttpResponse.json({ description: 'This e-mail address is already in use' }, { status: 400 });
     db.verificationKeys[nextId('email-change')] = {
       userPk: signedIn.user.pk,
       kind: 'email_change',

@@ -12,7 +12,12 @@ function renderCarousel(width = 390) {
   const handle = createRef<PagingCarouselHandle>();
   const snaps: number[] = [];
   const ui = (pageWidth: number) => (
-    <PagingCarousel ref={handle} pages={PAGES} width={pageWidth} onSnapToItem={(index) => snaps.push(index)} />
+    <PagingCarousel
+      ref={handle}
+      pages={PAGES}
+      width={pageWidth}
+      onSnapToItem={(index) => snaps.push(index)}
+    />
   );
   const view = renderWithProviders(ui(width));
   return { handle, snaps, rerender: (pageWidth: number) => view.rerender(ui(pageWidth)) };

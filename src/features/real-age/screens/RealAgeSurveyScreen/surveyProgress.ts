@@ -21,7 +21,10 @@ export const QUESTION_COUNT = realAgeSurveyQuestions.length;
 const isAnswer = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
 
-const NUMBER_TYPES: readonly QuestionType[] = [QuestionType.NUMBER_INPUT, QuestionType.INCREMENTAL_NUMBER_INPUT];
+const NUMBER_TYPES: readonly QuestionType[] = [
+  QuestionType.NUMBER_INPUT,
+  QuestionType.INCREMENTAL_NUMBER_INPUT,
+];
 
 /**
  * Whether a stored answer is one its question could have been given: a number
