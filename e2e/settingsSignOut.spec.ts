@@ -152,3 +152,26 @@ test('the profile header’s settings button opens the settings, and back return
   await expect(page.getByTestId('profileSettingsScreen')).toBeHidden();
   await expect(header).toBeVisible();
 });
+
+test('signing out from the profile tab leaves only the migration flag and the back end in app-storage', async ({
+  page,
+}) => {
+  const header = await openProfileTab(page);
+  await header.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('profileSettingsScreen')).toBeVisible();
+  await askToSignOut(page);
+  await page.getByRole('button', { name: 'Ja' }).click();
+  await expect(page.getByRole('button', { name: 'Start met Dravik' })).toBeVisible({ timeout: 20_000 });
+  // The start screen writes the back end again; nothing else comes back, the profile tab's dot included.
+  const appStorageKeys = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('kv:app-storage:'))
+        .map((key) => key.slice('kv:app-storage:'.length))
+        .sort(),
+    );
+  await expect.poll(appStorageKeys).toEqual(['MIGRATION_COMPLETED', 'backend']);
+  await page.waitForTimeout(1000);
+  expect(await appStorageKeys()).toEqual(['MIGRATION_COMPLETED', 'backend']);
+  expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:MIGRATION_COMPLETED'))).toBe('b1');
+});
