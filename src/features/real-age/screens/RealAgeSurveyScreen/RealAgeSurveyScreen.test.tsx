@@ -203,3 +203,80 @@ describe('the survey screen', () => {
     expect(rootStack()).toHaveLength(2);
   });
 });
+
+describe('the skip rules, walked on screen', () => {
+  // Taps on the footer's buttons are apart by more than their 700 ms debounce, each after its slide.
+  const TAP_GAP_MS = 750;
+  const pause = () => new Promise((resolve) => setTimeout(resolve, TAP_GAP_MS));
+  const choose = (place: number) => fireEvent.click(screen.getAllByRole('radio')[place - 1]!);
+  const press = async (name: 'Volgende vraag' | 'Vorige vraag') => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await pause();
+  };
+  const storedSkips = () => MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS);
+  const storedIds = () => Object.keys(MMKVStorage.getObject<object>(REAL_AGE_SURVEY_ANSWERS) ?? {});
+  async function shows(n: number) {
+    await screen.findByText(q(n).title, {}, { timeout: 3000 });
+    screen.getByText(`Vraag ${n}`);
+  }
+  function storeAnswersUpTo(last: number) {
+    const answers = Object.fromEntries(
+      realAgeSurveyQuestions.slice(0, last).map((question) => [question.id, noSkipChoice(question)]),
+    );
+    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, answers);
+    MMKVStorage.setObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS, {});
+  }
+
+  it('takes the skips of 6, 9 and 11, and Previous comes back over each skipped question', async () => {
+    storeAnswersUpTo(5);
+    await openSurvey();
+    await shows(6);
+    for (const [from, place, to] of [
+      [6, 2, 9],
+      [9, 1, 11],
+      [11, 1, 13],
+    ] as const) {
+      choose(place);
+      await press('Volgende vraag');
+      await shows(to);
+      expect(storedSkips()).toMatchObject({ [q(from).id]: q(to).id });
+      // Back over the questions passed: the skip and the answer that chose it are forgotten.
+      await press('Vorige vraag');
+      await shows(from);
+      expect(storedSkips()).not.toHaveProperty(q(from).id);
+      expect(storedIds()).not.toContain(q(from).id);
+      // The page keeps its choice, so Next takes the same skip again.
+      await press('Volgende vraag');
+      await shows(to);
+    }
+    expect(storedSkips()).toEqual({ [q(6).id]: q(9).id, [q(9).id]: q(11).id, [q(11).id]: q(13).id });
+    for (const skipped of [7, 8, 10, 12]) expect(storedIds()).not.toContain(q(skipped).id);
+  }, 40_000);
+
+  it('takes the skip of 37 to 40, back and again, and the end skip of 40 sends at once', async () => {
+    storeAnswersUpTo(36);
+    // A refused post leaves the survey on screen, with what it stored.
+    mockControl.failEndpoint('POST', '/user/real_age_check', 400);
+    await openSurvey();
+    await shows(37);
+    choose(2);
+    await pause();
+    await shows(40);
+    await press('Vorige vraag');
+    await shows(37);
+    expect(storedSkips()).toEqual({});
+    choose(2);
+    await pause();
+    await shows(40);
+    choose(2);
+    await waitFor(() => expect(bodiesOf('POST', '/user/real_age_check')).toHaveLength(1));
+    const [body] = bodiesOf('POST', '/user/real_age_check') as { Answers: { QuestionId: string }[] }[];
+    const sent = body?.Answers.map((entry) => entry.QuestionId);
+    expect(sent).toHaveLength(38);
+    for (const skipped of [38, 39, 41, 42, 43]) expect(sent).not.toContain(q(skipped).id);
+    expect(storedSkips()).toEqual({ [q(37).id]: q(40).id, [q(40).id]: '' });
+    // The pager stays on 40, whose option sends again.
+    await pause();
+    await shows(40);
+  }, 30_000);
+});
