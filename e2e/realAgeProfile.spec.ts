@@ -34,3 +34,43 @@ test("Sanne's profile shows her real age; she deletes it and is invited to take 
   await invitation.getByRole('button', { name: 'Doe de test' }).click();
   await expect(page.getByTestId('realAgeSurveyStartScreen')).toBeVisible();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+test('the result card draws its age box and its folded areas whole, inside the card', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  await shown(page, 'button_profile').click();
+
+  const card = page.getByTestId('realAgeResultCard');
+  await expect(card.getByTestId('realAgeValue')).toHaveText('41');
+  const cardBox = (await card.boundingBox()) as Box;
+  const ageBox = (await card.getByTestId('realAgeBox').boundingBox()) as Box;
+  expect(inside(ageBox, cardBox), `age box ${JSON.stringify(ageBox)} in ${JSON.stringify(cardBox)}`).toBe(
+    true,
+  );
+  const areas = card.getByTestId('realAgeAreas');
+  expect(inside((await areas.boundingBox()) as Box, cardBox)).toBe(true);
+
+  // Folded, each chip shows whole or not at all.
+  const region = (await areas.getByTestId('collapsableView').boundingBox()) as Box;
+  const chips = await areas.getByTestId('realAgeAreaChip').all();
+  expect(chips.length).toBeGreaterThan(2);
+  let whole = 0;
+  for (const chip of chips) {
+    const chipBox = (await chip.boundingBox()) as Box;
+    const shows = inside(chipBox, region);
+    expect(shows || chipBox.y >= region.y + region.height - 0.5, `chip ${JSON.stringify(chipBox)}`).toBe(
+      true,
+    );
+    if (shows) whole += 1;
+  }
+  // The first chip of each column shows.
+  expect(whole).toBeGreaterThanOrEqual(2);
+});
