@@ -175,3 +175,15 @@ test('signing out from the profile tab leaves only the migration flag and the ba
   expect(await appStorageKeys()).toEqual(['MIGRATION_COMPLETED', 'backend']);
   expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:MIGRATION_COMPLETED'))).toBe('b1');
 });
+
+test('"Veelgestelde vragen" opens the questions page the app serves itself', async ({ page }) => {
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(SETTINGS);
+  await page.getByRole('button', { name: 'Veelgestelde vragen' }).click({ timeout: 20_000 });
+  const frame = page.getByTestId('webView').filter({ visible: true }).locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/local-pages\/faq\/veelgestelde-vragen\.html$/);
+  const questions = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(questions.getByRole('heading', { name: 'Veelgestelde vragen', level: 1 })).toBeVisible();
+  await expect(page.getByText('Kan deze webpagina niet laden!')).toHaveCount(0);
+});
