@@ -61,10 +61,10 @@ async function askToSignOut(page: Page) {
   await expect(page.getByText('Weet je het zeker?')).toBeVisible();
 }
 
-/** Badge progress made on this device and not uploaded yet: a first mini's badge granted. */
+/** Badge progress made on this device and not uploaded yet: the badge of five opened messages granted. */
 async function leaveBadgeProgressNotUploaded(page: Page) {
   const progress = [
-    { badge_pk: 'badge-eerste-mini', status: 'GRANTED', completed_actions: { count: 1, pks: [] } },
+    { badge_pk: 'badge-op-de-hoogte', status: 'GRANTED', completed_actions: { count: 5, pks: [] } },
   ];
   await page.addInitScript(
     ({ key, text }) => {
@@ -119,7 +119,7 @@ test('Sanne goes through the settings, signs out, and signs in again', async ({ 
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect(page.getByRole('button', { name: 'Start met Dravik' })).toBeVisible({ timeout: 20_000 });
   // The progress reached the back end before the session was revoked.
-  expect(signOutRequests).toEqual([expect.stringContaining('badge-eerste-mini'), 'POST logout']);
+  expect(signOutRequests).toEqual([expect.stringContaining('badge-op-de-hoogte'), 'POST logout']);
 
   const stored = await localStorageText(page);
   for (const trace of [

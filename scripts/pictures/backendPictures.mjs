@@ -1,4 +1,4 @@
-import { blob, circle, place, rect, svg } from './shapes.mjs';
+import { blob, circle, place, rect, stroke, svg } from './shapes.mjs';
 import { glyph as g, header, landscape, scene } from './compositions.mjs';
 import { C } from './mainColors.mjs';
 
@@ -68,6 +68,41 @@ export const backendPictures = {
         120,
         120,
         circle(60, 60, 56, C.blue10) + circle(60, 60, 42, C.blue) + place(36, 36, 48, g.star(C.yellow)),
+      ),
+  ],
+  // A badge as earned (its colours and a golden rim), on its way (a rim half drawn
+  // round a pale medal) and not begun (grey): the badges read apart at a glance.
+  'badges/behaald.svg': [
+    120,
+    120,
+    () =>
+      svg(
+        120,
+        120,
+        circle(60, 60, 56, C.yellow) + circle(60, 60, 46, C.blue) + place(36, 36, 48, g.star(C.yellow)),
+      ),
+  ],
+  'badges/bezig.svg': [
+    120,
+    120,
+    () =>
+      svg(
+        120,
+        120,
+        circle(60, 60, 56, C.grey20) +
+          stroke('M60 8 A52 52 0 0 1 60 112', C.blue, 8) +
+          circle(60, 60, 44, C.blue10) +
+          place(36, 36, 48, g.star(C.blue)),
+      ),
+  ],
+  'badges/nog-niet.svg': [
+    120,
+    120,
+    () =>
+      svg(
+        120,
+        120,
+        circle(60, 60, 56, C.grey20) + circle(60, 60, 44, C.white) + place(36, 36, 48, g.star(C.grey)),
       ),
   ],
   'logo.png': [
