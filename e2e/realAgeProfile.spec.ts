@@ -74,3 +74,45 @@ test('the result card draws its age box and its folded areas whole, inside the c
   // The first chip of each column shows.
   expect(whole).toBeGreaterThanOrEqual(2);
 });
+
+/** A value left under the survey's answers, as another version or a hand edit may leave it. */
+async function leaveStoredAnswers(page: Page, text: string) {
+  await page.addInitScript((stored) => {
+    if (window !== window.top || sessionStorage.getItem('answersSeeded')) return;
+    sessionStorage.setItem('answersSeeded', '1');
+    localStorage.setItem('kv:app-storage:realAgeSurveyAnswers', `s${stored}`);
+  }, text);
+}
+
+test.describe('stored answers that are no survey, or do not fit', () => {
+  test('a list stored as the answers begins no survey: the card offers the test again', async ({ page }) => {
+    await leaveStoredAnswers(page, '[45]');
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(todayScreen(page)).toBeVisible();
+    await shown(page, 'button_profile').click();
+    const card = page.getByTestId('realAgeResultCard');
+    await expect(card.getByRole('button', { name: 'Test opnieuw maken' })).toBeVisible();
+    await card.getByRole('button', { name: 'Test opnieuw maken' }).click();
+    await expect(page.getByTestId('realAgeSurveyStartScreen')).toBeVisible();
+  });
+
+  test('a text stored as the age is dropped: question 1 shows empty and Next stays off', async ({ page }) => {
+    await leaveStoredAnswers(page, JSON.stringify({ 'f21b1948-d7b9-4062-ad55-7b3efc750036': 'abc' }));
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/');
+    await expect(todayScreen(page)).toBeVisible();
+    await shown(page, 'button_profile').click();
+    await page
+      .getByTestId('realAgeResultCard')
+      .getByRole('button', { name: 'Verder met je nieuwe test' })
+      .click();
+    const survey = page.getByTestId('realAgeSurveyScreen');
+    await expect(survey.getByText(/^Vraag\s1$/)).toBeVisible();
+    await expect(survey.getByTestId('numberField')).toHaveValue('');
+    await expect(survey.getByRole('button', { name: 'Volgende vraag' })).toBeDisabled();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kv:app-storage:realAgeSurveyAnswers')))
+      .toBe('s{}');
+  });
+});
