@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, openProfileTab, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -87,10 +87,7 @@ async function leaveStoredAnswers(page: Page, text: string) {
 test.describe('stored answers that are no survey, or do not fit', () => {
   test('a list stored as the answers begins no survey: the card offers the test again', async ({ page }) => {
     await leaveStoredAnswers(page, '[45]');
-    await leaveSessionOfEarlierVersion(page);
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
-    await shown(page, 'button_profile').click();
+    await openProfileTab(page);
     const card = page.getByTestId('realAgeResultCard');
     await expect(card.getByRole('button', { name: 'Test opnieuw maken' })).toBeVisible();
     await card.getByRole('button', { name: 'Test opnieuw maken' }).click();
@@ -99,10 +96,7 @@ test.describe('stored answers that are no survey, or do not fit', () => {
 
   test('a text stored as the age is dropped: question 1 shows empty and Next stays off', async ({ page }) => {
     await leaveStoredAnswers(page, JSON.stringify({ 'f21b1948-d7b9-4062-ad55-7b3efc750036': 'abc' }));
-    await leaveSessionOfEarlierVersion(page);
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
-    await shown(page, 'button_profile').click();
+    await openProfileTab(page);
     await page
       .getByTestId('realAgeResultCard')
       .getByRole('button', { name: 'Verder met je nieuwe test' })

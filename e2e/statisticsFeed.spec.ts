@@ -2,7 +2,7 @@
 // up, the current one with the days she was active and the minis she ticked off.
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, openProfileTab } from './session';
+import { backgroundAndBack, leaveSessionOfEarlierVersion, openProfileTab } from './session';
 
 const SHORT_MONTHS = [
   'jan.',
@@ -112,16 +112,6 @@ test('Sanne opens the feed from the statistics of her profile, and back returns 
   await back.click();
   await expect(header).toBeVisible();
 });
-
-/** The page hidden and shown again, as a phone sends an app to the background and back. */
-async function backgroundAndBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the feed opened late on a Sunday opens on the new week after a return on Monday', async ({ page }) => {
   test.setTimeout(90_000);
