@@ -26,17 +26,14 @@ const cover = (glyphBody, ground, seed) => {
   );
 };
 
-/** A round medal of 120 units: a rim, a disc of `radius` over it and a star; `over` lies between the two. */
-const medal = (rim, disc, radius, starColor, over = '') => [
-  120,
-  120,
-  () =>
-    svg(
-      120,
-      120,
-      circle(60, 60, 56, rim) + over + circle(60, 60, radius, disc) + place(36, 36, 48, g.star(starColor)),
-    ),
-];
+const MEDAL = 120;
+
+/** A round medal: a rim, a disc of `radius` over it and a star; `over` lies between the two. */
+function medal(rim, disc, radius, starColor, over = '') {
+  const body =
+    circle(60, 60, 56, rim) + over + circle(60, 60, radius, disc) + place(36, 36, 48, g.star(starColor));
+  return [MEDAL, MEDAL, () => svg(MEDAL, MEDAL, body)];
+}
 
 /** [width, height, draw] by file name under src/mocks/pictures/; the name's ending gives the format. */
 export const backendPictures = {
