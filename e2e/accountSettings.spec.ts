@@ -3,7 +3,7 @@
 // a deletion asked for that leaves the device as it was, and a new address
 // waiting for its link.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, SERVER_FAULT_LINE, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen, openProfileTab } from './session';
 
 const APP_STORAGE = 'kv:app-storage:';
@@ -65,4 +65,39 @@ test('a new first name shows in the profile header', async ({ page }) => {
     await expect(page.getByTestId(screen)).toBeHidden();
   }
   await expect(header.getByText('Sanna', { exact: true })).toBeVisible();
+});
+
+test.describe('a new address that fails', () => {
+  // The browser's lines for the fault and the refusal; one pattern, as an option takes one list.
+  test.use({
+    allowedConsoleErrors: [new RegExp(`${SERVER_FAULT_LINE.source}|status of 400 \\(Bad Request\\)`)],
+  });
+
+  test('says what failed: a server fault the general error, an address Noor has that it is known', async ({
+    page,
+  }) => {
+    await leaveSleepSlidesSeen(page);
+    await leaveSessionOfEarlierVersion(page);
+    const fault = encodeURIComponent('POST /auth/change_email 500 1');
+    await page.goto(`/?screen=profileSettingsScreen&remote=uvIndexEnabled:false&fail=${fault}`);
+    await page.getByRole('button', { name: 'Mijn gegevens' }).click({ timeout: 20_000 });
+    const account = page.getByTestId('accountScreen');
+    await account.getByLabel('E-mailadres').fill('noor.jansen@voorbeeld.nl');
+    await account.getByRole('button', { name: 'Opslaan' }).click();
+
+    // The server fault opens the central error screen first; leaving it tells the user nothing of the address.
+    const errorScreen = page.getByTestId('something-went-wrong-screen');
+    await expect(errorScreen).toBeVisible();
+    await errorScreen.getByText('Terug').click();
+    await expect(page.getByText('Oeps! Er is iets misgegaan!')).toBeVisible();
+    await expect(page.getByText('Dit e-mailadres is al bekend bij ons.')).toHaveCount(0);
+
+    // The back end refuses an address another user has with a 400: that one is the address's fault.
+    const refusal = page.waitForResponse((response) => response.url().endsWith('/auth/change_email'));
+    await page.waitForTimeout(800);
+    await account.getByRole('button', { name: 'Opslaan' }).click();
+    expect((await refusal).status()).toBe(400);
+    await expect(page.getByText('Dit e-mailadres is al bekend bij ons.')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:newEmailAddress'))).toBeNull();
+  });
 });

@@ -27,9 +27,6 @@ const cardNames = (page: Page) =>
     );
 
 test.describe('the change-permission sheet', () => {
-  // The FAQ page is on the insurer's site, which this machine cannot reach: the web view asks and meets nothing.
-  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
-
   test('on iOS tells of Apple Health, and its FAQ text leads on to the FAQ page', async ({ page }) => {
     test.setTimeout(60_000);
     const sheet = await openSheetFromStepsTab(page, '/');
@@ -38,7 +35,8 @@ test.describe('the change-permission sheet', () => {
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('webView').locator('iframe')).toHaveAttribute(
       'src',
-      /\/gezonder-leven\/dravik\/veelgestelde-vragen-dravik$/,
+      // With the local back end the FAQ is a page of the app's own origin.
+      /\/local-pages\/faq\/veelgestelde-vragen\.html$/,
     );
     await expect(page.getByTestId('headerBackButton')).toContainText('Mijn koppelingen');
   });

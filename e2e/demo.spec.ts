@@ -32,8 +32,6 @@ async function tickTodaysMini(page: Page) {
   );
   await todayScreen(page).locator(`[aria-label="${TODAYS_BEWEGEN_TITLE}"] [role=checkbox]`).first().click();
   expect((await answered).status()).toBe(200);
-  // Sanne's first tick in the app grants the first-mini badge.
-  await page.getByText('Oke!', { exact: true }).click();
 }
 
 /**

@@ -6,7 +6,7 @@ import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const BREAKFAST = 'Eet een volkoren ontbijt';
 
-// The first mini of the day earns a badge, which shows over the screen.
+// The breakfast is the last of the three minis "Goed begin" asks: its badge shows over the screen.
 const closeFirstMiniBadge = (page: Page) =>
   page.getByRole('button', { name: 'submitReceivedBadgeButton' }).click();
 

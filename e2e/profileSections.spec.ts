@@ -25,7 +25,7 @@ test('the profile shows badges and numbers, and the activities card folds away a
   const stats = shown(page, 'profileStats');
   for (const tile of [
     '4 Huidige streak',
-    '1 Badges verzameld',
+    '4 Badges verzameld',
     '37 Mini’s afgevinkt',
     '11234 Meeste stappen',
   ]) {

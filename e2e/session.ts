@@ -90,3 +90,13 @@ export async function openProfileTab(page: Page, remote: string[] = []) {
 }
 
 export const profileHeader = (page: Page) => page.getByRole('heading', { name: 'Profile header' });
+
+/** The page hidden and shown again, as a phone sends an app to the background and back. */
+export async function backgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -61,10 +61,10 @@ async function askToSignOut(page: Page) {
   await expect(page.getByText('Weet je het zeker?')).toBeVisible();
 }
 
-/** Badge progress made on this device and not uploaded yet: a first mini's badge granted. */
+/** Badge progress made on this device and not uploaded yet: the badge of five opened messages granted. */
 async function leaveBadgeProgressNotUploaded(page: Page) {
   const progress = [
-    { badge_pk: 'badge-eerste-mini', status: 'GRANTED', completed_actions: { count: 1, pks: [] } },
+    { badge_pk: 'badge-op-de-hoogte', status: 'GRANTED', completed_actions: { count: 5, pks: [] } },
   ];
   await page.addInitScript(
     ({ key, text }) => {
@@ -119,7 +119,7 @@ test('Sanne goes through the settings, signs out, and signs in again', async ({ 
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect(page.getByRole('button', { name: 'Start met Dravik' })).toBeVisible({ timeout: 20_000 });
   // The progress reached the back end before the session was revoked.
-  expect(signOutRequests).toEqual([expect.stringContaining('badge-eerste-mini'), 'POST logout']);
+  expect(signOutRequests).toEqual([expect.stringContaining('badge-op-de-hoogte'), 'POST logout']);
 
   const stored = await localStorageText(page);
   for (const trace of [
@@ -151,4 +151,39 @@ test('the profile header’s settings button opens the settings, and back return
   await page.getByTestId('headerBackButton').filter({ visible: true }).click();
   await expect(page.getByTestId('profileSettingsScreen')).toBeHidden();
   await expect(header).toBeVisible();
+});
+
+test('signing out from the profile tab leaves only the migration flag and the back end in app-storage', async ({
+  page,
+}) => {
+  const header = await openProfileTab(page);
+  await header.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('profileSettingsScreen')).toBeVisible();
+  await askToSignOut(page);
+  await page.getByRole('button', { name: 'Ja' }).click();
+  await expect(page.getByRole('button', { name: 'Start met Dravik' })).toBeVisible({ timeout: 20_000 });
+  // The start screen writes the back end again; nothing else comes back, the profile tab's dot included.
+  const appStorageKeys = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('kv:app-storage:'))
+        .map((key) => key.slice('kv:app-storage:'.length))
+        .sort(),
+    );
+  await expect.poll(appStorageKeys).toEqual(['MIGRATION_COMPLETED', 'backend']);
+  await page.waitForTimeout(1000);
+  expect(await appStorageKeys()).toEqual(['MIGRATION_COMPLETED', 'backend']);
+  expect(await page.evaluate(() => localStorage.getItem('kv:app-storage:MIGRATION_COMPLETED'))).toBe('b1');
+});
+
+test('"Veelgestelde vragen" opens the questions page the app serves itself', async ({ page }) => {
+  await leaveSleepSlidesSeen(page);
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(SETTINGS);
+  await page.getByRole('button', { name: 'Veelgestelde vragen' }).click({ timeout: 20_000 });
+  const frame = page.getByTestId('webView').filter({ visible: true }).locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/local-pages\/faq\/veelgestelde-vragen\.html$/);
+  const questions = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(questions.getByRole('heading', { name: 'Veelgestelde vragen', level: 1 })).toBeVisible();
+  await expect(page.getByText('Kan deze webpagina niet laden!')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 // up, the current one with the days she was active and the minis she ticked off.
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, openProfileTab } from './session';
+import { backgroundAndBack, leaveSessionOfEarlierVersion, openProfileTab } from './session';
 
 const SHORT_MONTHS = [
   'jan.',
@@ -111,4 +111,33 @@ test('Sanne opens the feed from the statistics of her profile, and back returns 
   await expect(back).toHaveText('Profiel');
   await back.click();
   await expect(header).toBeVisible();
+});
+
+test('the feed opened late on a Sunday opens on the new week after a return on Monday', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Sunday 27 December 23:59 in the browser's zone (New York), then Monday 00:01.
+  await page.clock.install({ time: new Date('2026-12-28T04:59:00Z') });
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=feedScreen&remote=uvIndexEnabled:false');
+
+  const strip = page.getByTestId('feedCarousel').getByTestId('pagingCarouselStrip');
+  const lastWeek = page.getByTestId('feedWeek-2026-12-21');
+  await expect(lastWeek.getByTestId('feedWeekTitle')).toHaveText('Deze week', { timeout: 20_000 });
+  const pagesOnSunday = await strip.locator(':scope > div').count();
+  await expect(lastWeek.getByTestId('feedNextWeek')).toHaveCount(0);
+
+  await page.clock.setSystemTime(new Date('2026-12-28T05:01:00Z'));
+  await backgroundAndBack(page);
+
+  const newWeek = page.getByTestId('feedWeek-2026-12-28');
+  await expect(newWeek.getByTestId('feedWeekTitle')).toHaveText('Deze week');
+  await expect(newWeek).toBeInViewport();
+  await expect(newWeek.getByTestId('feedNextWeek')).toHaveCount(0);
+  await expect(strip.locator(':scope > div')).toHaveCount(Math.min(pagesOnSunday + 1, 6));
+  // Last Sunday's week is the page before, titled by its end days, and its arrow leads to the new week.
+  await expect(lastWeek.getByTestId('feedWeekTitle')).toHaveText('21 dec. - 27 dec.');
+  await newWeek.getByTestId('feedPreviousWeek').click();
+  await expect(lastWeek).toBeInViewport({ timeout: 5_000 });
+  await lastWeek.getByTestId('feedNextWeek').click();
+  await expect(newWeek).toBeInViewport({ timeout: 5_000 });
 });

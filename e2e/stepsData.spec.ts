@@ -1,8 +1,8 @@
 // A user with a linked provider sees the week's steps on Today, read again
 // when the app comes back to the foreground, with a fresh pull at most once a minute.
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
+import { backgroundAndBack, leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
 const JORIS = 'joris.visser@voorbeeld.nl';
 
@@ -10,16 +10,6 @@ const isPull = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/force-pull/');
 const isStepsRead = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/user/steps';
-
-/** The page hidden and shown again, as a phone sends an app to the background and back. */
-async function backgroundAndBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the steps tab shows today’s count against the goal, and a return to the foreground pulls and reads again', async ({
   page,

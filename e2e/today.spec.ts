@@ -1,5 +1,5 @@
-// The Today tab: signing in with the demo code, ticking a mini, the badge its
-// first tick grants, and a series reached through a link.
+// The Today tab: signing in with the demo code, ticking a mini, the badge the
+// breakfast grants (the last of three minis it asks), and a series reached through a link.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
@@ -55,12 +55,12 @@ test('a mini ticked on Today shows at once, is confirmed, and stays ticked after
   await ticked(page, BREAKFAST);
 });
 
-test('the tick that completes a first mini grants its badge, and "Check de collectie" opens the badges', async ({
+test('the tick that completes the breakfast grants "Goed begin", and "Check de collectie" opens the badges', async ({
   page,
 }) => {
   await signInWithDemoCode(page);
   await tickOf(page, BREAKFAST).click();
-  await expect(page.getByText('Eerste mini', { exact: true })).toBeVisible();
+  await expect(page.getByText('Goed begin', { exact: true })).toBeVisible();
   await page.getByText('Check de collectie', { exact: true }).click();
   await expect(page.getByText('Badges', { exact: true })).toBeVisible();
 });

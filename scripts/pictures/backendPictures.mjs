@@ -1,4 +1,4 @@
-import { blob, circle, place, rect, svg } from './shapes.mjs';
+import { blob, circle, place, rect, stroke, svg } from './shapes.mjs';
 import { glyph as g, header, landscape, scene } from './compositions.mjs';
 import { C } from './mainColors.mjs';
 
@@ -25,6 +25,15 @@ const cover = (glyphBody, ground, seed) => {
     ground,
   );
 };
+
+const MEDAL = 120;
+
+/** A round medal: a rim, a disc of `radius` over it and a star; `over` lies between the two. */
+function medal(rim, disc, radius, starColor, over = '') {
+  const body =
+    circle(60, 60, 56, rim) + over + circle(60, 60, radius, disc) + place(36, 36, 48, g.star(starColor));
+  return [MEDAL, MEDAL, () => svg(MEDAL, MEDAL, body)];
+}
 
 /** [width, height, draw] by file name under src/mocks/pictures/; the name's ending gives the format. */
 export const backendPictures = {
@@ -60,16 +69,12 @@ export const backendPictures = {
   'blog-rust.jpg': [...WIDE, () => cover(g.bed(C.blue), C.warm10, 29)],
   'algemeen.jpg': [...WIDE, () => photoScene(g.star(C.yellow), C.blue10, C.white, 30)],
   // Badges, mood icons and other drawings the app loads as SVG text.
-  'tekening.svg': [
-    120,
-    120,
-    () =>
-      svg(
-        120,
-        120,
-        circle(60, 60, 56, C.blue10) + circle(60, 60, 42, C.blue) + place(36, 36, 48, g.star(C.yellow)),
-      ),
-  ],
+  'tekening.svg': medal(C.blue10, C.blue, 42, C.yellow),
+  // A badge as earned (its colours and a golden rim), on its way (a rim half drawn
+  // round a pale medal) and not begun (grey): the badges read apart at a glance.
+  'badges/behaald.svg': medal(C.yellow, C.blue, 46, C.yellow),
+  'badges/bezig.svg': medal(C.grey20, C.blue10, 44, C.blue, stroke('M60 8 A52 52 0 0 1 60 112', C.blue, 8)),
+  'badges/nog-niet.svg': medal(C.grey20, C.white, 44, C.grey),
   'logo.png': [
     240,
     240,

@@ -19,6 +19,7 @@ mkdirSync(root, { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   for (const [file, [width, height, draw]] of Object.entries(backendPictures)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
     if (file.endsWith('.svg')) {
       writeFileSync(join(root, file), `${draw()}\n`);
       continue;

@@ -85,6 +85,7 @@ describe('hosts per flavor and build', () => {
 
   it('opens the Telmaro site in the Harlund flavor and the insurer pages elsewhere; terms stay the insurer page', () => {
     control.set({
+      BACKEND_TEST_URL: 'https://api.invalid',
       INSURER_SITE_URL: 'https://insurer.invalid/',
       TELMARO_SITE_URL: 'https://telmaro.invalid',
     });
@@ -96,4 +97,12 @@ describe('hosts per flavor and build', () => {
       'https://insurer.invalid/gezonder-leven/dravik/algemene-voorwaarden-dravik',
     );
   });
+
+  it.each(['dravik', 'harlund'])(
+    'with the local back end opens the FAQ on the app’s own origin in the %s flavor',
+    (flavor) => {
+      control.set({ APP_FLAVOR: flavor, LOCAL_PAGES_URL: 'https://app.invalid/local-pages/' });
+      expect(FAQ_URL).toBe('https://app.invalid/local-pages/faq/veelgestelde-vragen.html');
+    },
+  );
 });

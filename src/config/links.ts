@@ -28,9 +28,11 @@ function refresh(): void {
   ABOUT_URL = harlund ? telmaro('/p/over-ons') : insurer('/gezonder-leven/dravik');
   FEEDBACK_URL = harlund ? telmaro('/p/feedback-app') : insurer('/gezonder-leven/dravik/contact');
   TERMS_AND_CONDITIONS_URL = insurer('/gezonder-leven/dravik/algemene-voorwaarden-dravik');
-  FAQ_URL = harlund
-    ? telmaro('/p/veelgestelde-vragen-over-de-app')
-    : insurer('/gezonder-leven/dravik/veelgestelde-vragen-dravik');
+  FAQ_URL =
+    buildConfig.get('FAQ_PAGE_URL') ||
+    (harlund
+      ? telmaro('/p/veelgestelde-vragen-over-de-app')
+      : insurer('/gezonder-leven/dravik/veelgestelde-vragen-dravik'));
   TELMARO_PROFILE_POINTS_URL = page('TELMARO_SHOP_URL', '/nl/telmars/');
 }
 

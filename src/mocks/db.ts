@@ -1,6 +1,7 @@
 // The local back end's data: a small in-memory data set, seeded from the
 // fixtures, that keeps its changes across requests until reset. Each endpoint
 // group adds its own collections here as it arrives.
+import { seedBadgeProgress } from './fixtures/badges';
 import { seedCompanies, seedEmployees, type MockCompany, type MockEmployee } from './fixtures/companies';
 import { seedMinis, type MockMini } from './fixtures/catalogue';
 import {
@@ -161,6 +162,31 @@ export interface MockBadgeProgress {
   version?: string;
 }
 
+// Sanne's badges as her counters earn them, her latest (the streak) today; and
+// two of the three breakfast, vegetable and fruit minis done, so that the
+// breakfast on today's list earns "Goed begin" with its tick.
+const SANNE_GRANTS: Readonly<Record<string, number>> = {
+  'badge-streak-3': 0,
+  'badge-10000-stappen': 3,
+  'badge-tien-minis': 12,
+  'badge-eerste-mini': 20,
+};
+
+function sanneBadgeProgress(): MockBadgeProgress[] {
+  const sanne = seedUsers().find((user) => user.pk === SANNE_PK);
+  const counted = sanne
+    ? seedBadgeProgress(sanne, (badgePk) => daysBeforeSeeding(SANNE_GRANTS[badgePk] ?? 20))
+    : [];
+  return [
+    ...counted,
+    {
+      badge_pk: 'badge-goed-ontbijt',
+      status: 'IN_PROGRESS',
+      completed_actions: { count: 2, pks: ['mini-groente', 'mini-fruit'] },
+    },
+  ];
+}
+
 /** A fresh data set for today, as the fixtures describe it. */
 export function seedDb(): MockDatabase {
   return {
@@ -176,18 +202,7 @@ export function seedDb(): MockDatabase {
     userSeries: seedUserSeries(),
     userPrograms: [],
     schedulers: seedSchedulers(),
-    badgeProgress: {
-      [SANNE_PK]: [
-        {
-          badge_pk: 'badge-streak-3',
-          status: 'GRANTED',
-          completed_actions: { count: 3, pks: [] },
-          // Today to the day, so the seed stays the same set all day.
-          granted_at: daysBeforeSeeding(0),
-        },
-        { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
-      ],
-    },
+    badgeProgress: { [SANNE_PK]: sanneBadgeProgress() },
     habitSelections: {},
     userHabits: seedUserHabits(),
     activityImages: {},

@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getSSOLoginURL } from '../config/backends';
+import { FAQ_URL } from '../config/links';
 import { EnvironmentType } from '../config/environments';
 import { preparePuzzleLink } from '../features/minis/components/puzzleLink';
 import { buildConfig } from '../platform/buildConfig';
@@ -76,4 +77,9 @@ describe("the local back end's web pages", () => {
       ]);
     },
   );
+
+  it('include the frequently asked questions the settings open', () => {
+    expect(FAQ_URL.startsWith(buildConfig.get('LOCAL_PAGES_URL'))).toBe(true);
+    expect(servedFile(FAQ_URL)).toBe(join(PUBLIC, 'local-pages/faq/veelgestelde-vragen.html'));
+  });
 });

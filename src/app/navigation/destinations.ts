@@ -2,6 +2,7 @@
 import { TabBarButtons } from '../../config/layout';
 import { i } from '../../config/translations';
 import { getProperStoreDeepLink } from '../../config/utils';
+import { isSurveyInProgress } from '../../features/real-age/surveyInProgress';
 import { device } from '../../platform/device';
 import { getGenericError } from '../../state/genericError';
 import { REAL_AGE_SURVEY_ANSWERS } from '../../state/storage/storageKeys';
@@ -28,8 +29,7 @@ export async function navigateToWeFitterProviders(props?: LooseProps): Promise<v
 
 /** Resumes a survey in progress (and says so), else starts one; both on the stack of that screen. */
 export async function navigateToRealAgeCheck(parentComponentId: string): Promise<void> {
-  const answers = MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS);
-  if (typeof answers !== 'object' || answers === null) {
+  if (!isSurveyInProgress(MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS))) {
     await navigate(parentComponentId, ScreenName.RealAgeSurveyStartScreen, { parentComponentId });
     return;
   }

@@ -31,6 +31,11 @@ export interface UserNameUpdate {
   last_name: string;
 }
 
+/** The address asked for, exactly as typed; a mailed link confirms it. */
+export interface EmailChangeRequest {
+  new_email: string;
+}
+
 export interface HealthTermsRecord {
   type: TermsType;
   version: number | string;
@@ -110,8 +115,7 @@ export function useUpdateUserName() {
 export function useChangeUserEmail() {
   const headers = createAxiosHeader();
   return useMutation({
-    mutationFn: ({ new_email }: { new_email: string }) =>
-      post<unknown>(apiUrls.AUTH.CHANGE_EMAIL, { new_email }, headers),
+    mutationFn: (request: EmailChangeRequest) => post<unknown>(apiUrls.AUTH.CHANGE_EMAIL, request, headers),
     onSuccess: (_answer, { new_email }) => {
       MMKVStorage.setPrimitive(EMAIL_WAS_CONFIRMED, false);
       MMKVStorage.setPrimitive(NEW_EMAIL_ADDRESS_KEY, new_email);

@@ -24,7 +24,7 @@ describe('useGetUserBadgesProgress', () => {
   it('with an empty stored cache asks the server at once', async () => {
     signIn(SANNE_PK);
     const { result } = renderScreenHook(() => useGetUserBadgesProgress());
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.data).toHaveLength(db.badgeProgress[SANNE_PK]?.length ?? -1));
     expect(badgeReads()).toHaveLength(1);
   });
 
@@ -53,11 +53,11 @@ describe('updateBadgeProgressIfExists', () => {
   it("takes over the server's entry of one badge and stores the cache", async () => {
     signIn(SANNE_PK);
     setCachedQueryData(apiUrls.USER.BADGES_IN_PROGRESS, [
-      { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS' },
+      { badge_pk: 'badge-streak-7', status: 'IN_PROGRESS' },
     ]);
-    await updateBadgeProgressIfExists('badge-tien-minis');
+    await updateBadgeProgressIfExists('badge-streak-7');
     expect(MMKVStorage.getArray(BADGES_CACHE)).toEqual([
-      { badge_pk: 'badge-tien-minis', status: 'IN_PROGRESS', completed_actions: { count: 6, pks: [] } },
+      { badge_pk: 'badge-streak-7', status: 'IN_PROGRESS', completed_actions: { count: 4, pks: [] } },
     ]);
     expect(MMKVStorage.getString('marathonBadgeUpdateTimestamp')).toMatch(/^\d{4}-\d{2}-\d{2}T/);
   });

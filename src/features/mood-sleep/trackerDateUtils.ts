@@ -78,8 +78,12 @@ export const trackerDateUtils = {
  * even when the registration seems to lie after it (a device clock behind the
  * server's), so the carousels always have a page.
  */
-export function getLastWeeks(count = 0, registration?: string | Date | null): Week[] {
-  const current = weekStart(dayjs());
+export function getLastWeeks(
+  count = 0,
+  registration?: string | Date | null,
+  now: string | Date = new Date(),
+): Week[] {
+  const current = weekStart(dayjs(now));
   const registered = registration ? dayjs(registration) : null;
   const firstWeek = registered?.isValid() ? weekStart(registered) : null;
   const weeks: Week[] = [];

@@ -78,6 +78,11 @@ export const authHandlers = [
     const newEmail = text(await request.json(), 'new_email')?.trim();
     if (!newEmail)
       return HttpResponse.json({ description: 'A new e-mail address is required' }, { status: 400 });
+    const taken = Object.values(db.users).some(
+      (user) => user.pk !== signedIn.user.pk && user.email.toLowerCase() === newEmail.toLowerCase(),
+    );
+    if (taken)
+      return HttpResponse.json({ description: 'This e-mail address is already in use' }, { status: 400 });
     db.verificationKeys[nextId('email-change')] = {
       userPk: signedIn.user.pk,
       kind: 'email_change',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedBadgeList } from '../fixtures/badges';
 import { picture } from '../fixtures/catalogue';
 import { getSignedImageUrl } from '../../ui/images/signedImageUrl';
 import { pictureFor } from './pictures';
@@ -17,6 +18,9 @@ describe('the blob store of the local back end', () => {
     ['/companies/zuiderbouw-small.png', /^logo\.png$/],
     ['/companies/zuiderbouw', /^logo\.png$/],
     ['/badges/eerste-stap.svg', /^tekening\.svg$/],
+    ['/badges/badge-tien-minis-behaald.svg', /^badges\/behaald\.svg$/],
+    ['/badges/badge-tien-minis-bezig.svg', /^badges\/bezig\.svg$/],
+    ['/badges/badge-tien-minis-nog-niet.svg', /^badges\/nog-niet\.svg$/],
     ['/moods/goed.svg', /^moods\/goed\.svg$/],
     ['/moods/onbekend.svg', /^tekening\.svg$/],
     ['/iets-nieuws/foto.webp', /^algemeen\.jpg$/],
@@ -43,5 +47,15 @@ describe('the blob store of the local back end', () => {
     expect(sent.pathname).toBe('/blogs/slaap%20tips.jpg');
     expect(pictureFor(sent.pathname)).toMatch(/^blog-/);
     expect(pictureFor('/minis/mini%2520trap.jpg')).toBe(pictureFor('/minis/mini trap.jpg'));
+  });
+
+  it('gives every badge of the catalogue three different pictures, one for each state', () => {
+    for (const badge of seedBadgeList().badges) {
+      const { granted_url, in_progress_url, inactive_url } = badge.images;
+      const files = [granted_url, in_progress_url, inactive_url].map((url) =>
+        pictureFor(new URL(url).pathname),
+      );
+      expect(files, badge.pk).toEqual(['badges/behaald.svg', 'badges/bezig.svg', 'badges/nog-niet.svg']);
+    }
   });
 });

@@ -6,11 +6,15 @@ import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../platform/buildConfig';
 import drawing from '../pictures/tekening.svg?raw';
 
-const moodDrawings = import.meta.glob<string>('../pictures/moods/*.svg', {
+// Drawings in folders of their own: each mood's, and a badge's as earned, on its way and not begun.
+const drawings = import.meta.glob<string>(['../pictures/moods/*.svg', '../pictures/badges/*.svg'], {
   eager: true,
   query: '?raw',
   import: 'default',
 });
+
+// A badge's three pictures end in the state they show.
+const BADGE_STATE = /-(behaald|bezig|nog-niet)\.svg$/i;
 
 const files = import.meta.glob<string>('../pictures/*.{jpg,png}', {
   eager: true,
@@ -87,8 +91,15 @@ export function pictureFor(pathname: string): string | null {
   const name = segments.at(-1);
   if (name === undefined || !PICTURE_NAME.test(name)) return null;
   if (/\.svg$/i.test(name)) {
-    const mood = `moods/${name.toLowerCase()}`;
-    return kindOf(segments) === 'moods' && moodDrawings[`../pictures/${mood}`] ? mood : DRAWING;
+    const kind = kindOf(segments);
+    const state = BADGE_STATE.exec(name)?.[1]?.toLowerCase();
+    const own =
+      kind === 'moods'
+        ? `moods/${name.toLowerCase()}`
+        : kind === 'badges' && state
+          ? `badges/${state}.svg`
+          : '';
+    return drawings[`../pictures/${own}`] ? own : DRAWING;
   }
   const kind = kindOf(segments);
   const choices = KINDS[kind] ?? FALLBACK;
@@ -130,7 +141,7 @@ export const pictureHandlers = [
     const file = pictureFor(path);
     if (file === null) return undefined;
     // A drawing is text, so it needs no second request.
-    const text = file === DRAWING ? drawing : moodDrawings[`../pictures/${file}`];
+    const text = file === DRAWING ? drawing : drawings[`../pictures/${file}`];
     if (text !== undefined) return HttpResponse.text(text, { headers: pictureHeaders('image/svg+xml') });
     const type = CONTENT_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
     return new HttpResponse(await load(file), {

@@ -76,6 +76,11 @@ export interface BuildSettings {
   INSURER_SITE_URL: string;
   TELMARO_SITE_URL: string;
   TELMARO_SHOP_URL: string;
+  /**
+   * The frequently asked questions, in every flavor; unset: the flavor's page
+   * on its web site, or with the local back end the app's own local FAQ page.
+   */
+  FAQ_PAGE_URL: string;
   /** The free e-book's page, the same in every flavor. */
   EBOOK_PAGE_URL: string;
   /** The insurer's own app: a short link (main flavors) and the Harlund page about it. */
@@ -166,6 +171,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   INSURER_SITE_URL: 'https://insurer.coaching.invalid',
   TELMARO_SITE_URL: 'https://telmaro.coaching.invalid',
   TELMARO_SHOP_URL: 'https://shop.telmaro.coaching.invalid',
+  FAQ_PAGE_URL: '',
   EBOOK_PAGE_URL: 'https://ebook.coaching.invalid/gezonde-recepten',
   SERVICE_ONE_LINK: 'https://links.coaching.invalid/brevelt-app',
   HARLUND_SERVICE_ONE_LINK: 'https://insurer.coaching.invalid/harlund-app',
@@ -236,6 +242,7 @@ function fromBuild(): Partial<BuildSettings> {
     INSURER_SITE_URL: text(env.VITE_INSURER_SITE_URL),
     TELMARO_SITE_URL: text(env.VITE_TELMARO_SITE_URL),
     TELMARO_SHOP_URL: text(env.VITE_TELMARO_SHOP_URL),
+    FAQ_PAGE_URL: text(env.VITE_FAQ_PAGE_URL),
     EBOOK_PAGE_URL: text(env.VITE_EBOOK_PAGE_URL),
     SERVICE_ONE_LINK: text(env.VITE_SERVICE_ONE_LINK),
     HARLUND_SERVICE_ONE_LINK: text(env.VITE_HARLUND_SERVICE_ONE_LINK),
@@ -298,6 +305,10 @@ function resolve(given: Partial<BuildSettings>): BuildSettings {
     for (const name of SIGN_ON_HOST_SETTINGS) if (!settings[name]) settings[name] = signOn;
     for (const name of SIGN_ON_REDIRECT_SETTINGS) {
       if (!settings[name]) settings[name] = `${signOn}/redirect.html`;
+    }
+    // No web site answers in the demo; the FAQ is one of the app's own pages, as the blog articles are.
+    if (!settings.FAQ_PAGE_URL) {
+      settings.FAQ_PAGE_URL = `${settings.LOCAL_PAGES_URL.replace(/\/+$/, '')}/faq/veelgestelde-vragen.html`;
     }
   }
   return settings;

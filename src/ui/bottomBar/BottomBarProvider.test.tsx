@@ -201,6 +201,13 @@ describe('the profile dot', () => {
     restarted.unmount();
   });
 
+  it('is not written again when a sign-out empties the storage while profile is selected', async () => {
+    twoBars();
+    await act(() => selectBottomTabById('profile'));
+    act(() => MMKVStorage.clearAll());
+    expect(MMKVStorage.hasKey('seenProfileNewFeature')).toBe(false);
+  });
+
   it('stays while other tabs are chosen', () => {
     renderWithProviders(<BottomBarProvider>inhoud</BottomBarProvider>);
     fireEvent.click(tab('explore'));

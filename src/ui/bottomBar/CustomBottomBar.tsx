@@ -24,6 +24,7 @@ import { UserInteractionEvent, type AnalyticsEventName } from '../../state/analy
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { selectedButtonSelector, visibleComponentIdSelector } from '../../state/selectors/appStateSelectors';
 import type { RootState } from '../../state/store';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SEEN_PROFILE_NEW_FEATURE } from '../../state/storage/storageKeys';
 import { useStoredBoolean } from '../../state/storage/useStoredValue';
 import { Typography, TypographyVariant } from '../typography/Typography';
@@ -98,10 +99,14 @@ export function CustomBottomBar({ onTabPressed, onButtonPress }: CustomBottomBar
   const [seenProfile, setSeenProfile] = useStoredBoolean(SEEN_PROFILE_NEW_FEATURE);
   const isToday = selected === TabBarButtons.TODAY;
 
-  // Any way of reaching the profile tab counts as having seen it.
+  // Any way of reaching the profile tab counts as having seen it. Only a new
+  // selection writes: a sign-out empties the storage while the profile tab is
+  // still selected, and must leave nothing of the user behind.
   useEffect(() => {
-    if (selected === TabBarButtons.PROFILE && seenProfile !== true) setSeenProfile(true);
-  }, [selected, seenProfile, setSeenProfile]);
+    if (selected === TabBarButtons.PROFILE && MMKVStorage.getBoolean(SEEN_PROFILE_NEW_FEATURE) !== true) {
+      setSeenProfile(true);
+    }
+  }, [selected, setSeenProfile]);
 
   const press = (index: number, id: TabBarButton, event: AnalyticsEventName) => {
     triggerHapticFeedback('selection');

@@ -69,8 +69,21 @@ export function PagingCarousel({
 
   const notifySnap = (index: number) => snapped.current?.(index);
 
+  // Each scroll has its number: only the latest one settles the carousel.
+  const latestScroll = useRef(0);
+  const pageWidth = useRef(width);
+  // A slide that was cut short without a newer one (the frame loop stopped, a
+  // value written under it) still ends on its whole page before it is settled.
+  const settleScroll = (index: number, scroll: number, finished: boolean) => {
+    if (scroll !== latestScroll.current) return;
+    if (!finished) offset.set(-index * pageWidth.current);
+    notifySnap(index);
+  };
+
   const scrollTo = (index: number, animated = true, duration = scrollDuration) => {
     current.current = index;
+    latestScroll.current += 1;
+    const scroll = latestScroll.current;
     if (!animated) {
       offset.set(-index * width);
       notifySnap(index);
@@ -78,7 +91,7 @@ export function PagingCarousel({
     }
     const settle = (finished?: boolean) => {
       'worklet';
-      if (finished) scheduleOnRN(notifySnap, index);
+      scheduleOnRN(settleScroll, index, scroll, finished === true);
     };
     offset.set(withTiming(-index * width, { duration, easing: scrollEasing }, settle));
   };
@@ -92,6 +105,7 @@ export function PagingCarousel({
 
   // A new page width keeps the shown page in view.
   useEffect(() => {
+    pageWidth.current = width;
     offset.set(-current.current * width);
   }, [offset, width]);
 

@@ -39,9 +39,9 @@ installAppClient();
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
 // Differs from the back end's copy, so the upload has something to send.
 const GRANTED_HERE: UserBadgeProgressRecord = {
-  badge_pk: 'badge-eerste-mini',
+  badge_pk: 'badge-op-de-hoogte',
   status: 'GRANTED',
-  completed_actions: { count: 1, pks: [] },
+  completed_actions: { count: 5, pks: [] },
 };
 
 let tokens: ReturnType<typeof signIn>;

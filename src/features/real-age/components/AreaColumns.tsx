@@ -7,9 +7,18 @@ import { Typography, TypographyVariant } from '../../../ui/typography/Typography
 import { getAreasInfo, type AreaKind } from '../areas';
 import type { RealAgeResultRecord } from '../requests';
 
+/**
+ * How high the column titles and the first chip under each stand: a folded
+ * card shows that much, so no chip below is cut through. It follows the
+ * column's caption, gap and chip from the styles below.
+ */
+export const firstChipsHeight = ({ lineHeight, spacing }: AppTheme): number =>
+  lineHeight.Small + spacing.Small + 2 * spacing.XSmall + lineHeight.Medium;
+
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({
     columns: { flexDirection: 'row', justifyContent: 'space-between' },
+    // The caption's line (Small) and the chips' text (CaptionLight: Medium line) set `firstChipsHeight`.
     column: { width: '49%', gap: theme.spacing.Small },
     chip: {
       alignSelf: 'flex-start',
@@ -37,7 +46,7 @@ function Column({ title, names, kind }: { title: string; names: readonly string[
     <View style={styles.column} testID={`realAgeAreas-${kind}`}>
       <Typography variant={TypographyVariant.Caption}>{title}</Typography>
       {chips.map((chip, index) => (
-        <View key={`${chip.title}-${index}`} style={[styles.chip, chip.style]}>
+        <View key={`${chip.title}-${index}`} style={[styles.chip, chip.style]} testID="realAgeAreaChip">
           <Typography variant={TypographyVariant.CaptionLight}>{chip.title}</Typography>
         </View>
       ))}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenName } from '../../../app/navigation/screenNames';
+import { control as buildConfig } from '../../../platform/buildConfig';
 import { Navigation, control as navigation } from '../../../platform/navigation';
 import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
+import { styleNumber } from '../../../ui/hooks/layoutTestKit';
 import { installAppClient } from '../../../test/testClient';
 import type { RealAgeResultRecord } from '../requests';
 import { RealAgeResult, type RealAgeResultProps } from './RealAgeResult';
@@ -132,5 +134,34 @@ describe('the result card', () => {
     fireEvent.click(within(card).getByTestId('realAgeValue'));
     await screen.findByText('De test is nu even niet beschikbaar');
     screen.getByText('Let op! We bewaren je antwoorden');
+  });
+});
+
+describe.each(['harlund', 'bq'] as const)('the profile card in the %s flavor', (flavor) => {
+  beforeEach(() => buildConfig.set({ APP_FLAVOR: flavor }));
+  afterEach(() => buildConfig.reset());
+
+  const px = (element: Element, property: string) =>
+    Number.parseFloat(getComputedStyle(element).getPropertyValue(property));
+
+  it('raises its age box no further than the card’s top edge', async () => {
+    await showCard();
+    const card = screen.getByTestId('realAgeResultCard');
+    expect(-px(screen.getByTestId('realAgeBox'), 'margin-top')).toBeLessThanOrEqual(px(card, 'padding-top'));
+  });
+
+  it('folds to the column titles and the first chips, whole, with nothing of a second chip', async () => {
+    await showCard({ data: record({ top_improvements: ['Stress', 'Sleep', 'Diet'] }) });
+    const column = screen.getByTestId('realAgeAreas-improvement');
+    const [title, firstChip] = [...column.children];
+    const gap = px(column, 'row-gap') || px(column, 'gap');
+    const chipText = firstChip!.firstElementChild!;
+    const firstChipsBottom =
+      px(title!, 'line-height') +
+      gap +
+      px(firstChip!, 'padding-top') +
+      px(chipText, 'line-height') +
+      px(firstChip!, 'padding-bottom');
+    expect(styleNumber(screen.getByTestId('collapsableView'), 'height')).toBeCloseTo(firstChipsBottom);
   });
 });

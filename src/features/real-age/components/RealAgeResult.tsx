@@ -19,7 +19,7 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { OnboardingImageHeader } from '../../auth/onboarding/OnboardingImageHeader';
 import { useDeleteRealAgeResult, type RealAgeResultRecord } from '../requests';
-import { AreaColumns } from './AreaColumns';
+import { AreaColumns, firstChipsHeight } from './AreaColumns';
 import { RealAgeDeleteModal } from './RealAgeDeleteModal';
 import { RealAgeUnavailabilityModal } from './RealAgeUnavailabilityModal';
 
@@ -36,7 +36,6 @@ export interface RealAgeResultProps {
   onModalToggle?: (open: boolean) => void;
 }
 
-const FOLDED_HEIGHT = 80;
 const AGE_BOX_HEIGHT = 128;
 const TOGGLE_OVERHANG = 18;
 
@@ -51,12 +50,15 @@ const stylesOf = (theme: AppTheme) => {
       paddingBottom: spacing.Large + scale(TOGGLE_OVERHANG),
     },
     onboardingCard: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    // In onboarding the box reaches up over the picture the card hangs from.
+    onboardingAgeBox: { marginTop: -2 * spacing.Medium },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     texts: { width: '58%', gap: spacing.XSmall },
+    // Raised by the card's own top padding: up to the card's edge, never past it.
     ageBox: {
       width: '38%',
       height: scale(AGE_BOX_HEIGHT),
-      marginTop: -2 * spacing.Medium,
+      marginTop: -spacing.Medium,
       backgroundColor: palette.Background.ProgressBar ?? palette.Button.Primary,
       borderRadius: borderRadius.Large,
       borderBottomRightRadius: 0,
@@ -157,7 +159,7 @@ export function RealAgeResult({
             {withAge(description, data.input_leeftijd)}
           </Typography>
         </View>
-        <View style={styles.ageBox}>
+        <View style={[styles.ageBox, isOnboarding && styles.onboardingAgeBox]} testID="realAgeBox">
           <Typography style={styles.age} testID="realAgeValue">
             {String(data.echte_leeftijd ?? '')}
           </Typography>
@@ -188,6 +190,7 @@ export function RealAgeResult({
       <View
         style={[styles.areas, (unavailable || isOnboarding) && styles.areasSpaced]}
         accessible={device.isAndroid}
+        testID="realAgeAreas"
       >
         <Typography variant={TypographyVariant.BodyEmphasized}>
           {i(
@@ -196,7 +199,7 @@ export function RealAgeResult({
               : 'profile_real_age_result_areas_title',
           )}
         </Typography>
-        <CollapsableView expanded={unfolded} defaultHeight={moderateScale(FOLDED_HEIGHT, theme.scaleFactor)}>
+        <CollapsableView expanded={unfolded} defaultHeight={firstChipsHeight(theme)}>
           <View>
             <AreaColumns data={data} />
             {/* Clipped away while folded, so out of reach of assistive technology too. */}

@@ -10,7 +10,7 @@ import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { Navigation, control as navigation } from '../../../platform/navigation';
 import { NavigationHost } from '../../../platform/navigation/NavigationHost';
 import { invalidateQueryData } from '../../../state/query/queryClient';
-import { MMKVStorage } from '../../../state/storage/mmkvStorage';
+import { MMKVStorage, storage } from '../../../state/storage/mmkvStorage';
 import { REAL_AGE_SURVEY_ANSWERS } from '../../../state/storage/storageKeys';
 import { buttonClicks } from '../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../test/testClient';
@@ -111,6 +111,18 @@ describe("the profile's real-age card", () => {
     expect(clickNames()).toEqual(['textButton']);
     act(() => MMKVStorage.removeItem(REAL_AGE_SURVEY_ANSWERS));
     within(invitation).getByText('Doe de test');
+  });
+
+  it('takes an array, null or a number stored as the answers for no survey begun, and opens the start screen', async () => {
+    delete db.realAgeResults?.[SANNE_PK];
+    await openProfile();
+    const invitation = await promotion();
+    for (const text of ['[45]', 'null', '45']) {
+      act(() => storage.set(REAL_AGE_SURVEY_ANSWERS, text));
+      within(invitation).getByText('Doe de test');
+    }
+    fireEvent.click(within(invitation).getByText('Doe de test'));
+    await waitFor(() => expect(top()?.name).toBe(ScreenName.RealAgeSurveyStartScreen));
   });
 
   it('falls back on the invitation when the result can no longer be read', async () => {

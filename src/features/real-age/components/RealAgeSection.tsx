@@ -15,6 +15,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { useGetRealAge, useGetRealAgeResult } from '../requests';
+import { isSurveyInProgress } from '../surveyInProgress';
 import { RealAgeResult } from './RealAgeResult';
 import { RealAgeUnavailabilityModal } from './RealAgeUnavailabilityModal';
 
@@ -59,7 +60,7 @@ export function RealAgeSection({ componentId, onModalToggle }: RealAgeSectionPro
 
   // Until the probe's first answer the check counts as available; a refetch keeps the last outcome.
   const isSurveyAvailable = !probe.isError;
-  const isSurveyStarted = typeof storedAnswers === 'object';
+  const isSurveyStarted = isSurveyInProgress(storedAnswers);
   const record = result.isError ? undefined : result.data;
 
   const refetchProbe = useEffectEvent(() => {

@@ -345,7 +345,8 @@ describe('BadgeControllerService.storeUserBadgesInProfile', () => {
   const gets = () =>
     db.requests.filter((request) => request.method === 'GET' && request.path === '/user/badges');
   const yesterday = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD HH:mm:ss');
-  const local = [entry('badge-tien-minis', 'IN_PROGRESS', 7), entry('badge-eerste-mini', 'GRANTED', 1)];
+  // Sanne's streak of the server moved on here, and a badge the server holds nothing of was granted.
+  const local = [entry('badge-streak-7', 'IN_PROGRESS', 5), entry('badge-op-de-hoogte', 'GRANTED', 5)];
 
   beforeEach(() => {
     signIn(SANNE_PK);
@@ -390,14 +391,14 @@ describe('BadgeControllerService.storeUserBadgesInProfile', () => {
 
   it('sends only what differs from the server, each entry stamped in UTC with milliseconds', async () => {
     setCachedQueryData(apiUrls.USER.BADGES_IN_PROGRESS, [
-      entry('badge-tien-minis', 'IN_PROGRESS', 6),
-      entry('badge-eerste-mini', 'GRANTED', 1),
+      entry('badge-streak-7', 'IN_PROGRESS', 4),
+      entry('badge-op-de-hoogte', 'GRANTED', 5),
     ]);
     await BadgeControllerService.storeUserBadgesInProfileBeforeSignOut();
     const [put] = puts();
     const sent = put?.body as UserBadgeProgressRecord[];
     expect(sent.map(({ version: _version, ...rest }) => rest)).toEqual([
-      entry('badge-eerste-mini', 'GRANTED', 1),
+      entry('badge-op-de-hoogte', 'GRANTED', 5),
     ]);
     expect(sent[0]?.version).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });

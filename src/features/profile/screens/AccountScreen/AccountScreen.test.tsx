@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
@@ -7,6 +8,8 @@ import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';
 import { mockControl } from '../../../../mocks/control';
 import { db } from '../../../../mocks/db';
 import { seedUsers, SANNE_PK } from '../../../../mocks/fixtures/users';
+import { server } from '../../../../mocks/node';
+import { route } from '../../../../mocks/route';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as device } from '../../../../platform/device';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
@@ -156,12 +159,31 @@ describe('saving', WALK, () => {
     expect(sent()).not.toContain('POST /profile');
   });
 
-  it('tells of a refused address and notes nothing', async () => {
-    mockControl.failEndpoint('POST', '/auth/change_email', 400);
+  it.each<[string, () => void, string]>([
+    ['an address another user has (400)', () => undefined, 'Dit e-mailadres is al bekend bij ons.'],
+    [
+      'a conflict (409)',
+      () => mockControl.failEndpoint('POST', '/auth/change_email', 409),
+      'Dit e-mailadres is al bekend bij ons.',
+    ],
+    [
+      'a server fault (500)',
+      () => mockControl.failEndpoint('POST', '/auth/change_email', 500),
+      'Oeps! Er is iets misgegaan!',
+    ],
+    [
+      'no answer',
+      () => server.use(route('post', '/auth/change_email', () => HttpResponse.error())),
+      'Oeps! Er is iets misgegaan!',
+    ],
+  ])('tells of %s what failed and notes nothing', async (_case, failure, text) => {
+    failure();
     await openAccount();
     type('E-mailadres', 'noor.jansen@voorbeeld.nl');
     save();
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Dit e-mailadres is al bekend bij ons.']]));
+    // A server fault first holds the request on the central error screen, which the user leaves.
+    if (_case.includes('500')) fireEvent.click(await screen.findByText('Terug'));
+    await waitFor(() => expect(toasts()).toEqual([['error', text]]));
     expect(MMKVStorage.hasKey(EMAIL_WAS_CONFIRMED)).toBe(false);
     expect(storedUser().email).toBe('sanne.devries@voorbeeld.nl');
   });

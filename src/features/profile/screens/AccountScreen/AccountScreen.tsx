@@ -2,6 +2,7 @@
 // to change (a mailed link confirms it), and the account's deletion is asked
 // in a sheet. Harlund accounts live on the sign-on server, so there both lead
 // to its account page. Test builds show a few identifiers for support.
+import { isAxiosError } from 'axios';
 import { memo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -41,6 +42,15 @@ import { ProfileButtonCell, useRowIconProps } from '../../components/ProfileButt
 import { AccountDiagnostics } from './AccountDiagnostics';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { EMAIL_CHECKS, NAME_CHECKS } from './accountChecks';
+
+/**
+ * Only the server's refusal of the address blames the address; a lost
+ * connection or a server fault must not make the user give up a valid one.
+ */
+function emailChangeFailure(error: unknown): string {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 ? i('email_already_exist') : getGenericError();
+}
 
 const logFailure = (what: string) => (error: unknown) => Logger.d(what, error);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -101,7 +111,7 @@ export const AccountScreen = memo(function AccountScreen({ componentId }: Screen
             visibleEmail: newEmail,
           }).catch(logFailure('E-mail sent screen not opened'));
         },
-        onError: () => showAlert({ type: AlertType.Error, message: i('email_already_exist') }),
+        onError: (error) => showAlert({ type: AlertType.Error, message: emailChangeFailure(error) }),
       },
     );
 

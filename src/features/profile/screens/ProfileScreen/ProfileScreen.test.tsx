@@ -249,7 +249,10 @@ describe('the activities help sheet', () => {
     const [page] = navigation.getLayout().modals[0]?.children ?? [];
     expect(page).toMatchObject({
       name: ScreenName.FaqWebviewScreen,
-      props: { backButtonLabel: 'Profiel', url: expect.stringMatching(/^https:\/\//) as unknown },
+      props: {
+        backButtonLabel: 'Profiel',
+        url: expect.stringMatching(/\/faq\/veelgestelde-vragen\.html$/) as unknown,
+      },
     });
   });
 });

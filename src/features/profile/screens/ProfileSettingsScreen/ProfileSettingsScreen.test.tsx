@@ -152,7 +152,7 @@ describe('a tap on a row', WALK, () => {
     expect(page?.name).toBe(ScreenName.FaqWebviewScreen);
     expect(page?.props).toEqual({
       backButtonLabel: 'Instellingen',
-      url: expect.stringMatching(/^https:\/\/.+veelgestelde-vragen/) as unknown,
+      url: expect.stringMatching(/^https?:\/\/.+\/faq\/veelgestelde-vragen\.html$/) as unknown,
     });
   });
 

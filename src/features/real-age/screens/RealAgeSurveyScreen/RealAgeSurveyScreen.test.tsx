@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { mockControl } from '../../../../mocks/control';
+import { sanneRealAgeResult } from '../../../../mocks/fixtures/realAge';
+import { server } from '../../../../mocks/node';
+import { route } from '../../../../mocks/route';
 import { SANNE_PK, seedUsers } from '../../../../mocks/fixtures/users';
 import { control as firebase } from '../../../../platform/firebase';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
@@ -35,10 +39,10 @@ const ERROR_TOAST = [
   'Oeps! Het lukt niet om je testresultaat te tonen. Probeer het nog een keer.',
 ];
 
-/** A choice of every question up to 39 that takes no skip (the age 45); question 40 still open. */
+/** A choice of every question up to 39 that takes no skip (numbers 45 or their maximum); question 40 still open. */
 const noSkipChoice = (question: (typeof realAgeSurveyQuestions)[number]) =>
   question.options?.find((option) => option.value !== question.followUpRule?.selectedOptionValue)?.value ??
-  45;
+  Math.min(45, question.max ?? 45);
 function storeSurveyUpTo40() {
   const answers = Object.fromEntries(
     realAgeSurveyQuestions.slice(0, 39).map((question) => [question.id, noSkipChoice(question)]),
@@ -151,6 +155,36 @@ describe('the survey screen', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('in onboarding takes a result without an entered age for a failure, and opens only the error screen', async () => {
+    storeSurveyUpTo40();
+    server.use(
+      route('post', '/user/real_age_check', () =>
+        HttpResponse.json({ ...sanneRealAgeResult(), input_leeftijd: 0 }),
+      ),
+    );
+    await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
+    const before = rootStack().length;
+    sendWithEndSkip();
+    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen), {
+      timeout: 3000,
+    });
+    expect(rootStack()).toHaveLength(before + 1);
+    expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
+    expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
+  });
+
+  it('drops a stored age that is a text: question 1 shows empty and Next stays blocked', async () => {
+    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { [q(1).id]: 'abc', 'gone-question': 'x' });
+    await openSurvey();
+    screen.getByText(q(1).title);
+    expect(screen.getByTestId<HTMLInputElement>('numberField').value).toBe('');
+    expect(screen.getByRole('button', { name: 'Volgende vraag' }).getAttribute('aria-disabled')).toBe('true');
+    // The answer under an id outside the bank stays stored; the one that did not fit is gone.
+    await waitFor(() =>
+      expect(MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS)).toEqual({ 'gone-question': 'x' }),
+    );
+  });
+
   it('opens on question 1 without Previous, and Next waits for an age of 18 or more', async () => {
     await openSurvey();
     screen.getByText(q(1).title);
@@ -168,4 +202,81 @@ describe('the survey screen', () => {
     act(() => void navigation.pressBack());
     expect(rootStack()).toHaveLength(2);
   });
+});
+
+describe('the skip rules, walked on screen', () => {
+  // Taps on the footer's buttons are apart by more than their 700 ms debounce, each after its slide.
+  const TAP_GAP_MS = 750;
+  const pause = () => new Promise((resolve) => setTimeout(resolve, TAP_GAP_MS));
+  const choose = (place: number) => fireEvent.click(screen.getAllByRole('radio')[place - 1]!);
+  const press = async (name: 'Volgende vraag' | 'Vorige vraag') => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await pause();
+  };
+  const storedSkips = () => MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS);
+  const storedIds = () => Object.keys(MMKVStorage.getObject<object>(REAL_AGE_SURVEY_ANSWERS) ?? {});
+  async function shows(n: number) {
+    await screen.findByText(q(n).title, {}, { timeout: 3000 });
+    screen.getByText(`Vraag ${n}`);
+  }
+  function storeAnswersUpTo(last: number) {
+    const answers = Object.fromEntries(
+      realAgeSurveyQuestions.slice(0, last).map((question) => [question.id, noSkipChoice(question)]),
+    );
+    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, answers);
+    MMKVStorage.setObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS, {});
+  }
+
+  it('takes the skips of 6, 9 and 11, and Previous comes back over each skipped question', async () => {
+    storeAnswersUpTo(5);
+    await openSurvey();
+    await shows(6);
+    for (const [from, place, to] of [
+      [6, 2, 9],
+      [9, 1, 11],
+      [11, 1, 13],
+    ] as const) {
+      choose(place);
+      await press('Volgende vraag');
+      await shows(to);
+      expect(storedSkips()).toMatchObject({ [q(from).id]: q(to).id });
+      // Back over the questions passed: the skip and the answer that chose it are forgotten.
+      await press('Vorige vraag');
+      await shows(from);
+      expect(storedSkips()).not.toHaveProperty(q(from).id);
+      expect(storedIds()).not.toContain(q(from).id);
+      // The page keeps its choice, so Next takes the same skip again.
+      await press('Volgende vraag');
+      await shows(to);
+    }
+    expect(storedSkips()).toEqual({ [q(6).id]: q(9).id, [q(9).id]: q(11).id, [q(11).id]: q(13).id });
+    for (const skipped of [7, 8, 10, 12]) expect(storedIds()).not.toContain(q(skipped).id);
+  }, 40_000);
+
+  it('takes the skip of 37 to 40, back and again, and the end skip of 40 sends at once', async () => {
+    storeAnswersUpTo(36);
+    // A refused post leaves the survey on screen, with what it stored.
+    mockControl.failEndpoint('POST', '/user/real_age_check', 400);
+    await openSurvey();
+    await shows(37);
+    choose(2);
+    await pause();
+    await shows(40);
+    await press('Vorige vraag');
+    await shows(37);
+    expect(storedSkips()).toEqual({});
+    choose(2);
+    await pause();
+    await shows(40);
+    choose(2);
+    await waitFor(() => expect(bodiesOf('POST', '/user/real_age_check')).toHaveLength(1));
+    const [body] = bodiesOf('POST', '/user/real_age_check') as { Answers: { QuestionId: string }[] }[];
+    const sent = body?.Answers.map((entry) => entry.QuestionId);
+    expect(sent).toHaveLength(38);
+    for (const skipped of [38, 39, 41, 42, 43]) expect(sent).not.toContain(q(skipped).id);
+    expect(storedSkips()).toEqual({ [q(37).id]: q(40).id, [q(40).id]: '' });
+    // The pager stays on 40, whose option sends again.
+    await pause();
+    await shows(40);
+  }, 30_000);
 });

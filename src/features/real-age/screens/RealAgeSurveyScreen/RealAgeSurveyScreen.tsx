@@ -154,8 +154,18 @@ export function RealAgeSurveyScreen({ componentId, parentComponentId, profile }:
     post.mutate(answersBody(toSend, withSkips), { onSuccess: onPosted, onError: onPostFailed });
   };
 
+  // The page the pager slides to: set at once, so a tap that comes before the
+  // buttons are drawn disabled cannot start a second move during the slide.
+  const slidingTo = useRef<number | null>(null);
+  const settled = (page: number) => {
+    if (page !== slidingTo.current) return;
+    slidingTo.current = null;
+    setMoving(false);
+  };
+
   const moveTo = (target: number) => {
     if (target === index || target < 0 || target >= QUESTION_COUNT) return;
+    slidingTo.current = target;
     setMoving(true);
     setDirty(false);
     setIndex(target);
@@ -194,6 +204,7 @@ export function RealAgeSurveyScreen({ componentId, parentComponentId, profile }:
   };
 
   const handleNextButtonPress = () => {
+    if (slidingTo.current !== null) return;
     const saved = saveAnswer();
     if (isLast) {
       sendAnswers(saved);
@@ -218,7 +229,7 @@ export function RealAgeSurveyScreen({ componentId, parentComponentId, profile }:
   };
 
   const prevQuestion = () => {
-    if (index === 0 || busy) return;
+    if (index === 0 || busy || slidingTo.current !== null) return;
     const back = stepBack(index, answers, skips);
     setSkips(back.skips);
     setAnswers(back.answers);
@@ -280,7 +291,7 @@ export function RealAgeSurveyScreen({ componentId, parentComponentId, profile }:
                   pages={questionPages}
                   width={PAGE_WIDTH}
                   defaultIndex={restored.index}
-                  onSnapToItem={() => setMoving(false)}
+                  onSnapToItem={settled}
                 />
               </View>
               {!IS_PROD_APP && !parentComponentId && isLast ? (

@@ -5,9 +5,14 @@ import { answersBody, restoreSurvey, stepBack, takeSkip } from './surveyProgress
 
 const id = (n: number) => realAgeSurveyQuestions[n - 1]!.id;
 const option = (n: number, k: number) => realAgeSurveyQuestions[n - 1]!.options![k - 1]!.value;
-/** An answer for each question given: its first option, or a number. */
+/** An answer for each question given: its first option, or a number within its bounds. */
 const answered = (...numbers: number[]): RealAgeAnswers =>
-  Object.fromEntries(numbers.map((n) => [id(n), realAgeSurveyQuestions[n - 1]!.options ? option(n, 1) : 45]));
+  Object.fromEntries(
+    numbers.map((n) => {
+      const question = realAgeSurveyQuestions[n - 1]!;
+      return [id(n), question.options ? option(n, 1) : Math.min(45, question.max ?? 45)];
+    }),
+  );
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 const allBut = (...skipped: number[]) => range(1, 43).filter((n) => !skipped.includes(n));
 
@@ -37,6 +42,45 @@ describe('resuming a stored survey', () => {
     expect(restoreSurvey(foreign, {}).answers).toEqual(foreign);
     const restored = restoreSurvey({ ...answered(1, 6, 7, 8), [id(9)]: option(9, 2) }, { [id(6)]: id(9) });
     expect(Object.keys(restored.answers!)).toEqual([id(1), id(6), id(9)]);
+  });
+});
+
+describe('stored answers that do not fit their question', () => {
+  // Question 1 is the age (18 to 100), 2 a choice, 18 a stepper (0 to 10).
+  it.each<[string, number, unknown]>([
+    ['a text under the age', 1, 'abc'],
+    ['a number text under the age', 1, '45'],
+    ['an age below its bounds', 1, 12],
+    ['an age above its bounds', 1, 101],
+    ['no number at all', 1, null],
+    ['a stepper above its bounds', 18, 11],
+    ['a value that is none of the options', 2, 'ffffffff-0000-0000-0000-000000000000'],
+    ['another question’s option', 2, option(3 + 2, 1)],
+    ['a number under a choice', 2, 1],
+    ['a list under a choice', 2, [option(2, 1)]],
+  ])('drop %s, so that question shows unanswered', (_, n, value) => {
+    const stored = { ...answered(...range(1, n - 1)), [id(n)]: value };
+    const restored = restoreSurvey(stored, {});
+    expect(restored.answers).toEqual(answered(...range(1, n - 1)));
+    expect(restored.index + 1).toBe(n);
+  });
+
+  it('keep every answer that fits, and those under ids outside the bank', () => {
+    const stored = { [id(1)]: 18, [id(2)]: option(2, 2), 'gone-question': 'x', [id(18)]: 0, [id(3)]: 'abc' };
+    expect(restoreSurvey(stored, {}).answers).toEqual({
+      [id(1)]: 18,
+      [id(2)]: option(2, 2),
+      'gone-question': 'x',
+      [id(18)]: 0,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an array', [45]],
+    ['null', null],
+    ['a number', 45],
+  ])('%s stored as the answers begins no survey', (_, stored) => {
+    expect(restoreSurvey(stored, {})).toEqual({ index: 0, answers: undefined, skips: {} });
   });
 });
 

@@ -1,8 +1,9 @@
 // What the survey screen does with its answers and skips, apart from the
 // screen: resuming a stored survey, the steps of Next and Previous, and the
 // body of the post. Stored skips that are not the bank's own rules count for
-// nothing, and answers that a skip passes over are dropped.
-import { realAgeSurveyQuestions } from '../../questions';
+// nothing, and answers that a skip passes over, or that do not fit their
+// question, are dropped.
+import { QuestionType, realAgeSurveyQuestions } from '../../questions';
 import type { RealAgeAnswersBody } from '../../requests';
 import {
   bankSkipsOf,
@@ -13,14 +14,36 @@ import {
   type RealAgeAnswers,
   type RealAgeSkippedQuestions,
 } from '../../rules';
+import { isSurveyInProgress } from '../../surveyInProgress';
 
 export const QUESTION_COUNT = realAgeSurveyQuestions.length;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isAnswer = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
+
+const NUMBER_TYPES: readonly QuestionType[] = [
+  QuestionType.NUMBER_INPUT,
+  QuestionType.INCREMENTAL_NUMBER_INPUT,
+];
+
+/**
+ * Whether a stored answer is one its question could have been given: a number
+ * within the bounds of a number question, one of the options of any other.
+ * An id outside the bank is another version's question, whose answer is kept.
+ */
+export function fitsQuestion(id: string, value: unknown): value is number | string {
+  const question = realAgeSurveyQuestions.find((candidate) => candidate.id === id);
+  if (!question) return isAnswer(value);
+  if (NUMBER_TYPES.includes(question.type)) {
+    return (
+      typeof value === 'number' &&
+      Number.isFinite(value) &&
+      value >= (question.min ?? -Infinity) &&
+      value <= (question.max ?? Infinity)
+    );
+  }
+  return typeof value === 'string' && (question.options ?? []).some((option) => option.value === value);
+}
 
 /** The answers without those the skips pass over; keys keep their order. */
 export function withoutSkipped(
@@ -43,7 +66,7 @@ export interface RestoredSurvey {
  * answered; always one of the bank's questions.
  */
 export function restoreSurvey(storedAnswers: unknown, storedSkips: unknown): RestoredSurvey {
-  const skips = isRecord(storedSkips)
+  const skips = isSurveyInProgress(storedSkips)
     ? bankSkipsOf(
         Object.fromEntries(
           Object.entries(storedSkips).filter(
@@ -52,9 +75,14 @@ export function restoreSurvey(storedAnswers: unknown, storedSkips: unknown): Res
         ),
       )
     : undefined;
-  if (!isRecord(storedAnswers)) return { index: 0, answers: undefined, skips };
+  if (!isSurveyInProgress(storedAnswers)) return { index: 0, answers: undefined, skips };
+  // An answer that does not fit its question goes, so that question shows unanswered.
   const answers = withoutSkipped(
-    Object.fromEntries(Object.entries(storedAnswers).filter((entry) => isAnswer(entry[1]))) as RealAgeAnswers,
+    Object.fromEntries(
+      Object.entries(storedAnswers).filter((entry): entry is [string, number | string] =>
+        fitsQuestion(entry[0], entry[1]),
+      ),
+    ),
     skips,
   );
   const last = Object.keys(answers).at(-1);

@@ -204,6 +204,41 @@ describe('the statistics feed', () => {
     expect(shift()).toBeCloseTo(-5 * WIDTH);
   });
 
+  describe('across a Sunday night', () => {
+    // Sunday 23:59 and Monday 00:01 of the device's own zone.
+    const SUNDAY_LATE = new Date(2026, 11, 27, 23, 59);
+    const MONDAY_EARLY = new Date(2026, 11, 28, 0, 1);
+    const pageOf = (monday: string) => screen.queryByTestId(`feedWeek-${monday}`);
+
+    it.each([
+      ['registered long ago', LONG_AGO, 6, 6],
+      ['registered that Sunday', '2026-12-27T10:00:00', 1, 2],
+    ])('%s opens on the new week after a return on Monday', async (_case, createdAt, before, after) => {
+      vi.setSystemTime(SUNDAY_LATE);
+      await openFeed(createdAt);
+      await elapse(16);
+      expect(getLastWeeks(6, createdAt)).toHaveLength(before);
+      expect(pageOf('2026-12-21')).not.toBeNull();
+
+      act(() => device.moveToBackground());
+      vi.setSystemTime(MONDAY_EARLY);
+      act(() => device.moveToForeground());
+      await vi.waitFor(() => expect(pageOf('2026-12-28')).not.toBeNull());
+      await elapse(16);
+
+      const weeks = getLastWeeks(6, createdAt);
+      expect(weeks).toHaveLength(after);
+      expect(weeks.at(-1)?.[0]).toBe('2026-12-28');
+      const current = within(pageOf('2026-12-28') as HTMLElement);
+      expect(current.getByText('Deze week')).toBeTruthy();
+      expect(current.queryByTestId('feedNextWeek')).toBeNull();
+      // Last Sunday's week is the page before, which leads to the new one.
+      expect(within(pageOf('2026-12-21') as HTMLElement).getByTestId('feedNextWeek')).toBeTruthy();
+      expect(shift()).toBeCloseTo(-(after - 1) * WIDTH);
+      expect(store.getState().feed.weeks).toEqual(weeks);
+    });
+  });
+
   it.each([
     ['from the profile', {}, 'Profiel', [`pop ${ID}`]],
     [

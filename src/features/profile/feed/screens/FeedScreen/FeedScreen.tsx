@@ -1,5 +1,6 @@
 // The signed-in user's statistics week by week, from the registration week
 // (at most five weeks back) to the current one, opening on the current week.
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -7,7 +8,7 @@ import { navigateToWeFitterProviders } from '../../../../../app/navigation/desti
 import { popScreen, popToRoot } from '../../../../../app/navigation/navigation';
 import { selectBottomTabById } from '../../../../../app/navigation/tabs';
 import { ACTIVE_STATE, CHANGE_STATE_EVENT, DEFAULT_WEEKS_SPAN } from '../../../../../config/constants';
-import { isToday } from '../../../../../config/dates';
+import { dateString, isToday } from '../../../../../config/dates';
 import { TabBarButtons } from '../../../../../config/layout';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { i } from '../../../../../config/translations';
@@ -46,12 +47,19 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
   const dispatch = useAppDispatch();
   const user = useAppSelector(userSelector);
   const registration = typeof user.created_at === 'string' ? user.created_at : undefined;
-  const weeks = useMemo(() => getLastWeeks(WEEKS_COUNT, registration), [registration]);
+  // The day the weeks were counted on: a refresh on a later day moves them on to its week.
+  const [countedOn, setCountedOn] = useState(() => dateString(new Date()));
+  const weeks = useMemo(
+    () => getLastWeeks(WEEKS_COUNT, registration, dayjs(countedOn).toDate()),
+    [registration, countedOn],
+  );
   const lastIndex = weeks.length - 1;
+  // A new set of weeks builds a new carousel, which opens on the current week.
+  const carouselKey = `${weeks.length}-${weeks[lastIndex]?.[0] ?? ''}`;
 
-  // The page shown, for the number of weeks it was shown with: a rebuilt carousel opens on the last page.
-  const [shown, setShown] = useState({ index: lastIndex, count: weeks.length });
-  const currentIndex = shown.count === weeks.length ? shown.index : lastIndex;
+  // The page shown, for the carousel it was shown in.
+  const [shown, setShown] = useState({ index: lastIndex, carousel: carouselKey });
+  const currentIndex = shown.carousel === carouselKey ? shown.index : lastIndex;
   const refreshDate = useRef<Date | null>(null);
   const firstLoadDone = useRef(false);
   const viewModel = useRef<FeedScreenViewModel | null>(null);
@@ -67,10 +75,13 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
     setTimeout(hideLoader, LOADER_FADE_DELAY_MS);
   }, [hideLoader]);
 
-  // The store's weeks: the current week and the `lastIndex` before it.
+  // The store's weeks: the current week and as many before it as the screen shows.
   const writeFeedWeeks = useCallback(
-    () => dispatch(feedWeeksUpdated(feedWeeksEndingNow(lastIndex))),
-    [dispatch, lastIndex],
+    (now: Date) => {
+      const span = getLastWeeks(WEEKS_COUNT, registration, now).length - 1;
+      dispatch(feedWeeksUpdated(feedWeeksEndingNow(span, now)));
+    },
+    [dispatch, registration],
   );
 
   // The carousel reports the page as settled, which sets it as the one shown.
@@ -80,18 +91,25 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
   }, [lastIndex]);
 
   const refreshValues = useCallback(() => {
+    const now = new Date();
     showLastPage();
-    refreshDate.current = new Date();
-    writeFeedWeeks();
+    refreshDate.current = now;
+    setCountedOn(dateString(now));
+    writeFeedWeeks(now);
     fadeLoaderLater();
   }, [showLastPage, writeFeedWeeks, fadeLoaderLater]);
+  // The app-state listener lives as long as the user; it refreshes with the screen's latest weeks.
+  const latestRefresh = useRef(refreshValues);
+  useEffect(() => {
+    latestRefresh.current = refreshValues;
+  }, [refreshValues]);
 
   const refreshedToday = () => refreshDate.current !== null && isToday(refreshDate.current);
 
   const userPk = user.pk;
   useEffect(() => {
     const subscription = device.appState.addEventListener(CHANGE_STATE_EVENT, (state) => {
-      if (state === ACTIVE_STATE && !refreshedToday()) refreshValues();
+      if (state === ACTIVE_STATE && !refreshedToday()) latestRefresh.current();
     });
     if (!firstLoadDone.current && !refreshedToday()) {
       refreshValues();
@@ -102,14 +120,14 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
     refreshDate.current = new Date();
     fadeLoaderLater();
     showLastPage();
-    writeFeedWeeks();
+    writeFeedWeeks(new Date());
     return () => subscription.remove();
-    // Loaded once per signed-in user; the callbacks read the latest weeks.
+    // Loaded once per signed-in user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userPk]);
 
   const loadPreviousWeek = (page: number, previous: number) => {
-    setShown({ index: page, count: weeks.length });
+    setShown({ index: page, carousel: carouselKey });
     if (page === 0) {
       // The carousel keeps its own weeks; the store gets the earlier ones too.
       dispatch(feedWeeksUpdated(withEarlierWeeks(weeks, lastIndex)));
@@ -187,7 +205,7 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
         />
         <View style={styles.body}>
           <FeedCarousel
-            key={weeks.length}
+            key={carouselKey}
             ref={carousel}
             pages={pages}
             defaultIndex={lastIndex}
