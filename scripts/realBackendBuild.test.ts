@@ -55,6 +55,7 @@ const demoMarkers = () => {
     tokens.access_token.split('.')[0]!,
     tokens.refresh_token.split('.')[0]!,
     'mockServiceWorker',
+    'localBackendWorker',
     'serviceWorker.register',
   ];
 };
@@ -77,7 +78,9 @@ describe('a build for real back ends only', () => {
       expect(modules.filter((id) => /\/src\/mocks\/|\/node_modules\/(msw|@mswjs)\//.test(id))).toEqual([]);
       const text = textOf(outDir);
       for (const marker of demoMarkers()) expect(text, marker).not.toContain(marker);
-      expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+      for (const file of ['mockServiceWorker.js', 'localBackendWorker.js']) {
+        expect(existsSync(join(outDir, file)), file).toBe(false);
+      }
       // One flavor's build carries its own string table only.
       expect(OTHER_FLAVOR_TEXTS[flavor]!.length).toBeGreaterThan(5);
       expect(OTHER_FLAVOR_TEXTS[flavor]!.filter((other) => text.includes(other))).toEqual([]);

@@ -6,7 +6,7 @@ import { Navigation, NavigationError } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { paddingBetween, TEST_INSETS, type Padding } from '../../test/safeAreaInsets';
 import { ScreenName } from '../navigation/screenNames';
-import { registerScreens } from './registry';
+import { preloadScreen, registerScreens } from './registry';
 
 vi.mock('react-native-safe-area-context', async (importOriginal) =>
   (await import('../../test/safeAreaInsets')).withTestInsets(await importOriginal()),
@@ -58,6 +58,13 @@ describe('registerScreens', () => {
     await showAsRoot(ScreenName.PreviewScreen);
     expect(await screen.findByTestId('previewScreen')).toBeTruthy();
     expect(loaded.preview).toBe(1);
+  });
+
+  it('draws a screen whose module was fetched ahead in the commit that shows it, without suspending', async () => {
+    await preloadScreen(ScreenName.UpdateAppScreen);
+    // A synchronous step: a screen that suspended would show its empty fallback here.
+    act(() => void Navigation.setRoot({ root: { component: { name: ScreenName.UpdateAppScreen } } }));
+    expect(screen.getByTestId('update-app-screen')).toBeTruthy();
   });
 
   it('lets the toast take only its own height, with no safe-area padding', async () => {
