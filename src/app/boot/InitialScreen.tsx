@@ -28,7 +28,7 @@ import { DeferredHabitsProgressSheet } from '../screens/DeferredHabitsProgressSh
 import { registerScreens } from '../screens/registry';
 import { onLoginFailure, onLoginSuccess } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
-import { preloadTodayWhenSessionStored } from './signedInPreload';
+import { preloadScreenAfterBoot } from './firstScreenPreload';
 import { BOOT_WAIT_NAME, markWait } from './waitMarks';
 
 /** The splash goes this long after the last render. */
@@ -95,7 +95,7 @@ export function InitialScreen({ componentId }: ScreenProps) {
     void followLaunchLink();
   }, []);
 
-  useEffect(() => preloadTodayWhenSessionStored(), []);
+  useEffect(() => preloadScreenAfterBoot(), []);
 
   // After every render: the splash goes 200 ms after the last one, and a
   // Harlund release build follows the remote back end as soon as it arrives.

@@ -4,6 +4,7 @@ import axios, { isAxiosError } from 'axios';
 import { setRootWithChildren, type ScreenEntry } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
 import { isHarlund } from '../../config/config';
+import { prefetchTodayMinis } from '../../features/minis/todayPrefetch';
 import { device } from '../../platform/device';
 import { crashReports } from '../../platform/firebase';
 import { imageCache } from '../../platform/media';
@@ -129,6 +130,8 @@ export const setUser =
     } else if (!harlund && !profile.first_name) {
       await showOnboardingStep({ name: ScreenName.NameScreen, props: { profile } });
     } else if (profile.goal) {
+      // The signed-in tabs come next: Today's data starts now, beside the rest of the sign-in.
+      dispatch(prefetchTodayMinis());
       await dispatch(setFetchedUser(profile, onboarding, onDone));
     } else if (habitsEnabled) {
       await showOnboardingStep({ name: ScreenName.OnboardingPathSelectionScreen, props: { profile } });

@@ -155,9 +155,7 @@ export function TodayScreenView({
         <TabsPager ref={pager} tabs={TABS} screenName={ScreenName.TodayScreen}>
           {minisPage}
           <Suspense fallback={null}>
-            {drawActivities ? (
-              <StepsTab componentId={componentId} onModalToggle={setStepsModalOpen} />
-            ) : null}
+            {drawActivities ? <StepsTab componentId={componentId} onModalToggle={setStepsModalOpen} /> : null}
           </Suspense>
         </TabsPager>
       </BottomBarProvider>
