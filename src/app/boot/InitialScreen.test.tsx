@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dateString } from '../../config/dates';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
@@ -183,8 +184,11 @@ describe('the session restore', () => {
     await boot();
     await advance(BOOT_WAIT_MS);
     await vi.waitFor(() => expect(store.getState().appState.stack).toBe('loggedIn'));
-    expect(requestedPaths().filter((path) => !path.includes('employee') && !path.includes('whoami'))).toEqual(
-      requests,
+    const paths = requestedPaths().filter((path) => !path.includes('employee') && !path.includes('whoami'));
+    expect(paths.slice(0, requests.length)).toEqual(requests);
+    // Today's data starts with the profile's answer.
+    expect(paths).toEqual(
+      expect.arrayContaining([`GET /user/calendar/${dateString(new Date())}`, 'GET /user/active_challenges']),
     );
     expect(store.getState().appState.user.pk).toBe(SANNE_PK);
   });
