@@ -11,14 +11,10 @@ import { mainStrings } from '../src/config/strings/mainStrings';
 import { seedCompanies } from '../src/mocks/fixtures/companies';
 import { seedUsers } from '../src/mocks/fixtures/users';
 import { issueSession } from '../src/mocks/session';
+import realBackends from './realBackends.json';
 
-const REAL_BACKENDS = {
-  VITE_BACKEND_TEST_URL: 'https://test.api.example.com/',
-  VITE_BACKEND_DEV_URL: 'https://dev.api.example.com/',
-  VITE_BACKEND_PROD_URL: 'https://api.example.com/',
-  VITE_HARLUND_BACKEND_TEST_URL: 'https://test.harlund.example.com/',
-  VITE_HARLUND_BACKEND_PROD_URL: 'https://harlund.example.com/',
-};
+// Every back-end setting given, none the local one (the size budget's second build uses them too).
+const REAL_BACKENDS: Record<string, string> = realBackends;
 
 const outDirs: string[] = [];
 afterAll(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));

@@ -16,6 +16,8 @@ import { Navigation, control as navigation } from '../../platform/navigation';
 import { protectedStore, control as storage } from '../../platform/storage';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
+import '../../features/minis/todayPrefetch';
+import { queryClient } from '../../state/query/queryClient';
 import { installAppClient } from '../../test/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
@@ -42,6 +44,13 @@ afterEach(() => {
   vi.useRealTimers();
   store.dispatch(updateRemoteVariables({ ...DEFAULT_CONFIG }));
   store.dispatch(setShowScreenFromDeeplink(null, null));
+});
+
+// A session taken up starts Today's data (its module is loaded above, so it
+// starts at once); it lands before the next case counts its requests.
+afterEach(async () => {
+  await Promise.resolve();
+  await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 
 const advance = (ms: number) =>

@@ -11,6 +11,7 @@ import { control as nativeModules } from '../../platform/nativeModules';
 import { control as navigation } from '../../platform/navigation';
 import { dateString } from '../../config/dates';
 import { apiUrls } from '../api/apiUrls';
+import '../../features/minis/todayPrefetch';
 import { installAppClient, signIn } from '../../test/testClient';
 import { queryClient, setCachedQueryData } from '../query/queryClient';
 import { MMKVStorage } from '../storage/mmkvStorage';
@@ -25,8 +26,12 @@ import { logOut, setFetchedUser, setUser, updateUser } from './userActions';
 
 installAppClient();
 
-// A sign-in starts Today's data; it lands before the next case counts its requests.
-afterEach(() => vi.waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+// A sign-in starts Today's data (its module is loaded above, so it starts at
+// once); it lands before the next case counts its requests.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+});
 
 const root = () => {
   const layout = navigation.getLayout().root;

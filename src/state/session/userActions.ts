@@ -4,7 +4,6 @@ import axios, { isAxiosError } from 'axios';
 import { setRootWithChildren, type ScreenEntry } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
 import { isHarlund } from '../../config/config';
-import { prefetchTodayMinis } from '../../features/minis/todayPrefetch';
 import { device } from '../../platform/device';
 import { crashReports } from '../../platform/firebase';
 import { imageCache } from '../../platform/media';
@@ -131,7 +130,10 @@ export const setUser =
       await showOnboardingStep({ name: ScreenName.NameScreen, props: { profile } });
     } else if (profile.goal) {
       // The signed-in tabs come next: Today's data starts now, beside the rest of the sign-in.
-      dispatch(prefetchTodayMinis());
+      // Its module is Today's own, fetched during the boot wait when a session was stored.
+      void import('../../features/minis/todayPrefetch')
+        .then(({ prefetchTodayMinis }) => dispatch(prefetchTodayMinis()))
+        .catch((error: unknown) => Logger.d("Today's data not fetched ahead", error));
       await dispatch(setFetchedUser(profile, onboarding, onDone));
     } else if (habitsEnabled) {
       await showOnboardingStep({ name: ScreenName.OnboardingPathSelectionScreen, props: { profile } });
