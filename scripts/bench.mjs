@@ -308,7 +308,8 @@ async function openOnce(
     }
   }
   if (tick) {
-    const box = page.locator('[data-testid^="miniUncheckedButton-"]').first();
+    // Each mini has a collapsed and an expanded face; the hidden one has no height.
+    const box = page.locator('[data-testid^="miniUncheckedButton-"]').filter({ visible: true }).first();
     if (await box.isVisible({ timeout: 5000 }).catch(() => false)) {
       await box.click();
       await page
