@@ -788,6 +788,8 @@ async function signedInContext(browser, appUrl) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('kv:app-storage:lastSessionToken', `s${text}`);
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
+    // The once-only sleep slides, which a first start on a phone shows over Today, were seen before.
+    localStorage.setItem('kv:app-storage:seenWeFitterSleepTutorial', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(appUrl);
   const today = page.getByTestId('todayScreen');
@@ -887,17 +889,21 @@ async function main() {
       samples.floor.push(
         await openOnce(browser, { url: `${pagesUrl}floor/`, readyKind: 'page', localFiles }),
       );
-      // A tick on the first open mini of Today, once the day's minis are drawn.
+      // A tick on the first open mini of Today, once the day's minis are drawn, in a browser of its
+      // own: its data set is fresh, so every round ticks the same mini, and the badge the first tick
+      // grants covers nothing of the other rounds.
+      const tickContext = await signedInContext(browser, appUrl);
       samples.tick.push(
         await openOnce(browser, {
           url: appUrl,
           readyKind: 'signedIn',
-          signedIn,
+          signedIn: tickContext,
           localFiles,
           minis: true,
           tick: true,
         }),
       );
+      await tickContext.close();
       if (START_ONLY) continue;
       // The explore tab's code and answers fetched anew, then with the browser's cache holding its code.
       samples.exploreCold.push(
