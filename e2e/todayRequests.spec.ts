@@ -55,6 +55,15 @@ async function settle(load: Load) {
     .toBe(true);
 }
 
+const welcomeTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Klaar voor jouw gezonde start?', exact: true });
+
+/** Whether the page has fetched the Today screen's own chunk. */
+const todayCodeFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/TodayScreen-[\w-]+\.js$/.test(entry.name)),
+  );
+
 function expectEachAskedOnce(load: Load) {
   for (const content of ['POST /workout/minis', 'POST /meditation/minis', 'POST /podcast/minis'])
     expect(count(load.api, content), content).toBe(1);
@@ -86,4 +95,25 @@ test('a sign-in with the code loads Today asking for its content once', async ({
   await expect(todayScreen(page).getByTestId('miniItem-0')).toBeVisible();
   await settle(load);
   expectEachAskedOnce(load);
+});
+
+test.describe('a start whose stored session turns out refused', () => {
+  test.use({ allowedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
+
+  test("fetches Today's code during the boot wait, and shows the welcome screen, not Today", async ({
+    page,
+  }) => {
+    await leaveSessionOfEarlierVersion(page, { expired: true });
+    await page.goto(`/?fail=${encodeURIComponent('POST /auth/refresh_token 401')}`);
+    await expect(welcomeTitle(page)).toBeVisible();
+    await expect(todayScreen(page)).toHaveCount(0);
+    expect(await todayCodeFetched(page)).toBe(true);
+  });
+});
+
+test('a start without a session fetches nothing of Today', async ({ page }) => {
+  await page.goto('/');
+  await expect(welcomeTitle(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await todayCodeFetched(page)).toBe(false);
 });
