@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
 import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
+import { localPageFonts } from './scripts/vite/localPageFonts.ts';
 
 // React Native code runs here through react-native-web: platform files with
 // a `.web` suffix win, and nothing may ever load the real react-native.
@@ -65,7 +66,7 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const localBackend = canReachLocalBackend(env);
   return {
-    plugins: [react(), localPagesAsAddressed(), localBackendOnlyInDemoBuilds(localBackend)],
+    plugins: [react(), localPagesAsAddressed(), localPageFonts(), localBackendOnlyInDemoBuilds(localBackend)],
     // The app has one page and no address paths of its own. Without the fallback
     // to index.html, a page under public/ that is missing answers 404 instead of
     // starting a second copy of the app inside a web view.

@@ -31,13 +31,19 @@ async function drawnFamilies(page: Page, node: Locator): Promise<string[]> {
   }
 }
 
+/** The addresses of the fonts the page asks for from now on. */
+function recordFontRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') urls.push(request.url());
+  });
+  return urls;
+}
+
 test('the five faces load from the app itself and draw themed titles and HTML descriptions', async ({
   page,
 }) => {
-  const fontRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font') fontRequests.push(request.url());
-  });
+  const fontRequests = recordFontRequests(page);
   await leaveSessionOfEarlierVersion(page);
   const props = encodeURIComponent(JSON.stringify({ seriesPk: 'serie-bewegen' }));
   await page.goto(`/?screen=seriesDetailsScreen&props=${props}`);
@@ -90,4 +96,31 @@ test('the first screen draws its text in its own faces from the first frame', as
   );
   expect(Object.keys(seen).length).toBeGreaterThan(0);
   expect(Object.values(seen).filter((status) => status !== 'loaded')).toEqual([]);
+});
+
+test("the pages of the app's own origin draw in the app's typeface from their shared stylesheet", async ({
+  page,
+}) => {
+  const fontRequests = recordFontRequests(page);
+  // Opened on their own, the pages leave the browser asking for a site icon, which no phone would.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  const pages = [
+    '/local-pages/blog/slapen.html',
+    '/local-pages/account/dravik3/puzzles/',
+    '/local-pages/sso/sso1/oauth',
+    '/local-pages/sso/redirect.html',
+  ];
+  for (const address of pages) {
+    await page.goto(address);
+    await page.evaluate(() => document.fonts.ready);
+    for (const node of [page.locator('h1').first(), page.locator('p').first()]) {
+      await expect(node, address).toBeVisible();
+      const families = await drawnFamilies(page, node);
+      expect(families.length, address).toBeGreaterThan(0);
+      for (const family of families) expect(family, address).toMatch(/^Montserrat\b/);
+    }
+  }
+  const origin = new URL(page.url()).origin;
+  expect(fontRequests.length).toBeGreaterThan(0);
+  expect(fontRequests.filter((url) => !url.startsWith(`${origin}/local-pages/fonts/`))).toEqual([]);
 });

@@ -5,7 +5,10 @@ import { getSSOLoginURL } from '../config/backends';
 import { EnvironmentType } from '../config/environments';
 import { preparePuzzleLink } from '../features/minis/components/puzzleLink';
 import { buildConfig } from '../platform/buildConfig';
+import { weFitterConnectionsKey } from '../features/health/connections/connectionList';
+import { weFitterQueryFn, type WeFitterConnection } from '../features/health/weFitterRequests';
 import { seedMinis, seedSeries } from './fixtures/catalogue';
+import { SANNE_PK } from './fixtures/users';
 import { seedBlogs } from './fixtures/blogs';
 import { seedFeaturedContent } from './fixtures/explore';
 
@@ -43,6 +46,23 @@ describe("the local back end's web pages", () => {
     expect(new Set(puzzles.map(servedFile))).toEqual(
       new Set([join(PUBLIC, 'local-pages/account/dravik3/puzzles/index.html')]),
     );
+  });
+
+  it("include the health-data service's connect page that each web provider's row opens", async () => {
+    const credentials = { public_id: `wf-${SANNE_PK}`, token: `wf-local.${SANNE_PK}` };
+    const rows = await weFitterQueryFn<WeFitterConnection[]>(credentials)({
+      queryKey: weFitterConnectionsKey(credentials, true),
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    for (const { url, connection_slug } of rows) {
+      expect(servedFile(url), url).toBe(join(PUBLIC, 'local-pages/wefitter/connect.html'));
+      const asked = new URL(url).searchParams;
+      expect([asked.get('provider'), asked.get('redirect'), asked.get('redirect_on_error')]).toEqual([
+        connection_slug,
+        'https://api.coaching.invalid/wefitter',
+        'true',
+      ]);
+    }
   });
 
   it.each(Object.values(EnvironmentType))(

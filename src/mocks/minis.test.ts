@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localBackendUrl } from './baseUrl';
 import { localDay } from './fixtures/week';
-import { SANNE_PK } from './fixtures/users';
+import { DAAN_PK, SANNE_PK } from './fixtures/users';
 import { issueSession } from './session';
 
 const base = localBackendUrl();
@@ -26,6 +26,21 @@ describe("the local back end's week of minis", () => {
       };
       expect(day.values.length).toBeGreaterThanOrEqual(2);
       expect(day.values[0]?.images[0]?.url).toMatch(/^https:\/\/images\.coaching\.invalid\/minis\//);
+    }
+  });
+
+  it("gives Daan the company's minis on every day of this week, in the week's list and each day's", async () => {
+    const daan = as(DAAN_PK);
+    const monday = -((new Date().getDay() + 6) % 7);
+    const week = Array.from({ length: 7 }, (_, day) => localDay(monday + day));
+    const listed = (await daan.get(`/user/mini?start_date=${week[0]}&end_date=${week[6]}`)) as {
+      values: { start_date: string; active_to: string | null }[];
+    };
+    expect(new Set(listed.values.map((mini) => mini.start_date))).toEqual(new Set(week));
+    expect(new Set(listed.values.map((mini) => mini.active_to))).toEqual(new Set([week[6]]));
+    for (const day of week) {
+      const ofDay = (await daan.get(`/user/calendar/${day}`)) as { values: unknown[] };
+      expect(ofDay.values.length, day).toBeGreaterThan(0);
     }
   });
 

@@ -3,6 +3,7 @@
 // back ends are all real ones.
 import type { AppStore } from '../state/store';
 import { startLocalBackend } from './browser';
+import { serveConnectPage } from './demo/connectPage';
 import { serveDemoShortLinks } from './demo/demoShortLinks';
 import { failEndpointsFromAddress } from './demo/failures';
 import { handLaunchLinkFromAddress } from './demo/launchLink';
@@ -21,6 +22,7 @@ export async function startDemo(search: string, store: StoreLike): Promise<void>
   answerWithDemoRemoteSwitches(search);
   installDemoPreferenceCenters();
   serveDemoShortLinks(dataSet);
+  serveConnectPage(dataSet);
   handLaunchLinkFromAddress(search);
   installPageHook(store);
   openScreenFromAddress(search, store);

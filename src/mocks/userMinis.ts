@@ -7,9 +7,16 @@ import { seedPrograms, seedSeries, type MockProgram, type MockSeries } from './f
 
 export const recordOf = (entry: MockUserMini) => userMiniRecord(entry, db.minis[entry.mini_pk]);
 
-/** A user's own minis; company minis are read through the employee endpoints only. */
+/** A user's own minis, without the company's. */
 export const personalMinis = (userPk: string): MockUserMini[] =>
   db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to === null);
+
+/**
+ * The minis of a user's days: their own and, for an employee, the company's
+ * (which carry `active_to` and are ticked off through the employee endpoints).
+ */
+export const plannedMinis = (userPk: string): MockUserMini[] =>
+  db.userMinis.filter((entry) => entry.owner === userPk);
 
 export const companyMinis = (userPk: string): MockUserMini[] =>
   db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to !== null);

@@ -25,9 +25,10 @@ import {
   handleActionFromNotificationAndroid,
 } from '../../features/schedule/notificationActions';
 import { db } from '../../mocks/db';
+import { SANNE_PK } from '../../mocks/fixtures/users';
 import { server } from '../../mocks/node';
 import { control as attribution, attribution as sdk } from '../../platform/attribution';
-import { control as buildConfig } from '../../platform/buildConfig';
+import { buildConfig as settings, control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';
 import { control as push } from '../../platform/push';
 import { Navigation, control as navigation } from '../../platform/navigation';
@@ -39,8 +40,6 @@ import { store } from '../../state/store';
 import { followLaunchLink } from '../boot/InitialScreen';
 import { onNotificationDeeplink } from '../push/notifications';
 import { initAppsflyerCallbacks, resetStackToProperRoute } from './urlRouter';
-import { weFitterConnectionsKey } from '../../features/health/connections/connectionList';
-import { queryClient } from '../../state/query/queryClient';
 import { setWeFitterAuthData } from '../../state/session/authActions';
 
 installAppClient();
@@ -52,15 +51,13 @@ const APP_OPEN_DEBOUNCE_MS = 1000;
 const ignore = () => undefined;
 // Providers offered on both platforms.
 const PROVIDERS = ['fitbit', 'garmin'];
-// A return is taken only for a provider of the user's list at the service, here held in the cache.
-const CREDENTIALS = { public_id: 'wf-fuzz', token: 'wf-local.fuzz' };
-const USERS_LIST = PROVIDERS.map((slug) => ({
-  connected: 'NOT_CONNECTED',
-  connection_slug: slug,
-  display_name: slug,
-  img_url: '',
-  url: '',
-}));
+// A return is taken only for a provider the service lists as linked for the user.
+const CREDENTIALS = { public_id: `wf-${SANNE_PK}`, token: `wf-local.${SANNE_PK}` };
+const linkAllAtService = () => {
+  db.weFitterLinks = {
+    [CREDENTIALS.public_id]: Object.fromEntries(PROVIDERS.map((slug) => [slug, 'CONNECTED'])),
+  };
+};
 
 /** A small fixed-seed generator (mulberry32). */
 function generator(seed: number) {
@@ -240,9 +237,10 @@ async function settled(work: () => unknown, link: string): Promise<void> {
 }
 
 beforeAll(() => {
-  const backend = new URL(baseUrl()).host;
+  // The back end and the health-data service, which a provider's return asks.
+  const own = new Set([new URL(baseUrl()).host, new URL(settings.get('WEFITTER_HOST')).host]);
   server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).host !== backend) foreignRequests.push(request.url);
+    if (!own.has(new URL(request.url).host)) foreignRequests.push(request.url);
   });
 });
 
@@ -313,7 +311,7 @@ describe('generated links', () => {
       push.reset();
       // A link before may have ended the session, and with it the cache.
       store.dispatch(setWeFitterAuthData(CREDENTIALS));
-      queryClient.setQueryData(weFitterConnectionsKey(CREDENTIALS, true), USERS_LIST);
+      linkAllAtService();
       await settled(() => resetStackToProperRoute(healthReturn), healthReturn);
       const connected = push
         .recorded()

@@ -26,16 +26,37 @@ const events = () =>
     .customEvents.filter((event) => event.eventName.startsWith('provider_connection'))
     .map((event) => [event.eventName, event.properties?.providerType, event.properties?.errorType]);
 
-// The user's list is read once and then kept; each case starts without it.
+const PROFILE = `wf-${SANNE_PK}`;
+const linkAtService = (links: Record<string, 'CONNECTED' | 'NOT_CONNECTED'>) => {
+  db.weFitterLinks = { [PROFILE]: links };
+};
+
+// A report is not waited for by the app; a case waits for its own, so that none lands in the next case.
+const reportedProviders = async (expected: string[][]) =>
+  vi.waitFor(() =>
+    expect(providerReports().map((r) => r.body)).toEqual(expected.map((providers) => ({ providers }))),
+  );
+
+const failureSheet: unknown = expect.objectContaining({
+  name: 'alertModalActionSheet',
+  props: expect.objectContaining({
+    title: 'Koppelen mislukt',
+    displayName: 'weFitterAlertFailedConnection',
+    buttonText: 'Doorgaan',
+  }) as unknown,
+});
+
 beforeEach(() => queryClient.clear());
 
-describe('the return from a provider', () => {
-  it('reports the connected provider and shows the connected sheet, which lowers the flag on close', async () => {
+describe('the return from a provider the service lists as linked', () => {
+  it('reads the list afresh, reports the provider and shows the connected sheet, which lowers the flag on close', async () => {
     signIn(SANNE_PK);
+    linkAtService({ fitbit: 'CONNECTED' });
     await resetStackToProperRoute(`${RETURN}?connection=fitbit`);
 
+    expect(listReads()).toHaveLength(1);
     expect(connectedFlag()).toBe(true);
-    await vi.waitFor(() => expect(providerReports().map((r) => r.body)).toEqual([{ providers: ['fitbit'] }]));
+    await reportedProviders([['fitbit']]);
     expect(events()).toEqual([['provider_connection_success', 'fitbit', undefined]]);
     const [sheet] = sheets();
     expect(sheet).toMatchObject({
@@ -53,27 +74,41 @@ describe('the return from a provider', () => {
     expect(connectedFlag()).toBe(false);
   });
 
-  it('accepts a further web provider of the user by the name the service gives it, reading the list once', async () => {
+  it('does not take a list the app read before the link was made', async () => {
     signIn(SANNE_PK);
-    await resetStackToProperRoute(`${RETURN}?connection=polar`);
     await resetStackToProperRoute(`${RETURN}?connection=garmin`);
-
-    expect(sheets().map((sheet) => sheet?.props.description)).toEqual([
-      'Je bent nu gekoppeld aan Polar.',
-      'Je bent nu gekoppeld aan Garmin.',
+    linkAtService({ garmin: 'CONNECTED' });
+    await resetStackToProperRoute(`${RETURN}?connection=garmin`);
+    expect(sheets().map((sheet) => sheet?.props.displayName)).toEqual([
+      'weFitterAlertFailedConnection',
+      'weFitterAlertSuccessConnection',
     ]);
-    await vi.waitFor(() =>
-      expect(providerReports().map((r) => r.body)).toEqual([
-        { providers: ['polar'] },
-        { providers: ['garmin'] },
-      ]),
-    );
-    expect(listReads()).toHaveLength(1);
+    await reportedProviders([['garmin']]);
+  });
+
+  it('names a further web provider by the name the service gives it', async () => {
+    signIn(SANNE_PK);
+    linkAtService({ polar: 'CONNECTED' });
+    await resetStackToProperRoute(`${RETURN}?connection=polar`);
+    expect(sheets()[0]?.props.description).toBe('Je bent nu gekoppeld aan Polar.');
+    await reportedProviders([['polar']]);
+  });
+
+  it('waits for a service that lists the link a moment late, and reads once more', async () => {
+    signIn(SANNE_PK);
+    const returned = resetStackToProperRoute(`${RETURN}?connection=fitbit`);
+    await vi.waitFor(() => expect(listReads()).toHaveLength(1));
+    linkAtService({ fitbit: 'CONNECTED' });
+    await returned;
+    expect(listReads()).toHaveLength(2);
+    expect(sheets()[0]?.props.description).toBe('Je bent nu gekoppeld aan Fitbit.');
+    await reportedProviders([['fitbit']]);
   });
 
   it('on Android returning through another browser reports the provider, but shows no sheet and leaves the flag down', async () => {
     device.setPlatform('android');
     signIn(SANNE_PK);
+    linkAtService({ garmin: 'CONNECTED' });
     store.dispatch(setShouldUseDefaultRedirection(false));
     await resetStackToProperRoute(`${RETURN}?connection=garmin`);
 
@@ -82,22 +117,29 @@ describe('the return from a provider', () => {
     await vi.waitFor(() => expect(providerReports()).toHaveLength(1));
     expect(events()).toEqual([['provider_connection_success', 'garmin', undefined]]);
   });
+});
 
+describe('a return the service does not confirm', () => {
   it.each([
-    ['a provider not in the user’s list', `${RETURN}?connection=evil%22%3E`, () => undefined],
-    ['no provider', RETURN, () => undefined],
+    ['a provider the service lists as not linked', `${RETURN}?connection=fitbit`, () => undefined, 2],
+    ['a provider not in the user’s list', `${RETURN}?connection=evil%22%3E`, () => undefined, 1],
+    ['no provider', RETURN, () => undefined, 0],
     [
-      'no way to read the list',
+      'a service that cannot be reached',
       `${RETURN}?connection=fitbit`,
       () => mockControl.failEndpoint('GET', '/profile/:publicId/connections/', 503, 5),
+      1,
     ],
-  ])('with %s reports, sends and shows nothing', async (_, url, arrange) => {
+  ])('with %s shows the failure sheet and reports nothing', async (_, url, arrange, reads) => {
     signIn(SANNE_PK);
     arrange();
     await resetStackToProperRoute(url);
+    expect(listReads()).toHaveLength(reads);
+    expect(sheets()).toEqual([failureSheet]);
+    expect(events().map(([name]) => name)).toEqual(['provider_connection_failure']);
+    expect(connectedFlag()).toBe(true);
+    (sheets()[0]?.props.onClose as () => void)();
     expect(connectedFlag()).toBe(false);
-    expect(sheets()).toEqual([]);
-    expect(events()).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(providerReports()).toEqual([]);
   });
@@ -105,16 +147,7 @@ describe('the return from a provider', () => {
   it('with an error reports the failure and shows the failure sheet, without reporting a provider', async () => {
     await resetStackToProperRoute(`${RETURN}?connection=fitbit&amp;error=access_denied`);
     expect(events()).toEqual([['provider_connection_failure', 'fitbit', 'access_denied']]);
-    expect(sheets()).toEqual([
-      expect.objectContaining({
-        name: 'alertModalActionSheet',
-        props: expect.objectContaining({
-          title: 'Koppelen mislukt',
-          displayName: 'weFitterAlertFailedConnection',
-          buttonText: 'Doorgaan',
-        }) as unknown,
-      }),
-    ]);
+    expect(sheets()).toEqual([failureSheet]);
     expect(connectedFlag()).toBe(false);
     expect(providerReports()).toEqual([]);
   });

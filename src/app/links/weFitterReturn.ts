@@ -8,6 +8,7 @@ import {
 } from '../../features/health/connections/connectionList';
 import { showWeFitterResultSheet, WeFitterResultSheet } from '../../features/health/connections/resultSheets';
 import { getWeFitterProfile } from '../../features/health/weFitterProfile';
+import { WeFitterConnectionStatus } from '../../features/health/weFitterRequests';
 import {
   isWeFitterProviderSlug,
   updateWeFitterProviders,
@@ -45,51 +46,83 @@ async function currentCredentials(): Promise<WeFitterCredentials | undefined> {
   return getWeFitterProfile().catch(() => undefined);
 }
 
-/**
- * The name of the provider the return names, when it is one of the user's rows
- * at the service; the slug came from outside the app, so nothing else is
- * reported or shown.
- */
-async function providerOfUser(
-  connection: string | undefined,
+/** The service may take a moment to list a link its connect page has just made. */
+export const SERVICE_LAG_MS = 1000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Provider = { slug: string; name: string };
+type Reading =
+  | { kind: 'linked'; provider: Provider }
+  /** The user's row, not (yet) linked. */
+  | { kind: 'notLinked' }
+  /** No such row, or no list to look in. */
+  | { kind: 'unknown' };
+
+async function readProvider(
+  credentials: WeFitterCredentials,
+  connection: string,
   shouldUseDefaultRedirection: boolean,
-): Promise<{ slug: string; name: string } | undefined> {
-  if (connection === undefined) return undefined;
-  const credentials = await currentCredentials();
-  if (!hasWeFitterCredentials(credentials)) return undefined;
+): Promise<Reading> {
   const rows = await readWeFitterConnections(credentials, shouldUseDefaultRedirection);
   const row = rows?.find((candidate) => candidate.connection_slug === connection);
-  if (!row) return undefined;
+  if (!row) return { kind: 'unknown' };
+  if (row.connected !== WeFitterConnectionStatus.CONNECTED) return { kind: 'notLinked' };
   const name = isWeFitterProviderSlug(row.connection_slug)
     ? WeFitterProviderPretty[row.connection_slug]
     : row.display_name;
-  return { slug: row.connection_slug, name };
+  return { kind: 'linked', provider: { slug: row.connection_slug, name } };
+}
+
+/**
+ * The provider the return names, when the service itself lists it as linked
+ * for the user: the link came from outside the app, and only the service
+ * knows whether the authorisation went through.
+ */
+async function linkedProvider(
+  connection: string | undefined,
+  shouldUseDefaultRedirection: boolean,
+): Promise<Provider | undefined> {
+  if (connection === undefined) return undefined;
+  const credentials = await currentCredentials();
+  if (!hasWeFitterCredentials(credentials)) return undefined;
+  let reading = await readProvider(credentials, connection, shouldUseDefaultRedirection);
+  if (reading.kind === 'notLinked') {
+    await pause(SERVICE_LAG_MS);
+    reading = await readProvider(credentials, connection, shouldUseDefaultRedirection);
+  }
+  return reading.kind === 'linked' ? reading.provider : undefined;
 }
 
 export async function handleWeFitterReturn(url: string, shouldUseDefaultRedirection: boolean): Promise<void> {
   const params = getAllUrlParams(url);
   const connection = textParam(params.connection);
   const error = textParam(params.error);
+  const showsSheet = !returnsThroughBrowser(shouldUseDefaultRedirection);
 
   if (error !== undefined) {
     sendGenericEvent(LogicEvent.ProviderConnectionFailure, { providerType: connection, errorType: error });
-    if (returnsThroughBrowser(shouldUseDefaultRedirection)) return;
+    if (!showsSheet) return;
     await showWeFitterResultSheet(WeFitterResultSheet.ConnectionFailed);
     return;
   }
 
-  const provider = await providerOfUser(connection, shouldUseDefaultRedirection);
+  // Today holds its activity sheet back while the outcome is worked out and while its sheet is open.
+  const lowerFlag = () => store.dispatch(setIsWeFitterConnectedModalVisible(false));
+  if (showsSheet) store.dispatch(setIsWeFitterConnectedModalVisible(true));
+  const provider = await linkedProvider(connection, shouldUseDefaultRedirection);
+
   if (!provider) {
-    Logger.d('Health-data return ignored: not a provider of the user');
+    Logger.d('Health-data return not confirmed by the service');
+    sendGenericEvent(LogicEvent.ProviderConnectionFailure, { providerType: connection });
+    if (!showsSheet) return;
+    await showWeFitterResultSheet(WeFitterResultSheet.ConnectionFailed, { onClose: lowerFlag });
     return;
   }
   updateWeFitterProviders({ providers: [provider.slug] }).catch(() => undefined);
   sendGenericEvent(LogicEvent.ProviderConnectionSuccess, { providerType: provider.slug });
-  // Raised only with a sheet to lower it: Today holds its activity sheet back while it is up.
-  if (returnsThroughBrowser(shouldUseDefaultRedirection)) return;
-  store.dispatch(setIsWeFitterConnectedModalVisible(true));
+  if (!showsSheet) return;
   await showWeFitterResultSheet(WeFitterResultSheet.Connected, {
     providerName: provider.name,
-    onClose: () => store.dispatch(setIsWeFitterConnectedModalVisible(false)),
+    onClose: lowerFlag,
   });
 }

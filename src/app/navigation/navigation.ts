@@ -94,6 +94,8 @@ export function setNavigationBarColor(componentId: string, color = 'white'): Pro
 /** By the modal's stack id or the id of any screen in it. */
 export const dismissModal = (componentId: string): Promise<string> => Navigation.dismissModal(componentId);
 export const popScreen = (componentId: string): Promise<string> => Navigation.pop(componentId);
+/** False for a screen pushed over another, which then needs a way back. */
+export const isStackRoot = (componentId: string): boolean => Navigation.isStackRoot(componentId);
 export const popToRoot = (componentId: string): Promise<string> => Navigation.popToRoot(componentId);
 export const dismissOverlay = (componentId: string): Promise<string> =>
   Navigation.dismissOverlay(componentId);

@@ -108,8 +108,8 @@ describe('drawing indexes', () => {
     ...Object.entries(harlundSvgs).map(([key, Drawn]) => [`harlundSvgs.${key}`, Drawn] as const),
   ];
 
-  it('hold 175 drawings for the main flavors and 16 for harlund, each drawing a sized surface', () => {
-    expect([Object.keys(svgs).length, Object.keys(harlundSvgs).length]).toEqual([175, 16]);
+  it('hold 176 drawings for the main flavors and 16 for harlund, each drawing a sized surface', () => {
+    expect([Object.keys(svgs).length, Object.keys(harlundSvgs).length]).toEqual([176, 16]);
     for (const [key, Drawn] of all) {
       const [width, height] = attributes(draw(Drawn), ['width', 'height']).map(Number);
       expect([key, width! > 0 && height! > 0]).toEqual([key, true]);

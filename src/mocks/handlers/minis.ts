@@ -13,7 +13,7 @@ import {
   dayCounts,
   findOwnMini,
   isDay,
-  personalMinis,
+  plannedMinis,
   recordOf,
 } from '../userMinis';
 
@@ -75,14 +75,14 @@ export const minisHandlers = [
     if (signedIn instanceof Response) return signedIn;
     const date = new URL(request.url).searchParams.get('for_date');
     if (!isDay(date)) return badRequest('for_date must be a day');
-    return HttpResponse.json(dayCounts(personalMinis(signedIn.user.pk), date));
+    return HttpResponse.json(dayCounts(plannedMinis(signedIn.user.pk), date));
   }),
 
   route<{ date: string }>('get', '/user/calendar/:date', ({ request, params }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     if (!isDay(params.date)) return badRequest('date must be a day');
-    const values = personalMinis(signedIn.user.pk)
+    const values = plannedMinis(signedIn.user.pk)
       .filter((entry) => entry.start_date === params.date)
       .map(recordOf);
     return HttpResponse.json({ date: params.date, values });
@@ -101,7 +101,7 @@ export const minisHandlers = [
     const search = new URL(request.url).searchParams;
     const start = search.get('start_date') ?? '0000-00-00';
     const end = search.get('end_date') ?? '9999-99-99';
-    const values = personalMinis(signedIn.user.pk)
+    const values = plannedMinis(signedIn.user.pk)
       .filter((entry) => entry.start_date >= start && entry.start_date <= end)
       .map(recordOf);
     return HttpResponse.json({ values });

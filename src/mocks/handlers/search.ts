@@ -1,5 +1,6 @@
-// The search of the content library: the records whose Dutch title holds the
-// text, whatever the case; per kind a page at a time, or one list of each kind.
+// The search of the content library: the records whose Dutch title or
+// description answers the text (searchText.ts); per kind a page at a time, or
+// one list of each kind.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
 import {
@@ -13,12 +14,17 @@ import {
 } from '../fixtures/catalogue';
 import { pageAsked } from '../paging';
 import { route } from '../route';
+import { textsMatch } from '../searchText';
 import { authorise } from '../session';
 import { catalogueMini, seriesRecord } from '../userMinis';
 
 interface Titled {
   title: string;
+  description?: unknown;
 }
+
+const textsOf = (record: Titled) =>
+  typeof record.description === 'string' ? [record.title, record.description] : [record.title];
 
 const KINDS: Readonly<Record<string, () => Titled[]>> = {
   mini: () =>
@@ -38,11 +44,10 @@ const KINDS: Readonly<Record<string, () => Titled[]>> = {
 
 /** The records of one kind that match, each once (a fixture may list one in two groups). */
 export function searchRecords(kind: string, query: string): Titled[] {
-  const text = query.toLocaleLowerCase('nl');
   const seen = new Set<unknown>();
   return (KINDS[kind]?.() ?? []).filter((record) => {
     const pk = (record as { pk?: unknown }).pk;
-    if (seen.has(pk) || !record.title.toLocaleLowerCase('nl').includes(text)) return false;
+    if (seen.has(pk) || !textsMatch(textsOf(record), query)) return false;
     seen.add(pk);
     return true;
   });

@@ -45,6 +45,8 @@ export interface NavigationService {
   dismissOverlay(componentId: string): Promise<string>;
   mergeOptions(id: string, options: Options): Promise<void>;
   updateProps(id: string, props: Props): Promise<void>;
+  /** Whether the screen is the first of its stack, or stands in none (a root component, an overlay). */
+  isStackRoot(componentId: string): boolean;
   events(): NavigationEvents;
 }
 
@@ -72,6 +74,10 @@ export const Navigation: NavigationService = {
   dismissOverlay: (componentId) => run(() => operations.dismissOverlay(componentId)),
   mergeOptions: (id, options) => run(() => operations.mergeOptions(id, options)),
   updateProps: (id, props) => run(() => operations.updateProps(id, props)),
+  isStackRoot(componentId) {
+    const stack = findComponent(componentId)?.stack;
+    return !stack || stack.children[0]?.id === componentId;
+  },
   events: () => events,
 };
 

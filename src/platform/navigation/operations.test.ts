@@ -218,3 +218,18 @@ describe('hardware back', () => {
     expect(control.pressBack()).toBe('popped');
   });
 });
+
+describe('isStackRoot', () => {
+  it("tells a stack's first screen from one pushed over it, and counts a screen in no stack as a root", async () => {
+    await Navigation.setRoot({ root: { stack: stack('Home') } });
+    const pushed = await Navigation.push('Component1', { component: { name: 'Details' } });
+    const overlay = await Navigation.showOverlay({ component: { name: 'Toast' } });
+    expect([
+      Navigation.isStackRoot('Component1'),
+      Navigation.isStackRoot(pushed),
+      Navigation.isStackRoot(overlay),
+    ]).toEqual([true, false, true]);
+    await Navigation.pop(pushed);
+    expect(Navigation.isStackRoot('Component1')).toBe(true);
+  });
+});

@@ -1,12 +1,22 @@
 import type { UnknownAction } from 'redux';
 import * as t from '../actionTypes';
 
-/** The content lists of the mini that is open. */
+/**
+ * One group of a per-mini media answer, and of the lists below: the catalogue
+ * mini's pk and its items under the kind's name ("recipes", "meditations",
+ * "podcasts" or "workouts").
+ */
+export interface MiniMediaGroup {
+  mini_pk: string;
+  [kind: string]: unknown;
+}
+
+/** The media groups of catalogue minis, per kind, in the order they arrived. */
 export interface MiniDataState {
-  recipes: unknown[];
-  meditations: unknown[];
-  podcasts: unknown[];
-  workouts: unknown[];
+  recipes: MiniMediaGroup[];
+  meditations: MiniMediaGroup[];
+  podcasts: MiniMediaGroup[];
+  workouts: MiniMediaGroup[];
   loading: boolean;
   error: boolean;
 }
@@ -30,7 +40,7 @@ const appendedLists: Readonly<Record<string, 'recipes' | 'meditations' | 'podcas
 export function miniDataReducer(state = initialMiniData(), action: UnknownAction): MiniDataState {
   const list = appendedLists[action.type];
   if (list !== undefined) {
-    return { ...state, [list]: [...state[list], ...((action[list] ?? []) as unknown[])] };
+    return { ...state, [list]: [...state[list], ...((action[list] ?? []) as MiniMediaGroup[])] };
   }
   switch (action.type) {
     case t.SET_MINI_DATA_LOADING: {

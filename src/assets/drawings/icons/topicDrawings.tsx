@@ -78,6 +78,17 @@ export const topicDrawings = {
     frame(p, 24, 24, INKS.insurerGreen, ({ ink }) => (
       <Path d="M4 20C4 11 9 4 20 4C20 15 13 20 4 20ZM4 20L13 11" {...line(ink)} />
     )),
+  // A light bulb: the sign of the inspiration category.
+  lightbulb: (p) =>
+    frame(p, 24, 24, INKS.dark, ({ ink }) => (
+      <>
+        <Path
+          d="M9.5 16V15.2C9.5 14.4 9 13.7 8.4 13.1C7 11.9 6 10.3 6 8.5C6 5.5 8.7 3 12 3C15.3 3 18 5.5 18 8.5C18 10.3 17 11.9 15.6 13.1C15 13.7 14.5 14.4 14.5 15.2V16Z"
+          {...line(ink)}
+        />
+        <Path d="M9.5 18.5H14.5M10.5 21H13.5" {...line(ink)} />
+      </>
+    )),
   headphones: (p) =>
     frame(p, 24, 24, INKS.dark, ({ ink }) => (
       <>

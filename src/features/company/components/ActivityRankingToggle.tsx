@@ -215,10 +215,17 @@ function toggleStyles({ palette, fontFamily }: AppTheme) {
       justifyContent: 'center',
     },
     large: { alignItems: 'flex-end' },
-    largeLabel: { fontFamily: fontFamily.Bold, fontSize: moderateScale(14), color: palette.Text.Reversed },
+    // Line heights of their own: the text kit's would leave the big number running up over its label.
+    largeLabel: {
+      fontFamily: fontFamily.Bold,
+      fontSize: moderateScale(14),
+      lineHeight: moderateScale(18),
+      color: palette.Text.Reversed,
+    },
     largeNumber: {
       fontFamily: fontFamily.SemiBold,
       fontSize: moderateScale(50),
+      lineHeight: moderateScale(52),
       color: palette.Text.Reversed,
     },
     small: {

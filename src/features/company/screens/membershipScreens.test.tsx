@@ -61,19 +61,50 @@ describe('the team selection', () => {
     ['an empty record', {}, 'Er is nog geen team in dit bedrijf. Neem dan contact op met de beheerder.', 0],
     ['a record without teams', { pk: TEAMS.pk, values: [] }, 'Welk team heeft jouw voorkeur?', 0],
     ['two teams', TEAMS, 'Welk team heeft jouw voorkeur?', 2],
-  ])('with %s shows its text and one row per team', async (_, record, text, rows) => {
-    store.dispatch(b2bTeamsUpdate(record));
+  ])(
+    'with %s held and no token to ask with shows its text and one row per team',
+    async (_, record, text, rows) => {
+      store.dispatch(b2bTeamsUpdate(record));
+      await open(ScreenName.SelectTeamScreen);
+      expect(await screen.findByText('Selecteer een team')).toBeTruthy();
+      screen.getByText(new RegExp(`^${text.replace(/[.?]/g, '\\$&')}`));
+      expect(screen.queryAllByTestId('cell')).toHaveLength(rows);
+    },
+  );
+
+  it("lists the teams the company token's request returns, whatever was held before", async () => {
+    store.dispatch(b2bTeamsUpdate({}));
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
-    expect(await screen.findByText('Selecteer een team')).toBeTruthy();
-    screen.getByText(new RegExp(`^${text.replace(/[.?]/g, '\\$&')}`));
-    expect(screen.queryAllByTestId('cell')).toHaveLength(rows);
+    await waitFor(() => expect(screen.queryAllByTestId('name')).toHaveLength(5));
+    expect(screen.getAllByTestId('name').map((name) => name.textContent)).toEqual([
+      'De Bikkels',
+      'Stappers',
+      'De Lopers',
+      'Fietsvrienden',
+      'Waterratten',
+    ]);
+    expect(screen.getByText(/^Welk team heeft jouw voorkeur/)).toBeTruthy();
+  });
+
+  it('says there is no team yet when the request fails', async () => {
+    mockControl.failEndpoint('get', '/companies/tokens/:b2bToken/teams', 404);
+    store.dispatch(b2bTeamsUpdate(TEAMS));
+    await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
+    expect(await screen.findByText(/^Er is nog geen team in dit bedrijf/)).toBeTruthy();
+    expect(screen.queryAllByTestId('cell')).toHaveLength(0);
   });
 
   it('shows "Verder" once a team is chosen and leads, outside Harlund, to the health terms', async () => {
     store.dispatch(b2bTeamsUpdate(TEAMS));
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
     await screen.findByText('De Bikkels');
-    expect(screen.getAllByTestId('count').map((count) => count.textContent)).toEqual(['6', '4']);
+    expect(screen.getAllByTestId('count').map((count) => count.textContent)).toEqual([
+      '6',
+      '4',
+      '2',
+      '2',
+      '2',
+    ]);
     expect(screen.queryByLabelText('submitTeamButton')).toBeNull();
     fireEvent.click(screen.getByText('Stappers'));
     fireEvent.click(await screen.findByLabelText('submitTeamButton'));
@@ -83,7 +114,7 @@ describe('the team selection', () => {
         { b2bData: { companyB2BToken: 'zuiderbouw-2024', teamPk: 'team-stappers' } },
       ]),
     );
-    expect(sent()).toEqual([]);
+    expect(sent()).toEqual(['GET /companies/tokens/zuiderbouw-2024/teams']);
   });
 
   it('registers at once in Harlund, forgets the stored code and opens the program start', async () => {
@@ -109,7 +140,8 @@ describe('the team selection', () => {
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
     fireEvent.click(await screen.findByText('De Bikkels'));
     fireEvent.click(await screen.findByLabelText('submitTeamButton'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    const registrations = () => bodiesOf('POST', '/companies/tokens/zuiderbouw-2024/employee_onboarding');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(stack().at(-1)?.[0]).toBe(ScreenName.SelectTeamScreen);
 
     await open(ScreenName.SelectTeamScreen);
@@ -117,7 +149,7 @@ describe('the team selection', () => {
     fireEvent.click(await screen.findByLabelText('submitTeamButton'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stack().at(-1)?.[0]).toBe(ScreenName.SelectTeamScreen);
-    expect(sent()).toHaveLength(1);
+    expect(registrations()).toHaveLength(1);
   });
 
   it("shows the company's small logo, signed, and the app's logo without one", async () => {

@@ -60,7 +60,9 @@ export function BlogListHeader({ componentId }: { componentId: string }) {
   );
 }
 
-const blogKey = (blog: BlogRecord) => blog.title;
+// Articles may share a title; the pk tells them apart (the place in the list where a record has none).
+const blogKey = (blog: BlogRecord, index: number) =>
+  blog.pk === undefined || blog.pk === null || blog.pk === '' ? `at-${index}` : `pk-${String(blog.pk)}`;
 
 export function BlogsList({ componentId, showHeader = false, limit }: BlogsListProps) {
   const styles = useThemedStyles(themedStyles);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
@@ -142,6 +142,21 @@ describe('the blogs list', () => {
     scrollList('end');
     await settle();
     expect(blogReads()).toHaveLength(1);
+  });
+
+  it('draws two articles of one title as two cards', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const twin = { title: 'Slaap lekker', url: 'https://blog.coaching.invalid/slaap' };
+    answerBlogs({
+      values: [
+        { ...twin, pk: 'a' },
+        { ...twin, pk: 'b' },
+      ],
+      next_page: null,
+    });
+    renderWithProviders(<BlogsList componentId="host" />);
+    expect(await cardsOnceThere(2)).toEqual(['Slaap lekker', 'Slaap lekker']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('stays empty and quiet after an empty or failed first page', async () => {

@@ -13,7 +13,7 @@ export interface CategoryChipItem {
 }
 
 const CHIP_TABLE: Record<ContentCategories, { labelKey: string; icon: Drawing }> = {
-  inspiration: { labelKey: 'inspiration', icon: svgs.icon_focus },
+  inspiration: { labelKey: 'inspiration', icon: svgs.lightbulb },
   blogs: { labelKey: 'blogs', icon: svgs.file },
   workouts: { labelKey: 'work_outs', icon: svgs.workout },
   recipes: { labelKey: 'recipes', icon: svgs.recipe },

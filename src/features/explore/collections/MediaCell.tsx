@@ -12,6 +12,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Logger } from '../../../state/logger';
+import { withPlayableDuration } from '../content/MiniAssetWidgets';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { MEDIA_CELL_HEIGHT, MEDIA_CELL_MARGIN_RIGHT, MEDIA_CELL_WIDTH } from '../../../ui/styles/layout';
@@ -67,9 +68,8 @@ export function MediaCell({
       Logger.d('No onMediaTapped media details incomplete', file);
       return;
     }
-    // The player counts on a duration.
-    if (!file.duration) file.duration = 0;
-    onMediaTapped(item, mini, item);
+    const playable = withPlayableDuration(item);
+    onMediaTapped(playable, mini, playable);
   };
 
   return (

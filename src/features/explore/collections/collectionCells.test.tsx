@@ -85,13 +85,16 @@ describe('the cells', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const tapped = vi.fn();
     const mini = { pk: 'mini-1' };
-    const item = { pk: 7, title: 'Yoga', media_file: { url: 'https://media.invalid/yoga.mp4' } };
+    // A record of the query cache: frozen, so a write into it throws.
+    const file = Object.freeze({ url: 'https://media.invalid/yoga.mp4' });
+    const item = Object.freeze({ pk: 7, title: 'Yoga', media_file: file });
     renderWithProviders(<MediaCell type="Video" item={item} mini={mini} onMediaTapped={tapped} />);
     screen.getByText('0s • Video');
     fireEvent.click(screen.getByText('Yoga'));
-    // A file without its length gets 0 before the player sees it.
-    expect(item.media_file).toEqual({ url: 'https://media.invalid/yoga.mp4', duration: 0 });
-    expect(tapped).toHaveBeenCalledWith(item, mini, item);
+    // A file without its length gets 0 before the player sees it, on a copy.
+    const played = { ...item, media_file: { ...file, duration: 0 } };
+    expect(tapped).toHaveBeenCalledWith(played, mini, played);
+    expect(item.media_file).toEqual({ url: 'https://media.invalid/yoga.mp4' });
 
     const silent = { pk: 8, media_file: { duration: 3723 } };
     renderWithProviders(<MediaCell type="Audio" item={silent} onMediaTapped={tapped} />);

@@ -82,10 +82,14 @@ describe('a tap on a media item', () => {
     ['with its duration', { pk: 'x', media_file: { url: 'u', duration: 90 } }, true, 90],
   ])('%s', (_, item: MediaAsset, opens, duration) => {
     const log = vi.spyOn(Logger, 'd');
-    const onTapped = vi.fn();
-    tapMedia(item, MINI, onTapped);
+    const onTapped = vi.fn<(tapped: MediaAsset) => void>();
+    // A record of the store or the query cache: frozen, so a write into it throws.
+    const before = structuredClone(item);
+    if (item.media_file) Object.freeze(item.media_file);
+    tapMedia(Object.freeze(item), MINI, onTapped);
     expect(onTapped).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(log.mock.calls.some(([text]) => text === 'Media details incomplete')).toBe(!opens);
-    if (opens) expect(item.media_file?.duration).toBe(duration);
+    if (opens) expect(onTapped.mock.calls[0]?.[0]?.media_file?.duration).toBe(duration);
+    expect(item).toEqual(before);
   });
 });

@@ -58,6 +58,18 @@ export interface MiniAssetMaps {
 
 export const miniKeyOf = (mini: WidgetMini): string => String(mini.mini_pk ?? mini.pk);
 
+type WithMediaFile = { media_file?: { duration?: number | null } | null };
+
+/**
+ * The asset as the player takes it: with a duration, 0 where it has none. The
+ * record itself may belong to the store or the query cache, so a copy gets it.
+ */
+export function withPlayableDuration<T extends WithMediaFile>(item: T): T {
+  const file = item.media_file;
+  if (!file || file.duration) return item;
+  return { ...item, media_file: { ...file, duration: 0 } };
+}
+
 /**
  * An asset without a playable file is refused with a log line; one without a
  * duration opens with 0.
@@ -72,8 +84,7 @@ export function tapMedia(
     Logger.d('Media details incomplete', file);
     return;
   }
-  if (!file.duration) file.duration = 0;
-  onTapped?.(item, mini);
+  onTapped?.(withPlayableDuration(item), mini);
 }
 
 const themedStyles = (theme: AppTheme) => ({

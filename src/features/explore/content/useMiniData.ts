@@ -11,18 +11,12 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { createAxiosHeader } from '../../../state/http/headers';
 import { getQueryKey } from '../../../state/query/keys';
-import type { MiniDataState } from '../../../state/slices/miniData';
+import type { MiniDataState, MiniMediaGroup } from '../../../state/slices/miniData';
 import type { RootState } from '../../../state/store';
 import type { Pk } from '../../minis/types';
 
-/** One group of a per-mini answer: the mini's pk and its items under the kind's name. */
-export interface MiniContentEntry {
-  mini_pk: Pk;
-  [kind: string]: unknown;
-}
-
 export interface MiniMediaAnswer {
-  values?: MiniContentEntry[];
+  values?: MiniMediaGroup[];
 }
 
 export type MiniMediaKind = 'recipes' | 'meditations' | 'podcasts' | 'workouts';
@@ -38,18 +32,17 @@ export interface MiniMediaRequest {
   recipePks: Pk[];
 }
 
-export const setRecipes = (recipes: MiniContentEntry[]) => ({ type: t.SET_MINI_RECIPES, recipes });
-export const setMeditations = (meditations: MiniContentEntry[]) => ({
+export const setRecipes = (recipes: MiniMediaGroup[]) => ({ type: t.SET_MINI_RECIPES, recipes });
+export const setMeditations = (meditations: MiniMediaGroup[]) => ({
   type: t.SET_MINI_MEDITATIONS,
   meditations,
 });
-export const setPodcasts = (podcasts: MiniContentEntry[]) => ({ type: t.SET_MINI_PODCASTS, podcasts });
-export const setWorkouts = (workouts: MiniContentEntry[]) => ({ type: t.SET_MINI_WORKOUTS, workouts });
+export const setPodcasts = (podcasts: MiniMediaGroup[]) => ({ type: t.SET_MINI_PODCASTS, podcasts });
+export const setWorkouts = (workouts: MiniMediaGroup[]) => ({ type: t.SET_MINI_WORKOUTS, workouts });
 export const setMiniDataLoading = (loading = false) => ({ type: t.SET_MINI_DATA_LOADING, loading });
 
 const miniDataSlice = (state: RootState) => state.miniData;
-const listOf = (kind: MiniMediaKind) =>
-  createSelector([miniDataSlice], (slice) => slice[kind] as MiniContentEntry[]);
+const listOf = (kind: MiniMediaKind) => createSelector([miniDataSlice], (slice) => slice[kind]);
 
 export const minisRecipesSelector = listOf('recipes');
 export const minisMeditationsSelector = listOf('meditations');
@@ -59,7 +52,7 @@ export const minisWorkoutsSelector = listOf('workouts');
 const KINDS: readonly MiniMediaKind[] = ['recipes', 'meditations', 'podcasts', 'workouts'];
 
 /** The items of a mini's first group of a kind; a group without its list reads as empty. */
-export function firstGroupItems(entries: readonly MiniContentEntry[], miniPk: Pk, kind: MiniMediaKind) {
+export function firstGroupItems(entries: readonly MiniMediaGroup[], miniPk: Pk, kind: MiniMediaKind) {
   const items = entries.find((entry) => entry.mini_pk === miniPk)?.[kind];
   return Array.isArray(items) ? (items as unknown[]) : [];
 }
@@ -69,12 +62,12 @@ export const miniDataSelector = (miniPk: Pk) =>
     [miniDataSlice],
     (slice): MiniMediaAssets =>
       Object.fromEntries(
-        KINDS.map((kind) => [kind, firstGroupItems(slice[kind] as MiniContentEntry[], miniPk, kind)]),
+        KINDS.map((kind) => [kind, firstGroupItems(slice[kind], miniPk, kind)]),
       ) as MiniMediaAssets,
   );
 
 /** The pks that have no group in the held list, in their order. */
-export const filterStoredPks = (pks: readonly Pk[], held: readonly MiniContentEntry[] | undefined): Pk[] =>
+export const filterStoredPks = (pks: readonly Pk[], held: readonly MiniMediaGroup[] | undefined): Pk[] =>
   pks.filter((pk) => !(held ?? []).some((entry) => entry.mini_pk === pk));
 
 const postMedia = (path: string) => async (miniPks: Pk[]) => {
@@ -128,10 +121,10 @@ export function useMiniData() {
       dispatch(setMiniDataLoading(true));
       const slice: MiniDataState = store.getState().miniData;
       const request: MiniMediaRequest = {
-        meditationsPks: filterStoredPks(miniPks, slice.meditations as MiniContentEntry[]),
-        podcastsPks: filterStoredPks(miniPks, slice.podcasts as MiniContentEntry[]),
-        workoutsPks: filterStoredPks(miniPks, slice.workouts as MiniContentEntry[]),
-        recipePks: filterStoredPks(miniPks, slice.recipes as MiniContentEntry[]),
+        meditationsPks: filterStoredPks(miniPks, slice.meditations),
+        podcastsPks: filterStoredPks(miniPks, slice.podcasts),
+        workoutsPks: filterStoredPks(miniPks, slice.workouts),
+        recipePks: filterStoredPks(miniPks, slice.recipes),
       };
       const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
         setLoadingKinds((current) => ({ ...current, [kind]: true }));
@@ -174,10 +167,10 @@ export function useMiniData() {
     isLoadingWorkouts: loadingKinds.workouts,
     isLoadingMeditations: loadingKinds.meditations,
     isLoadingPodcasts: loadingKinds.podcasts,
-    recipes: held.recipes as MiniContentEntry[],
-    meditations: held.meditations as MiniContentEntry[],
-    podcasts: held.podcasts as MiniContentEntry[],
-    workouts: held.workouts as MiniContentEntry[],
+    recipes: held.recipes,
+    meditations: held.meditations,
+    podcasts: held.podcasts,
+    workouts: held.workouts,
   };
 }
 

@@ -106,6 +106,41 @@ describe('the favorite heart', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('takes no further tap until the check after a mark has answered, so an undo is a DELETE', async () => {
+    signIn(SANNE_PK);
+    renderWithProviders(<FavoriteButton item={{ pk: 'recept-groentecurry' }} name={AssetType.Recipe} />);
+    await shows('Unmarked');
+    const hold = mockControl.holdEndpoint('POST', '/favorites/check');
+    fireEvent.click(heart());
+    await waitFor(() => expect(sent('POST', '/favorites/check')).toHaveLength(2));
+    // Taps on the spinner, each after a redraw, while the check is held.
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.click(heart());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(sent('PUT', '/favorites')).toHaveLength(1);
+    expect(sent('DELETE', '/favorites')).toHaveLength(0);
+    hold();
+    await shows('Marked');
+    fireEvent.click(heart());
+    await shows('Unmarked');
+    expect([sent('PUT', '/favorites').length, sent('DELETE', '/favorites').length]).toEqual([1, 1]);
+    expect(toasts()).toEqual([
+      'Dit recept is toegevoegd aan je favorieten!',
+      'Dit recept is uit je favorieten verwijderd.',
+    ]);
+  });
+
+  it('without a pk sends nothing on a tap', async () => {
+    signIn(SANNE_PK);
+    renderWithProviders(<FavoriteButton item={{}} name={AssetType.Blog} extraParam="pk" />);
+    await shows('Unmarked');
+    fireEvent.click(heart());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(db.requests.filter((request) => request.path === '/favorites')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('keeps each heart to its own item while two are shown', async () => {
     signIn(SANNE_PK);
     renderWithProviders(

@@ -121,20 +121,30 @@ export function FavoriteButton({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // From a tap until the check after it has answered, the icon may not show
+  // what the server holds: a further tap then would be chosen by a stale state
+  // (a second mark where the user meant an undo), so it is not taken.
+  const working = useRef(false);
+  const busy = put.isPending || remove.isPending || areFavoritesChecking;
   const toggle = () => {
+    if (pk === '' || working.current || busy) return;
+    working.current = true;
+    const done = () => {
+      working.current = false;
+    };
     const record: FavoriteRecord = { content_type: name, pk };
     const request = marked ? remove : put;
     const texts = KINDS[name];
     request.mutate(record, {
       onSuccess: () => {
-        areFavoritesCheck({ content_type: name, values: [pk] });
+        areFavoritesCheck({ content_type: name, values: [pk] }, done);
         void refetchFavoriteLists(name);
         showAlert({ type: AlertType.Info, message: texts ? i(marked ? texts.remove : texts.add) : '' });
       },
+      onError: done,
     });
   };
 
-  const busy = put.isPending || remove.isPending || areFavoritesChecking;
   const color = isWhiteColor ? palette.Cards.Modern : palette.Icon.Primary;
   return (
     <DebouncedTouchableOpacity
@@ -145,7 +155,7 @@ export function FavoriteButton({
         contextPk: String(pk),
       }}
       onPress={toggle}
-      disabled={disabled}
+      disabled={disabled || busy || pk === ''}
       style={[box, style]}
       accessibilityRole="button"
       // The label says the state: a button takes no selected state in the browser's accessibility tree.

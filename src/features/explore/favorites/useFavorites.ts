@@ -65,8 +65,11 @@ export function useFavoritesCheck() {
   const check = usePostFavoriteCheck();
   const { mutate: postCheck } = check;
   const areFavoritesCheck = useCallback(
-    (request: FavoritesCheckRequest) =>
-      postCheck(request, { onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)) }),
+    (request: FavoritesCheckRequest, onSettled?: () => void) =>
+      postCheck(request, {
+        onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)),
+        onSettled,
+      }),
     [dispatch, postCheck],
   );
   return { areFavoritesCheck, areFavoritesChecking: check.isPending };
@@ -119,6 +122,11 @@ export function useFavorites() {
     favoriteAudio: lists.audio.records,
     favoriteBlogs: lists.blogs.records,
     isLoading: Object.values(lists).some((list) => list.loadingFirst),
+    // The selected list has nothing to show because it could not be loaded
+    // (a failed answer, or a request held while offline), not because it is empty.
+    loadFailed: lists[selectedType].records.length === 0 && (selected.isError || selected.isPaused),
+    reloading: selected.isFetching,
+    reload: () => void selected.refetch(),
     hasNextPage: selected.hasNextPage,
     fetchNext: () => {
       if (selected.hasNextPage) void selected.fetchNextPage();

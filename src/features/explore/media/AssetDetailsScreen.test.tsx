@@ -170,9 +170,9 @@ describe('AssetDetailsScreen', () => {
 });
 
 describe('WorkoutSuccessModal', () => {
-  function renderSheet(onClose = vi.fn(), mini?: MediaMini) {
+  function renderSheet(onClose = vi.fn(), mini?: MediaMini, firstName = '') {
     signIn(SANNE_PK);
-    store.dispatch(updateUserReducer({ pk: SANNE_PK, first_name: '' }));
+    store.dispatch(updateUserReducer({ pk: SANNE_PK, first_name: firstName }));
     renderOnScreen(
       <WorkoutSuccessModal onClose={onClose} mini={mini} startTime={OPENED.getTime() / 1000} assetPk="w9" />,
       'assetDetailsScreen',
@@ -201,6 +201,12 @@ describe('WorkoutSuccessModal', () => {
     ]);
     expect(buttonClicks().at(-1)).toMatchObject({ buttonName: 'rateWorkout' });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Jan$&', "$'Kim", '$1$$'])('greets %s by the name as typed', async (name) => {
+    renderSheet(vi.fn(), undefined, name);
+    await elapse(500);
+    expect(screen.getByText(`${name}, wat vond je van deze work-out?`)).toBeTruthy();
   });
 
   it('logs a failed report and still closes', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SANNE_PK } from '../../../mocks/fixtures/users';
-import { sanneMiniPk } from '../../../mocks/fixtures/week';
+import { DAAN_PK, SANNE_PK } from '../../../mocks/fixtures/users';
+import { daanMiniPk, sanneMiniPk } from '../../../mocks/fixtures/week';
 import { control as device } from '../../../platform/device';
 import { control as firebase } from '../../../platform/firebase';
 import { control as media } from '../../../platform/media';
@@ -22,15 +22,17 @@ afterEach(() => vi.useRealTimers());
 
 const file = { pk: 'bestand-1', url: 'https://media/clip.mp4', duration: 30 };
 const OPEN_MINI = sanneMiniPk(0, 'ademhaling');
+const DAAN_TODAY = daanMiniPk(0, 'bureau');
 
 async function openPlayer(
   type: string,
   mini?: PlayerMini,
   onFinished = vi.fn(),
   Screen: typeof VideoPlayerScreen | typeof VideoPlayerModal = VideoPlayerScreen,
+  userPk = SANNE_PK,
 ) {
-  signIn(SANNE_PK);
-  store.dispatch(updateUserReducer({ pk: SANNE_PK }));
+  signIn(userPk);
+  store.dispatch(updateUserReducer({ pk: userPk }));
   await act(() =>
     Navigation.setRoot({
       root: { stack: { children: [{ component: { id: 'details', name: 'assetDetailsScreen' } }] } },
@@ -109,7 +111,7 @@ describe('VideoPlayerScreen', () => {
     expect(spent).toBeLessThanOrEqual(16);
   });
 
-  it.each<[string, PlayerMini | undefined, RegExp[], boolean]>([
+  it.each<[string, PlayerMini | undefined, RegExp[], boolean, string?]>([
     ['no mini', undefined, [], false],
     ['an empty record', {}, [], false],
     ['a catalogue mini', { pk: 'mini-rekoefening' }, [/^POST \/?user\/mini$/, /completion_status$/], true],
@@ -121,15 +123,16 @@ describe('VideoPlayerScreen', () => {
     ],
     ['a completed user mini', { pk: OPEN_MINI, mini_pk: 'mini-ademhaling', is_completed: true }, [], false],
     [
-      'a company mini',
-      { pk: 'bedrijf-1', mini_pk: 'mini-bedrijf', is_completed: false, active_to: '2026-12-31' },
-      [/employee\/minis\/bedrijf-1\/mark_as_completed$/],
-      false,
+      'a company mini of an employee',
+      { pk: DAAN_TODAY, mini_pk: 'mini-bureau', is_completed: false, active_to: '2099-12-31' },
+      [new RegExp(`employee/minis/${DAAN_TODAY}/mark_as_completed$`)],
+      true,
+      DAAN_PK,
     ],
   ])(
     'with %s completes what it should at the end, once, and finishes',
-    async (_case, mini, requests, reported) => {
-      const { player, onFinished } = await openPlayer('WORKOUT', mini);
+    async (_case, mini, requests, reported, userPk) => {
+      const { player, onFinished } = await openPlayer('WORKOUT', mini, vi.fn(), VideoPlayerScreen, userPk);
       act(() => player().play());
       act(() => player().end());
       act(() => player().end());

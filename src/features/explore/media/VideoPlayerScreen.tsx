@@ -30,6 +30,17 @@ export interface VideoPlayerScreenProps extends ScreenProps {
 
 const TICK_MS = 1000;
 
+/** The properties most player events carry. */
+export interface VideoPlayerAnalytics extends EventProperties {
+  /** Only when a mini is given: its `mini_pk`, else its `pk`. */
+  miniPk?: string | number;
+  /** Both the signed-in user's pk. */
+  userPk: string | undefined;
+  analyticsId: string | undefined;
+  mediaFilePk: string | number | undefined;
+  type: string;
+}
+
 export function VideoPlayerScreen({
   componentId,
   item,
@@ -42,7 +53,7 @@ export function VideoPlayerScreen({
   const dispatch = useAppDispatch();
   const userPk = useAppSelector(userPkSelector);
   const own = givenMini(mini);
-  const base: EventProperties = {
+  const base: VideoPlayerAnalytics = {
     ...(own ? { miniPk: getMiniPk(own) ?? undefined } : {}),
     userPk,
     analyticsId: userPk,

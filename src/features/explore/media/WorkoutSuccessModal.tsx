@@ -78,7 +78,8 @@ export function WorkoutSuccessModal({ onClose, mini, startTime, assetPk }: Worko
   return (
     <MultiscreenBottomSheet
       ref={sheet}
-      title={i('workout_success_title').replace('{name}', firstName)}
+      // A function as the replacement: a name is put in as typed, "$&" and all.
+      title={i('workout_success_title').replace('{name}', () => firstName)}
       hidePrimaryButton
       onCloseCallback={onClose}
     >

@@ -3,20 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../mocks/control';
 import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { control as device } from '../../../platform/device';
 import { control as navigation, Navigation } from '../../../platform/navigation';
+import { connectionState } from '../../../state/appState/appActions';
+import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { ExploreScreen } from '../screens/ExploreScreen/ExploreScreen';
 
 installAppClient();
 
-async function searchFor(text: string) {
+/** `beforeSubmit` runs once the screen is up, after what it asks on its own. */
+async function searchFor(text: string, beforeSubmit = () => {}) {
   signIn(SANNE_PK);
   await Navigation.setRoot({
     root: { stack: { children: [{ component: { id: 'exploreScreen', name: 'exploreScreen' } }] } },
   });
   renderWithProviders(<ExploreScreen componentId="exploreScreen" />, { screenName: 'exploreScreen' });
   const field = await screen.findByTestId('exploreSearchField');
+  // What the screen asks as it starts (a cached search of an earlier case
+  // refreshing, say) goes out before the case arranges the back end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  beforeSubmit();
   act(() => fireEvent.focus(field));
   act(() => fireEvent.change(field, { target: { value: text } }));
   act(() => fireEvent.keyDown(field, { key: 'Enter' }));
@@ -77,15 +85,37 @@ describe('the search results', () => {
     });
   }, 20_000);
 
-  it('shows the empty state, without chips, when the search fails', async () => {
-    mockControl.failEndpoint('GET', '/search', 500, 5);
-    await searchFor('thee');
+  it('shows the empty state, without chips, for an answer with nothing in it', async () => {
+    await searchFor('zzzqqq');
     expect(await screen.findByText('Hier is nog niets te ontdekken...')).toBeTruthy();
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
     expect(chips()).toEqual([]);
     // The services card closes the results, whatever they hold.
     expect(screen.getByTestId('searchResults').lastElementChild?.getAttribute('data-testid')).toBe(
       'detailedService',
     );
+  }, 20_000);
+
+  it('tells a failed search from an empty one and finds on the retry', async () => {
+    await searchFor('water', () => mockControl.failEndpoint('GET', '/search', 500, 1));
+    const failed = await screen.findByTestId('searchFailed');
+    expect(within(failed).getByText('Oeps! Er is iets misgegaan!')).toBeTruthy();
+    expect(screen.queryByText('Hier is nog niets te ontdekken...')).toBeNull();
+    expect(chips()).toEqual([]);
+    // The search keeps its failures quiet: no error screen, no toast.
     expect(navigation.getLayout().overlays).toEqual([]);
+    fireEvent.click(within(failed).getByText('Probeer het opnieuw'));
+    await waitFor(() => expect(sections()).toContain('searchSection-minis'));
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
+  }, 20_000);
+
+  it('says so when offline, not that there is nothing', async () => {
+    await searchFor('wandel', () => {
+      // What the app's connection listener does on the phone's report.
+      device.goOffline();
+      store.dispatch(connectionState(false));
+    });
+    expect(await screen.findByText(/Je lijkt offline te zijn/)).toBeTruthy();
+    expect(screen.queryByText('Hier is nog niets te ontdekken...')).toBeNull();
   }, 20_000);
 });

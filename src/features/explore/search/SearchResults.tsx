@@ -16,6 +16,7 @@ import { i } from '../../../config/translations';
 import { useComponentId } from '../../../ui/hooks/ComponentIdContext';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { EmptyState } from '../../../ui/pieces/EmptyState';
+import { LoadFailedState } from '../../../ui/pieces/LoadFailedState';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
 import commonStyles from '../../../ui/styles/commonStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
@@ -77,6 +78,9 @@ export function SearchResults({ query, onExpand }: SearchResultsProps) {
   const { onWorkoutPress } = useWorkoutModal(componentId, SEARCH_EVENT_LOCATION);
 
   const answer = search.isError ? undefined : search.data;
+  // No answer (a failure, or a request held while offline) is not an empty
+  // answer: the user is told so and can ask again.
+  const failed = query !== '' && answer === undefined && (search.isError || search.isPaused);
   const model = useMemo(
     () => new SearchResultsComponentViewModel(answer, activeFilter),
     [answer, activeFilter],
@@ -169,7 +173,14 @@ export function SearchResults({ query, onExpand }: SearchResultsProps) {
           ))}
         </View>
       ))}
-      {!model.hasAnyResults && !loading && query !== '' ? (
+      {failed ? (
+        <LoadFailedState
+          testID="searchFailed"
+          onRetry={() => void search.refetch()}
+          loading={search.isFetching}
+        />
+      ) : null}
+      {!failed && !model.hasAnyResults && !loading && query !== '' ? (
         <EmptyState
           icon={() => <ImageAsset asset={theme.assets.exploreScreenEmptyState} />}
           title={i('collections_empty_search_title')}

@@ -39,7 +39,11 @@ function watchDetailsLoading() {
 
 describe('the per-kind search', () => {
   it.each([
-    ['minis', '/search/mini', ['Wandel tijdens je lunchpauze', 'Je wandeling telt mee']],
+    [
+      'minis',
+      '/search/mini',
+      ['Maak een ommetje van 15 minuten', 'Wandel tijdens je lunchpauze', 'Je wandeling telt mee'],
+    ],
     ['series', '/search/series', ['Voorjaarswandeling']],
     ['recipes', '/search/recipe', []],
     ['meditations', '/search/meditation', []],

@@ -31,15 +31,19 @@ export const weFitterConnectionsKey = (
     weFitterConnectionsParts(credentials, shouldUseDefaultRedirection),
   );
 
-/** The cached list, or the list read once; undefined when it cannot be read. */
+/**
+ * The list as the service holds it now, read afresh (the cache takes the new
+ * answer, so a screen showing the list follows); undefined when it cannot be read.
+ */
 export async function readWeFitterConnections(
   credentials: WeFitterCredentials,
   shouldUseDefaultRedirection: boolean,
 ): Promise<WeFitterConnection[] | undefined> {
   try {
-    const rows = await queryClient.ensureQueryData<WeFitterConnection[]>({
+    const rows = await queryClient.fetchQuery<WeFitterConnection[]>({
       queryKey: weFitterConnectionsKey(credentials, shouldUseDefaultRedirection),
       queryFn: weFitterQueryFn<WeFitterConnection[]>(credentials),
+      staleTime: 0,
       retry: false,
     });
     return Array.isArray(rows) ? rows : undefined;

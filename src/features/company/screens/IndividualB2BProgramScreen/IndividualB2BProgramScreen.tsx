@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabName } from '../../../../app/navigation/contentNames';
-import { navigate, setRootWithChildren } from '../../../../app/navigation/navigation';
+import { isStackRoot, navigate, setRootWithChildren } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { isHarlund } from '../../../../config/config';
 import { COMPETITION_SCHEDULED } from '../../../../config/constants';
@@ -17,6 +17,7 @@ import { Logger } from '../../../../state/logger';
 import { userSelector } from '../../../../state/selectors/appStateSelectors';
 import { employeeTAndCSelector, selectCompetitionStatus } from '../../../../state/selectors/teamSelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
+import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { GLOBAL_SMALL_SPACE } from '../../../../ui/styles/layout';
 import { TypeSwitch } from '../../../../ui/tabs/TypeSwitch';
 import { CountdownComponent } from '../../components/CountdownComponent';
@@ -94,6 +95,8 @@ export function IndividualB2BProgramScreen({ componentId }: { componentId: strin
   return (
     <BottomBarProvider isRootTab>
       <View style={styles.screen} testID="individualProgramScreen">
+        {/* A tab's root has no way back; pushed over another screen (the demo's opener does so) it has. */}
+        {isStackRoot(componentId) ? null : <HeaderProvider componentId={componentId} backButtonLabel="" />}
         {bothRead && current.data.week_number ? (
           <WeekThemeHeader
             activeWeekProgram={current.data}

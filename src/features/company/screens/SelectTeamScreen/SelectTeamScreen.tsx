@@ -1,8 +1,8 @@
 // The choice of a team of the employee's company. In the Harlund flavor the
 // choice registers the employee at once; elsewhere the health-data terms come
 // first and register the employee once accepted.
-import { useRef, useState, type ComponentRef } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { navigate } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
@@ -30,6 +30,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { useOnboardingAnimation } from '../../../auth/hooks/useOnboardingAnimation';
 import {
+  useFetchTeamsInCompanyCompetition,
   useRegisterEmployeeInTeam,
   type CompanyTeam,
   type CompanyTeamsRecord,
@@ -58,6 +59,12 @@ export function SelectTeamScreen({ componentId, companyB2BToken }: SelectTeamScr
   const { dimOpacity, slideSpace } = useOnboardingAnimation();
   const registration = useRegisterEmployeeInTeam();
   const [teamPk, setTeamPk] = useState<string | null>(null);
+
+  // The company's teams as its token's request returns them now; a failure leaves none to choose.
+  const { mutate: fetchTeams, isPending: isFetchingTeams } = useFetchTeamsInCompanyCompetition();
+  useEffect(() => {
+    if (companyB2BToken) fetchTeams(companyB2BToken);
+  }, [companyB2BToken, fetchTeams]);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
 
   const choose = (pk: string) => {
@@ -108,9 +115,13 @@ export function SelectTeamScreen({ componentId, companyB2BToken }: SelectTeamScr
         <Typography variant={TypographyVariant.H2} style={styles.title}>
           {i('b2b_teams_title')}
         </Typography>
-        <Typography variant={TypographyVariant.Body} style={styles.body}>
-          {teams === null ? i('b2b_no_teams') : i('b2b_teams_body')}
-        </Typography>
+        {isFetchingTeams && teams === null ? (
+          <ActivityIndicator testID="teamsLoading" />
+        ) : (
+          <Typography variant={TypographyVariant.Body} style={styles.body}>
+            {teams === null ? i('b2b_no_teams') : i('b2b_teams_body')}
+          </Typography>
+        )}
         {(teams ?? []).map((team) => (
           <B2BTeamCell
             key={team.pk}

@@ -17,6 +17,7 @@ import { LAST_STEPS_REMINDER_DATE } from '../../../../state/storage/storageKeys'
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent, toasts } from '../../../../test/testHarness';
+import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 import { redirectToTeamSubscreen } from '../../teamActions';
 
 installAppClient();
@@ -212,6 +213,23 @@ describe('the team tab', () => {
     act(() => void store.dispatch(redirectToTeamSubscreen('myTeam')));
     await waitFor(() => expect(store.getState().team.screenToRedirect).toBeNull());
     expect(pushes()).toBe(2);
+  });
+});
+
+describe('the way back', () => {
+  it('is absent on the tab, and pops the screen when it stands pushed over another', async () => {
+    await openTab();
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+
+    await act(() =>
+      setRootWithChildren([STAND_IN_ENTRY, { name: ScreenName.TeamScreen }]).then(() => undefined),
+    );
+    const back = await screen.findByTestId('headerBackButton');
+    await act(async () => {
+      back.click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(topOf()?.name).toBe(STAND_IN_ENTRY.name);
   });
 });
 

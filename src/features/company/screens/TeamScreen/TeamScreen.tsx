@@ -1,6 +1,7 @@
 // The company user's home of the team competition: the state the
 // competition is in, the own team, the top three and the way to the
 // sub-screens a company link asks for.
+import { isStackRoot } from '../../../../app/navigation/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../../../config/theme/scaling';
@@ -90,7 +91,12 @@ export function TeamScreen({ componentId }: ScreenProps) {
 
   return (
     <BottomBarProvider isRootTab>
-      <HeaderProvider componentId={componentId} label={i('b2b_team')} />
+      <HeaderProvider
+        componentId={componentId}
+        label={i('b2b_team')}
+        // A tab's root has no way back; pushed over another screen (the demo's opener does so) it has.
+        {...(isStackRoot(componentId) ? {} : { backButtonLabel: '' })}
+      />
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.scroll} testID="teamTabScroll">
         <View style={styles.column}>
           {/* It decides from the stored competition whether it shows. */}

@@ -3,7 +3,14 @@
 // the own team's row pinned below when it stands far down.
 import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import {
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { navigate, showModal } from '../../../../app/navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
@@ -74,6 +81,7 @@ export function TeamsRankingScreen({ componentId }: ScreenProps) {
     setIsDisplayingSteps(kind === ActivityScreenTypes.STEPS);
   };
   const onPointsUpdated = useCallback((value: number) => setPoints(value), []);
+  const scrollHeight = useWholeRowsHeight(pinned ? rows.length : 0);
 
   const openInfo = () =>
     void showModal(
@@ -120,28 +128,33 @@ export function TeamsRankingScreen({ componentId }: ScreenProps) {
           </DebouncedTouchableOpacity>
         )}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        testID="teamsRankingScroll"
-        refreshControl={
-          <ThemedRefreshControl
-            refreshing={scores.isRefetching || steps.isRefetching}
-            onRefresh={() => void shown.refetch()}
+      <View style={styles.scrollArea} onLayout={scrollHeight.onArea}>
+        <ScrollView
+          style={scrollHeight.height === undefined ? undefined : { flexGrow: 0, height: scrollHeight.height }}
+          contentContainerStyle={styles.content}
+          testID="teamsRankingScroll"
+          refreshControl={
+            <ThemedRefreshControl
+              refreshing={scores.isRefetching || steps.isRefetching}
+              onRefresh={() => void shown.refetch()}
+            />
+          }
+        >
+          <ActivityRankingToggle
+            defaultType={ActivityScreenTypes.MINI}
+            mode={ActivityToggleModes.AVERAGE}
+            onTypeChanged={switchKind}
+            onPointsUpdated={onPointsUpdated}
           />
-        }
-      >
-        <ActivityRankingToggle
-          defaultType={ActivityScreenTypes.MINI}
-          mode={ActivityToggleModes.AVERAGE}
-          onTypeChanged={switchKind}
-          onPointsUpdated={onPointsUpdated}
-        />
-        <View testID="teamsRankingRows">{rows.map((row) => rowOf(row, row.team_competing_pk))}</View>
-        {rows.length === 0 ? (
-          // Shown only while the screen is mounted, so always in view.
-          <RankingEmptyState playAnim={!loading} isVisible isRankingScreen />
-        ) : null}
-      </ScrollView>
+          <View testID="teamsRankingRows" onLayout={scrollHeight.onRows}>
+            {rows.map((row) => rowOf(row, row.team_competing_pk))}
+          </View>
+          {rows.length === 0 ? (
+            // Shown only while the screen is mounted, so always in view.
+            <RankingEmptyState playAnim={!loading} isVisible isRankingScreen />
+          ) : null}
+        </ScrollView>
+      </View>
       {pinned ? (
         <View style={styles.pinned} testID="pinnedOwnRow">
           {rowOf(own)}
@@ -152,9 +165,32 @@ export function TeamsRankingScreen({ componentId }: ScreenProps) {
   );
 }
 
+/**
+ * With the own row pinned below, the list ends on a whole row at rest, so no
+ * cut-off row stands between the rows above and the pinned one: the scroll
+ * area takes as many whole rows as fit (the rest of its room stays empty).
+ * Without a pinned row (`rowCount` 0) it takes its room as it is.
+ */
+function useWholeRowsHeight(rowCount: number) {
+  const [area, setArea] = useState<number | null>(null);
+  const [rowsBox, setRowsBox] = useState<{ top: number; height: number } | null>(null);
+  const onArea = useCallback((event: LayoutChangeEvent) => setArea(event.nativeEvent.layout.height), []);
+  const onRows = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setRowsBox({ top: layout.y, height: layout.height });
+  }, []);
+  let height: number | undefined;
+  if (rowCount > 0 && area !== null && rowsBox !== null && rowsBox.height > 0) {
+    const stride = rowsBox.height / rowCount;
+    const whole = Math.max(1, Math.floor((area - rowsBox.top) / stride));
+    if (whole < rowCount) height = Math.min(area, rowsBox.top + whole * stride);
+  }
+  return { height, onArea, onRows };
+}
+
 function rankingStyles({ palette }: AppTheme) {
   return StyleSheet.create({
     frame: { backgroundColor: palette.Background.Default, overflow: 'hidden' },
+    scrollArea: { flex: 1 },
     content: { flexGrow: 1, paddingBottom: GLOBAL_MEDIUM_SPACE },
     pinned: { marginVertical: 24 },
   });

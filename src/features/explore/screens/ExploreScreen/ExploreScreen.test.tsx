@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlatList } from 'react-native';
 import { Navigation } from '../../../../platform/navigation';
@@ -52,6 +52,14 @@ describe('the chip rows', () => {
   ])('%s, the %s row', (flavor, _, categories, names) => {
     buildConfig.set({ APP_FLAVOR: flavor });
     expect(createFilterItems(categories).map((chip) => chip.name)).toEqual(names);
+  });
+
+  it('draws the inspiration chip with an icon that scales to the chip, as the others', () => {
+    const [inspiration] = createFilterItems(EXPLORE_CATEGORIES);
+    const Icon = inspiration?.icon ?? (() => <></>);
+    const { container } = render(<Icon width={16} height={16} />);
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(container.querySelectorAll('path').length).toBeGreaterThan(0);
   });
 
   it('drops a value that is no category and keeps the order', () => {

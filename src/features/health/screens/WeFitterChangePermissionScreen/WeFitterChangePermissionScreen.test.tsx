@@ -35,8 +35,12 @@ vi.mock('../../../../app/navigation/navigation', async (importOriginal) => ({
 const ID = 'permissionSheet';
 
 async function open() {
-  renderOnScreen(<WeFitterChangePermissionScreen componentId={ID} />, 'weFitterChangePermissionScreen');
+  const view = renderOnScreen(
+    <WeFitterChangePermissionScreen componentId={ID} />,
+    'weFitterChangePermissionScreen',
+  );
   await screen.findByText('Toegang aanpassen');
+  return view;
 }
 
 const cardNames = () =>
@@ -74,13 +78,19 @@ describe('closing', () => {
     });
     expect(calls).toEqual([`dismissModal ${ID} (flag false)`]);
   });
+
+  it('when the screen is swept away with every modal, still clears the result-sheet flag', async () => {
+    const view = await open();
+    view.unmount();
+    expect(store.getState().today.isWeFitterConnectedModalVisible).toBe(false);
+  });
 });
 
 describe('the FAQ text', () => {
-  it('dismisses the sheet first, and opens the FAQ page only once the sheet is gone', async () => {
+  it('clears the result-sheet flag, dismisses the sheet, and opens the FAQ page only once the sheet is gone', async () => {
     await open();
     fireEvent.click(screen.getByRole('link', { name: 'Bekijk de veelgestelde vragen' }));
-    expect(calls).toEqual([`dismissModal ${ID} (flag true)`]);
+    expect(calls).toEqual([`dismissModal ${ID} (flag false)`]);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

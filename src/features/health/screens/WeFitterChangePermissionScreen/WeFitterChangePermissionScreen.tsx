@@ -1,6 +1,6 @@
 // Where the steps permission of a linked health source is changed: opened when a
 // link turned out to lack it, and from the information buttons beside the links.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
@@ -43,18 +43,28 @@ export function WeFitterChangePermissionScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const sheet = useRef<MultiscreenBottomSheetHandle>(null);
 
+  // However the sheet goes (closed, left for the FAQ, or swept away with every
+  // modal), the connect flow's result sheets are over: Today may show its own again.
+  const lowered = useRef(false);
+  const lowerFlag = useCallback(() => {
+    if (lowered.current) return;
+    lowered.current = true;
+    dispatch(setIsWeFitterConnectedModalVisible(false));
+  }, [dispatch]);
+
   useEffect(() => {
     sheet.current?.present();
-  }, []);
+    return lowerFlag;
+  }, [lowerFlag]);
 
-  // Whatever closed the sheet, the connect flow's result sheets are over: Today may show its own again.
   const onClose = () => {
-    dispatch(setIsWeFitterConnectedModalVisible(false));
+    lowerFlag();
     dismissModal(componentId).catch(logGone);
   };
 
   // A modal cannot be presented over one that is going away, so the page waits for the sheet to go.
   const openFaq = () => {
+    lowerFlag();
     dismissModal(componentId)
       .then(() =>
         showModal(ScreenName.FaqWebviewScreen, {

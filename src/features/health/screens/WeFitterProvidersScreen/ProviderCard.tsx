@@ -137,8 +137,11 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
 
   const act = () => (isProviderConnected ? disconnect() : connect());
   // On top of each button's own: a press within the window of the card's last one is dropped and restarts it.
+  // While Apple Health links, the card takes no press at all: a second connect would listen to the
+  // same answers and report and celebrate the link twice.
   const lastPress = useRef<number | null>(null);
   const press = () => {
+    if (isConnectingAppleHealth) return;
     const now = Date.now();
     const last = lastPress.current;
     lastPress.current = now;
@@ -161,6 +164,9 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
       accessibilityRole="none"
       focusable={false}
       onPress={press}
+      disabled={isConnectingAppleHealth}
+      // Its connect button shows that it is busy; the card itself keeps its look.
+      disabledOpacity={1}
       onLayout={onLayout}
       style={styles.card}
       testID={`providerCard-${slug}`}

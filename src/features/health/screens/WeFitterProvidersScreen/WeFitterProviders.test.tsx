@@ -111,8 +111,13 @@ describe('the providers list', () => {
     db.weFitterLinks = { [credentials.public_id]: { [slug]: 'CONNECTED' } };
     await showList();
     fireEvent.click(await within(card(slug)).findByRole('button', { name: 'Instellingen' }));
-    const page = `https://wefitter.coaching.invalid/api/v1.3/connection/${slug}/connect/?profile=${credentials.public_id}`;
-    expect(device.openedURLs()).toEqual(opened ? [page] : []);
+    const pages = device.openedURLs().map((url) => {
+      const page = new URL(url);
+      return [page.pathname, page.searchParams.get('provider'), page.searchParams.get('profile')];
+    });
+    expect(pages).toEqual(
+      opened ? [['/local-pages/wefitter/connect.html', slug, credentials.public_id]] : [],
+    );
   });
 
   it('starts one connect for a double press on a card, and another once the card was left alone', async () => {
@@ -135,6 +140,19 @@ describe('the providers list', () => {
       vi.useRealTimers();
     }
     expect(trackerEvents()).toHaveLength(2);
+  });
+
+  it('takes no second press on the Apple Health card while its connect runs, on the card or its button', async () => {
+    health.setConnectOutcome('appleHealth', 'silent');
+    await showList();
+    const appleHealth = card('apple-health');
+    fireEvent.click(appleHealth);
+    await waitFor(() => expect(trackerEvents()).toHaveLength(1));
+    for (const target of [appleHealth, within(appleHealth).getByText('Koppelen')]) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      fireEvent.click(target);
+    }
+    expect(trackerEvents()).toHaveLength(1);
   });
 
   it('tells the back end of an unlink only when the service took it', async () => {

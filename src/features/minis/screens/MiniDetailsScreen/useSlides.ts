@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../../../config/theme/assets/images';
 import { convertMinutesToSeconds, mediaDuration } from '../../../../config/durations';
 import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../explore/content/contentOpeners';
-import type { MiniContentEntry, MiniData } from '../../../explore/content/useMiniData';
+import type { MiniData } from '../../../explore/content/useMiniData';
+import type { MiniMediaGroup } from '../../../../state/slices/miniData';
 import type { Pk } from '../../types';
 
 export const AssetName = {
@@ -41,7 +42,7 @@ interface RecipeItem {
 }
 
 /** The first entry of the mini in a held list, and its items under the kind's key. */
-function itemsOf<T>(entries: readonly MiniContentEntry[], miniPk: Pk, kind: AssetName): T[] {
+function itemsOf<T>(entries: readonly MiniMediaGroup[], miniPk: Pk, kind: AssetName): T[] {
   const entry = entries.find((candidate) => candidate.mini_pk === miniPk);
   const items = entry?.[kind];
   return Array.isArray(items) ? (items as T[]) : [];

@@ -10,6 +10,7 @@ import { moderateScale } from '../../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { useTheme } from '../../../../../config/theme/ThemeProvider';
 import { i } from '../../../../../config/translations';
+import { LoadFailedState } from '../../../../../ui/pieces/LoadFailedState';
 import { LoadingOverlay } from '../../../../../ui/small/LoadingOverlay';
 import { ThemedActivityIndicator } from '../../../../../ui/small/ThemedActivityIndicator';
 import { useThemedStyles } from '../../../../../ui/styles/useThemedStyles';
@@ -112,7 +113,7 @@ function EmptyFavorites() {
 export function FavoritesList({ componentId }: FavoritesListProps) {
   const styles = useThemedStyles(themedStyles);
   const favorites = useFavorites();
-  const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext } = favorites;
+  const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext, loadFailed } = favorites;
   const runs = useActiveChallengesMap();
   const openIndex = useSharedValue<number | null>(null);
   const { onRecipeTapped } = useRecipeModal(FAVORITES_EVENT_LOCATION);
@@ -168,7 +169,17 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
           </View>
         )}
         ListEmptyComponent={
-          isLoading ? <ThemedActivityIndicator style={styles.indicator} /> : <EmptyFavorites />
+          isLoading ? (
+            <ThemedActivityIndicator style={styles.indicator} />
+          ) : loadFailed ? (
+            <LoadFailedState
+              testID="favoritesLoadFailed"
+              onRetry={favorites.reload}
+              loading={favorites.reloading}
+            />
+          ) : (
+            <EmptyFavorites />
+          )
         }
         onEndReached={() => {
           if (hasNextPage) fetchNext();

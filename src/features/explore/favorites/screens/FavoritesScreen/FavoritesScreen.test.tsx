@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../../../mocks/control';
 import { db } from '../../../../../mocks/db';
-import { SANNE_PK } from '../../../../../mocks/fixtures/users';
+import { NOOR_PK, SANNE_PK } from '../../../../../mocks/fixtures/users';
 import { Navigation, control as navigation } from '../../../../../platform/navigation';
 import { control as push } from '../../../../../platform/push';
 import * as t from '../../../../../state/actionTypes';
@@ -37,10 +37,13 @@ const filterEvents = () =>
     )
     .map(({ properties }) => properties);
 
-async function openFavorites({ signedIn = true } = {}) {
+async function openFavorites({
+  signedIn = true,
+  user = SANNE_PK,
+}: { signedIn?: boolean; user?: string } = {}) {
   if (signedIn) {
-    signIn(SANNE_PK);
-    store.dispatch({ type: t.SET_USER, payload: { user: { pk: SANNE_PK }, onboarding: false } });
+    signIn(user);
+    store.dispatch({ type: t.SET_USER, payload: { user: { pk: user }, onboarding: false } });
   }
   await Navigation.setRoot({
     root: { stack: { children: [{ component: { id: 'exploreScreen', name: 'exploreScreen' } }] } },
@@ -201,14 +204,24 @@ describe('the favorites screen', () => {
   });
 
   it.each([
-    ['signed out', () => undefined, false],
-    ['a list that fails', () => mockControl.failEndpoint('GET', '/favorites/mini', 404, 3), true],
-  ])('shows the empty favorites, not a spinner, %s', async (_, arrange, signedIn) => {
-    arrange();
-    await openFavorites({ signedIn });
+    ['signed out', false, undefined],
+    ['with nothing marked', true, NOOR_PK],
+  ])('shows the empty favorites, not a spinner, %s', async (_, signedIn, user) => {
+    await openFavorites({ signedIn, user });
     expect(await screen.findByText('Je hebt nog geen favorieten!')).toBeTruthy();
     expect(screen.getByText(/Tik in Dravik op/)).toBeTruthy();
     expect(screen.getByTestId('favoritesEmptyHeart')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('tells a list that failed to load from an empty one, and loads it again on request', async () => {
+    mockControl.failEndpoint('GET', '/favorites/mini', 404, 1);
+    await openFavorites();
+    const failed = await screen.findByTestId('favoritesLoadFailed');
+    expect(within(failed).getByText('Oeps! Er is iets misgegaan!')).toBeTruthy();
+    expect(screen.queryByText('Je hebt nog geen favorieten!')).toBeNull();
+    fireEvent.click(within(failed).getByText('Probeer het opnieuw'));
+    expect((await within(list()).findAllByText(WATER)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('favoritesLoadFailed')).toBeNull();
   });
 });
