@@ -34,6 +34,10 @@ import { SessionRestorationController } from './sessionRestoration';
 
 installAppClient();
 
+// What the boot fetches ahead during its wait has tests of its own; here it
+// would only make each case load the code of Today or the welcome screen.
+vi.mock('./firstScreenPreload', () => ({ preloadScreenAfterBoot: () => () => undefined }));
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   registerInitialScreen();
