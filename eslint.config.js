@@ -91,4 +91,10 @@ export default defineConfig([
     files: ['eslint.config.js', 'scripts/**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
+  {
+    // The local back end's service worker: a classic worker script.
+    files: ['public/localBackendWorker.js'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { globals: globals.serviceworker, parserOptions: { projectService: false } },
+  },
 ]);

@@ -16,10 +16,11 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 4214);
 // BENCH_PAGES_PORT=0 lets the system pick a free port for the two pages, for a machine on which only
 // the app's port is one's own.
 const PAGES_PORT = Number(process.env.BENCH_PAGES_PORT ?? APP_PORT + 1);
+// BENCH_START_ONLY=1 measures the starts and the tick alone, leaving out the screens' figures.
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
 const SANNE_PK = '3c0b7a52-6f1e-4d3a-9b8e-2a5d7c9e1f01';
-const TICK_SERIES = 'serie-bewegen';
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -93,7 +94,7 @@ function localBackendFiles() {
 }
 
 // Runs in the page before its own code: notes the time of the first frame that
-// shows what `ready` looks for, and a tap's feedback on the series screen.
+// shows what `ready` looks for (and, signed in, the day's minis), and a tap's feedback on a mini.
 function probe(readyKind) {
   const headed = (name) =>
     [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((node) => node.textContent === name);
@@ -104,12 +105,14 @@ function probe(readyKind) {
       document.querySelector('[data-testid="todayScreen"]'),
     welcome: () => document.querySelector('[data-testid="welcomeScreen"]') || headed('welcomeScreen'),
     page: () => document.querySelector('[data-testid="benchReady"]'),
+    minis: () => document.querySelector('[data-testid="todayScreen"] [data-testid^="miniItem-"]'),
   };
   // The first frame the page draws (the boot screen for the app) and the one that shows `readyKind`.
   const kinds = readyKind === 'page' ? { first: 'page', ready: 'page' } : { first: 'boot', ready: readyKind };
   const bench = (window.__bench = {
     first: null,
     frame: null,
+    minis: null,
     tick: null,
     tapAt: null,
     explore: null,
@@ -124,7 +127,13 @@ function probe(readyKind) {
       bench[`${mark}Seen`] = true;
       requestAnimationFrame(() => (bench[mark === 'ready' ? 'frame' : 'first'] = performance.now()));
     }
-    if (bench.readySeen && bench.firstSeen) observer.disconnect();
+    // The day's minis drawn on Today: the figure a signed-in user waits for.
+    if (readyKind === 'signedIn' && !bench.minisSeen && tests.minis()) {
+      bench.minisSeen = true;
+      requestAnimationFrame(() => (bench.minis = performance.now()));
+    }
+    if (bench.readySeen && bench.firstSeen && (readyKind !== 'signedIn' || bench.minisSeen))
+      observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // From a tap on the explore tab to the frame that shows its first section.
@@ -199,6 +208,7 @@ async function openOnce(
     signedIn,
     localFiles,
     tick = false,
+    minis = false,
     explore = false,
     search = false,
     recipe = false,
@@ -225,6 +235,11 @@ async function openOnce(
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.frame !== null, null, { timeout: 30_000 });
   await page.waitForFunction(() => window.__bench.first !== null, null, { timeout: 30_000 });
+  if (minis) {
+    await page
+      .waitForFunction(() => window.__bench.minis !== null, null, { timeout: 15_000 })
+      .catch(() => undefined);
+  }
   const timings = await page.evaluate(() => {
     const scriptsBy = (time) =>
       performance
@@ -235,6 +250,7 @@ async function openOnce(
     return {
       first: window.__bench.first,
       frame: window.__bench.frame,
+      minis: window.__bench.minis,
       bootWait: wait?.duration ?? 0,
       bootWaitStart: wait?.startTime ?? 0,
       scripts: scriptsBy(window.__bench.first),
@@ -258,9 +274,13 @@ async function openOnce(
       { raw: 0, gzip: 0, files: 0 },
     );
   const isLocal = (name) => localFiles.has(new URL(name).pathname.replace(/^.*\//, ''));
+  // The wait ends at its start plus its length, as the app's own timing mark has it.
+  const waitEnd = timings.bootWait > 0 ? timings.bootWaitStart + timings.bootWait : null;
   const result = {
     first: timings.first,
     frame: timings.frame,
+    afterWait: waitEnd === null ? null : timings.frame - waitEnd,
+    minisAfterWait: waitEnd === null || timings.minis === null ? null : timings.minis - waitEnd,
     bootWait: timings.bootWait,
     bootWaitStart: timings.bootWaitStart,
     own: size(timings.scripts.filter((name) => !isLocal(name))),
@@ -288,7 +308,8 @@ async function openOnce(
     }
   }
   if (tick) {
-    const box = page.locator('[data-testid^="miniUncheckedButton-"]').first();
+    // Each mini has a collapsed and an expanded face; the hidden one has no height.
+    const box = page.locator('[data-testid^="miniUncheckedButton-"]').filter({ visible: true }).first();
     if (await box.isVisible({ timeout: 5000 }).catch(() => false)) {
       await box.click();
       await page
@@ -767,6 +788,8 @@ async function signedInContext(browser, appUrl) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('kv:app-storage:lastSessionToken', `s${text}`);
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
+    // The once-only sleep slides, which a first start on a phone shows over Today, were seen before.
+    localStorage.setItem('kv:app-storage:seenWeFitterSleepTutorial', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(appUrl);
   const today = page.getByTestId('todayScreen');
@@ -854,11 +877,10 @@ async function main() {
       favoritesFrames: [],
       favorites: [],
     };
-    const tickUrl = `${appUrl}?screen=seriesDetailsScreen&props=${encodeURIComponent(JSON.stringify({ seriesPk: TICK_SERIES }))}`;
     for (let round = 1; round <= RUNS; round += 1) {
       process.stdout.write(`round ${round}/${RUNS}\r`);
       samples.signedIn.push(
-        await openOnce(browser, { url: appUrl, readyKind: 'signedIn', signedIn, localFiles }),
+        await openOnce(browser, { url: appUrl, readyKind: 'signedIn', signedIn, localFiles, minis: true }),
       );
       samples.blank.push(
         await openOnce(browser, { url: `${pagesUrl}blank/`, readyKind: 'page', localFiles }),
@@ -867,15 +889,22 @@ async function main() {
       samples.floor.push(
         await openOnce(browser, { url: `${pagesUrl}floor/`, readyKind: 'page', localFiles }),
       );
+      // A tick on the first open mini of Today, once the day's minis are drawn, in a browser of its
+      // own: its data set is fresh, so every round ticks the same mini, and the badge the first tick
+      // grants covers nothing of the other rounds.
+      const tickContext = await signedInContext(browser, appUrl);
       samples.tick.push(
         await openOnce(browser, {
-          url: tickUrl,
+          url: appUrl,
           readyKind: 'signedIn',
-          signedIn,
+          signedIn: tickContext,
           localFiles,
+          minis: true,
           tick: true,
         }),
       );
+      await tickContext.close();
+      if (START_ONLY) continue;
       // The explore tab's code and answers fetched anew, then with the browser's cache holding its code.
       samples.exploreCold.push(
         await openOnce(browser, { url: appUrl, readyKind: 'signedIn', signedIn, localFiles, explore: true }),
@@ -964,6 +993,8 @@ function report(samples) {
       signedInFrameMs: of(samples.signedIn, (s) => s.frame),
       bootWaitMs: of(samples.signedIn, (s) => s.bootWait),
       signedInFrameWithoutWaitsMs: of(samples.signedIn, (s) => s.frame - s.bootWait),
+      signedInFrameAfterWaitMs: of(samples.signedIn, (s) => s.afterWait),
+      minisAfterWaitMs: of(samples.signedIn, (s) => s.minisAfterWait),
       welcomeFrameMs: of(samples.welcome, (s) => s.frame),
       welcomeBootWaitMs: of(samples.welcome, (s) => s.bootWait),
       welcomeFrameWithoutWaitsMs: of(samples.welcome, (s) => s.frame - s.bootWait),
@@ -1073,6 +1104,8 @@ function report(samples) {
       x(r.signedInWithoutWaitsToBlank),
       x(r.signedInWithoutWaitsToFloor),
     ],
+    ['  after the boot wait ends', ms(p.signedInFrameAfterWaitMs), '', '', '', ''],
+    ["the day's minis drawn, after the boot wait ends", ms(p.minisAfterWaitMs), '', '', '', ''],
     ['welcome screen, no session', ms(p.welcomeFrameMs), ms(b.firstFrameMs), ms(f.firstFrameMs), '', ''],
     [
       '  without the boot wait',
@@ -1118,7 +1151,7 @@ function report(samples) {
       x(r.heapToBlank),
       x(r.heapToFloor),
     ],
-    ['tick feedback on the series screen', fine(p.tickFeedbackMs), '', '', '', ''],
+    ['tick on a Today mini to the frame that shows it ticked', fine(p.tickFeedbackMs), '', '', '', ''],
     ['Ontdek tap to its first section, code fetched anew', ms(p.exploreTapToSectionMs), '', '', '', ''],
     ['  the same, code from the browser cache', ms(p.exploreTapToSectionCachedMs), '', '', '', ''],
     [

@@ -11,14 +11,10 @@ import { mainStrings } from '../src/config/strings/mainStrings';
 import { seedCompanies } from '../src/mocks/fixtures/companies';
 import { seedUsers } from '../src/mocks/fixtures/users';
 import { issueSession } from '../src/mocks/session';
+import realBackends from './realBackends.json';
 
-const REAL_BACKENDS = {
-  VITE_BACKEND_TEST_URL: 'https://test.api.example.com/',
-  VITE_BACKEND_DEV_URL: 'https://dev.api.example.com/',
-  VITE_BACKEND_PROD_URL: 'https://api.example.com/',
-  VITE_HARLUND_BACKEND_TEST_URL: 'https://test.harlund.example.com/',
-  VITE_HARLUND_BACKEND_PROD_URL: 'https://harlund.example.com/',
-};
+// Every back-end setting given, none the local one (the size budget's second build uses them too).
+const REAL_BACKENDS: Record<string, string> = realBackends;
 
 const outDirs: string[] = [];
 afterAll(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -55,6 +51,7 @@ const demoMarkers = () => {
     tokens.access_token.split('.')[0]!,
     tokens.refresh_token.split('.')[0]!,
     'mockServiceWorker',
+    'localBackendWorker',
     'serviceWorker.register',
   ];
 };
@@ -77,7 +74,9 @@ describe('a build for real back ends only', () => {
       expect(modules.filter((id) => /\/src\/mocks\/|\/node_modules\/(msw|@mswjs)\//.test(id))).toEqual([]);
       const text = textOf(outDir);
       for (const marker of demoMarkers()) expect(text, marker).not.toContain(marker);
-      expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+      for (const file of ['mockServiceWorker.js', 'localBackendWorker.js']) {
+        expect(existsSync(join(outDir, file)), file).toBe(false);
+      }
       // One flavor's build carries its own string table only.
       expect(OTHER_FLAVOR_TEXTS[flavor]!.length).toBeGreaterThan(5);
       expect(OTHER_FLAVOR_TEXTS[flavor]!.filter((other) => text.includes(other))).toEqual([]);

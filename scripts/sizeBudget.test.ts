@@ -34,7 +34,12 @@ function build(budget: number) {
     }),
   );
   writeFileSync(join(dir, 'size-budget.json'), JSON.stringify({ startJavaScriptGzipBytes: budget }));
-  return spawnSync(process.execPath, [script], { cwd: dir, encoding: 'utf8' });
+  // The fixture is no project to build for real back ends: only the default build's figure is checked.
+  return spawnSync(process.execPath, [script], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, SIZE_BUDGET_DEFAULT_ONLY: '1' },
+  });
 }
 
 describe('the size budget', () => {

@@ -5,13 +5,14 @@ import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
 type OutputChunk = Rolldown.OutputChunk;
 
 const LOCAL_BACKEND_SOURCES = /\/src\/mocks\//;
-const WORKER_FILE = 'mockServiceWorker.js';
+// msw's worker file and the worker that wraps it.
+const WORKER_FILES = ['mockServiceWorker.js', 'localBackendWorker.js'];
 
 /**
  * The local back end and the demo controls load as chunks of their own. In a
  * build that can reach the local back end the page asks for them at once,
  * beside the app's own chunk, instead of after the app has started; a build
- * that cannot reach it leaves out msw's worker file as well.
+ * that cannot reach it leaves out the worker files as well.
  */
 export function localBackendOnlyInDemoBuilds(localBackend: boolean): Plugin {
   let config: ResolvedConfig;
@@ -51,7 +52,8 @@ export function localBackendOnlyInDemoBuilds(localBackend: boolean): Plugin {
     },
     closeBundle() {
       if (localBackend) return;
-      rmSync(resolve(config.root, config.build.outDir, WORKER_FILE), { force: true });
+      for (const file of WORKER_FILES)
+        rmSync(resolve(config.root, config.build.outDir, file), { force: true });
     },
   };
 }

@@ -20,7 +20,8 @@ export async function startLocalBackend(): Promise<LastingDataSet> {
   );
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // msw's worker behind a listener that lets the app's own files pass (public/localBackendWorker.js).
+    serviceWorker: { url: `${import.meta.env.BASE_URL}localBackendWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

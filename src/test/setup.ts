@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mocks/node';
 import { mockControl } from '../mocks/control';
 import { resetDb } from '../mocks/db';
+import { forgetDrawings } from '../ui/images/drawingTexts';
 import { resetPlatform } from './resetPlatform';
 import { registerStandInScreen } from './standInScreen';
 
@@ -44,6 +45,7 @@ afterEach(() => {
   mockControl.reset();
   resetDb();
   resetPlatform();
+  forgetDrawings();
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dateString } from '../../config/dates';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
@@ -15,6 +16,8 @@ import { Navigation, control as navigation } from '../../platform/navigation';
 import { protectedStore, control as storage } from '../../platform/storage';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
+import '../../features/minis/todayPrefetch';
+import { queryClient } from '../../state/query/queryClient';
 import { installAppClient } from '../../test/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
@@ -31,6 +34,10 @@ import { SessionRestorationController } from './sessionRestoration';
 
 installAppClient();
 
+// What the boot fetches ahead during its wait has tests of its own; here it
+// would only make each case load the code of Today or the welcome screen.
+vi.mock('./firstScreenPreload', () => ({ preloadScreenAfterBoot: () => () => undefined }));
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   registerInitialScreen();
@@ -41,6 +48,13 @@ afterEach(() => {
   vi.useRealTimers();
   store.dispatch(updateRemoteVariables({ ...DEFAULT_CONFIG }));
   store.dispatch(setShowScreenFromDeeplink(null, null));
+});
+
+// A session taken up starts Today's data (its module is loaded above, so it
+// starts at once); it lands before the next case counts its requests.
+afterEach(async () => {
+  await Promise.resolve();
+  await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 
 const advance = (ms: number) =>
@@ -183,8 +197,11 @@ describe('the session restore', () => {
     await boot();
     await advance(BOOT_WAIT_MS);
     await vi.waitFor(() => expect(store.getState().appState.stack).toBe('loggedIn'));
-    expect(requestedPaths().filter((path) => !path.includes('employee') && !path.includes('whoami'))).toEqual(
-      requests,
+    const paths = requestedPaths().filter((path) => !path.includes('employee') && !path.includes('whoami'));
+    expect(paths.slice(0, requests.length)).toEqual(requests);
+    // Today's data starts with the profile's answer.
+    expect(paths).toEqual(
+      expect.arrayContaining([`GET /user/calendar/${dateString(new Date())}`, 'GET /user/active_challenges']),
     );
     expect(store.getState().appState.user.pk).toBe(SANNE_PK);
   });

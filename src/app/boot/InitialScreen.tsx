@@ -28,6 +28,7 @@ import { DeferredHabitsProgressSheet } from '../screens/DeferredHabitsProgressSh
 import { registerScreens } from '../screens/registry';
 import { onLoginFailure, onLoginSuccess } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
+import { preloadScreenAfterBoot } from './firstScreenPreload';
 import { BOOT_WAIT_NAME, markWait } from './waitMarks';
 
 /** The splash goes this long after the last render. */
@@ -93,6 +94,8 @@ export function InitialScreen({ componentId }: ScreenProps) {
     Navigation.setDefaultOptions(toMerged(defaultRNNOptions, DefaultRNNAnimation));
     void followLaunchLink();
   }, []);
+
+  useEffect(() => preloadScreenAfterBoot(), []);
 
   // After every render: the splash goes 200 ms after the last one, and a
   // Harlund release build follows the remote back end as soon as it arrives.

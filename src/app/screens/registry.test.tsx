@@ -6,13 +6,20 @@ import { Navigation, NavigationError } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { paddingBetween, TEST_INSETS, type Padding } from '../../test/safeAreaInsets';
 import { ScreenName } from '../navigation/screenNames';
-import { registerScreens } from './registry';
+import { preloadScreen, registerScreens } from './registry';
 
 vi.mock('react-native-safe-area-context', async (importOriginal) =>
   (await import('../../test/safeAreaInsets')).withTestInsets(await importOriginal()),
 );
 
-const loaded = vi.hoisted(() => ({ preview: 0 }));
+const loaded = vi.hoisted(() => ({ preview: 0, maintenanceFailures: 1 }));
+vi.mock('./utility/MaintenanceScreen', async (importOriginal) => {
+  if (loaded.maintenanceFailures > 0) {
+    loaded.maintenanceFailures -= 1;
+    throw new Error('offline');
+  }
+  return importOriginal();
+});
 vi.mock('../../ui/screens/PreviewScreen', async (importOriginal) => {
   loaded.preview += 1;
   return importOriginal();
@@ -58,6 +65,20 @@ describe('registerScreens', () => {
     await showAsRoot(ScreenName.PreviewScreen);
     expect(await screen.findByTestId('previewScreen')).toBeTruthy();
     expect(loaded.preview).toBe(1);
+  });
+
+  it('draws a screen whose module was fetched ahead in the commit that shows it, without suspending', async () => {
+    await preloadScreen(ScreenName.UpdateAppScreen);
+    // A synchronous step: a screen that suspended would show its empty fallback here.
+    act(() => void Navigation.setRoot({ root: { component: { name: ScreenName.UpdateAppScreen } } }));
+    expect(screen.getByTestId('update-app-screen')).toBeTruthy();
+  });
+
+  it('still draws a screen whose fetch ahead failed, fetching it again when shown', async () => {
+    await preloadScreen(ScreenName.MaintenanceScreen);
+    expect(loaded.maintenanceFailures).toBe(0);
+    await showAsRoot(ScreenName.MaintenanceScreen);
+    expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
   });
 
   it('lets the toast take only its own height, with no safe-area padding', async () => {

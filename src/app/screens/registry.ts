@@ -1,10 +1,10 @@
 // Every screen, modal and overlay of the app by its registered name, with the
 // providers and safe-area rule it is wrapped in. "initialScreen" is registered
 // on its own, before the rest, when the app loads.
-import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
+import { createElement, lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
-import { whenIdle } from '../../ui/hooks/deferredModule';
+import { deferredModule, whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
 import {
   bottomOnlySafeAreaProvider,
@@ -43,19 +43,32 @@ interface ScreenRow {
 const heldAhead: (() => Promise<unknown>)[] = [];
 let heldScreensRequested = false;
 const HOLD_AHEAD_AFTER_MS = 1500;
+// How to fetch a lazy screen's module ahead of its first showing.
+const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
 /**
  * The module is fetched when a screen of that name is first shown; a screen
  * held ahead is fetched once the start is done as well, because the app
  * opens it when the network fails and its code could not be fetched then.
+ * Once the module has arrived (fetched ahead, or shown before) the screen
+ * draws at once: only a first showing before then suspends.
  */
 function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   { holdAhead = false }: { holdAhead?: boolean } = {},
 ): ScreenComponent {
-  if (holdAhead) heldAhead.push(load);
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+  const module = deferredModule(load);
+  const fetchModule = () => module.load();
+  if (holdAhead) heldAhead.push(fetchModule);
+  const exported = (loaded: M) => loaded[exportName] as ComponentType<object>;
+  const Pending = lazy(async () => ({ default: exported(await module.load()) }));
+  function Screen(props: object) {
+    const loaded = module.get();
+    return createElement(loaded ? exported(loaded) : Pending, props);
+  }
+  preloads.set(Screen, fetchModule);
+  return Screen;
 }
 
 // Every screen's code but the boot screen's is fetched when it is first shown.
@@ -747,6 +760,15 @@ export function registerScreens(): void {
     // back end every fetch, these too, passes the page on its way.
     setTimeout(() => whenIdle(() => void loadHeldScreens()), HOLD_AHEAD_AFTER_MS);
   }
+}
+
+/**
+ * Fetches (and evaluates) a registered screen's module before it is shown, so
+ * that its first showing draws at once; a failed fetch is tried again then.
+ */
+export function preloadScreen(name: RegisteredScreenName): Promise<unknown> {
+  const preload = preloads.get(SCREENS[name].screen);
+  return preload ? preload().catch(() => undefined) : Promise.resolve();
 }
 
 /** Fetches the screens held ahead; failures are left to the fetch when one is shown. */

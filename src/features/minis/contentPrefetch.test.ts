@@ -4,7 +4,13 @@ import { mockControl } from '../../mocks/control';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
-import { fetchMeditationsForMinis, fetchRecipeDetails, fetchRecipesForMinis } from './contentPrefetch';
+import * as t from '../../state/actionTypes';
+import {
+  fetchContentForDay,
+  fetchMeditationsForMinis,
+  fetchRecipeDetails,
+  fetchRecipesForMinis,
+} from './contentPrefetch';
 
 installAppClient();
 
@@ -92,5 +98,35 @@ describe('the meditations of minis', () => {
     await store.dispatch(fetchMeditationsForMinis([]));
     expect(store.getState().meditations).toBe(before);
     expect(db.requests).toEqual([]);
+  });
+});
+
+describe("the content of the day's minis", () => {
+  const contentRequests = () =>
+    db.requests.filter((request) => request.path !== '/auth/refresh_token').length;
+
+  it("is asked for once per change of the day's minis, and again after a sign-in or a failure", async () => {
+    signIn(SANNE_PK);
+    await store.dispatch(fetchContentForDay(['mini-ontbijt', 'mini-trap']));
+    expect(contentRequests()).toBe(4);
+    // The same minis in another order: the day's list came again, unchanged.
+    await Promise.all([
+      store.dispatch(fetchContentForDay(['mini-trap', 'mini-ontbijt'])),
+      store.dispatch(fetchContentForDay(['mini-ontbijt', 'mini-trap'])),
+    ]);
+    expect(contentRequests()).toBe(4);
+    await store.dispatch(fetchContentForDay(['mini-ontbijt', 'mini-trap', 'mini-groente']));
+    expect(contentRequests()).toBe(8);
+
+    mockControl.failEndpoint('POST', '/workout/minis', 404, 1);
+    await store.dispatch(fetchContentForDay(['mini-ontbijt']));
+    await store.dispatch(fetchContentForDay(['mini-ontbijt']));
+    expect(contentRequests()).toBe(16);
+
+    // A new session (the store cleared) asks again for the same minis.
+    store.dispatch({ type: t.LOG_OUT });
+    signIn(SANNE_PK);
+    await store.dispatch(fetchContentForDay(['mini-ontbijt']));
+    expect(contentRequests()).toBe(20);
   });
 });

@@ -108,6 +108,32 @@ export const fetchContentForMinis =
     ]);
   };
 
+// The day's minis whose content was last asked for, with the session asking:
+// the Today list's answer comes again with every refresh of the day, and its
+// content is asked for again only when the day's minis have changed.
+let dayContent: { asked: string; answered: Promise<void> } | null = null;
+
+/**
+ * The content of the day's minis, asked for once per change of the day's
+ * minis; again after a sign-in, after the store was cleared, or when the last
+ * request for it failed.
+ */
+export const fetchContentForDay =
+  (miniPks: MiniPks): AppThunk =>
+  (dispatch, getState) => {
+    const asked = JSON.stringify([createAxiosHeader().Authorization ?? '', [...miniPks].map(String).sort()]);
+    // The workouts are null only until the first answer since the store was cleared.
+    const held = getState().workouts.data !== null;
+    if (dayContent?.asked === asked && (held || getState().workouts.loading)) return dayContent.answered;
+    const answered = dispatch(fetchContentForMinis(miniPks)).then(() => {
+      const { meditations, podcasts, workouts } = getState();
+      if ((meditations.error || podcasts.error || workouts.error) && dayContent?.asked === asked)
+        dayContent = null;
+    });
+    dayContent = { asked, answered };
+    return answered;
+  };
+
 /**
  * The blogs of a day's user minis. The day's answer already holds each
  * mini's `blog`, so nothing is asked of the server; nothing for an empty day.

@@ -19,7 +19,7 @@ import { getTargetForMultipleDates } from '../health/stepTargets';
 import type { ItemToMarkAsDone } from '../schedule/notificationActions';
 import { syncSerieWithCalendar, syncSingleMiniWithCalendar } from '../schedule/calendarSync';
 import { storeSeriesCompletedEvent } from '../today/completionEvents';
-import { fetchContentForMinis, fetchMinisBlogs } from './contentPrefetch';
+import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
 import type { CalendarDayRecord, DayCountsAnswer, Pk, UserMiniRecord } from './types';
 
 const ignore = (): void => undefined;
@@ -111,7 +111,7 @@ async function loadDay(
     });
     const values = data.values ?? [];
     dispatch(fetchMinisBlogs(values));
-    void dispatch(fetchContentForMinis(values.map((mini) => mini.mini_pk)));
+    void dispatch(fetchContentForDay(values.map((mini) => mini.mini_pk)));
     if (justFinalized) reportCompletedSeries(values, justFinalized);
   } catch (error) {
     const report = new Error(JSON.stringify(describeNetworkFailure(error)));

@@ -21,7 +21,8 @@ import {
 import { weFitterAuthSelector } from '../../state/selectors/authSelectors';
 import type { PagedList } from '../../state/types';
 import { updateNativeBadgeValueFromActiveMinis } from '../today/iconBadge';
-import { fetchContentForMinis, fetchMinisBlogs } from './contentPrefetch';
+import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
+import { ACTIVE_CHALLENGES_STALE_MS } from './todayPrefetch';
 import type {
   CalendarDayRecord,
   ListAnswer,
@@ -48,7 +49,7 @@ export function useGetActiveMinis(onDone?: () => void) {
         const values = valuesOf(answer);
         void crashReports.recordError(new Error(JSON.stringify(redact(values))), 'MINIS_FETCH_SUCCESS');
         dispatch(fetchMinisBlogs(values));
-        void dispatch(fetchContentForMinis(values.map((mini) => mini.mini_pk)));
+        void dispatch(fetchContentForDay(values.map((mini) => mini.mini_pk)));
         updateNativeBadgeValueFromActiveMinis({ [date]: values });
         onDone?.();
       },
@@ -81,7 +82,7 @@ export function useGetUserActiveChallenges() {
   return useDefaultQuery<ListAnswer<UserSerieRecord>>(
     apiUrls.USER.ACTIVE_CHALLENGES,
     {},
-    { staleTime: ONE_HOUR_MS },
+    { staleTime: ACTIVE_CHALLENGES_STALE_MS },
   );
 }
 

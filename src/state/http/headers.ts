@@ -14,11 +14,23 @@ const LOCAL_DATETIME_HEADER = 'LOCAL-DATETIME';
 const CLIENT_TIMEZONE_HEADER = 'X-CLIENT-TIMEZONE';
 const AIRSHIP_SESSION_HEADER = 'Airship-Session-ID';
 
+// Finding the device's zone costs a formatter of the platform's each time; a
+// request uses the one found in the last minute (a zone changes with travel, not by the second).
+const ZONE_KEPT_MS = 60_000;
+let zone: { name: string; foundAt: number } | null = null;
+
+function deviceZone(now: Date): string {
+  const at = now.getTime();
+  if (!zone || Math.abs(at - zone.foundAt) > ZONE_KEPT_MS) zone = { name: getTimezoneString(), foundAt: at };
+  return zone.name;
+}
+
 /** The time headers as they are now. */
 export function timeHeaders(now: Date = new Date()): Record<string, string> {
+  const name = deviceZone(now);
   return {
-    [LOCAL_DATETIME_HEADER]: getHeaderDateTimeString(now),
-    [CLIENT_TIMEZONE_HEADER]: getTimezoneString(),
+    [LOCAL_DATETIME_HEADER]: getHeaderDateTimeString(now, name),
+    [CLIENT_TIMEZONE_HEADER]: name,
   };
 }
 

@@ -19,6 +19,7 @@ import { handleMaintenance, handleServerError } from './errorScreens';
 import { timeHeaders } from './headers';
 import { handleUnauthorized, type FailedRequest } from './refreshQueue';
 import { isAbsolute } from './requestKinds';
+import { shareIdenticalGets } from './sharedGets';
 
 export const CANCEL_REPEATED_REQUEST = 'Cancel repeated request';
 export const NO_BACKEND_CHOSEN = 'No back end chosen yet: request not sent';
@@ -114,6 +115,7 @@ function eject(kind: 'request' | 'response', ids: readonly number[]): void {
 
 /** Installs the handlers on the default client; calling it again replaces them rather than stacking. */
 export function setupAxiosInterceptors(): void {
+  shareIdenticalGets(axios);
   eject('request', requestInterceptorIds);
   eject('response', responseInterceptorIds);
   requestInterceptorIds = [axios.interceptors.request.use(onRequest)];

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../mocks/db';
 import { DAAN_PK, SANNE_PK, type MockUser } from '../../mocks/fixtures/users';
 import { server } from '../../mocks/node';
@@ -9,7 +9,9 @@ import { control as device } from '../../platform/device';
 import { control as firebase } from '../../platform/firebase';
 import { control as nativeModules } from '../../platform/nativeModules';
 import { control as navigation } from '../../platform/navigation';
+import { dateString } from '../../config/dates';
 import { apiUrls } from '../api/apiUrls';
+import '../../features/minis/todayPrefetch';
 import { installAppClient, signIn } from '../../test/testClient';
 import { queryClient, setCachedQueryData } from '../query/queryClient';
 import { MMKVStorage } from '../storage/mmkvStorage';
@@ -23,6 +25,13 @@ import { store } from '../store';
 import { logOut, setFetchedUser, setUser, updateUser } from './userActions';
 
 installAppClient();
+
+// A sign-in starts Today's data (its module is loaded above, so it starts at
+// once); it lands before the next case counts its requests.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+});
 
 const root = () => {
   const layout = navigation.getLayout().root;
@@ -91,6 +100,18 @@ describe('setUser', () => {
     expect((await SafeStorage.loadLastUser())?.pk).toBe(pk);
     expect(firebase.crashReports.userId()).toBe(pk);
     expect(nativeModules.userPk()).toBe(pk);
+  });
+
+  it("starts Today's data as soon as the profile answers, before the sign-in ends", async () => {
+    signIn(SANNE_PK);
+    await store.dispatch(setUser(false, false));
+    await vi.waitFor(() => {
+      const paths = db.requests.map((request) => request.path);
+      const afterProfile = paths.slice(paths.indexOf('/profile') + 1);
+      expect(afterProfile.slice(0, 2).sort()).toEqual(
+        ['/user/active_challenges', `/user/calendar/${dateString(new Date())}`].sort(),
+      );
+    });
   });
 
   it('skips the name and terms steps in the Harlund flavor', async () => {

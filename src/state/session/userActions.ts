@@ -129,6 +129,11 @@ export const setUser =
     } else if (!harlund && !profile.first_name) {
       await showOnboardingStep({ name: ScreenName.NameScreen, props: { profile } });
     } else if (profile.goal) {
+      // The signed-in tabs come next: Today's data starts now, beside the rest of the sign-in.
+      // Its module is Today's own, fetched during the boot wait when a session was stored.
+      void import('../../features/minis/todayPrefetch')
+        .then(({ prefetchTodayMinis }) => dispatch(prefetchTodayMinis()))
+        .catch((error: unknown) => Logger.d("Today's data not fetched ahead", error));
       await dispatch(setFetchedUser(profile, onboarding, onDone));
     } else if (habitsEnabled) {
       await showOnboardingStep({ name: ScreenName.OnboardingPathSelectionScreen, props: { profile } });

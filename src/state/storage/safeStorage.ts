@@ -107,6 +107,19 @@ export class SafeStorage {
     return (await loadCredential(LAST_SESSION_TOKEN_KEY)) as TokenData | null;
   }
 
+  /**
+   * Whether token data is stored, read without the moves and removals of a
+   * load: a hint for what to fetch ahead, never a session to take up.
+   */
+  static async hasTokenData(): Promise<boolean> {
+    try {
+      if ((await protectedStore.get(LAST_SESSION_TOKEN_KEY)) !== null) return true;
+    } catch {
+      return false;
+    }
+    return migrationCompleted() && isRecord(MMKVStorage.getObject(LAST_SESSION_TOKEN_KEY));
+  }
+
   static async saveWeFitterCredentials(credentials: WeFitterCredentials): Promise<void> {
     await saveCredential(WE_FITTER_USER_CREDENTIALS, credentials, 'Failed to save health-data credentials');
   }

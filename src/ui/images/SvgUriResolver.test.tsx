@@ -84,4 +84,34 @@ describe('SvgUriResolver in the other flavors', () => {
     const box = document.querySelector('svg')?.closest('div');
     expect(box?.getAttribute('style')).toContain('width: 30px; height: 20px');
   });
+
+  it('asks once for a drawing shown many times, and draws it from memory at once afterwards', async () => {
+    const requests = serveDrawings();
+    const url = `${STORE}/moods/blij.svg`;
+    const faces = (count: number, onLoad?: () => void) =>
+      Array.from({ length: count }, (_, index) => (
+        <SvgUriResolver key={index} url={url} width={24} height={24} onLoad={onLoad} />
+      ));
+    const first = renderWithProviders(<>{faces(12)}</>);
+    await waitFor(() => expect(first.container.querySelectorAll('circle')).toHaveLength(12));
+    first.rerender(<>{faces(12)}</>);
+    first.unmount();
+    const onLoad = vi.fn();
+    const again = renderWithProviders(<>{faces(3, onLoad)}</>);
+    expect(again.container.querySelectorAll('circle')).toHaveLength(3);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
+    expect(requests).toHaveLength(1);
+  });
+
+  it('tries again on the next drawing after a failed fetch', async () => {
+    serveDrawings(503);
+    const url = `${STORE}/moods/moe.svg`;
+    const failed = renderWithProviders(<SvgUriResolver url={url} width={24} height={24} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    failed.unmount();
+    const requests = serveDrawings();
+    const { container } = renderWithProviders(<SvgUriResolver url={url} width={24} height={24} />);
+    await waitFor(() => expect(container.querySelector('circle')).not.toBeNull());
+    expect(requests).toHaveLength(1);
+  });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SvgUri, type SvgProps } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml, type SvgProps } from 'react-native-svg';
 import { isHarlund } from '../../config/config';
-import { inertSvg } from './inertSvg';
+import { deferredModule, type DeferredModule } from '../hooks/deferredModule';
+import { fetchDrawing, fetchedDrawing } from './drawingTexts';
 import { getSignedImageUrl } from './signedImageUrl';
 
 export interface SvgUriResolverProps {
@@ -16,28 +16,13 @@ export interface SvgUriResolverProps {
   style?: Omit<SvgProps, 'width' | 'height'>;
 }
 
-// A drawing that fails to load simply stays empty.
-const ignoreError = () => undefined;
+// Harlund's drawings carry style sheets; the renderer that reads them (a CSS
+// parser, most of its weight) is fetched only in that flavor, when first needed.
+const cssRenderer = deferredModule(() => import('react-native-svg/css'));
 
 /** A vector drawing loaded from a server URL (badges, mood icons). */
 export function SvgUriResolver(props: SvgUriResolverProps) {
-  return isHarlund() ? <FetchedSvg {...props} /> : <SignedSvg {...props} />;
-}
-
-function SignedSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
-  const uri = getSignedImageUrl(url);
-  return (
-    <View style={{ width, height }}>
-      {uri ? (
-        <SvgUri {...style} uri={uri} width={width} height={height} onLoad={onLoad} onError={ignoreError} />
-      ) : null}
-    </View>
-  );
-}
-
-// The Harlund URLs arrive encoded once too often in their first space.
-function harlundRequestUrl(url: string): string {
-  return url.replace('%2520', '%20');
+  return isHarlund() ? <StyledSvg {...props} /> : <SignedSvg {...props} />;
 }
 
 function isWebUrl(url: string): boolean {
@@ -49,39 +34,65 @@ function isWebUrl(url: string): boolean {
   }
 }
 
+const inMemory = (url: string, needs: DeferredModule<unknown> | undefined) =>
+  needs && !needs.get() ? undefined : fetchedDrawing(url);
+
 /**
- * Loads the drawing's text itself, outside the app's HTTP client: that client
- * would send the session's token and headers to whatever host the URL names,
- * and its error handling (sign-out on 401, error toasts) is for the back end
- * alone. No cookies go along either.
+ * The drawing's text at `requestUrl` once it and the renderer it `needs` are
+ * there: from memory at once when fetched before; onLoad once it can be drawn.
  */
-function FetchedSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
-  const [loaded, setLoaded] = useState<{ url: string; xml: string } | null>(null);
+function useDrawing(
+  requestUrl: string,
+  onLoad: (() => void) | undefined,
+  needs?: DeferredModule<unknown>,
+): string | undefined {
+  const [fetched, setFetched] = useState<{ url: string; xml: string } | null>(null);
   const latestOnLoad = useRef(onLoad);
   useEffect(() => {
     latestOnLoad.current = onLoad;
   });
 
   useEffect(() => {
-    const requestUrl = harlundRequestUrl(url);
-    if (!isWebUrl(requestUrl)) return;
-    const controller = new AbortController();
-    fetch(requestUrl, { method: 'GET', credentials: 'omit', signal: controller.signal })
-      .then(async (response) => {
-        if (!response.ok) return;
-        const xml = await response.text();
-        if (controller.signal.aborted) return;
-        setLoaded({ url, xml: inertSvg(xml) });
-        latestOnLoad.current?.();
-      })
-      .catch(ignoreError);
-    return () => controller.abort();
-  }, [url]);
+    if (inMemory(requestUrl, needs) !== undefined) {
+      latestOnLoad.current?.();
+      return undefined;
+    }
+    if (!isWebUrl(requestUrl)) return undefined;
+    let active = true;
+    void Promise.all([fetchDrawing(requestUrl), needs?.load()]).then(([xml]) => {
+      if (!active || xml === null) return;
+      setFetched({ url: requestUrl, xml });
+      latestOnLoad.current?.();
+    });
+    return () => {
+      active = false;
+    };
+  }, [requestUrl, needs]);
 
-  if (loaded?.url !== url) return null;
+  return inMemory(requestUrl, needs) ?? (fetched?.url === requestUrl ? fetched.xml : undefined);
+}
+
+function SignedSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
+  const xml = useDrawing(getSignedImageUrl(url), onLoad);
   return (
     <View style={{ width, height }}>
-      <SvgCss {...style} xml={loaded.xml} width={width} height={height} />
+      {xml !== undefined ? <SvgXml {...style} xml={xml} width={width} height={height} /> : null}
+    </View>
+  );
+}
+
+// The Harlund URLs arrive encoded once too often in their first space.
+function harlundRequestUrl(url: string): string {
+  return url.replace('%2520', '%20');
+}
+
+function StyledSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
+  const xml = useDrawing(harlundRequestUrl(url), onLoad, cssRenderer);
+  const css = cssRenderer.get();
+  if (xml === undefined || !css) return null;
+  return (
+    <View style={{ width, height }}>
+      <css.SvgCss {...style} xml={xml} width={width} height={height} />
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { moderateScale } from '../../config/theme/scaling';
 import { createTheme, RedesignTheme, Theme, type AppTheme } from '../../config/theme/theme';
-import { control as device } from '../../platform/device';
+import { control as device, device as deviceState } from '../../platform/device';
 import { renderWithProviders } from '../../test/render';
 import commonStyles from './commonStyles';
 import { HTML_STYLES } from './htmlStyles';
 import textStyles from './textStyles';
-import { useThemedStyles } from './useThemedStyles';
+import { themedStyles, useThemedStyles } from './useThemedStyles';
 
 describe('textStyles', () => {
   it('scales smallSemiBold by the screen theme and every other entry half-way', () => {
@@ -63,5 +63,22 @@ describe('useThemedStyles', () => {
   ])('applies the factory to the screen theme %s', (_, theme) => {
     renderWithProviders(<Label />, { theme });
     expect(screen.getByText('label').style.fontSize).toBe(`${theme.fontSize.Medium}px`);
+  });
+
+  it('makes the styles once per factory, theme and device, and again when either changes', () => {
+    const made = vi.fn((theme: AppTheme) => ({
+      label: { fontSize: theme.fontSize.Medium },
+      platform: deviceState.platform,
+    }));
+    const first = themedStyles(made, Theme);
+    expect(themedStyles(made, Theme)).toBe(first);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(themedStyles(made, RedesignTheme).label.fontSize).toBe(RedesignTheme.fontSize.Medium);
+    expect(themedStyles(made, Theme)).toBe(first);
+    device.setPlatform('android');
+    expect(themedStyles(made, Theme).platform).toBe('android');
+    device.setWindowSize({ width: 320, height: 568 });
+    themedStyles(made, Theme);
+    expect(made).toHaveBeenCalledTimes(4);
   });
 });

@@ -30,7 +30,7 @@ const shows = async (state: 'Marked' | 'Unmarked', index = 0) =>
   waitFor(() => expect(within(heart(index)).getByTestId(`favorite${state}`)).toBeTruthy());
 
 describe('the favorite heart', () => {
-  it('marks a meditation: PUT, check, reload of the count and audio lists, toast; the icon follows the check', async () => {
+  it('marks a meditation: PUT, check, reload of the count and the lists of its kind, toast; the icon follows the check', async () => {
     signIn(SANNE_PK);
     queryClient.setQueryData(getQueryKey('favorites/count'), { total: 0 });
     for (const path of ['favorites/meditation', 'favorites/audio', 'favorites/blog']) {
@@ -56,13 +56,14 @@ describe('the favorite heart', () => {
       content_type: 'MEDITATION',
       values: ['meditatie-adem'],
     });
+    // Every cached list of the kind reloads, though no screen shows it; the heart itself holds none.
     await waitFor(() =>
-      expect(reloads()).toEqual(expect.arrayContaining(['/favorites/count', '/favorites/meditation'])),
+      expect(reloads()).toEqual(
+        expect.arrayContaining(['/favorites/count', '/favorites/meditation', '/favorites/audio']),
+      ),
     );
     expect(reloads()).not.toContain('/favorites/blog');
-    const stale = (path: string) => queryClient.getQueryState(getQueryKey(path))?.isInvalidated;
-    // The heart's own audio list is switched off: stale, it loads anew when next used.
-    expect([stale('favorites/audio'), stale('favorites/blog')]).toEqual([true, false]);
+    expect(queryClient.getQueryState(getQueryKey('favorites/blog'))?.isInvalidated).toBe(false);
     expect(toasts()).toEqual(['Deze meditatie is toegevoegd aan je favorieten!']);
     expect(
       push.recorded().customEvents.find((event) => event.eventName === 'button_clicked')?.properties,
@@ -81,8 +82,14 @@ describe('the favorite heart', () => {
     fireEvent.click(heart());
     await shows('Unmarked');
     expect(sent('DELETE', '/favorites')[0]?.body).toEqual({ content_type: 'SERIES', pk: 'serie-slapen' });
-    // Both lists are stale: shown or chosen again, they load anew.
-    for (const key of seriesKeys) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    // Both lists load anew, shown or not.
+    await waitFor(() =>
+      expect(
+        sent('GET', '/favorites/series')
+          .map((request) => request.search)
+          .sort(),
+      ).toEqual(['', '?puzzle_challenge=true']),
+    );
     expect(toasts()).toEqual(['Deze uitdaging is uit je favorieten verwijderd.']);
   });
 

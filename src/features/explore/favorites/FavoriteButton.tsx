@@ -19,7 +19,7 @@ import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
 import { FAVOURITE_BUTTON_WIDTH } from '../../../ui/styles/layout';
 import { useDeleteFavorite, usePutFavorite, type FavoritePk, type FavoriteRecord } from './requests';
-import { isFavoriteSelector, useFavorites } from './useFavorites';
+import { isFavoriteSelector, useFavoritesCheck } from './useFavorites';
 
 const F = apiUrls.FAVORITE;
 
@@ -108,7 +108,7 @@ export function FavoriteButton({
   const { palette } = useTheme();
   const pk = favoritePkOf(item, objectParam, extraParam);
   const marked = useAppSelector(isFavoriteSelector(name, pk));
-  const { areFavoritesCheck, areFavoritesChecking } = useFavorites();
+  const { areFavoritesCheck, areFavoritesChecking } = useFavoritesCheck();
   const put = usePutFavorite();
   const remove = useDeleteFavorite();
 

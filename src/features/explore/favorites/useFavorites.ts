@@ -56,6 +56,25 @@ function useKindList(kind: FavoriteListKind, selected: FavoriteListKind, signedI
   return { query, records, loadingFirst: enabled && query.isLoading };
 }
 
+/**
+ * The check alone, for a caller that shows one item's mark (a favorite button):
+ * it loads none of the lists, nor the media of the favorite minis.
+ */
+export function useFavoritesCheck() {
+  const dispatch = useAppDispatch();
+  const check = usePostFavoriteCheck();
+  const { mutate: postCheck } = check;
+  const areFavoritesCheck = useCallback(
+    (request: FavoritesCheckRequest, onSettled?: () => void) =>
+      postCheck(request, {
+        onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)),
+        onSettled,
+      }),
+    [dispatch, postCheck],
+  );
+  return { areFavoritesCheck, areFavoritesChecking: check.isPending };
+}
+
 export function useFavorites() {
   const dispatch = useAppDispatch();
   const signedIn = Boolean(useAppSelector(userPkSelector));
@@ -89,16 +108,7 @@ export function useFavorites() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [favoriteMinis]);
 
-  const check = usePostFavoriteCheck();
-  const { mutate: postCheck } = check;
-  const areFavoritesCheck = useCallback(
-    (request: FavoritesCheckRequest, onSettled?: () => void) =>
-      postCheck(request, {
-        onSuccess: (answered) => dispatch(setFavoriteMarks(request, answered)),
-        onSettled,
-      }),
-    [dispatch, postCheck],
-  );
+  const { areFavoritesCheck, areFavoritesChecking } = useFavoritesCheck();
 
   return {
     selectedType,
@@ -123,7 +133,7 @@ export function useFavorites() {
     },
     favoritesCount,
     areFavoritesCheck,
-    areFavoritesChecking: check.isPending,
+    areFavoritesChecking,
     /** The media of the favorite minis are on their way. */
     miniDataLoading,
   };

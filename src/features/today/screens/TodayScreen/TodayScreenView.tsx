@@ -21,6 +21,7 @@ import {
 } from '../../../../state/selectors/appStateSelectors';
 import { isRecipesModalVisibleSelector } from '../../../../state/selectors/todaySelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
+import { afterNextPaint } from '../../../../ui/hooks/deferredModule';
 import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { TabsPager, type TabsPagerHandle } from '../../../../ui/tabs/TabsPager';
@@ -35,7 +36,8 @@ import { MinisTab } from './minis/MinisTab';
 import { MinisTabEmptyView } from './minis/MinisTabEmptyView';
 
 // Neither is on screen at the start: the activities page lies beside the
-// minis, and the confetti waits for a tick.
+// minis (its code is asked for once Today's first frame is drawn, so that
+// frame never waits for it), and the confetti waits for a tick.
 const StepsTab = lazy(() => import('../../components/stepsTab/StepsTab'));
 const ConfettiAnimation = lazy(async () => ({
   default: (await import('../../confetti/ConfettiAnimation')).ConfettiAnimation,
@@ -88,11 +90,13 @@ export function TodayScreenView({
   const setupOverlayVisible = useAppSelector(setupOverlayVisibilitySelector);
   const visibleScreen = useAppSelector(visibleScreenSelector);
   const [stepsModalOpen, setStepsModalOpen] = useState(false);
+  const [drawActivities, setDrawActivities] = useState(false);
   const pager = useRef<TabsPagerHandle>(null);
   const scrollRef = useRef<MinisListRef | null>(null);
   const { requestPermissions } = usePushNotificationsService(user, componentId);
 
   useImperativeHandle(ref, () => ({ scrollRef }), []);
+  useEffect(() => afterNextPaint(() => setDrawActivities(true)), []);
 
   const askPermissions = useRef(requestPermissions);
   useLayoutEffect(() => {
@@ -151,7 +155,7 @@ export function TodayScreenView({
         <TabsPager ref={pager} tabs={TABS} screenName={ScreenName.TodayScreen}>
           {minisPage}
           <Suspense fallback={null}>
-            <StepsTab componentId={componentId} onModalToggle={setStepsModalOpen} />
+            {drawActivities ? <StepsTab componentId={componentId} onModalToggle={setStepsModalOpen} /> : null}
           </Suspense>
         </TabsPager>
       </BottomBarProvider>
