@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
@@ -58,6 +58,32 @@ describe('ConfettiOverlay', () => {
     await showConfetti();
     act(() => media.finishAnimations());
     await waitFor(() => expect(overlays()).toEqual([]));
+  });
+
+  describe('a burst that cannot end by itself still ends', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('when its player cannot be fetched: it takes itself away and reports the end', async () => {
+      media.failAnimationPlayerLoads();
+      const onFinished = vi.fn();
+      const id = await Navigation.showOverlay({ component: { name: 'confettiOverlay' } });
+      renderWithProviders(<ConfettiOverlay componentId={id} onFinished={onFinished} />);
+      await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
+      expect(overlays()).toEqual([]);
+    });
+
+    it('when its player never says so: once its length and a margin have passed, and a late end adds nothing', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      const onFinished = vi.fn();
+      await showConfetti(onFinished);
+      act(() => vi.advanceTimersByTime(2500 + 1999));
+      expect(onFinished).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
+      act(() => media.finishAnimations());
+      await act(() => Promise.resolve());
+      expect(onFinished).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
