@@ -73,16 +73,37 @@ describe('ConfettiOverlay', () => {
     });
 
     it('when its player never says so: once its length and a margin have passed, and a late end adds nothing', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-      const onFinished = vi.fn();
-      await showConfetti(onFinished);
-      act(() => vi.advanceTimersByTime(2500 + 1999));
-      expect(onFinished).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-      await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
-      act(() => media.finishAnimations());
-      await act(() => Promise.resolve());
-      expect(onFinished).toHaveBeenCalledTimes(1);
+      // A player that loads but stalls: its last frame never comes.
+      vi.doMock('lottie-web/build/player/lottie_light', () => ({
+        default: {
+          loadAnimation: () => ({
+            totalFrames: 150,
+            setSpeed: vi.fn(),
+            addEventListener: vi.fn(),
+            play: vi.fn(),
+            goToAndPlay: vi.fn(),
+            goToAndStop: vi.fn(),
+            pause: vi.fn(),
+            destroy: vi.fn(),
+          }),
+        },
+      }));
+      try {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const onFinished = vi.fn();
+        const id = await Navigation.showOverlay({ component: { name: 'confettiOverlay' } });
+        renderWithProviders(<ConfettiOverlay componentId={id} onFinished={onFinished} />);
+        await act(() => vi.advanceTimersByTimeAsync(2500 + 1999));
+        expect(onFinished).not.toHaveBeenCalled();
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        expect(onFinished).toHaveBeenCalledTimes(1);
+        expect(overlays()).toEqual([]);
+        act(() => media.finishAnimations());
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(onFinished).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.doUnmock('lottie-web/build/player/lottie_light');
+      }
     });
   });
 });
