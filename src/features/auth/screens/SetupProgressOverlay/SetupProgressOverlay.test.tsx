@@ -74,7 +74,10 @@ describe('SetupProgressOverlay', () => {
     const confetti = navigation.getLayout().overlays[1];
     expect(confetti?.name).toBe('confettiOverlay');
     renderWithProviders(
-      <ConfettiOverlay componentId={confetti?.id ?? ''} {...(confetti?.props as ConfettiOverlayProps)} />,
+      <ConfettiOverlay
+        {...(confetti?.props as Omit<ConfettiOverlayProps, 'componentId'>)}
+        componentId={confetti?.id ?? ''}
+      />,
       { screenName: 'confettiOverlay' },
     );
     await act(() => vi.advanceTimersByTimeAsync(0));
