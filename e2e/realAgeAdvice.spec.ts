@@ -17,7 +17,9 @@ const storedChoiceKeys = (page: Page) =>
     keys: CHOICE_KEYS,
   });
 
-test('a new user with an earlier real-age result saves the advice, lands on Today and starts there after a reload', async ({ page }) => {
+test('a new user with an earlier real-age result saves the advice, lands on Today and starts there after a reload', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/?reset-demo&remote=isHabitFeatureEnabled:true');
   await page.getByRole('button', { name: 'Start met Dravik' }).click();

@@ -87,7 +87,8 @@ export class ModalBootstrapService {
    */
   private showDeeplinkOnStartAction(date: Date, finish: () => void): void {
     const { screenName, screenID } = this.host.store.getState().appState.showScreenFromDeepLink;
-    if ((screenName || screenID) && !this.deeplink.isBusy) this.deeplink.renderModalFromDeeplinkIfNeeded(date);
+    if ((screenName || screenID) && !this.deeplink.isBusy)
+      this.deeplink.renderModalFromDeeplinkIfNeeded(date);
     this.deeplink.afterLinkDestination(() => {
       this.deeplink.clearHandling();
       finish();

@@ -103,7 +103,10 @@ describe('a re-tap of the Today tab', () => {
 
 describe('the first return on the next morning', () => {
   it('builds the strip for the new day and asks its counts, and a return later that day rebuilds nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date('2027-03-07T22:00:00') });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date'],
+      now: new Date('2027-03-07T22:00:00'),
+    });
     try {
       const { result } = renderScreenHook(() => {
         const startView = useStartView();

@@ -23,7 +23,10 @@ const ONE_TIME_EVENTS = ['open_today_tab', 'user_finished_onboarding', 'new_user
 
 describe('the health-data switch arriving after Today is shown', () => {
   it('starts only the health-data work: the onboarding events go once and the registration date stays', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date('2027-03-07T23:59:58') });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date'],
+      now: new Date('2027-03-07T23:59:58'),
+    });
     vi.mocked(sendGenericEvent).mockClear();
     const log = vi.spyOn(Logger, 'd');
     signIn(SANNE_PK);
