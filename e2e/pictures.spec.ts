@@ -80,3 +80,21 @@ test('the health-data terms stand under their header picture', async ({ page }) 
   await expect(page.getByRole('button', { name: 'Akkoord en doorgaan' })).toBeVisible();
   await expect.poll(() => loadedPictures(page, 'img')).toContain('healthAndTerms');
 });
+
+test('the welcome screen’s drawing fills its box', async ({ page }) => {
+  await page.goto('/');
+  const drawing = page.getByTestId('welcomeScreen').locator('svg').first();
+  await expect(drawing).toBeVisible();
+  const [box, drawn] = await drawing.evaluate((svg) => {
+    const outer = svg.getBoundingClientRect();
+    const parts = [...svg.querySelectorAll('path, circle')].map((shape) => shape.getBoundingClientRect());
+    const left = Math.min(...parts.map((r) => r.left));
+    const right = Math.max(...parts.map((r) => r.right));
+    const top = Math.min(...parts.map((r) => r.top));
+    const bottom = Math.max(...parts.map((r) => r.bottom));
+    return [outer.width, Math.max(right - left, bottom - top)];
+  });
+  expect(box).toBeGreaterThan(140);
+  // The lines reach across most of the box, not a corner of it.
+  expect(drawn).toBeGreaterThan(box * 0.75);
+});
