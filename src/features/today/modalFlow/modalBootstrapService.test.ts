@@ -214,9 +214,12 @@ describe('the deep-link step', () => {
     store.dispatch(setShowScreenFromDeeplink(kind, id));
     makeService().renderModalFromDeeplinkIfNeeded(new Date());
     await vi.advanceTimersByTimeAsync(0);
-    expect(pushed()).toEqual([
-      expect.objectContaining({ name: 'miniDetailScreen', props: expect.objectContaining(props) }),
-    ]);
+    const [screen] = pushed();
+    expect(pushed()).toHaveLength(1);
+    expect(screen?.name).toBe('miniDetailScreen');
+    expect(screen?.props).toMatchObject(props);
+    // The details screen tells the start-up flow when the user has left it.
+    expect(typeof screen?.props.onUnmount).toBe('function');
   });
 
   it.each([
