@@ -60,6 +60,8 @@ export class DeeplinkContent {
   private handling = false;
   private loading = false;
   private destination: LinkDestination | undefined;
+  /** Leaves a destination that lasts as long as the link's window. */
+  private leaveWithWindow: (() => void) | undefined;
   private windowTimer: ReturnType<typeof setTimeout> | undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -106,8 +108,6 @@ export class DeeplinkContent {
   private arriveForWindow(): void {
     this.leaveWithWindow = this.arrive(true);
   }
-
-  private leaveWithWindow: (() => void) | undefined;
 
   private get state() {
     return this.host.store.getState();
