@@ -51,8 +51,8 @@ test('a new user chooses habits herself, lands on Today, and after a reload star
 }) => {
   test.setTimeout(120_000);
   const consoleLines = watchConsole(page);
-  // As a new user finds it: the demo's own switches, which turn the habits feature on.
-  await signUpToTheEndOfTracking(page);
+  // The demo's switch turns the habits feature on; the address sets it before the app reads it.
+  await signUpToTheEndOfTracking(page, '?remote=isHabitFeatureEnabled:true');
 
   await expect(heading(page, 'Hoe wil je met Dravik beginnen, Noor?')).toBeVisible();
   const proceed = page.getByRole('button', { name: 'Doorgaan', exact: true });
