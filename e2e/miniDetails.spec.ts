@@ -65,3 +65,13 @@ test('from Today, a mini opened, ticked and left shows ticked on Today', async (
   await expect(page.getByText('Havermout met appel en kaneel')).toHaveCount(0);
   await expect(card.getByRole('checkbox').first()).toBeChecked();
 });
+
+test('"Opties" on the details screen of a planned mini opens its options sheet', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(opener({ userMiniPk: 'sanne-d0-ontbijt', miniPk: 'mini-ontbijt', sourceLabel: 'today' }));
+  await expect(page.getByText('Havermout met appel en kaneel')).toBeVisible();
+  await page.getByRole('button', { name: 'Opties' }).filter({ visible: true }).last().click();
+  const sheet = page.getByTestId('systemActionSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Stel een herinnering in' })).toBeVisible();
+});

@@ -3,7 +3,7 @@
 // without it through the goal step.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { todayScreen } from './session';
+import { expectTodayAfterReload, todayScreen } from './session';
 
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
@@ -46,7 +46,9 @@ async function signUpToTheEndOfTracking(page: Page, search = '') {
   await page.getByTestId('onboardingTrackingConsentButton').click();
 }
 
-test('a new user chooses habits herself and lands on Today', async ({ page }) => {
+test('a new user chooses habits herself, lands on Today, and after a reload starts there again', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const consoleLines = watchConsole(page);
   // The demo's switch turns the habits feature on; the address sets it before the app reads it.
@@ -80,9 +82,12 @@ test('a new user chooses habits herself and lands on Today', async ({ page }) =>
 
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await expectNoSecretsLeft(page, consoleLines);
+  await expectTodayAfterReload(page);
 });
 
-test('without the habits feature the goal step ends the onboarding on Today', async ({ page }) => {
+test('without the habits feature the goal step ends the onboarding on Today, also after a reload', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const consoleLines = watchConsole(page);
   await signUpToTheEndOfTracking(page, '?remote=isHabitFeatureEnabled:false');
@@ -99,4 +104,5 @@ test('without the habits feature the goal step ends the onboarding on Today', as
 
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await expectNoSecretsLeft(page, consoleLines);
+  await expectTodayAfterReload(page);
 });

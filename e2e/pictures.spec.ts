@@ -41,3 +41,60 @@ test('the series screen shows every picture from the local back end', async ({ p
   expect(fromStore.length).toBeGreaterThan(0);
   expect(failures).toEqual([]);
 });
+
+/** The pictures under `selector` that have loaded, by their file name without the build's hash. */
+const loadedPictures = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((all) =>
+      all
+        .filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)
+        .map((img) => (img as HTMLImageElement).src.split('/').pop()?.split('-')[0] ?? ''),
+    );
+
+test('the sleep slides over Today show a picture on each page', async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.removeItem('kv:app-storage:seenWeFitterSleepTutorial');
+  });
+  await page.goto('/?remote=uvIndexEnabled:false');
+  const shown = page.getByTestId('tutorialSlideShown');
+  await expect(shown.getByTestId('tutorialSlideImage')).toBeVisible({ timeout: 20_000 });
+  const box = await shown.getByTestId('tutorialSlideImage').boundingBox();
+  expect(box?.height).toBeGreaterThan(100);
+  await expect
+    .poll(() => loadedPictures(page, '[data-testid="tutorialSlideShown"] img'))
+    .toEqual(['wefitterSleepTutorialFirst']);
+  await page.getByRole('button', { name: 'Volgende', exact: true }).click();
+  await expect
+    .poll(() => loadedPictures(page, '[data-testid="tutorialSlideShown"] img'))
+    .toEqual(['wefitterSleepTutorialSecond']);
+});
+
+test('the health-data terms stand under their header picture', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start met Dravik' }).click();
+  await page.getByRole('textbox').fill('noor.jansen@voorbeeld.nl');
+  await page.getByRole('button', { name: /Verstuur/ }).click();
+  await page.getByTestId('digitCodeInput').fill('123456');
+  await expect(page.getByRole('button', { name: 'Akkoord en doorgaan' })).toBeVisible();
+  await expect.poll(() => loadedPictures(page, 'img')).toContain('healthAndTerms');
+});
+
+test('the welcome screen’s drawing fills its box', async ({ page }) => {
+  await page.goto('/');
+  const drawing = page.getByTestId('welcomeScreen').locator('svg').first();
+  await expect(drawing).toBeVisible();
+  const [box, drawn] = await drawing.evaluate((svg) => {
+    const outer = svg.getBoundingClientRect();
+    const parts = [...svg.querySelectorAll('path, circle')].map((shape) => shape.getBoundingClientRect());
+    const left = Math.min(...parts.map((r) => r.left));
+    const right = Math.max(...parts.map((r) => r.right));
+    const top = Math.min(...parts.map((r) => r.top));
+    const bottom = Math.max(...parts.map((r) => r.bottom));
+    return [outer.width, Math.max(right - left, bottom - top)];
+  });
+  expect(box).toBeGreaterThan(140);
+  // The lines reach across most of the box, not a corner of it.
+  expect(drawn).toBeGreaterThan(box * 0.75);
+});

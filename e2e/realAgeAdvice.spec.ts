@@ -3,7 +3,7 @@
 // and starts on her way to Today.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN_CODE, todayScreen } from './session';
+import { DEMO_LOGIN_CODE, expectTodayAfterReload, todayScreen } from './session';
 
 const FEMKE = 'femke.visser@voorbeeld.nl';
 const APP_STORAGE = 'kv:app-storage:';
@@ -17,7 +17,9 @@ const storedChoiceKeys = (page: Page) =>
     keys: CHOICE_KEYS,
   });
 
-test('a new user with an earlier real-age result saves the advice and lands on Today', async ({ page }) => {
+test('a new user with an earlier real-age result saves the advice, lands on Today and starts there after a reload', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/?reset-demo&remote=isHabitFeatureEnabled:true');
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
@@ -70,4 +72,5 @@ test('a new user with an earlier real-age result saves the advice and lands on T
 
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   expect(await storedChoiceKeys(page)).toEqual([]);
+  await expectTodayAfterReload(page);
 });

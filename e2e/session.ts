@@ -56,6 +56,14 @@ export async function waitForScreensHeldAhead(page: Page) {
 /** The Today tab on screen. */
 export const todayScreen = (page: Page) => page.getByTestId('todayScreen');
 
+/** A finished onboarding stays finished: the next start opens on Today, not on one of its steps. */
+export async function expectTodayAfterReload(page: Page) {
+  await page.reload();
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Waar wil je mee beginnen?', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('onboardingSecondPathButton')).toHaveCount(0);
+}
+
 /** The device has shown the once-only sleep slides already, so Today's start-up flow leaves them out. */
 export async function leaveSleepSlidesSeen(page: Page) {
   await page.addInitScript((key) => {

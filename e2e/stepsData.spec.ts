@@ -36,9 +36,7 @@ test('the steps tab shows today’s count against the goal, and a return to the 
     page.getByLabel(`Vandaag ${isMonday ? 100 : 75} procent van je stappendoel behaald`),
   ).toBeAttached();
 
-  // Today takes the first foreground event it hears for the start of the app, as the phones send one at launch.
-  await backgroundAndBack(page);
-  expect(pulls).toHaveLength(0);
+  // The browser sends no launch event: the very first return to the foreground already pulls.
   const readsBefore = reads.length;
   await backgroundAndBack(page);
   await expect.poll(() => pulls.length).toBe(1);

@@ -1,5 +1,6 @@
 import { blob, circle, ellipse, path, place, rect, starPath, stroke, svg } from './shapes.mjs';
 import { harlundActivityPictures } from './activityPictures.mjs';
+import { tutorialPictures } from './tutorialPictures.mjs';
 import { glyph as g, header, icon, landscape, notice, onDisc, phone, scene } from './compositions.mjs';
 
 // The Telmaro product's bitmaps (flavor "harlund"): its greens and yellows,
@@ -152,6 +153,24 @@ export const harlundPictures = {
         T.ground,
       ),
   ],
+  'onboarding/healthAndTerms.png': [
+    320,
+    240,
+    () =>
+      svg(
+        320,
+        240,
+        blob(160, 120, 130, 100, T.green100, 54) +
+          rect(176, 50, 96, 124, 12, T.white, `stroke="${T.dark}" stroke-width="4"`) +
+          place(202, 70, 44, g.heart(T.green)) +
+          rect(194, 128, 60, 7, 3.5, T.green100) +
+          rect(194, 144, 40, 7, 3.5, T.green100) +
+          circle(268, 170, 20, T.yellow) +
+          place(256, 158, 24, g.check(T.white)) +
+          lobbit(40, 60, 0.8),
+        T.ground,
+      ),
+  ],
   'onboarding/trackingConsent.png': [
     320,
     240,
@@ -265,4 +284,17 @@ export const harlundPictures = {
       ),
   ],
   ...harlundActivityPictures,
+  ...tutorialPictures(
+    {
+      primary: T.green,
+      light: T.green100,
+      pale: T.green10,
+      ground: T.ground,
+      dark: T.dark,
+      white: T.white,
+      accent: T.yellow,
+      warm: T.yellow,
+    },
+    lobbit,
+  ),
 };

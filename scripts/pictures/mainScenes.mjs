@@ -176,6 +176,23 @@ const illustrations = {
           phone(110, 20, 1.45, C.dark, circle(30, 52, 16, C.green) + place(20, 42, 20, g.check(C.white))),
       ),
   ],
+  // The health-data statement: a page with a heart, signed off.
+  'onboarding/healthAndTerms.png': [
+    320,
+    240,
+    () =>
+      scene(320, 240, {
+        blobColor: C.blue10,
+        glyphBody:
+          rect(4, 2, 16, 20, 2.5, C.white, `stroke="${C.dark}" stroke-width="1.5"`) +
+          place(7, 5, 10, g.heart(C.pink)) +
+          stroke('M7.5 17H16.5M7.5 19.5H13', C.blue20, 1.4) +
+          circle(19, 18.5, 4, C.green) +
+          place(15.5, 15, 7, g.check(C.white)),
+        accent: C.warm30,
+        seed: 27,
+      }),
+  ],
   'onboarding/trackingConsent.png': [
     320,
     240,

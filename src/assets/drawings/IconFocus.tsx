@@ -11,7 +11,7 @@ const accent = { stroke: OUTLINE, strokeWidth: 2.5, strokeLinecap: 'round' } as 
 
 export function IconFocus({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={165} height={155} {...props}>
+    <Svg width={165} height={155} viewBox="0 0 165 155" {...props}>
       <Path d="M20 60C18 30 50 18 72 30C92 41 84 70 62 78C40 86 22 84 20 60Z" fill="#FFE4F3" />
       <Path d="M105 35C128 22 156 36 154 62C152 88 128 96 112 84C96 72 88 46 105 35Z" fill="#FDFCD5" />
       <Path d="M40 105C44 86 80 82 104 92C128 102 126 128 100 134C72 140 36 128 40 105Z" fill="#E4F8F5" />

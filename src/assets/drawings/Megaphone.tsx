@@ -11,7 +11,7 @@ const strokes = { stroke: OUTLINE, strokeWidth: 2.5, strokeLinecap: 'round', fil
 
 export function Megaphone({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={177} height={181} fill="none" {...props}>
+    <Svg width={177} height={181} viewBox="0 0 177 181" fill="none" {...props}>
       <Path d="M28 70C24 40 54 22 80 34C102 44 98 76 74 86C50 96 31 92 28 70Z" fill="#E4EDFF" />
       <Path d="M110 28C134 16 166 34 162 62C158 88 130 94 114 80C98 66 92 38 110 28Z" fill="#FFE4F3" />
       <Path d="M44 124C50 104 88 100 114 110C140 120 136 150 108 156C78 162 38 148 44 124Z" fill="#FDFCD5" />

@@ -23,7 +23,7 @@ const PLUS = crossPath(28.5, 27.5, 5, 2.2);
 function Badge({ disc, mark, props }: { disc: string; mark: string; props: DrawingProps }) {
   const { fillSecondary: _unused, ...surface } = props;
   return (
-    <Svg width={40} height={40} fill="none" {...surface}>
+    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...surface}>
       <Circle cx={20} cy={20} r={20} fill={disc} />
       <Rect x={15.5} y={11.5} width={9} height={4} rx={1.5} fill={mark} />
       <Rect x={10} y={13.5} width={20} height={14} rx={3} fill={mark} />

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { DrawingProps } from './drawingFrame';
 
-// Eight topic icons: white line drawings on a 23-24 point grid, drawn at
-// their own size (no view box) with the renderer's default stroke width. The
-// caller's drawing properties are laid over these defaults.
+// Eight topic icons: white line drawings on a 23-24 point grid with the
+// renderer's default stroke width. Their view box is that grid, so a size the
+// caller gives scales the whole drawing; the caller's drawing properties are
+// laid over these defaults.
 
 const WHITE = '#fff';
 const strokes = { stroke: WHITE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -21,7 +22,7 @@ const germSpikes = Array.from({ length: 8 }, (_, k) => {
 
 export function Germ({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={23} height={23} fill="none" {...props}>
+    <Svg width={23} height={23} viewBox="0 0 23 23" fill="none" {...props}>
       <Circle cx={11.5} cy={11.5} r={7} {...strokes} />
       <Path d={germSpikes} {...strokes} />
       <Circle cx={9} cy={9.5} r={1.5} fill={WHITE} />
@@ -34,7 +35,7 @@ export function Germ({ fillSecondary: _unused, ...props }: DrawingProps) {
 /** A party popper: the new items of the explore library. */
 export function NewSvg({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={23} height={23} fill="none" {...props}>
+    <Svg width={23} height={23} viewBox="0 0 23 23" fill="none" {...props}>
       <Path d="M2 21L6.5 8.5L14.5 16.5Z" {...strokes} />
       <Path d="M3.6 16.6L6.4 19.4M5 12.6L10.4 18" {...strokes} />
       <Circle cx={18.5} cy={4.5} r={1.5} {...strokes} />
@@ -46,7 +47,7 @@ export function NewSvg({ fillSecondary: _unused, ...props }: DrawingProps) {
 
 export function Organic({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={24} height={22} fill="none" {...props}>
+    <Svg width={24} height={22} viewBox="0 0 24 22" fill="none" {...props}>
       <Path d="M11 21C7 20.5 3 17.5 2.5 12.5C7 12.5 10.5 15.5 11 21Z" {...strokes} />
       <Path d="M11 21L6 15.5" {...strokes} />
       <Path d="M11 21C10 13 14 4.5 22.5 1.5C23.5 10.5 19 18.5 11 21Z" {...strokes} />
@@ -58,7 +59,7 @@ export function Organic({ fillSecondary: _unused, ...props }: DrawingProps) {
 /** A recipe sheet; its outline stays open around the plus at the lower right. */
 export function Recipe({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={23} height={24} fill="none" {...props}>
+    <Svg width={23} height={24} viewBox="0 0 23 24" fill="none" {...props}>
       <Path
         d="M14 22.5H3.5C2.7 22.5 2 21.8 2 21V3C2 2.2 2.7 1.5 3.5 1.5H16.5C17.3 1.5 18 2.2 18 3V14"
         {...strokes}
@@ -74,7 +75,7 @@ export function Recipe({ fillSecondary: _unused, ...props }: DrawingProps) {
 
 export function Refresh({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={22} height={23} fill="none" {...props}>
+    <Svg width={22} height={23} viewBox="0 0 22 23" fill="none" {...props}>
       <Path d="M3.2 10.2A8 8 0 0 1 17.2 6.4" {...strokes} />
       <Path d="M17.5 2.5L17.2 6.4L13.3 6.1" {...strokes} />
       <Path d="M18.8 12.8A8 8 0 0 1 4.8 16.6" {...strokes} />
@@ -86,7 +87,7 @@ export function Refresh({ fillSecondary: _unused, ...props }: DrawingProps) {
 /** A running shoe, toe to the right, with speed lines behind it. */
 export function Running({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
         d="M8 6.5L12 7.5L14.5 11.5L19.5 13C21.5 13.6 22.5 15.2 22.5 17V18H8.5C7.7 18 7 17.3 7 16.5Z"
         {...strokes}
@@ -100,7 +101,7 @@ export function Running({ fillSecondary: _unused, ...props }: DrawingProps) {
 
 export function Walking({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={16} height={24} fill="none" {...props}>
+    <Svg width={16} height={24} viewBox="0 0 16 24" fill="none" {...props}>
       <Circle cx={9.5} cy={3.5} r={2.5} {...strokes} />
       <Path d="M9 7.5L7.5 14.5" {...strokes} />
       <Path d="M8.7 9L5.5 11L4.5 13.5M8.5 9.5L11 12L13.5 12.5" {...strokes} />
@@ -111,7 +112,7 @@ export function Walking({ fillSecondary: _unused, ...props }: DrawingProps) {
 
 export function Yoga({ fillSecondary: _unused, ...props }: DrawingProps) {
   return (
-    <Svg width={24} height={23} fill="none" {...props}>
+    <Svg width={24} height={23} viewBox="0 0 24 23" fill="none" {...props}>
       <Circle cx={12} cy={3.5} r={2} {...strokes} />
       <Path d="M1.5 8C5 9.5 8 9.5 10.5 8M22.5 8C19 9.5 16 9.5 13.5 8" {...strokes} />
       <Path d="M10.5 8V15M13.5 8V15" {...strokes} />

@@ -27,22 +27,28 @@ describe('described drawings', () => {
     ['profile_avatar', svgs.profile_avatar, 40, 40],
     ['harlund profile_avatar', harlundSvgs.profile_avatar, 40, 40],
   ])(
-    '%s draws at its designed %i x %i, without a view box, filling nothing by default',
+    '%s draws at its designed %i x %i, filling nothing by default, and scales to a size it is given',
     (_name, Drawn, w, h) => {
       expect(attributes(draw(Drawn), ['width', 'height', 'viewBox', 'fill'])).toEqual([
         `${w}`,
         `${h}`,
-        null,
+        `0 0 ${w} ${h}`,
         'none',
+      ]);
+      // The view box keeps the designed grid, so a larger box shows the whole drawing larger.
+      expect(attributes(draw(Drawn, { width: 163, height: 163 }), ['width', 'height', 'viewBox'])).toEqual([
+        '163',
+        '163',
+        `0 0 ${w} ${h}`,
       ]);
     },
   );
 
-  it('draws the explore illustration at 165 x 155 without a root fill', () => {
+  it('draws the explore illustration at 165 x 155 on its own grid, without a root fill', () => {
     expect(attributes(draw(svgs.icon_focus), ['width', 'height', 'viewBox', 'fill'])).toEqual([
       '165',
       '155',
-      null,
+      '0 0 165 155',
       null,
     ]);
   });
@@ -77,12 +83,12 @@ describe('described drawings', () => {
     expect(draw(svgs.walking).querySelectorAll('[fill]:not(svg)')).toHaveLength(0);
   });
 
-  it('lays the caller props over the designed ones, the drawing itself staying unscaled', () => {
+  it('lays the caller props over the designed ones, the drawing keeping its own grid', () => {
     const root = draw(svgs.profile_avatar, { width: 80, style: { opacity: 0.5 }, fillSecondary: '#000' });
     expect(attributes(root, ['width', 'height', 'viewBox', 'fillSecondary'])).toEqual([
       '80',
       '40',
-      null,
+      '0 0 40 40',
       null,
     ]);
     expect(root.querySelector('circle')?.getAttribute('r')).toBe('20');

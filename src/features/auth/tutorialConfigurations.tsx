@@ -1,8 +1,9 @@
 // The slide sets of the tutorial slides screen: the end of onboarding, the
-// announcement of sleep data and that of activities. Their own pictures are
-// still to be drawn; until then the slides show texts only, and the sample
-// mini borrows the mini decoration.
+// announcement of sleep data and that of activities, each page with its
+// picture in the flavor's own drawing.
 import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
+import { IS_HARLUND } from '../../config/config';
+import { harlundImages as h } from '../../config/theme/assets/harlundImages';
 import { images } from '../../config/theme/assets/images';
 import { i } from '../../config/translations';
 import { MiniItemDummy } from './components/MiniItemDummy';
@@ -16,6 +17,28 @@ export type TutorialTypes = (typeof TutorialTypes)[keyof typeof TutorialTypes];
 
 export type TutorialSet = Omit<TutorialSlidesProps, 'componentId'>;
 
+const pictures = IS_HARLUND
+  ? {
+      activitiesFirst: h.harlundActivitiesTutorialFirst,
+      activitiesSecond: h.harlundActivitiesTutorialSecond,
+      sleepFirst: h.harlundSleepTutorialFirst,
+      sleepSecond: h.harlundSleepTutorialSecond,
+      onboardingFirst: h.harlundOnboardingTutorialFirst,
+      onboardingSecond: h.harlundOnboardingTutorialSecond,
+      onboardingSecondRatio: 0.94,
+      sampleMini: h.harlundOnboardingTutorialThirdMiniImage,
+    }
+  : {
+      activitiesFirst: images.activitiesTutorialFirst,
+      activitiesSecond: images.activitiesTutorialSecond,
+      sleepFirst: images.sleepTutorialFirst,
+      sleepSecond: images.sleepTutorialSecond,
+      onboardingFirst: images.onboardingTutorialFirst,
+      onboardingSecond: images.onboardingTutorialSecond,
+      onboardingSecondRatio: 1,
+      sampleMini: images.onboardingTutorialThirdMiniImage,
+    };
+
 export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>> = {
   [TutorialTypes.Activities]: {
     tutorialType: TutorialTypes.Activities,
@@ -25,11 +48,13 @@ export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>
       {
         title: i('tutorial_we_fitter_activities_first_title'),
         description: [i('tutorial_we_fitter_activities_first_description')],
+        image: pictures.activitiesFirst,
         tag: i('tutorial_tag_new'),
       },
       {
         title: i('tutorial_we_fitter_activities_second_title'),
         description: [i('tutorial_we_fitter_activities_second_description')],
+        image: pictures.activitiesSecond,
       },
     ],
   },
@@ -42,10 +67,14 @@ export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>
       {
         title: i('onboarding_tutorial_first_title'),
         description: [i('onboarding_tutorial_first_description')],
+        image: pictures.onboardingFirst,
+        imageRatio: 3.4,
       },
       {
         title: i('onboarding_tutorial_second_title'),
         description: [i('onboarding_tutorial_second_description')],
+        image: pictures.onboardingSecond,
+        imageRatio: pictures.onboardingSecondRatio,
       },
       {
         title: i('onboarding_tutorial_third_title'),
@@ -54,7 +83,7 @@ export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>
           i('onboarding_tutorial_third_description_2'),
         ],
         component: (
-          <MiniItemDummy title={i('onboarding_tutorial_third_mini_title')} image={images.miniDecoration} />
+          <MiniItemDummy title={i('onboarding_tutorial_third_mini_title')} image={pictures.sampleMini} />
         ),
       },
     ],
@@ -67,11 +96,13 @@ export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>
       {
         title: i('tutorial_we_fitter_sleep_first_title'),
         description: [i('tutorial_we_fitter_sleep_first_description')],
+        image: pictures.sleepFirst,
         tag: i('tutorial_tag_new'),
       },
       {
         title: i('tutorial_we_fitter_sleep_second_title'),
         description: [i('tutorial_we_fitter_sleep_second_description')],
+        image: pictures.sleepSecond,
       },
     ],
   },

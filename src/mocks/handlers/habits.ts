@@ -2,6 +2,7 @@
 // continuing, switching and rearranging, with the habit minis of the current
 // week kept in step with every change.
 import { HttpResponse } from 'msw';
+import { EAT_GOAL_PK, MOVE_GOAL_PK, RELAX_GOAL_PK } from '../../config/flavors';
 import { db, nextId } from '../db';
 import { habitCatalogue, mondayOf, seedHabits, type MockUserHabit } from '../fixtures/habits';
 import { addDays, localDay, type MockUserMini } from '../fixtures/week';
@@ -10,6 +11,14 @@ import { authorise } from '../session';
 import { addUserMini, weekOf } from '../userMinis';
 
 const MAX_HABITS = 3;
+const GOAL_OF_CATEGORY: Readonly<Record<string, string>> = {
+  EATING: EAT_GOAL_PK,
+  MOVING: MOVE_GOAL_PK,
+  SLEEPING: RELAX_GOAL_PK,
+  SMOKING: RELAX_GOAL_PK,
+};
+const goalOfHabit = (pk: string): string | null =>
+  GOAL_OF_CATEGORY[seedHabits().find((habit) => habit.pk === pk)?.category ?? ''] ?? null;
 const badRequest = (description: string) => HttpResponse.json({ description }, { status: 400 });
 const notFound = () => HttpResponse.json({ description: 'User habit not found' }, { status: 404 });
 
@@ -127,6 +136,9 @@ export const habitHandlers = [
     if (pks.length > MAX_HABITS) return badRequest('At most three habits at once');
     db.habitSelections[signedIn.user.pk] = body;
     pks.forEach((pk, index) => start(signedIn.user.pk, pk, levels[index] as number));
+    // As on the server, a first choice of habits is the goal an onboarding
+    // without the goal step ends with: the theme of the first habit chosen.
+    signedIn.user.goal ??= goalOfHabit(pks[0] as string);
     return HttpResponse.json({});
   }),
 

@@ -124,17 +124,24 @@ describe('HtmlText', () => {
     expect(textOfLines()).toEqual(['a', 'b']);
   });
 
-  it('hands a pressed link to onLinkPress', async () => {
-    const onLinkPress = vi.fn();
-    draw('<p>Lees <a href="https://blog.example.nl/slapen">het artikel</a>.</p>', { onLinkPress });
-    await settleLinks();
-    const link = screen.getByRole('link');
-    expect(link.textContent).toBe('het artikel');
-    expect(link.style.color).toBe(BLUE);
-    fireEvent.click(link);
-    expect(onLinkPress).toHaveBeenCalledWith('https://blog.example.nl/slapen');
-    expect(device.openedURLs()).toEqual([]);
-  });
+  it.each([
+    ['<a href="https://blog.example.nl/slapen">het artikel</a>', false],
+    ['<a href="https://blog.example.nl/slapen" target="_blank">het artikel</a>', true],
+    ['<a target="_self" href="https://blog.example.nl/slapen">het artikel</a>', false],
+  ])(
+    'hands a pressed link to onLinkPress, saying whether it asks for a new window: %s',
+    async (a, newWindow) => {
+      const onLinkPress = vi.fn();
+      draw(`<p>Lees ${a}.</p>`, { onLinkPress });
+      await settleLinks();
+      const link = screen.getByRole('link');
+      expect(link.textContent).toBe('het artikel');
+      expect(link.style.color).toBe(BLUE);
+      fireEvent.click(link);
+      expect(onLinkPress).toHaveBeenCalledWith('https://blog.example.nl/slapen', { newWindow });
+      expect(device.openedURLs()).toEqual([]);
+    },
+  );
 
   it('opens a pressed link through the device without onLinkPress', async () => {
     draw(

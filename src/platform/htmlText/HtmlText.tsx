@@ -11,6 +11,9 @@ import { isBlock } from './tags';
 
 export type HtmlTagStyles = Partial<Record<string, TextStyle>>;
 
+/** `newWindow`: the link asks for a window of its own (its `target`). */
+export type LinkPressHandler = (href: string, link: { newWindow: boolean }) => void;
+
 export interface HtmlTextProps {
   html: string;
   /** Styles per tag name ("div", "body", "p", "a", …). An entry replaces the tag's built-in face wholly. */
@@ -18,7 +21,7 @@ export interface HtmlTextProps {
   /** The style of the whole text, under "body". */
   baseStyle?: TextStyle;
   /** Called with the link's address instead of opening it through the device. */
-  onLinkPress?: (href: string) => void;
+  onLinkPress?: LinkPressHandler;
   /** Draws the whole text as one paragraph flow cut after this many lines (see README.md). */
   numberOfLines?: number;
   testID?: string;
@@ -88,7 +91,7 @@ function split(style: TextStyle | undefined): Split {
 
 interface Context {
   tagsStyles: HtmlTagStyles | undefined;
-  onLinkPress: ((href: string) => void) | undefined;
+  onLinkPress: LinkPressHandler | undefined;
 }
 
 function styleOf(tag: string, context: Context): TextStyle | undefined {
@@ -140,7 +143,13 @@ function renderInline(node: HtmlNode, key: number, context: Context): ReactNode 
   const children = node.children.map((child, index) => renderInline(child, index, context));
   if (node.tag === 'a' && node.href !== undefined) {
     return (
-      <HtmlLink key={key} href={node.href} style={styleOf('a', context)} onLinkPress={context.onLinkPress}>
+      <HtmlLink
+        key={key}
+        href={node.href}
+        newWindow={node.newWindow === true}
+        style={styleOf('a', context)}
+        onLinkPress={context.onLinkPress}
+      >
         {children}
       </HtmlLink>
     );
@@ -156,8 +165,9 @@ function renderInline(node: HtmlNode, key: number, context: Context): ReactNode 
 
 interface LinkProps {
   href: string;
+  newWindow: boolean;
   style: TextStyle | undefined;
-  onLinkPress: ((href: string) => void) | undefined;
+  onLinkPress: LinkPressHandler | undefined;
   children: ReactNode;
 }
 
@@ -165,7 +175,7 @@ interface LinkProps {
  * Pressable only once the device layer says it can open the address; an
  * address it refuses (javascript:, data:, a relative path) stays plain text.
  */
-function HtmlLink({ href, style, onLinkPress, children }: LinkProps) {
+function HtmlLink({ href, newWindow, style, onLinkPress, children }: LinkProps) {
   const [checked, setChecked] = useState<{ href: string; openable: boolean } | null>(null);
   useEffect(() => {
     let current = true;
@@ -181,7 +191,7 @@ function HtmlLink({ href, style, onLinkPress, children }: LinkProps) {
   if (openable === false) return <Text>{children}</Text>;
   if (openable === null) return <Text style={style}>{children}</Text>;
   const press = () => {
-    if (onLinkPress) onLinkPress(href);
+    if (onLinkPress) onLinkPress(href, { newWindow });
     else device.links.openURL(href).catch(() => undefined);
   };
   return (

@@ -25,8 +25,10 @@ export interface HtmlElementNode {
   type: 'element';
   /** Lower case; one of the tags the renderer knows (see tags.ts). */
   tag: string;
-  /** Only on "a"; the one attribute kept. */
+  /** Only on "a"; with `newWindow`, the attributes kept. */
   href?: string;
+  /** Only on "a": the link asks for a window of its own (a `target` other than "_self"). */
+  newWindow?: true;
   children: HtmlNode[];
 }
 
@@ -40,9 +42,18 @@ const MAX_EQUAL_FORMATTING = 3;
 // The browser's limit on rounds of the adoption agency for one end tag.
 const MAX_ADOPTION_ROUNDS = 8;
 
-const element = (tag: string, href?: string): HtmlElementNode =>
-  href === undefined ? { type: 'element', tag, children: [] } : { type: 'element', tag, href, children: [] };
-const cloneShallow = (node: HtmlElementNode) => element(node.tag, node.href);
+const element = (tag: string, href?: string, newWindow?: boolean): HtmlElementNode => ({
+  type: 'element',
+  tag,
+  ...(href !== undefined && { href }),
+  ...(href !== undefined && newWindow && { newWindow: true as const }),
+  children: [],
+});
+const cloneShallow = (node: HtmlElementNode) => element(node.tag, node.href, node.newWindow);
+
+/** A target names another browsing context unless it is absent, empty or this one's own. */
+const asksForNewWindow = (target: string | undefined) =>
+  target !== undefined && target !== '' && target.toLowerCase() !== '_self';
 
 // ---------------------------------------------------------------- tree builder
 
@@ -113,7 +124,11 @@ class TreeBuilder {
     }
     this.reconstructFormatting();
     const href = tag === 'a' ? attributes.get('href') : undefined;
-    const node = element(tag, href === undefined ? undefined : cleanHref(href));
+    const node = element(
+      tag,
+      href === undefined ? undefined : cleanHref(href),
+      asksForNewWindow(attributes.get('target')),
+    );
     if (!this.open(node)) return;
     if (FORMATTING.has(tag)) this.addActive(node);
   }
@@ -206,7 +221,9 @@ class TreeBuilder {
   }
 
   private addActive(node: HtmlElementNode) {
-    const equal = this.active.filter((other) => other.tag === node.tag && other.href === node.href);
+    const equal = this.active.filter(
+      (other) => other.tag === node.tag && other.href === node.href && other.newWindow === node.newWindow,
+    );
     if (equal.length >= MAX_EQUAL_FORMATTING) this.active.splice(this.active.indexOf(equal[0]!), 1);
     this.active.push(node);
   }

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
-import { animations } from './players';
+import { animationPlayerLoad, animations } from './players';
 
 export interface LottieAnimationHandle {
   play(): void;
@@ -18,6 +18,8 @@ export interface LottieAnimationProps {
   /** "cover" fills the box and crops; "contain" shows the whole animation. */
   resizeMode?: 'cover' | 'contain';
   onAnimationFinish?: () => void;
+  /** The player could not be fetched or could not read the animation: nothing will play. */
+  onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottieAnimationHandle>;
@@ -25,7 +27,10 @@ export interface LottieAnimationProps {
 
 // The player is fetched when the first animation mounts, so it stays out of
 // the first screen's bundle (its light build: no expressions, hence no eval).
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+const loadPlayer = () =>
+  animationPlayerLoad.failing
+    ? Promise.reject(new Error('The animation player could not be fetched'))
+    : import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
 export function LottieAnimation({
   source,
@@ -34,6 +39,7 @@ export function LottieAnimation({
   speed = 1,
   resizeMode = 'contain',
   onAnimationFinish,
+  onError,
   style,
   testID,
   ref,
@@ -43,8 +49,10 @@ export function LottieAnimation({
   const wanted = useRef<'play' | 'pause'>(autoPlay ? 'play' : 'pause');
   const playing = useRef(autoPlay);
   const onFinish = useRef(onAnimationFinish);
+  const onFailure = useRef(onError);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
+    onFailure.current = onError;
   });
 
   useEffect(() => {
@@ -64,24 +72,30 @@ export function LottieAnimation({
         finish();
       },
     });
-    void loadPlayer().then((lottie) => {
-      if (cancelled || !containerRef.current) return;
-      const animation = lottie.loadAnimation({
-        container: containerRef.current,
-        renderer: 'svg',
-        loop,
-        autoplay: false,
-        // The player writes into the data it is given; the caller's copy stays as it was.
-        animationData: structuredClone(source),
-        rendererSettings: {
-          preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
-        },
+    loadPlayer()
+      .then((lottie) => {
+        if (cancelled || !containerRef.current) return;
+        const animation = lottie.loadAnimation({
+          container: containerRef.current,
+          renderer: 'svg',
+          loop,
+          autoplay: false,
+          // The player writes into the data it is given; the caller's copy stays as it was.
+          animationData: structuredClone(source),
+          rendererSettings: {
+            preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+          },
+        });
+        animation.setSpeed(speed);
+        animation.addEventListener('complete', finish);
+        animationRef.current = animation;
+        if (wanted.current === 'play') animation.play();
+      })
+      .catch((error: unknown) => {
+        if (cancelled) return;
+        playing.current = false;
+        onFailure.current?.(error);
       });
-      animation.setSpeed(speed);
-      animation.addEventListener('complete', finish);
-      animationRef.current = animation;
-      if (wanted.current === 'play') animation.play();
-    });
     return () => {
       cancelled = true;
       unregister();

@@ -3,7 +3,7 @@
 import { heldPicturesControl } from './heldPictures';
 import { imageCacheControl } from './imageCache';
 import { imagePickerControl } from './imagePicker';
-import { animations, videos } from './players';
+import { animationPlayerLoad, animations, videos } from './players';
 
 export { LottieAnimation } from './LottieAnimation';
 export type { LottieAnimationHandle, LottieAnimationProps } from './LottieAnimation';
@@ -30,11 +30,16 @@ export const control = {
       .filter((a) => a.playing)
       .forEach((a) => a.finish()),
   playingAnimations: () => animations.all().filter((a) => a.playing).length,
+  /** The animation player's code cannot be fetched from now on, so animations mounted later report an error. */
+  failAnimationPlayerLoads(failing = true) {
+    animationPlayerLoad.failing = failing;
+  },
   /** The mounted video players, newest last, each able to play what the user does. */
   videoPlayers: () => videos.all(),
   reset() {
     imagePickerControl.reset();
     imageCacheControl.reset();
     heldPicturesControl.reset();
+    animationPlayerLoad.failing = false;
   },
 };

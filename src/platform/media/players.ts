@@ -35,3 +35,6 @@ export function createRegistry<T>() {
 
 export const animations = createRegistry<MountedAnimation>();
 export const videos = createRegistry<MountedVideo>();
+
+/** Whether the animation player's code can be fetched; tests and the demo make it fail, as offline. */
+export const animationPlayerLoad = { failing: false };

@@ -35,7 +35,7 @@ describe('asset tables', () => {
   it('hold the same roles in every flavor, the main one adding only the vertical decoration', () => {
     const main = Object.keys(DravikAssets);
     const harlund = Object.keys(TelmaroAssets);
-    expect([main.length, harlund.length]).toEqual([64, 63]);
+    expect([main.length, harlund.length]).toEqual([65, 64]);
     expect(main.filter((role) => !harlund.includes(role))).toEqual(['decorationImageVertical']);
     expect(harlund.every((role) => main.includes(role))).toBe(true);
   });

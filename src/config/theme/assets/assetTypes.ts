@@ -83,6 +83,7 @@ export type FlavorAssetRole =
   | 'todayHeroImage'
   | 'habitsHeroImage'
   | 'onboardingTrackingConsentImage'
+  | 'healthAndTerms'
   | 'noInternetImage'
   | 'meditationHeader'
   | 'podcastHeader'

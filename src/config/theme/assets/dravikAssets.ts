@@ -40,6 +40,7 @@ export function buildDravikAssets(): AssetTable {
     todayHeroImage: { source: images.todayHero_v2, format: png },
     habitsHeroImage: { source: images.habitsHero, format: png },
     onboardingTrackingConsentImage: { source: images.trackingConsent, format: png },
+    healthAndTerms: { source: images.healthAndTerms, format: png },
     noInternetImage: { source: images.noInternet, format: png, ...size(278, 229) },
     meditationHeader: { source: images.meditationHeader, format: png },
     podcastHeader: { source: images.podcastHeader, format: png },

@@ -28,4 +28,12 @@ export const harlundImages = {
   harlundRealAgeSurveySmokingArea: bitmap('harlund/realAgeSurvey/smokingArea.jpg'),
   harlundRealAgeSurveyNoImprovements: bitmap('harlund/realAgeSurvey/noImprovements.jpg'),
   harlundRealAgeSurveyError: bitmap('harlund/onboarding/realAgeSurveyError.png'),
+  harlundHealthAndTerms: bitmap('harlund/onboarding/healthAndTerms.png'),
+  harlundActivitiesTutorialFirst: bitmap('harlund/tutorial/wefitterActivitiesTutorialFirst.png'),
+  harlundActivitiesTutorialSecond: bitmap('harlund/tutorial/wefitterActivitiesTutorialSecond.png'),
+  harlundSleepTutorialFirst: bitmap('harlund/tutorial/wefitterSleepTutorialFirst.png'),
+  harlundSleepTutorialSecond: bitmap('harlund/tutorial/wefitterSleepTutorialSecond.png'),
+  harlundOnboardingTutorialFirst: bitmap('harlund/tutorial/onboardingTutorialFirst.png'),
+  harlundOnboardingTutorialSecond: bitmap('harlund/tutorial/onboardingTutorialSecond.png'),
+  harlundOnboardingTutorialThirdMiniImage: bitmap('harlund/tutorial/onboardingTutorialThirdMiniImage.png'),
 };

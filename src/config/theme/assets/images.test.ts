@@ -28,10 +28,10 @@ const files = (readdirSync(folder, { recursive: true }) as string[])
   .sort();
 
 describe('packaged bitmaps', () => {
-  it('index 86 pictures for every flavor and 26 for harlund, each at an address of its own file', () => {
-    expect([Object.keys(images).length, Object.keys(harlundImages).length]).toEqual([86, 26]);
+  it('index 94 pictures for every flavor and 34 for harlund, each at an address of its own file', () => {
+    expect([Object.keys(images).length, Object.keys(harlundImages).length]).toEqual([94, 34]);
     const uris = [...Object.values(images), ...Object.values(harlundImages)].map((source) => source.uri);
-    expect(new Set(uris).size).toBe(112);
+    expect(new Set(uris).size).toBe(128);
     expect(images.todayHero_v2.uri).toMatch(/tabs\/todayHero_v2\.jpg$/);
     expect(harlundImages.harlundRealAgeSurveyError.uri).toMatch(
       /harlund\/onboarding\/realAgeSurveyError\.png$/,

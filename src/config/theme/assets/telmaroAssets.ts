@@ -44,6 +44,7 @@ export function buildTelmaroAssets(): AssetTable {
     todayHeroImage: { source: h.harlundTodayHero, format: png },
     habitsHeroImage: { source: h.harlundHabitsHero, format: png },
     onboardingTrackingConsentImage: { source: h.harlundTrackingConsent, format: png },
+    healthAndTerms: { source: h.harlundHealthAndTerms, format: png },
     noInternetImage: { source: harlundSvgs.noInternet, format: svg, ...size(250, 250) },
     meditationHeader: { source: h.harlundMeditationHeader, format: png },
     podcastHeader: { source: h.harlundPodcastHeader, format: png },

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
@@ -58,6 +58,53 @@ describe('ConfettiOverlay', () => {
     await showConfetti();
     act(() => media.finishAnimations());
     await waitFor(() => expect(overlays()).toEqual([]));
+  });
+
+  describe('a burst that cannot end by itself still ends', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('when its player cannot be fetched: it takes itself away and reports the end', async () => {
+      media.failAnimationPlayerLoads();
+      const onFinished = vi.fn();
+      const id = await Navigation.showOverlay({ component: { name: 'confettiOverlay' } });
+      renderWithProviders(<ConfettiOverlay componentId={id} onFinished={onFinished} />);
+      await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
+      expect(overlays()).toEqual([]);
+    });
+
+    it('when its player never says so: once its length and a margin have passed, and a late end adds nothing', async () => {
+      // A player that loads but stalls: its last frame never comes.
+      vi.doMock('lottie-web/build/player/lottie_light', () => ({
+        default: {
+          loadAnimation: () => ({
+            totalFrames: 150,
+            setSpeed: vi.fn(),
+            addEventListener: vi.fn(),
+            play: vi.fn(),
+            goToAndPlay: vi.fn(),
+            goToAndStop: vi.fn(),
+            pause: vi.fn(),
+            destroy: vi.fn(),
+          }),
+        },
+      }));
+      try {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const onFinished = vi.fn();
+        const id = await Navigation.showOverlay({ component: { name: 'confettiOverlay' } });
+        renderWithProviders(<ConfettiOverlay componentId={id} onFinished={onFinished} />);
+        await act(() => vi.advanceTimersByTimeAsync(2500 + 1999));
+        expect(onFinished).not.toHaveBeenCalled();
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        expect(onFinished).toHaveBeenCalledTimes(1);
+        expect(overlays()).toEqual([]);
+        act(() => media.finishAnimations());
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(onFinished).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.doUnmock('lottie-web/build/player/lottie_light');
+      }
+    });
   });
 });
 

@@ -47,9 +47,21 @@ function staysPending({ screenName, screenID }: ShowScreenRequest, isCompanyUser
   return screenName === DeeplinkScreenType.B2BScreen && !isCompanyUser;
 }
 
+/**
+ * What a link led to, for as long as the user is there: a screen that reports
+ * its end (the flows go on after it), or a place where the run of a flow ends.
+ */
+interface LinkDestination {
+  endsRun: boolean;
+  waiting: (() => void)[];
+}
+
 export class DeeplinkContent {
   private handling = false;
   private loading = false;
+  private destination: LinkDestination | undefined;
+  /** Leaves a destination that lasts as long as the link's window. */
+  private leaveWithWindow: (() => void) | undefined;
   private windowTimer: ReturnType<typeof setTimeout> | undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -63,9 +75,38 @@ export class DeeplinkContent {
     this.handling = false;
   }
 
+  /**
+   * Runs `next` once nothing a link led to is open any more: at once when
+   * nothing is, when the opened screen goes, and never while the user is where
+   * a link ends the run (a mini, a tab), so no flow covers what was tapped.
+   */
+  afterLinkDestination(next: () => void): void {
+    const destination = this.destination;
+    if (!destination) next();
+    else if (!destination.endsRun) destination.waiting.push(next);
+  }
+
   dispose(): void {
     clearTimeout(this.windowTimer);
     clearTimeout(this.toastTimer);
+    this.destination = undefined;
+  }
+
+  /** A link led somewhere; the returned call says the user has left it. */
+  private arrive(endsRun: boolean): () => void {
+    // A flow that waited for an earlier screen now waits for this one.
+    const destination: LinkDestination = { endsRun, waiting: this.destination?.waiting ?? [] };
+    this.destination = destination;
+    return () => {
+      if (this.destination !== destination) return;
+      this.destination = undefined;
+      for (const next of destination.waiting.splice(0)) next();
+    };
+  }
+
+  /** A place without a screen of its own to report its end is left when the link's window closes. */
+  private arriveForWindow(): void {
+    this.leaveWithWindow = this.arrive(true);
   }
 
   private get state() {
@@ -81,15 +122,22 @@ export class DeeplinkContent {
     this.handling = true;
     this.takeRequest();
     clearTimeout(this.windowTimer);
+    this.leaveWithWindow = undefined;
     this.windowTimer = setTimeout(() => {
       this.handling = false;
+      this.leaveWithWindow?.();
+      this.leaveWithWindow = undefined;
       this.host.releaseBlock();
     }, LINK_WINDOW_MS);
   }
 
   private pushOnToday(name: ScreenName, props: Record<string, unknown>): void {
     void selectBottomTabById(TabBarButtons.TODAY);
-    navigate(this.host.componentId, name, props).catch(ignoreRefusal(`${name} not opened from a link`));
+    navigate(this.host.componentId, name, props).catch((error: unknown) => {
+      Logger.d(`${name} not opened from a link`, error);
+      // Nothing opened, so nothing is left to wait for.
+      if (typeof props.onUnmount === 'function') (props.onUnmount as () => void)();
+    });
   }
 
   private updateScreen(id: string, props: Record<string, unknown>): void {
@@ -98,80 +146,95 @@ export class DeeplinkContent {
 
   /**
    * Acts on the pending request. `onDone` is called when the opened screen
-   * has gone, at once when nothing stays open, and never for a screen that
-   * stays where the user is led.
+   * has gone, at once when nothing stays open, and never while the user stays
+   * where the link led (a mini, a tab).
    */
   renderModalFromDeeplinkIfNeeded(date: Date = new Date(), onDone: () => void = () => undefined): void {
     if (this.isBusy) return;
     const request = this.state.appState.showScreenFromDeepLink;
     const { screenName, screenID } = request;
     if (!screenName && !screenID) return;
-    const id = screenID ?? '';
     const isCompanyUser = this.state.appState.user.is_b2b_user === true;
 
     if (staysPending(request, isCompanyUser)) {
       onDone();
       return;
     }
+    this.act(screenName, screenID ?? '', date);
+    this.afterLinkDestination(onDone);
+  }
+
+  private act(screenName: string | null, id: string, date: Date): void {
     switch (screenName) {
       case DeeplinkScreenType.StartSerie:
       case DeeplinkScreenType.StartSeries:
         this.takeRequest();
         this.startSerie(id, date);
-        onDone();
         return;
       case DeeplinkScreenType.StartMini:
         this.commonActions();
         this.startMini(id, date);
-        onDone();
         return;
       case DeeplinkScreenType.Mini:
         this.commonActions();
-        this.pushOnToday(ScreenName.MiniDetailsScreen, { miniPk: id, sourceLabel: TODAY_SOURCE });
+        this.pushOnToday(ScreenName.MiniDetailsScreen, {
+          miniPk: id,
+          sourceLabel: TODAY_SOURCE,
+          onUnmount: this.arrive(true),
+        });
         return;
       case DeeplinkScreenType.UserMini:
         // The link names the user's own mini, which the details screen takes apart from a catalogue mini.
         this.commonActions();
-        this.pushOnToday(ScreenName.MiniDetailsScreen, { userMiniPk: id, sourceLabel: TODAY_SOURCE });
+        this.pushOnToday(ScreenName.MiniDetailsScreen, {
+          userMiniPk: id,
+          sourceLabel: TODAY_SOURCE,
+          onUnmount: this.arrive(true),
+        });
         return;
       case DeeplinkScreenType.Series:
         this.commonActions();
-        this.showSeriesModal(id, onDone);
+        this.showSeriesModal(id, this.arrive(false));
         return;
       case DeeplinkScreenType.LifestyleProgram:
         this.commonActions();
         this.pushOnToday(ScreenName.LifestyleProgramDetailsScreen, {
           programPk: id,
           sourceLabel: TODAY_SOURCE,
-          onUnmount: onDone,
+          onUnmount: this.arrive(false),
         });
         return;
       case DeeplinkScreenType.Explore:
         this.commonActions();
+        this.arriveForWindow();
         void selectBottomTabById(TabBarButtons.EXPLORE);
         if (isContentCategory(id)) this.updateScreen(ScreenName.ExploreScreen, { contentCategory: id });
         return;
       case DeeplinkScreenType.Collections:
         this.commonActions();
-        this.showCollectionModal(id, onDone);
+        this.showCollectionModal(id, this.arrive(false));
         return;
       case DeeplinkScreenType.Screen:
         this.commonActions();
+        this.arriveForWindow();
         void dismissAllModals();
         void selectBottomTabByIndex(0);
         return;
       case DeeplinkScreenType.B2BScreen:
         this.commonActions();
+        this.arriveForWindow();
         this.host.store.dispatch(redirectToTeamSubscreen(id));
         void dismissAllModals();
         return;
       case DeeplinkScreenType.HabitDetails:
         this.commonActions();
+        this.arriveForWindow();
         void selectBottomTabById(TabBarButtons.HABITS);
         this.updateScreen(ScreenName.HabitsScreen, { habitPkFromDeeplink: id });
         return;
       case DeeplinkScreenType.RealAgeCheck:
         this.commonActions();
+        this.arriveForWindow();
         void selectBottomTabById(TabBarButtons.PROFILE);
         this.updateScreen(ScreenName.ProfileScreen, { triggerRACFromDeeplink: true });
         return;
@@ -179,8 +242,23 @@ export class DeeplinkContent {
         // A kind nothing opens would otherwise hold the flow back for the whole visit.
         Logger.d(`No screen opens for a link of kind "${String(screenName)}"`);
         this.takeRequest();
-        onDone();
     }
+  }
+
+  /**
+   * Content that could not be loaded ends the run that waited for it; the next
+   * flow finds nothing to wait for once the link's window has closed.
+   */
+  private failedToOpen(): void {
+    const destination = this.destination;
+    if (!destination) return;
+    destination.endsRun = true;
+    destination.waiting.length = 0;
+    const leave = () => {
+      if (this.destination === destination) this.destination = undefined;
+    };
+    if (this.handling) this.leaveWithWindow = leave;
+    else leave();
   }
 
   private startSerie(seriesPk: string, date: Date): void {
@@ -241,6 +319,7 @@ export class DeeplinkContent {
         },
         () => {
           this.loading = false;
+          this.failedToOpen();
           void selectBottomTabById(TabBarButtons.EXPLORE);
           clearTimeout(this.toastTimer);
           this.toastTimer = setTimeout(() => errorToast(i('no_series_push_error')), NO_SERIES_TOAST_DELAY_MS);
@@ -269,6 +348,7 @@ export class DeeplinkContent {
         },
         () => {
           this.loading = false;
+          this.failedToOpen();
           errorToast(getGenericError());
         },
       ),

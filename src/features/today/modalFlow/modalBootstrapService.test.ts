@@ -1,4 +1,6 @@
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import { startLoggedFlow } from '../../../app/navigation/roots';
 import { BEWEGEN_SERIES, RUST_COLLECTION, SLAPEN_SERIES } from '../../../mocks/fixtures/catalogue';
 import { localDay } from '../../../mocks/fixtures/week';
@@ -10,9 +12,11 @@ import { setShowScreenFromDeeplink, setStack, updateUserReducer } from '../../..
 import { installAppClient, signIn } from '../../../test/testClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { store } from '../../../state/store';
-import { sent, toasts } from '../../../test/testHarness';
+import { renderScreenHook, sent, toasts } from '../../../test/testHarness';
+import { usePerUpdateWork } from '../screens/TodayScreen/usePerUpdateWork';
 import * as queue from '../modalQueue';
 import { ModalBootstrapService } from './modalBootstrapService';
+import { useModalBootstrapService } from './useModalBootstrapService';
 
 vi.mock('../../../state/analytics/genericEvent', () => ({ sendGenericEvent: vi.fn() }));
 
@@ -210,7 +214,12 @@ describe('the deep-link step', () => {
     store.dispatch(setShowScreenFromDeeplink(kind, id));
     makeService().renderModalFromDeeplinkIfNeeded(new Date());
     await vi.advanceTimersByTimeAsync(0);
-    expect(pushed()).toEqual([expect.objectContaining({ name: 'miniDetailScreen', props })]);
+    const [screen] = pushed();
+    expect(pushed()).toHaveLength(1);
+    expect(screen?.name).toBe('miniDetailScreen');
+    expect(screen?.props).toMatchObject(props);
+    // The details screen tells the start-up flow when the user has left it.
+    expect(typeof screen?.props.onUnmount).toBe('function');
   });
 
   it.each([
@@ -336,5 +345,84 @@ describe('links that open a screen and report its end', () => {
       [5250, 'released'],
       [6250, 'queue'],
     ]);
+  });
+});
+
+describe('a request that Today acts on before its start-up flow reaches the deep-link step', () => {
+  // Today as it mounts: its per-update work acts on a pending request at once.
+  function mountToday() {
+    const { result } = renderScreenHook(() => {
+      const service = useModalBootstrapService('todayScreen');
+      usePerUpdateWork({
+        isLoading: false,
+        todaysMinis: [],
+        renderModalFromDeeplinkIfNeeded: service.renderModalFromDeeplinkIfNeeded,
+      });
+      return service;
+    });
+    return result;
+  }
+  const shownSteps = () => [...modals().map((screen) => screen?.name), ...timeline.map(([, what]) => what)];
+
+  beforeEach(() => {
+    store.dispatch(updateRemoteVariables({ uvIndexEnabled: false }));
+    // The sleep slides are due, so a step would cover the screen if it did not wait.
+    MMKVStorage.setPrimitive('seenWeFitterSleepTutorial', false);
+    store.dispatch(setStack('loggedIn'));
+  });
+  afterEach(cleanup);
+
+  it('keeps every later step off a series opened at mount until it closes', async () => {
+    store.dispatch(setShowScreenFromDeeplink('series', BEWEGEN_SERIES));
+    const today = mountToday();
+    expect(request()).toEqual({ screenName: null, screenID: null });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    const [series] = pushed();
+    expect(series?.name).toBe('seriesDetailsScreen');
+
+    await act(() => today.current.startModalFlow(new Date(), NOTHING));
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(pushed()).toHaveLength(1);
+    expect(shownSteps()).toEqual([]);
+
+    act(() => (series?.props.onUnmount as () => void)());
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(modals().map((screen) => screen?.name)).toEqual(['tutorialSlidesModal']);
+  });
+
+  it.each([
+    ['mini', 'mini-fruit'],
+    ['explore', 'recipes'],
+  ])('ends the run at a "%s" link acted on at mount', async (kind, id) => {
+    store.dispatch(setShowScreenFromDeeplink(kind, id));
+    const today = mountToday();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => today.current.startModalFlow(new Date(), NOTHING));
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(shownSteps()).toEqual([]);
+    // The link's window has released the block: a later flow runs in full.
+    expect(today.current.modalFlowBlocked).toBe(false);
+  });
+
+  it('holds the celebration back while a series that arrived during the sleep slides is open', async () => {
+    const today = mountToday();
+    await act(() => today.current.startModalFlow(new Date(), NOTHING));
+    await act(() => vi.advanceTimersByTimeAsync(3250));
+    const [slides] = modals();
+    expect(slides?.name).toBe('tutorialSlidesModal');
+
+    act(() => {
+      store.dispatch(setShowScreenFromDeeplink('series', BEWEGEN_SERIES));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    const [series] = pushed();
+    expect(series?.name).toBe('seriesDetailsScreen');
+    act(() => (slides?.props.onModalClose as () => void)());
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(timeline.map(([, what]) => what)).not.toContain('queue');
+
+    act(() => (series?.props.onUnmount as () => void)());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(timeline.map(([, what]) => what)).toContain('queue');
   });
 });

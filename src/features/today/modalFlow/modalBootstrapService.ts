@@ -16,7 +16,7 @@ import type { UserMiniRecord } from '../../minis/types';
 import { showNextModal } from '../modalQueue';
 import { DeeplinkContent } from './deeplinkContent';
 import { ModalFlowValuesProvider } from './modalFlowOrdering';
-import { ModalScreenCoordinator, type ModalFlowActions } from './modalScreenCoordinator';
+import { ModalScreenCoordinator, type ModalFlowActions, type StepAction } from './modalScreenCoordinator';
 import {
   showHabitsModal,
   showRecommenderAction,
@@ -80,18 +80,26 @@ export class ModalBootstrapService {
     this.host.onBlockedChange?.(blocked);
   }
 
-  /** The deep-link step: a request already being handled, or none, lets the flow go on. */
+  /**
+   * The deep-link step acts on a pending request, then waits for what the link
+   * opened, whoever acted on it: the Today screen may have done so a moment
+   * before, and its screen must not be covered by the steps after this one.
+   */
   private showDeeplinkOnStartAction(date: Date, finish: () => void): void {
     const { screenName, screenID } = this.host.store.getState().appState.showScreenFromDeepLink;
-    if ((!screenName && !screenID) || this.deeplink.isBusy) {
-      finish();
-      return;
-    }
-    this.deeplink.renderModalFromDeeplinkIfNeeded(date, () => {
+    if ((screenName || screenID) && !this.deeplink.isBusy)
+      this.deeplink.renderModalFromDeeplinkIfNeeded(date);
+    this.deeplink.afterLinkDestination(() => {
       this.deeplink.clearHandling();
       finish();
     });
   }
+
+  /** A step that shows something waits until the user has left what a link opened meanwhile. */
+  private shownAfterLink =
+    (action: StepAction): StepAction =>
+    (finish) =>
+      this.deeplink.afterLinkDestination(() => action(finish));
 
   private releaseAndFinish = (finish: () => void) => {
     this.setBlocked(false);
@@ -103,7 +111,14 @@ export class ModalBootstrapService {
     const ordering = await new ModalFlowValuesProvider(user, fromBackground).getUserModalFlowOrdering();
     if (this.disposed) return;
     this.coordinator?.cancel();
-    const coordinator = new ModalScreenCoordinator(ordering, actions);
+    const coordinator = new ModalScreenCoordinator(ordering, {
+      ...actions,
+      showHabitsModal: this.shownAfterLink(actions.showHabitsModal),
+      showSleepModal: this.shownAfterLink(actions.showSleepModal),
+      showRecommenderScreenAction: this.shownAfterLink(actions.showRecommenderScreenAction),
+      showUVIndexActionSheet: this.shownAfterLink(actions.showUVIndexActionSheet),
+      showNextQueuedModal: this.shownAfterLink(actions.showNextQueuedModal),
+    });
     this.coordinator = coordinator;
     clearTimeout(this.startTimer);
     this.startTimer = setTimeout(() => coordinator.startFlow(), FLOW_START_DELAY_MS);

@@ -4,7 +4,11 @@ import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { mockControl } from '../../../../mocks/control';
 import { DAAN_PK, NOOR_PK, SANNE_PK, profileOf, seedUsers } from '../../../../mocks/fixtures/users';
 import { HEALTH_TERMS_VERSION } from '../../../../mocks/handlers/legal';
+import { control as device } from '../../../../platform/device';
 import { control as navigation } from '../../../../platform/navigation';
+import { server } from '../../../../mocks/node';
+import { route } from '../../../../mocks/route';
+import { HttpResponse } from 'msw';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { B2B_TEAMS_CODE } from '../../../../state/storage/storageKeys';
@@ -147,5 +151,37 @@ describe('HealthTermsScreen', () => {
     await loaded();
     expect(isDisabled()).toBe(false);
     expect(store.getState().appState.stack).toBe('initial');
+  });
+});
+
+describe('the statement', () => {
+  it('stands under its header picture; a link that asks for a new window opens in the app, another outside it', async () => {
+    server.use(
+      route('get', '/legal/terms/health_data', () =>
+        HttpResponse.json({
+          type: 'HEALTH_DATA',
+          version: HEALTH_TERMS_VERSION,
+          content:
+            '<p>Lees de <a href="https://www.voorbeeld.nl/uitleg" target="_blank">uitleg</a> ' +
+            'of ons <a href="https://www.voorbeeld.nl/privacy">privacy statement</a>.</p>',
+        }),
+      ),
+    );
+    await open(NOOR_PK, { profile: profileOfUser(NOOR_PK) });
+    await loaded();
+    expect(document.body.innerHTML).toContain('healthAndTerms');
+
+    fireEvent.click(await screen.findByRole('link', { name: 'uitleg' }));
+    await waitFor(() =>
+      expect(navigation.getLayout().modals.map((modal) => modal.children[0])).toEqual([
+        expect.objectContaining({
+          name: 'webviewScreen',
+          props: { url: 'https://www.voorbeeld.nl/uitleg', backButtonLabel: 'Toestemmingsverklaring' },
+        }),
+      ]),
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'privacy statement' }));
+    await waitFor(() => expect(device.openedURLs()).toEqual(['https://www.voorbeeld.nl/privacy']));
+    expect(navigation.getLayout().modals).toHaveLength(1);
   });
 });

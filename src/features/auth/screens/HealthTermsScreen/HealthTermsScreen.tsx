@@ -4,13 +4,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
+import { navigate, showModal } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { HtmlText } from '../../../../platform/htmlText';
+import { useTheme } from '../../../../config/theme/ThemeProvider';
+import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch } from '../../../../state/hooks';
 import { Logger } from '../../../../state/logger';
@@ -86,6 +88,23 @@ const termsTextOf = (theme: AppTheme): Record<string, TextStyle> => {
   };
 };
 
+const WEB_PAGE = /^https?:\/\//i;
+
+/**
+ * A statement link opens outside the app; one that asks for a window of its
+ * own opens in the app's web view, over this screen.
+ */
+function openStatementLink(href: string, { newWindow }: { newWindow: boolean }): void {
+  if (newWindow && WEB_PAGE.test(href)) {
+    showModal(ScreenName.WebviewScreen, {
+      url: href,
+      backButtonLabel: i('health_permission_screen_title'),
+    }).catch((error: unknown) => Logger.d('Statement link not opened', error));
+    return;
+  }
+  device.links.openURL(href).catch((error: unknown) => Logger.d('Statement link not opened', error));
+}
+
 const withAcceptance = (profile: UserProfile | undefined, acceptance: TermsAcceptance): UserProfile => ({
   ...profile,
   accepted_terms_and_conditions: [...(profile?.accepted_terms_and_conditions ?? []), acceptance],
@@ -101,6 +120,7 @@ export function HealthTermsScreen({ componentId, profile, b2bData }: HealthTerms
   const registration = useRegisterEmployeeInTeam();
   const [processing, setProcessing] = useState(false);
   const tagsStyles = useThemedStyles(termsTextOf);
+  const picture = useTheme().assets.healthAndTerms;
   const html = useMemo(() => (terms?.content ? `<div>${terms.content}</div>` : ''), [terms]);
 
   useEffect(() => {
@@ -173,6 +193,7 @@ export function HealthTermsScreen({ componentId, profile, b2bData }: HealthTerms
   const busy = acceptance.isPending || registration.isPending || processing;
   return (
     <OnboardingHeaderProvider componentId={componentId} hideBackIcon>
+      {picture.format !== 'svg' && picture.source ? <ImageHeader source={picture.source} /> : null}
       <Typography variant={TypographyVariant.H3} accessibilityRole="header" style={styles.title}>
         {i('health_permission_screen_title')}
       </Typography>
@@ -186,7 +207,7 @@ export function HealthTermsScreen({ componentId, profile, b2bData }: HealthTerms
             <ScrollView testID="healthTermsPage">
               {html ? (
                 <View style={styles.box}>
-                  <HtmlText html={html} tagsStyles={tagsStyles} />
+                  <HtmlText html={html} tagsStyles={tagsStyles} onLinkPress={openStatementLink} />
                 </View>
               ) : null}
               <View style={styles.after} />

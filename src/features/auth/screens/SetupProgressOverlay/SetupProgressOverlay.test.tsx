@@ -8,6 +8,8 @@ import { AuthStatus } from '../../../../state/slices/auth';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { installAppClient } from '../../../../test/testClient';
+import { control as media } from '../../../../platform/media';
+import { ConfettiOverlay, type ConfettiOverlayProps } from '../../../today/confetti/ConfettiOverlay';
 import { SetupProgressOverlay } from './SetupProgressOverlay';
 
 installAppClient();
@@ -63,6 +65,23 @@ describe('SetupProgressOverlay', () => {
     await at(2000);
     await at(3000);
     expect(overlayNames()).not.toContain('setupProgressOverlay');
+  });
+
+  it('clears its flag even when the confetti cannot play, so Today still runs its start-up', async () => {
+    media.failAnimationPlayerLoads();
+    await showSetupOverlay('Sanne');
+    await at(4100);
+    const confetti = navigation.getLayout().overlays[1];
+    expect(confetti?.name).toBe('confettiOverlay');
+    renderWithProviders(
+      <ConfettiOverlay
+        {...(confetti?.props as Omit<ConfettiOverlayProps, 'componentId'>)}
+        componentId={confetti?.id ?? ''}
+      />,
+      { screenName: 'confettiOverlay' },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(app().isSetupOverlayVisible).toBe(false);
   });
 
   it('leaves the name out without one, and ignores the back button', async () => {

@@ -2,6 +2,8 @@
 // of the user's choosing. iOS lists the options the other way round, after its
 // cancel entry, as its system sheet does.
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
 import { i } from '../../../../config/translations';
 import { images } from '../../../../config/theme/assets/images';
 import { device } from '../../../../platform/device';
@@ -76,9 +78,12 @@ export function PlanLaterSheet({
       act[choice]();
     },
   }));
+  // Drawn in the screen's sheet host: over the whole screen, its bottom bar included.
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <AndroidActionSheet title={i(titleKey)} buttons={buttons} onDismiss={close} />
-    </View>
+    <SheetPortal>
+      <SafeAreaProvider>
+        <AndroidActionSheet title={i(titleKey)} buttons={buttons} onDismiss={close} />
+      </SafeAreaProvider>
+    </SheetPortal>
   );
 }

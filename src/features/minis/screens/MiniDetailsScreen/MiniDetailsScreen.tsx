@@ -2,7 +2,7 @@
 // and first fact. A catalogue mini (opened with `miniPk` alone) can be added;
 // a user mini can be ticked off, opened in the options sheet and, in the main
 // flavors, played as a puzzle.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
@@ -49,6 +49,8 @@ export interface MiniDetailsProps {
   userMiniPk?: Pk;
   sourceLabel?: string;
   onMiniAddCallback?: () => void;
+  /** Called when the screen goes, for an opener that waits for it. */
+  onUnmount?: () => void;
 }
 
 /** Catalogue mode needs a catalogue pk and no user mini; anything else is a user mini. */
@@ -105,7 +107,7 @@ const themedStyles = (theme: AppTheme) => ({
 });
 
 export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
-  const { componentId, miniPk, userMiniPk = '', sourceLabel = 'today', onMiniAddCallback } = props;
+  const { componentId, miniPk, userMiniPk = '', sourceLabel = 'today', onMiniAddCallback, onUnmount } = props;
   const styles = useThemedStyles(themedStyles);
   const theme = useTheme();
   const catalogueMode = isCatalogueMode(props);
@@ -125,6 +127,11 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
   const optionsSheet = useRef<MiniOptionsSheetHandle>(null);
   const [isAddSheetOpen, setIsAddSheetOpen] = useState(false);
   const [pendingTick, setPendingTick] = useState(false);
+  const closing = useRef(onUnmount);
+  useEffect(() => {
+    closing.current = onUnmount;
+  });
+  useEffect(() => () => closing.current?.(), []);
 
   const lastSeriesDay = Boolean(user?.series_pk) && user?.day_in_series === user?.days_in_series;
   const lastProgramDay = Boolean(user?.program_pk) && user?.day_in_program === user?.days_in_program;
@@ -159,7 +166,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
   };
 
   return (
-    <MiniOptionsSheet componentId={componentId} location={MINI_DETAIL_SCREEN_LOCATION}>
+    <MiniOptionsSheet ref={optionsSheet} componentId={componentId} location={MINI_DETAIL_SCREEN_LOCATION}>
       <View style={styles.screen} {...(isAddSheetOpen ? hideElementForAccessibility : {})}>
         <HeaderProvider
           componentId={componentId}

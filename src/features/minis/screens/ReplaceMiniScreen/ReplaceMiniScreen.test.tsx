@@ -145,4 +145,21 @@ describe('swapping', () => {
     release();
     await waitFor(() => expect(onSwapped).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['after the back key closed it', false],
+    ['after the screen unmounted', true],
+  ])('that succeeds %s dismisses nothing a second time', async (_case, unmount) => {
+    const dismissals = vi.spyOn(Navigation, 'dismissModal');
+    const release = mockControl.holdEndpoint('PUT', SWAP);
+    renderScreen();
+    swap();
+    dispatchBackToHandlers();
+    await waitFor(() => expect(modalOpen()).toBe(false), { timeout: DISMISS_DELAY_MS + 500 });
+    if (unmount) cleanup();
+    release();
+    await waitFor(() => expect(onSwapped).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, DISMISS_DELAY_MS + 100)));
+    expect(dismissals).toHaveBeenCalledTimes(1);
+  });
 });

@@ -23,6 +23,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
 import type { ScreenProps } from '../../../../platform/navigation/types';
+import { logRefusal } from '../../../../state/logger';
 import { CarouselName, UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../../state/genericError';
@@ -138,10 +139,17 @@ function ReplaceMini({ componentId, mini, alternatives, onSwapped }: ScreenProps
   const enableDimming = (on: boolean) =>
     dimAlpha.set(withTiming(on ? DIM_ALPHA : 0, { duration: DIM_MS, easing: Easing.linear }));
 
+  // Set once the modal is dismissed or the screen has gone: a swap that
+  // succeeds after the back key then only tells the opener.
+  const gone = useRef(false);
   const onDismissTapped = () => {
+    if (gone.current) return;
     enableDimming(false);
     if (dismissTimer.current) clearTimeout(dismissTimer.current);
-    dismissTimer.current = setTimeout(() => void dismissModal(componentId), DISMISS_DELAY_MS);
+    dismissTimer.current = setTimeout(() => {
+      gone.current = true;
+      dismissModal(componentId).catch(logRefusal('Replace-mini sheet already closed'));
+    }, DISMISS_DELAY_MS);
   };
 
   useBackHandler(() => {
@@ -150,6 +158,7 @@ function ReplaceMini({ componentId, mini, alternatives, onSwapped }: ScreenProps
   });
 
   useEffect(() => {
+    gone.current = false;
     const subscription = Navigation.events().registerComponentListener(
       {
         componentDidAppear: () => {
@@ -161,6 +170,7 @@ function ReplaceMini({ componentId, mini, alternatives, onSwapped }: ScreenProps
       componentId,
     );
     return () => {
+      gone.current = true;
       subscription.remove();
       for (const timer of [dismissTimer, dimmingTimer, settleTimer])
         if (timer.current) clearTimeout(timer.current);

@@ -1,7 +1,9 @@
 // The list of what can be done with one planned mini (or a user's run of a
 // series): the system's action sheet on iOS, the kit's own list on Android.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { isToday } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
@@ -202,10 +204,14 @@ export function MiniOptionsActionSheet({
     onPress: entry.run,
   }));
 
+  // Drawn in the screen's sheet host: over the whole screen, its bottom bar and centre button included.
   return shown ? (
-    <View style={StyleSheet.absoluteFill}>
-      <BackCloses onBack={hide} />
-      <AndroidActionSheet title={shown.title} buttons={buttons} onDismiss={hide} />
-    </View>
+    <SheetPortal>
+      {/* The sheet host lies outside the screen's safe-area provider; the sheet reads its insets here. */}
+      <SafeAreaProvider>
+        <BackCloses onBack={hide} />
+        <AndroidActionSheet title={shown.title} buttons={buttons} onDismiss={hide} />
+      </SafeAreaProvider>
+    </SheetPortal>
   ) : null;
 }

@@ -79,17 +79,14 @@ export function useForegroundWork(inputs: ForegroundInputs) {
   }, [onTabBarTapAction]);
 
   useEffect(() => {
-    let firstActiveSeen = false;
     let last: AppStateStatus | undefined;
     const subscription = device.appState.addEventListener('change', (state) => {
       const previous = last;
       last = state;
-      if (state !== 'active') return;
-      if (!firstActiveSeen) {
-        firstActiveSeen = true;
-        return;
-      }
-      if (previous !== 'background' && previous !== 'inactive') return;
+      // Only a return from behind counts. A phone's launch event, an "active"
+      // with no state before it, is no return; the browser sends none, so its
+      // first "active" after the page was hidden is the first real return.
+      if (state !== 'active' || (previous !== 'background' && previous !== 'inactive')) return;
       const now = latest.current;
       if (now.weFitterSteps) {
         if (now.providerConnected) {

@@ -142,7 +142,6 @@ export function useMountWork(onStartView: () => void): void {
         : undefined;
 
     void handleAppLaunchStreak(user.pk, false);
-    void initWeFitter(weFitterSteps, dispatch);
 
     return () => {
       clearTimeout(goalTimer);
@@ -150,7 +149,14 @@ export function useMountWork(onStartView: () => void): void {
       clearInterval(adminRefresh);
       deviceEvents.remove();
     };
-  }, [dispatch, store, weFitterSteps]);
+  }, [dispatch, store]);
+
+  // The steps switch often arrives after Today is shown: only the health-data
+  // start-up answers it, so the one-time analytics and the registration date
+  // of the work above are not repeated.
+  useEffect(() => {
+    void initWeFitter(weFitterSteps, dispatch);
+  }, [weFitterSteps, dispatch]);
 }
 
 export function useBadgeStartup(progress: readonly UserBadgeProgressRecord[] | undefined): void {
