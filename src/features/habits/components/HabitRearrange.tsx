@@ -1,5 +1,6 @@
 // This week's remaining minis of one habit spread anew over the remaining
 // days: the days and their counts stay, the minis change places.
+import { webAccessibility } from '../../../platform/reactNative/webAccessibility';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -154,7 +155,7 @@ export const DraggableMiniItem = memo(function DraggableMiniItem({
         style={[styles.row, lift]}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ selected: isDragged }}
+        {...webAccessibility({ accessibilityRole: 'button', accessibilityState: { selected: isDragged } })}
         accessibilityLabel={item.title}
         accessibilityActions={[
           { name: 'moveUp', label: i('habit_move_up') },

@@ -102,15 +102,14 @@ export function HabitRecommendation({
       <Typography variant={TypographyVariant.BodyEmphasized} numberOfLines={2} style={styles.title}>
         {item.description}
       </Typography>
+      {/* The card takes the tap and carries the state; its box is drawn only, as no control holds another. */}
       <CheckBox
         selected={isSelected || isAlreadyChosen}
         hasTick
-        disabled={disabled}
+        interactive={false}
         fillColor={disabled ? palette.Button.Inactive : undefined}
         borderColor={disabled ? palette.Button.Inactive : undefined}
         onPress={() => onHabitCheck(item)}
-        analyticsData={context}
-        accessibilityLabel={item.description}
       />
       {label ? (
         <View

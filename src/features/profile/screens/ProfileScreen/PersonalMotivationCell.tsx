@@ -92,7 +92,7 @@ export function PersonalMotivationCell() {
               : ButtonNames.CollapsePersonalMotivation,
           }}
           useWithoutFeedback
-          accessibilityRole="togglebutton"
+          accessibilityRole="button"
           accessibilityState={{ expanded: !collapsed }}
           accessibilityLabel={AccessibilityLabels.PersonalMotivationCollapsableComponent}
           disabled={motivation.isLoading}

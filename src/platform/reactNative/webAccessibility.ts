@@ -1,0 +1,44 @@
+// How a touchable's phone accessibility is written for the web: the roles and
+// states the phone knows that ARIA does not allow are given their web form.
+
+interface AccessibleState {
+  selected?: boolean;
+  checked?: boolean | 'mixed';
+  [state: string]: unknown;
+}
+
+export interface Accessible {
+  role?: string;
+  accessibilityRole?: string;
+  accessible?: boolean;
+  accessibilityState?: AccessibleState;
+}
+
+/**
+ * A touchable is a button unless it says otherwise; one taken out of the
+ * accessibility tree (a tap area around a field) gets no role at all.
+ */
+function touchableRole(props: Accessible): string | undefined {
+  if (props.role !== undefined || props.accessibilityRole !== undefined) return undefined;
+  return props.accessible === false ? undefined : 'button';
+}
+
+/**
+ * The phone's accessibility of a touchable in the words the web allows. The
+ * phone's "togglebutton" is no ARIA role: it is a button. A button may carry
+ * neither a selected nor a checked state: on the web an on-or-off button (a
+ * chip, a choice card, a page dot) is a toggle button, whose state is
+ * "pressed". Any other role keeps its states as they are (a tab is selected,
+ * a check box checked).
+ */
+export function webAccessibility(props: Accessible): Record<string, unknown> {
+  const declared = props.role ?? props.accessibilityRole;
+  const role = declared === 'togglebutton' ? 'button' : (declared ?? touchableRole(props));
+  const changed: Record<string, unknown> = role !== declared && role !== undefined ? { role } : {};
+  const state = props.accessibilityState;
+  if (role !== 'button' || !state) return changed;
+  const { selected, checked, ...others } = state;
+  const pressed = selected ?? checked;
+  if (pressed === undefined) return changed;
+  return { ...changed, accessibilityState: others, 'aria-pressed': pressed };
+}
