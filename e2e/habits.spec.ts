@@ -112,7 +112,7 @@ test('at three habits a catalogue habit starts through the switch sheet', async 
 
   const groente = page.getByTestId('habitCatalogueItem-habit-groente');
   await expect(page.getByTestId('habitCatalogueItem-habit-slapen')).toContainText('Actief');
-  await groente.getByRole('button', { name: 'habitCatalogueItemStartButton-Meer groente eten' }).click();
+  await groente.getByTestId('habitCatalogueItemStartButton-Meer groente eten').click();
   await expect(page.getByText('Een nieuwe gewoonte beginnen?')).toBeVisible();
   await page.getByText('Bestaande gewoonte kiezen', { exact: true }).click();
   await page.getByTestId('habit-Elke dag bewegen').click();

@@ -8,7 +8,7 @@ const BREAKFAST = 'Eet een volkoren ontbijt';
 
 // The first mini of the day earns a badge, which shows over the screen.
 const closeFirstMiniBadge = (page: Page) =>
-  page.getByRole('button', { name: 'submitReceivedBadgeButton' }).click();
+  page.getByTestId('submitReceivedBadgeButton').click();
 
 const opener = (props: Record<string, string>) =>
   `/?screen=miniDetailScreen&props=${encodeURIComponent(JSON.stringify(props))}`;

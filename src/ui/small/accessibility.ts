@@ -143,3 +143,15 @@ export const hideElementForAccessibility = Object.freeze({
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const);
+
+/**
+ * The name of a control that has a label and also shows a text: the label,
+ * then the text, so that what is read aloud holds what is seen (a control
+ * whose label already holds its text keeps the label alone).
+ */
+export function labelWithText(label: string | undefined, ...texts: (string | undefined)[]): string | undefined {
+  const text = texts.filter(Boolean).join(' ');
+  if (!label) return text || undefined;
+  if (!text || label.includes(text)) return label;
+  return `${label} ${text}`;
+}

@@ -259,7 +259,7 @@ describe('the goal step', () => {
   it('saves the goal, then opens the app signed in and clears the chosen habits', async () => {
     store.dispatch(addHabitLevel(1, false));
     await openGoals([A, B, C], SANNE);
-    fireEvent.click(await screen.findByLabelText('eatHealthyButton'));
+    fireEvent.click(await screen.findByTestId('eatHealthyButton'));
     await waitFor(() => expect(store.getState().appState.stack).toBe('loggedInFirstTime'));
     expect(store.getState().auth.authStatus).toBe(1);
     expect(bodiesOf('POST', '/onboarding')).toEqual([{ goal: A.pk, motivation: 10 }]);
