@@ -18,6 +18,8 @@ export interface Accessible {
  * A touchable is a button unless it says otherwise; one taken out of the
  * accessibility tree (a tap area around a field) gets no role at all.
  */
+const CHECKED_ROLES: readonly string[] = ['checkbox', 'radio', 'switch'];
+
 function touchableRole(props: Accessible): string | undefined {
   if (props.role !== undefined || props.accessibilityRole !== undefined) return undefined;
   return props.accessible === false ? undefined : 'button';
@@ -28,17 +30,22 @@ function touchableRole(props: Accessible): string | undefined {
  * phone's "togglebutton" is no ARIA role: it is a button. A button may carry
  * neither a selected nor a checked state: on the web an on-or-off button (a
  * chip, a choice card, a page dot) is a toggle button, whose state is
- * "pressed". Any other role keeps its states as they are (a tab is selected,
- * a check box checked).
+ * "pressed". A check box, radio or switch is checked, never selected. Any
+ * other role keeps its states as they are (a tab is selected).
  */
 export function webAccessibility(props: Accessible): Record<string, unknown> {
   const declared = props.role ?? props.accessibilityRole;
   const role = declared === 'togglebutton' ? 'button' : (declared ?? touchableRole(props));
   const changed: Record<string, unknown> = role !== declared && role !== undefined ? { role } : {};
   const state = props.accessibilityState;
-  if (role !== 'button' || !state) return changed;
+  if (!state || (state.selected === undefined && (role !== 'button' || state.checked === undefined))) {
+    return changed;
+  }
   const { selected, checked, ...others } = state;
-  const pressed = selected ?? checked;
-  if (pressed === undefined) return changed;
-  return { ...changed, accessibilityState: others, 'aria-pressed': pressed };
+  if (role === 'button')
+    return { ...changed, accessibilityState: others, 'aria-pressed': selected ?? checked };
+  if (role !== undefined && CHECKED_ROLES.includes(role)) {
+    return { ...changed, accessibilityState: { ...others, checked: checked ?? selected } };
+  }
+  return changed;
 }

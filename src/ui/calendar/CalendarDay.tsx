@@ -128,15 +128,17 @@ export function CalendarDay(props: CalendarDayProps) {
         today && styles.today,
       ]}
     >
+      {/* The spaces keep the name, the number and what follows the cell apart where a control that
+          holds the cell is read by its texts joined; trailing, they do not move the centred texts. */}
       <Typography variant={TypographyVariant.Caption} style={[styles.name, today && styles.todayText]}>
-        {name}
+        {`${name} `}
       </Typography>
       <Typography
         variant={TypographyVariant.BodyEmphasized}
         accessibilityLabel={accessibilityLabel}
         style={[styles.number, today && styles.todayText]}
       >
-        {shownNumber}
+        {shownNumber === undefined ? shownNumber : `${shownNumber} `}
       </Typography>
       {showCheckmark ? (
         <svgs.checkmark

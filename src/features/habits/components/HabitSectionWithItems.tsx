@@ -191,7 +191,8 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
             style={[styles.title, { color: colours.title }, titleStyle]}
             testID="habitTitle"
           >
-            {habit.habitTitle}
+            {/* Trailing, the space parts the title from the count that follows without moving it. */}
+            {`${habit.habitTitle} `}
           </AnimatedTypography>
         </View>
         <Animated.View

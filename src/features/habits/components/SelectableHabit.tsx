@@ -74,7 +74,8 @@ export function SelectableHabit({
         {isRadioSelect ? (
           <RadioMark selected={selected} />
         ) : (
-          <CheckBox selected={selected} hasTick onPress={() => onHabitCheck(item)} analyticsData={context} />
+          // The row takes the tap and carries the state: its box is drawn only.
+          <CheckBox selected={selected} hasTick interactive={false} onPress={() => onHabitCheck(item)} />
         )}
         <Typography variant={TypographyVariant.BodyEmphasized} numberOfLines={2} style={styles.title}>
           {item.description}

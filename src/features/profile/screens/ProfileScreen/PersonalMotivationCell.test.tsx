@@ -12,7 +12,7 @@ installAppClient();
 afterEach(cleanup);
 
 const PROMPT = 'Wat geeft jou een duwtje in de rug vandaag?';
-const title = () => screen.getByLabelText('Expand element to change your personal motivation');
+const title = () => screen.getByLabelText(/^Expand element to change your personal motivation/);
 const line = () => screen.getByTestId('personalMotivationText').textContent;
 const input = () => screen.getByTestId<HTMLTextAreaElement>('personalMotivationInput');
 const save = () => screen.getByLabelText('Save personal motivation text');
