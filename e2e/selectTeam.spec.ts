@@ -11,5 +11,5 @@ test("the team selection without the company's teams says there is no team yet",
   await expect(page.getByText('Selecteer een team')).toBeVisible();
   await expect(page.getByText(/^Er is nog geen team in dit bedrijf/)).toBeVisible();
   await expect(page.getByTestId('cell')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'submitTeamButton' })).toHaveCount(0);
+  await expect(page.getByTestId('submitTeamButton')).toHaveCount(0);
 });

@@ -51,7 +51,7 @@ describe('the ranking card', () => {
       '8Lid 86.500',
       '9Lid 96.000',
     ]);
-    expect(rows.map((row) => row.getAttribute('aria-selected'))).toEqual([
+    expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual([
       'false',
       'false',
       'true',

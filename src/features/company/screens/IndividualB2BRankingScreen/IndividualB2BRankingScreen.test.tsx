@@ -62,7 +62,7 @@ const rows = () =>
     const [position, label, value] = [...row.querySelectorAll('div[dir="auto"]')].map(
       (cell) => cell.textContent,
     );
-    return `${position} ${label} ${value}${row.getAttribute('aria-selected') === 'true' ? ' *' : ''}`;
+    return `${position} ${label} ${value}${row.getAttribute('aria-current') === 'true' ? ' *' : ''}`;
   });
 const headerScore = () => screen.queryByTestId('rankingHeaderScore')?.textContent;
 

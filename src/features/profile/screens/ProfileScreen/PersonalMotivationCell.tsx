@@ -108,7 +108,8 @@ export function PersonalMotivationCell() {
           onLayout={onTitleLayout}
           style={styles.title}
         >
-          <Typography style={styles.titleText}>{i('personal_motivation_title')}</Typography>
+          {/* Trailing, the space parts the title from the text below without moving it. */}
+          <Typography style={styles.titleText}>{`${i('personal_motivation_title')} `}</Typography>
           <Typography testID="personalMotivationText">
             {collapsed && saved !== '' ? saved : i('personal_motivation_empty_title')}
           </Typography>
