@@ -19,7 +19,7 @@ async function openAsLieke(page: Page, address: string) {
 }
 
 const rows = (page: Page) => page.getByTestId('rankingRow');
-const highlighted = (page: Page) => page.locator('[data-testid="rankingRow"][aria-selected="true"]');
+const highlighted = (page: Page) => page.locator('[data-testid="rankingRow"][aria-current="true"]');
 
 test('the team ranking opens at the employee, seventh, and the company shows its teams', async ({ page }) => {
   await openAsLieke(page, rankingAddress('&remote=uvIndexEnabled:false'));

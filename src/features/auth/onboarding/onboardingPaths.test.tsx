@@ -79,10 +79,10 @@ describe('the path choice', () => {
 
     fireEvent.click(byTestId('onboardingFirstPathButton'));
     fireEvent.click(byTestId('onboardingFirstPathButton'));
-    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(byTestId('onboardingSecondPathButton'));
-    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-selected')).not.toBe('true');
-    expect(byTestId('onboardingSecondPathButton').getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-pressed')).not.toBe('true');
+    expect(byTestId('onboardingSecondPathButton').getAttribute('aria-pressed')).toBe('true');
     // The badge stays with the first card.
     expect(byTestId('onboardingFirstPathButton').textContent).toContain('Aangeraden');
     expect(byTestId('onboardingSecondPathButton').textContent).not.toContain('Aangeraden');

@@ -1,6 +1,5 @@
 // This week's remaining minis of one habit spread anew over the remaining
 // days: the days and their counts stay, the minis change places.
-import { webAccessibility } from '../../../platform/reactNative/webAccessibility';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -155,7 +154,8 @@ export const DraggableMiniItem = memo(function DraggableMiniItem({
         style={[styles.row, lift]}
         accessible
         accessibilityRole="button"
-        {...webAccessibility({ accessibilityRole: 'button', accessibilityState: { selected: isDragged } })}
+        // The row being dragged, as a toggle button: a button may carry no selected state.
+        aria-pressed={isDragged}
         accessibilityLabel={item.title}
         accessibilityActions={[
           { name: 'moveUp', label: i('habit_move_up') },

@@ -66,7 +66,8 @@ export function SelectableHabit({
       onPress={() => onHabitCheck(item)}
       testID={`habit-${item.description}`}
       accessibilityRole={isRadioSelect ? 'radio' : 'checkbox'}
-      accessibilityState={{ selected, checked: selected }}
+      // A check box or radio is checked, never selected.
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={item.description}
       style={[styles.row, style]}
     >

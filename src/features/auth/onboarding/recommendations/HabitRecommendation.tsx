@@ -89,7 +89,9 @@ export function HabitRecommendation({
       disabled={disabled}
       disabledOpacity={dimmed ? LIMIT_DIMMED_OPACITY : 1}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      // Chosen or not, as a toggle button: a button may carry no selected state.
+      aria-pressed={isSelected}
+      accessibilityState={{ disabled }}
       accessibilityLabel={label ? `${item.description}, ${label}` : item.description}
       testID={`habitRecommendation-${item.pk}`}
       style={[styles.card, isSelected && styles.selected, isAlreadyChosen && styles.alreadyChosen]}
