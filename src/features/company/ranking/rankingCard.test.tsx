@@ -58,7 +58,7 @@ describe('the ranking card', () => {
       'false',
       'false',
     ]);
-    expect(screen.getByTestId('rankingHeaderScore').textContent).toBe('77.500');
+    expect(screen.getByTestId('rankingHeaderScore').textContent?.trim()).toBe('77.500');
     expect(screen.queryByTestId('stepsRing')).toBeNull();
     fireEvent.click(screen.getByTestId('rankingHeaderButton'));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ describe('the ranking card', () => {
         sortingMethod={ProgramStatisticsSortBy.ME}
       />,
     );
-    expect(screen.getByTestId('rankingHeaderScore').textContent).toBe('0');
+    expect(screen.getByTestId('rankingHeaderScore').textContent?.trim()).toBe('0');
     expect(screen.getByTestId('rankingHeaderUpdated').textContent).toBe('Zojuist geüpdatet');
   });
 });

@@ -46,7 +46,7 @@ describe('the catalogue mini card', () => {
 
   it('opens the details by the record pk', async () => {
     await renderCard();
-    fireEvent.click(screen.getByTestId('inactiveMiniTemplate'));
+    fireEvent.click(screen.getByTestId('inactiveMiniOpener'));
     await waitFor(() => {
       const root = navigation.getLayout().root;
       const top = root?.type === 'stack' ? root.children.at(-1) : undefined;

@@ -64,7 +64,7 @@ const rows = () =>
     );
     return `${position} ${label} ${value}${row.getAttribute('aria-current') === 'true' ? ' *' : ''}`;
   });
-const headerScore = () => screen.queryByTestId('rankingHeaderScore')?.textContent;
+const headerScore = () => screen.queryByTestId('rankingHeaderScore')?.textContent?.trim();
 
 describe('the full ranking', () => {
   it('of the team opens at the employee, seventh, and switches to herself and to the company', async () => {

@@ -257,7 +257,7 @@ const media = (pk: string): unknown => expect.objectContaining({ pk });
 
 describe('its rows', () => {
   it.each([
-    ['minis', 'wandel', 'inactiveMiniTemplate', 'miniDetailScreen', { miniPk: 'mini-lunchwandeling' }],
+    ['minis', 'wandel', 'inactiveMiniOpener', 'miniDetailScreen', { miniPk: 'mini-lunchwandeling' }],
     [
       'series',
       'voorjaar',
