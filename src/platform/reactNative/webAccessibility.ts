@@ -30,22 +30,22 @@ function touchableRole(props: Accessible): string | undefined {
  * phone's "togglebutton" is no ARIA role: it is a button. A button may carry
  * neither a selected nor a checked state: on the web an on-or-off button (a
  * chip, a choice card, a page dot) is a toggle button, whose state is
- * "pressed". A check box, radio or switch is checked, never selected. Any
- * other role keeps its states as they are (a tab is selected).
+ * "pressed". A check box, radio or switch is checked, never selected; a menu
+ * item that is on or off is a radio menu item. Any other role keeps its
+ * states as they are (a tab is selected).
  */
 export function webAccessibility(props: Accessible): Record<string, unknown> {
   const declared = props.role ?? props.accessibilityRole;
   const role = declared === 'togglebutton' ? 'button' : (declared ?? touchableRole(props));
   const changed: Record<string, unknown> = role !== declared && role !== undefined ? { role } : {};
   const state = props.accessibilityState;
-  if (!state || (state.selected === undefined && (role !== 'button' || state.checked === undefined))) {
-    return changed;
-  }
+  if (!state || (state.selected === undefined && state.checked === undefined)) return changed;
   const { selected, checked, ...others } = state;
-  if (role === 'button')
-    return { ...changed, accessibilityState: others, 'aria-pressed': selected ?? checked };
+  const on = checked ?? selected;
+  if (role === 'button') return { ...changed, accessibilityState: others, 'aria-pressed': on };
+  if (role === 'menuitem') return { role: 'menuitemradio', accessibilityState: { ...others, checked: on } };
   if (role !== undefined && CHECKED_ROLES.includes(role)) {
-    return { ...changed, accessibilityState: { ...others, checked: checked ?? selected } };
+    return { ...changed, accessibilityState: { ...others, checked: on } };
   }
   return changed;
 }
