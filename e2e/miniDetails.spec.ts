@@ -7,8 +7,7 @@ import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 const BREAKFAST = 'Eet een volkoren ontbijt';
 
 // The first mini of the day earns a badge, which shows over the screen.
-const closeFirstMiniBadge = (page: Page) =>
-  page.getByTestId('submitReceivedBadgeButton').click();
+const closeFirstMiniBadge = (page: Page) => page.getByTestId('submitReceivedBadgeButton').click();
 
 const opener = (props: Record<string, string>) =>
   `/?screen=miniDetailScreen&props=${encodeURIComponent(JSON.stringify(props))}`;

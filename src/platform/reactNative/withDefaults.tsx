@@ -13,7 +13,7 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
-import { webAccessibility, type Accessible } from './webAccessibility';
+import { webAccessibility } from './webAccessibility';
 
 export * from 'react-native-web';
 
@@ -35,7 +35,7 @@ function withButtonRole<
 >(Touchable: C, name: string) {
   const Wrapped = forwardRef<ComponentRef<C>, ComponentProps<C>>(function WithButtonRole(props, ref) {
     const Inner = Touchable as unknown as ComponentType<Record<string, unknown>>;
-    return <Inner ref={ref} {...props} {...webAccessibility(props as Accessible)} />;
+    return <Inner ref={ref} {...props} {...webAccessibility(props)} />;
   });
   Wrapped.displayName = name;
   return Wrapped;

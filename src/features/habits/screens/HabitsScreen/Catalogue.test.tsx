@@ -62,9 +62,7 @@ describe('the habit catalogue', () => {
     ]);
     expect(item('habit-slapen').getByText('Actief')).toBeTruthy();
     expect(item('habit-slapen').queryByText('Start gewoonte')).toBeNull();
-    expect(
-      item('habit-trap').getByTestId('habitCatalogueItemStartButton-Vaker de trap nemen'),
-    ).toBeTruthy();
+    expect(item('habit-trap').getByTestId('habitCatalogueItemStartButton-Vaker de trap nemen')).toBeTruthy();
   });
 
   it('opens one card at a time, and its link pushes the details with the user habits', async () => {
