@@ -44,6 +44,20 @@ describe('the catalogue mini card', () => {
     expect(props.location).toBe('search');
   });
 
+  it('holds no control inside another: the opener is named by the title, the add button beside it', async () => {
+    await renderCard();
+    const opener = screen.getByTestId('inactiveMiniOpener');
+    expect(opener.textContent).toBe(MINI.title);
+    expect(opener.contains(screen.getByLabelText('miniAddButton'))).toBe(false);
+    for (const button of screen.getAllByRole('button')) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+  });
+
   it('opens the details by the record pk', async () => {
     await renderCard();
     fireEvent.click(screen.getByTestId('inactiveMiniOpener'));
