@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
+import { ScreenName } from '../src/app/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead, todayScreen } from './session';
+import {
+  leaveSessionOfEarlierVersion,
+  leaveSleepSlidesSeen,
+  signInWithDemoCode,
+  waitForScreensHeldAhead,
+  todayScreen,
+} from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const seriesScreen = (platform: string, seriesPk: string) =>
@@ -83,5 +90,198 @@ for (const platform of ['ios', 'android']) {
       await page.context().setOffline(false);
       forgiveFailedPictures(pageErrors);
     });
+  });
+}
+
+// The walk: every tab, and every screen the demo's screen opener opens, on
+// both platforms. Each test opens its share of the screens one after another
+// in one running app (the page hook clears what the screen before left), so
+// the walk costs one start per share.
+
+/** Props for screens that show little without them; the rest open with none. */
+const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
+  [ScreenName.MiniDetailsScreen]: {
+    userMiniPk: 'sanne-d0-ontbijt',
+    miniPk: 'mini-ontbijt',
+    sourceLabel: 'today',
+  },
+  [ScreenName.SerieDetailScreen]: { seriesPk: 'serie-bewegen' },
+  [ScreenName.LifestyleProgramDetailsScreen]: { programPk: 'programma-gezond-werken', sourceLabel: 'today' },
+  [ScreenName.TutorialSlidesModal]: {
+    slides: [
+      { title: 'Welkom', description: ['Zo werkt het'] },
+      { title: 'Klaar', description: ['Tot slot'] },
+    ],
+    finishButtonText: 'Aan de slag',
+  },
+  [ScreenName.TutorialModal]: { type: 'WEFITTER_TUTORIAL' },
+  [ScreenName.TrackingHistoryScreen]: { previousScreenLabel: 'Profiel' },
+  [ScreenName.WeFitterProvidersScreen]: { comingFromTodayScreen: true },
+  [ScreenName.BadgeGrantedModal]: { badgePk: 'badge-eerste-mini', parentComponentId: 'todayScreen' },
+  [ScreenName.BadgesScreen]: { parentComponentId: 'todayScreen' },
+  [ScreenName.RealAgeSurveyStartScreen]: { parentComponentId: 'todayScreen' },
+  [ScreenName.RealAgeSurveyScreen]: { parentComponentId: 'todayScreen' },
+  [ScreenName.PopUpModal]: {
+    title: 'Goed bezig',
+    description: 'Je hebt een mini afgevinkt.',
+    buttonText: 'Oké',
+  },
+  [ScreenName.SelectTeamScreen]: { companyB2BToken: 'zuiderbouw-2024' },
+  [ScreenName.IndividualB2BRankingScreen]: {
+    dataType: 0,
+    sortingType: 1,
+    weekProgramPk: 'program-duinzicht-2025',
+  },
+};
+
+/** Screens of a company's competition, walked as Daan, whose company runs one. */
+const COMPANY_SCREENS: readonly ScreenName[] = [
+  ScreenName.B2BFeedScreen,
+  ScreenName.SelectTeamScreen,
+  ScreenName.ProgramStartScreen,
+  ScreenName.TeamScreen,
+  ScreenName.TeamMembersScreen,
+  ScreenName.TeamRankingScreen,
+  ScreenName.TeamsSettingsScreen,
+  ScreenName.PointsInfoScreen,
+  ScreenName.RecentActivityScreen,
+  ScreenName.B2BStreakOverlayScreen,
+  ScreenName.B2BOverallWinnersScreen,
+  ScreenName.RewardModal,
+  ScreenName.CompetitionEndScreen,
+  ScreenName.ChooseThemeScreen,
+  ScreenName.StatisticsScreen,
+];
+/** The individual program is Lieke's. */
+const PROGRAM_SCREENS: readonly ScreenName[] = [
+  ScreenName.IndividualProgramScreen,
+  ScreenName.IndividualB2BRankingScreen,
+];
+/** Not opened by the screen opener: the boot screen is the app's start, the other is no registered screen. */
+const NOT_WALKED: readonly ScreenName[] = [
+  ScreenName.InitialScreen,
+  ScreenName.ProfileRealAgeCheckHatbitRecomendations,
+];
+
+const WALK_USERS = {
+  sanne: null,
+  daan: 'daan.bakker@zuiderbouw.nl',
+  lieke: 'lieke.jansen@duinzicht.nl',
+} as const;
+type WalkUser = keyof typeof WALK_USERS;
+
+const userOf = (name: ScreenName): WalkUser => {
+  if (PROGRAM_SCREENS.includes(name)) return 'lieke';
+  return COMPANY_SCREENS.includes(name) ? 'daan' : 'sanne';
+};
+
+// About ten screens a test keeps each share short; the shares run in parallel.
+const SHARE = 10;
+const shares: { user: WalkUser; names: ScreenName[] }[] = [];
+for (const user of Object.keys(WALK_USERS) as WalkUser[]) {
+  const names = Object.values(ScreenName).filter(
+    (name) => !NOT_WALKED.includes(name) && userOf(name) === user,
+  );
+  for (let start = 0; start < names.length; start += SHARE) {
+    shares.push({ user, names: names.slice(start, start + SHARE) });
+  }
+}
+
+/** Waits until the screen of that id is drawn and has stopped loading. */
+async function settle(page: Page, id: string) {
+  await expect(page.getByTestId(`screen-${id}`)).toBeAttached();
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[aria-label="activityIndicator"]')].some(
+          (spinner) => (spinner as HTMLElement).offsetParent !== null,
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    // A screen that keeps a spinner (it waits for what its missing props would give) is checked as it stands.
+    .catch(() => undefined);
+  // Data that arrives after the first drawing changes the screen: it is checked once it stands still.
+  let before = -1;
+  for (let tries = 0; tries < 10; tries += 1) {
+    const now = await page.evaluate(() => document.body.innerHTML.length);
+    if (now === before) break;
+    before = now;
+    await page.waitForTimeout(300);
+  }
+}
+
+async function startAs(page: Page, user: WalkUser, address: string) {
+  await leaveSleepSlidesSeen(page);
+  const email = WALK_USERS[user];
+  if (email === null) {
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto(address);
+  } else {
+    await signInWithDemoCode(page, email, address);
+  }
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+}
+
+for (const platform of ['ios', 'android']) {
+  test.describe(`on ${platform} every screen passes axe-core`, () => {
+    // Screens opened with made-up props ask for records the local back end does not hold.
+    test.use({
+      allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 4\d\d\b/],
+    });
+
+    test('on every tab, the centre sheet and the UV offer', async ({ page, pageErrors }) => {
+      test.setTimeout(90_000);
+      // The UV card shows on Today only with its switch on; Sanne has not answered its offer yet.
+      await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:true`);
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await expect(shown('uvIndexFlipCard')).toBeVisible();
+      const findings = await seriousAccessibilityFindings(page);
+      // The offer comes over Today once the start-up flow has done its steps.
+      await expect(page.getByText('Zomermodus aan?')).toBeVisible({ timeout: 30_000 });
+      findings.push(...(await seriousAccessibilityFindings(page)));
+      await page.getByRole('button', { name: 'Overslaan' }).click();
+      await expect(page.getByText('Zomermodus aan?')).toBeHidden();
+
+      await shown('centreButton').click();
+      await expect(page.getByText('Voortgang in je gewoontes')).toBeVisible();
+      findings.push(...(await seriousAccessibilityFindings(page)));
+      await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
+      await expect(page.getByText('Voortgang in je gewoontes')).toHaveCount(0);
+      for (const [tab, root] of [
+        ['habits', ScreenName.HabitsScreen],
+        ['explore', ScreenName.ExploreScreen],
+        ['profile', ScreenName.ProfileScreen],
+      ] as const) {
+        await shown(`button_${tab}`).click();
+        const id = await page.evaluate((name) => {
+          const names = window.__demo?.screenNames() ?? {};
+          return Object.keys(names).find((key) => names[key] === name) ?? '';
+        }, root);
+        await settle(page, id);
+        findings.push(...(await seriousAccessibilityFindings(page)));
+      }
+      expect(findings).toEqual([]);
+      forgiveFailedPictures(pageErrors);
+    });
+
+    for (const { user, names } of shares) {
+      test(`as ${user}, on ${names[0]} to ${names.at(-1)}`, async ({ page, pageErrors }) => {
+        test.setTimeout(120_000);
+        await startAs(page, user, `/?platform=${platform}&remote=uvIndexEnabled:false`);
+        const findings: string[] = [];
+        for (const name of names) {
+          const id = await page.evaluate(
+            ([screen, props]) => window.__demo?.openScreen(screen, props) ?? null,
+            [name, WALK_PROPS[name] ?? {}] as const,
+          );
+          expect(id, `${name} opens`).not.toBeNull();
+          await settle(page, id ?? '');
+          findings.push(...(await seriousAccessibilityFindings(page)));
+        }
+        expect(findings).toEqual([]);
+        forgiveFailedPictures(pageErrors);
+      });
+    }
   });
 }

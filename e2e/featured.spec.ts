@@ -53,13 +53,13 @@ test('the special-challenge carousel moves to a pressed dot and is swiped back',
   const dots = carousel.getByRole('button', { name: /van de 2$/ });
   await expect(dots).toHaveCount(2);
   await dots.nth(1).click();
-  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(carousel.getByText('Speciale uitdaging: Sudoku voor beginners')).toBeInViewport({
     ratio: 0.9,
   });
 
   await swipe(page, 'swipeCarousel', 250);
-  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('aria-pressed', 'true');
   await carousel.getByText('Speciale uitdaging: Voorjaarswandeling').click();
   await expect(
     page.getByText('Drie dagen wandelen met heel Nederland.', { exact: false }).filter({ visible: true }),

@@ -1,9 +1,27 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { seriousAccessibilityFindings } from './axe';
+
+/** Checks with axe-core what the page shows now; a navigation under way is waited for once. */
+async function findingsAtEnd(page: Page): Promise<string[]> {
+  try {
+    return await seriousAccessibilityFindings(page);
+  } catch (error) {
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+    await page.waitForLoadState();
+    return seriousAccessibilityFindings(page);
+  }
+}
 
 // Every journey fails on an uncaught page error or a console error, but for
 // the console errors a journey says it causes (the browser's own line for a
-// request the local back end refuses or fails on purpose).
-export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
+// request the local back end refuses or fails on purpose). Every journey that
+// passes also checks the screen it ends on with axe-core: a critical or
+// serious finding, other than the exceptions listed in axe.ts, fails it.
+export const test = base.extend<{
+  pageErrors: string[];
+  allowedConsoleErrors: RegExp[];
+  accessibilityAtEnd: void;
+}>({
   allowedConsoleErrors: [[], { option: true }],
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
@@ -16,6 +34,19 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
       });
       await use(errors);
       expect(errors, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibilityAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A journey that failed already says why; a page that never opened the app has nothing to check.
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url() === 'about:blank')
+        return;
+      expect(
+        await findingsAtEnd(page),
+        'critical and serious axe-core findings where the journey ends',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -18,7 +18,7 @@ const SETTINGS_WITHOUT_HABITS =
   '/?screen=profileSettingsScreen&remote=isHabitFeatureEnabled:false&remote=uvIndexEnabled:false';
 
 const isMarked = (page: Page, title: string) =>
-  expect(page.getByRole('button', { name: title })).toHaveAttribute('aria-selected', 'true');
+  expect(page.getByRole('button', { name: title })).toHaveAttribute('aria-pressed', 'true');
 
 const uvAnswers = (page: Page) => {
   const bodies: unknown[] = [];
@@ -45,7 +45,7 @@ test('Sanne chooses another goal, which is marked when she comes back', async ({
 
   await page.getByRole('button', { name: 'Meer bewegen' }).click();
   await isMarked(page, 'Meer bewegen');
-  await expect(page.getByRole('button', { name: 'Gezond eten' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Gezond eten' })).toHaveAttribute('aria-pressed', 'false');
   await save.click();
   await expect.poll(() => saved).toEqual([{ goal: MOVE_GOAL_PK, motivation: 10 }]);
   // Back at the root of the stack the settings were opened on (the demo's opener puts them on Today's).

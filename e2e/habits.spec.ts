@@ -17,7 +17,7 @@ async function openHabitsTab(page: Page) {
 
 /** From a catalogue card's start to the switch, giving up the moving habit; without a level, skipping it. */
 async function switchFor(page: Page, card: Locator, level?: number) {
-  await card.getByRole('button', { name: /^habitCatalogueItemStartButton-/ }).click();
+  await card.locator('[data-testid^="habitCatalogueItemStartButton-"]').click();
   await expect(page.getByText('Een nieuwe gewoonte beginnen?')).toBeVisible();
   await page.getByText('Bestaande gewoonte kiezen', { exact: true }).click();
   await page.getByTestId('habit-Elke dag bewegen').click();

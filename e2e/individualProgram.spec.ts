@@ -9,7 +9,7 @@ const LIEKE = 'lieke.jansen@duinzicht.nl';
 
 const card = (page: Page, type: 0 | 1) => page.getByTestId(`rankingShowcase-${type}`);
 const highlightedIn = (scope: ReturnType<typeof card>) =>
-  scope.locator('[data-testid="rankingRow"][aria-selected="true"]');
+  scope.locator('[data-testid="rankingRow"][aria-current="true"]');
 
 test("the week, the employee's rankings and the way to the full ranking", async ({ page }) => {
   await leaveSleepSlidesSeen(page);
@@ -47,8 +47,8 @@ test("the week, the employee's rankings and the way to the full ranking", async 
   await expect(page.locator('#toTitle').filter({ hasText: 'Staptiviteiten' })).toBeVisible();
   const ranking = page.getByTestId('individualB2BRankingScreen');
   await expect(ranking.getByTestId('rankingRow')).toHaveCount(10);
-  await expect(ranking.locator('[data-testid="rankingRow"][aria-selected="true"]')).toHaveText(
+  await expect(ranking.locator('[data-testid="rankingRow"][aria-current="true"]')).toHaveText(
     '7Lieke Jansen14.000',
   );
-  await expect(ranking.locator('[data-testid="rankingRow"][aria-selected="true"]')).toBeInViewport();
+  await expect(ranking.locator('[data-testid="rankingRow"][aria-current="true"]')).toBeInViewport();
 });

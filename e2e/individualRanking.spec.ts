@@ -19,7 +19,7 @@ async function openAsLieke(page: Page, address: string) {
 }
 
 const rows = (page: Page) => page.getByTestId('rankingRow');
-const highlighted = (page: Page) => page.locator('[data-testid="rankingRow"][aria-selected="true"]');
+const highlighted = (page: Page) => page.locator('[data-testid="rankingRow"][aria-current="true"]');
 
 test('the team ranking opens at the employee, seventh, and the company shows its teams', async ({ page }) => {
   await openAsLieke(page, rankingAddress('&remote=uvIndexEnabled:false'));
@@ -46,8 +46,11 @@ test('with the sort switch on, "Totaal" shows the whole program under the weekly
   await page.getByTestId('sortingMenuTrigger').click();
   const menu = page.getByTestId('sortingMenu');
   await expect(menu.getByText('Sorteer op')).toBeVisible();
-  await expect(menu.getByRole('menuitem', { name: 'Wekelijks' })).toHaveAttribute('aria-checked', 'true');
-  await menu.getByRole('menuitem', { name: 'Totaal' }).click();
+  await expect(menu.getByRole('menuitemradio', { name: 'Wekelijks' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await menu.getByRole('menuitemradio', { name: 'Totaal' }).click();
   await expect(menu).toHaveCount(0);
   await expect(highlighted(page)).toHaveText('7Lieke Jansen36.000');
   await expect(page.getByTestId('rankingHeaderScore')).toHaveText('185.000');

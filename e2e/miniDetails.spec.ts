@@ -7,8 +7,7 @@ import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 const BREAKFAST = 'Eet een volkoren ontbijt';
 
 // The breakfast is the last of the three minis "Goed begin" asks: its badge shows over the screen.
-const closeFirstMiniBadge = (page: Page) =>
-  page.getByRole('button', { name: 'submitReceivedBadgeButton' }).click();
+const closeFirstMiniBadge = (page: Page) => page.getByTestId('submitReceivedBadgeButton').click();
 
 const opener = (props: Record<string, string>) =>
   `/?screen=miniDetailScreen&props=${encodeURIComponent(JSON.stringify(props))}`;

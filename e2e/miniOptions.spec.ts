@@ -57,7 +57,7 @@ test('a repeating mini is changed to weekly, then deleted with all its days', as
   await optionsOf(page, title);
   await sheet(page).getByRole('button', { name: 'Pas herhaling aan' }).click();
   await page.getByRole('radio', { name: 'Wekelijks' }).click();
-  await page.getByRole('button', { name: 'miniSerieDetailActionButton' }).click();
+  await page.getByTestId('miniSerieDetailActionButton').click();
   await expect(page.getByText('Yes, je mini’s zijn gewijzigd.')).toBeVisible();
 
   await optionsOf(page, title);

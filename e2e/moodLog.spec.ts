@@ -47,7 +47,7 @@ test.describe('logging a mood', () => {
 
     await page.getByText('Gevoel invullen').click();
     await expect(page.getByText('Hoe voel je je?')).toBeVisible();
-    await expect(sheet.locator('[aria-selected="true"]')).toHaveCount(0);
+    await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(0);
   });
 
   test('the mood drawings are served at their addresses and draw in the browser', async ({ page }) => {

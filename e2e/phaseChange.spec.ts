@@ -46,18 +46,18 @@ test('the theme the employee did most for is shown and sent, and the intro resta
 
   const move = page.getByTestId('themeCard-MOVE');
   await expect(move).toBeInViewport();
-  await expect(page.getByRole('button', { name: '2 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '2 van de 3' })).toHaveAttribute('aria-pressed', 'true');
   await expect(move.getByTestId('animatedSliderValue')).toHaveText('9');
 
   // Round the loop and back: the card shown is the one sent.
   await page.getByRole('button', { name: 'next' }).click();
   await expect(page.getByTestId('themeCard-RELAX')).toBeInViewport();
-  await expect(page.getByRole('button', { name: '3 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '3 van de 3' })).toHaveAttribute('aria-pressed', 'true');
   // A second tap within the buttons' 700 ms would be dropped as a double tap.
   await page.waitForTimeout(700);
   await page.getByRole('button', { name: 'next' }).click();
   await expect(page.getByTestId('themeCard-EAT')).toBeInViewport();
-  await expect(page.getByRole('button', { name: '1 van de 3' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '1 van de 3' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: '2 van de 3' }).click();
   await expect(move).toBeInViewport();
 

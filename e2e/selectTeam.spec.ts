@@ -19,7 +19,7 @@ test("the team selection lists the company's teams and offers to go on once one 
     'Waterratten',
   ]);
   await expect(page.getByText(/^Er is nog geen team in dit bedrijf/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'submitTeamButton' })).toHaveCount(0);
+  await expect(page.getByTestId('submitTeamButton')).toHaveCount(0);
   await page.getByTestId('name').filter({ hasText: 'Stappers' }).click();
-  await expect(page.getByRole('button', { name: 'submitTeamButton' })).toBeVisible();
+  await expect(page.getByTestId('submitTeamButton')).toBeVisible();
 });

@@ -111,7 +111,7 @@ for (const platform of ['ios', 'android'] as const) {
     await page.goto(`/?platform=${platform}`);
     const today = todayScreen(page);
     // The folded card opens with a tap on its row; the open card has the puzzle button.
-    await today.getByRole('button', { name: PUZZLE_TITLE, exact: true }).click();
+    await today.getByRole('button', { name: `Bekijk mini ${PUZZLE_TITLE}`, exact: true }).click();
     await today.getByRole('button', { name: 'Puzzel maken' }).click();
     const frame = page.frameLocator('[data-testid="webView"] iframe');
     for (const lamp of [1, 2, 3, 4]) await frame.getByRole('button', { name: `Lampje ${lamp}` }).click();

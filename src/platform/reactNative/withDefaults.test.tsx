@@ -26,4 +26,54 @@ describe('the global defaults of react-native', () => {
     // react-native-web draws the button role as a <button> element.
     expect(node.getAttribute('role') ?? (node.tagName === 'BUTTON' ? 'button' : null)).toBe(role);
   });
+
+  it.each([
+    ['a chip chosen', { accessibilityState: { selected: true } }, { pressed: true }],
+    ['a chip not chosen', { accessibilityState: { selected: false, disabled: true } }, { pressed: false }],
+    [
+      'a toggle checked',
+      { accessibilityRole: 'togglebutton', accessibilityState: { checked: true } },
+      { pressed: true },
+    ],
+    [
+      'a toggle that opens',
+      { accessibilityRole: 'togglebutton', accessibilityState: { expanded: false } },
+      { expanded: false },
+    ],
+  ] as const)('draws %s as a button carrying its state in the words the web allows', (_, props, state) => {
+    render(<Pressable testID="t" accessibilityLabel="Keuze" onPress={() => {}} {...props} />);
+    const node = screen.getByRole('button', { name: 'Keuze', ...state });
+    expect(node.getAttribute('role')).not.toBe('togglebutton');
+    expect(node.hasAttribute('aria-selected') || node.hasAttribute('aria-checked')).toBe(false);
+  });
+
+  it('draws a menu item that is on as a radio menu item', () => {
+    render(
+      <Pressable
+        accessibilityRole="menuitem"
+        accessibilityState={{ checked: true }}
+        accessibilityLabel="Totaal"
+      />,
+    );
+    expect(screen.getByRole('menuitemradio', { name: 'Totaal', checked: true })).toBeTruthy();
+  });
+
+  it('leaves a tab selected and a check box checked', () => {
+    render(
+      <View>
+        <Pressable
+          accessibilityRole="tab"
+          accessibilityState={{ selected: true }}
+          accessibilityLabel="Eerste"
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: true }}
+          accessibilityLabel="Vink"
+        />
+      </View>,
+    );
+    expect(screen.getByRole('tab', { name: 'Eerste', selected: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Vink', checked: true })).toBeTruthy();
+  });
 });

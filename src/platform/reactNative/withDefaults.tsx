@@ -1,6 +1,7 @@
 // What `react-native` means in this build: react-native-web with the app's
 // global defaults laid on its text and touchables, the way the phone build
-// sets them once at start. A property the caller gives always wins.
+// sets them once at start. A property the caller gives always wins, but for
+// the touchables' roles and states the web does not allow (below).
 // Font scaling follows the browser's zoom, which has no switch here, and the
 // scroll views keep no role: the "scrollbar" role of the phone build is an
 // invalid ARIA role on a scrolling area (it needs a value and a controlled
@@ -12,6 +13,7 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
+import { webAccessibility } from './webAccessibility';
 
 export * from 'react-native-web';
 
@@ -28,28 +30,12 @@ export const Text = forwardRef<ComponentRef<typeof WebText>, ComponentProps<type
   return <WebText ref={ref} {...props} style={[defaultTextStyle, style]} />;
 });
 
-interface Accessible {
-  role?: string;
-  accessibilityRole?: string;
-  accessible?: boolean;
-}
-
-/**
- * A touchable is a button unless it says otherwise; one taken out of the
- * accessibility tree (a tap area around a field) gets no role at all.
- */
-export function touchableRole(props: Accessible): string | undefined {
-  if (props.role !== undefined || props.accessibilityRole !== undefined) return undefined;
-  return props.accessible === false ? undefined : 'button';
-}
-
 function withButtonRole<
   C extends typeof WebPressable | typeof WebTouchableOpacity | typeof WebTouchableHighlight,
 >(Touchable: C, name: string) {
   const Wrapped = forwardRef<ComponentRef<C>, ComponentProps<C>>(function WithButtonRole(props, ref) {
-    const role = touchableRole(props);
     const Inner = Touchable as unknown as ComponentType<Record<string, unknown>>;
-    return <Inner ref={ref} {...props} {...(role ? { role } : {})} />;
+    return <Inner ref={ref} {...props} {...webAccessibility(props)} />;
   });
   Wrapped.displayName = name;
   return Wrapped;

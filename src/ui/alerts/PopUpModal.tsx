@@ -8,6 +8,7 @@ import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import type { ScreenProps } from '../../platform/navigation';
+import { AccessibilityLabels } from '../small/accessibility';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../buttons/RoundButton';
 import { useBackHandler } from '../small/useBackHandler';
@@ -57,6 +58,7 @@ export function PopUpModal({
           onPress={close}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.ModalCloseButton}
           testID="popUpCloseButton"
         >
           <svgs.close_modal_button_light_pink

@@ -52,7 +52,8 @@ export function CarouselDots({
           analytics={DOT_ANALYTICS}
           accessibilityRole="button"
           accessibilityLabel={`${index + 1} ${AccessibilityLabels.OutOf} ${amountOfDots}`}
-          accessibilityState={{ selected: index === activeIndex }}
+          // The page on show, as a toggle button: a button may carry no selected state.
+          aria-pressed={index === activeIndex}
           onPress={() => onDotPressed(index)}
           style={[styles.dot, dotStyle, index === activeIndex && activeStyle]}
         />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { ButtonNames } from '../../app/navigation/buttonNames';
 import type { ContentType } from '../../app/navigation/contentNames';
+import { webAccessibility } from '../../platform/reactNative/webAccessibility';
 import { useScreenName } from '../../app/screens/ScreenNameProvider';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent, type EventPropertyValue } from '../../state/analytics/genericEvent';
@@ -97,11 +98,13 @@ export function DebouncedTouchableOpacity({
 
   if (useGestureHandler && gesture) {
     const GesturePressable = gesture.Pressable;
+    // The gesture library draws its own view, past the web's touchables.
     // The gesture library's pressable takes the toolkit's props but types its
     // own press event; callers of this element only ever see the toolkit's.
     return (
       <GesturePressable
         {...(rest as Record<string, unknown>)}
+        {...webAccessibility(rest)}
         disabled={isDisabled}
         style={styleFor}
         onPress={pressHandler as never}

@@ -1,3 +1,4 @@
+import { labelWithText } from '../small/accessibility';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -70,7 +71,10 @@ export function RoundButton(props: RoundButtonProps) {
       disabledOpacity={props.disabledOpacity}
       onPress={loading ? doNothing : onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={labelWithText(
+        props.accessibilityLabel,
+        typeof children === 'string' && !loading ? children : undefined,
+      )}
       testID={props.testID}
       style={[
         styles.frame,

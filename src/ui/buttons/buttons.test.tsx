@@ -51,7 +51,7 @@ describe('RoundButton', () => {
         Verder
       </RoundButton>,
     );
-    expect(screen.getByLabelText('go').style.backgroundColor).toBe(rgba(expected));
+    expect(screen.getByLabelText(/^go /).style.backgroundColor).toBe(rgba(expected));
   });
 
   it('lets a background in the caller style win, and takes no taps while disabled', () => {
@@ -67,8 +67,8 @@ describe('RoundButton', () => {
         Verder
       </RoundButton>,
     );
-    fireEvent.click(screen.getByLabelText('go'));
-    expect(screen.getByLabelText('go').style.backgroundColor).toBe(rgba('#010203'));
+    fireEvent.click(screen.getByLabelText(/^go /));
+    expect(screen.getByLabelText(/^go /).style.backgroundColor).toBe(rgba('#010203'));
     expect(onPress).not.toHaveBeenCalled();
     expect(clicks()).toEqual([]);
   });

@@ -21,6 +21,8 @@ export interface CalendarDayProps {
   showCheckmark?: boolean;
   /** Replaces the spoken label when not empty. */
   accessibilityLabel?: string;
+  /** "calendarDay" when absent. */
+  testId?: string;
   borderless?: boolean;
   /** One solid fill whatever the date; today's fill still wins. */
   colorIgnoresDate?: boolean;
@@ -80,6 +82,19 @@ function spokenLabel(props: CalendarDayProps): string {
   return `${what} ${props.showCheckmark ? AccessibilityLabels.Checked : ''}`;
 }
 
+function shownTexts({ dayString, dayNumber }: Pick<CalendarDayProps, 'dayString' | 'dayNumber'>) {
+  const date = dayString ? getDateFromString(dayString) : undefined;
+  const shownNumber = dayNumber ?? (date ? date.getDate() : undefined);
+  const name = dayNumber !== undefined || !date ? i('day') : capitalizeString(dayNameFromDate(date));
+  return { date, name, shownNumber };
+}
+
+/** What the cell shows, in reading order: for the name of a control that holds the cell. */
+export function calendarDayText(props: Pick<CalendarDayProps, 'dayString' | 'dayNumber'>): string {
+  const { name, shownNumber } = shownTexts(props);
+  return shownNumber === undefined ? name : `${name} ${shownNumber}`;
+}
+
 /** A display-only day cell: a short day name over a number, coloured by the day's relation to today. */
 export function CalendarDay(props: CalendarDayProps) {
   const {
@@ -91,11 +106,10 @@ export function CalendarDay(props: CalendarDayProps) {
     accessibilityLabel,
     borderless = false,
     colorIgnoresDate = false,
+    testId = 'calendarDay',
   } = props;
   const styles = useThemedStyles(themedStyles);
-  const date = dayString ? getDateFromString(dayString) : undefined;
-  const shownNumber = dayNumber ?? (date ? date.getDate() : undefined);
-  const name = dayNumber !== undefined || !date ? i('day') : capitalizeString(dayNameFromDate(date));
+  const { date, name, shownNumber } = shownTexts({ dayString, dayNumber });
   const today = date !== undefined && isToday(date);
   // Today's start lies before now as well; today's own look wins below.
   const past = date !== undefined && (isPast(dayjs(date).startOf('day').toDate()) || overwriteFutureStyle);
@@ -104,7 +118,7 @@ export function CalendarDay(props: CalendarDayProps) {
     <View
       accessible
       accessibilityLabel={accessibilityLabel || spokenLabel(props)}
-      testID="calendarDay"
+      testID={testId}
       style={[
         styles.cell,
         isSelected && styles.selected,
@@ -114,15 +128,17 @@ export function CalendarDay(props: CalendarDayProps) {
         today && styles.today,
       ]}
     >
+      {/* The spaces keep the name, the number and what follows the cell apart where a control that
+          holds the cell is read by its texts joined; trailing, they do not move the centred texts. */}
       <Typography variant={TypographyVariant.Caption} style={[styles.name, today && styles.todayText]}>
-        {name}
+        {`${name} `}
       </Typography>
       <Typography
         variant={TypographyVariant.BodyEmphasized}
         accessibilityLabel={accessibilityLabel}
         style={[styles.number, today && styles.todayText]}
       >
-        {shownNumber}
+        {shownNumber === undefined ? shownNumber : `${shownNumber} `}
       </Typography>
       {showCheckmark ? (
         <svgs.checkmark

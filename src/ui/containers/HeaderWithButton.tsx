@@ -1,3 +1,4 @@
+import { labelWithText } from '../small/accessibility';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../app/navigation/buttonNames';
 import { svgs } from '../../assets/drawings/svgs';
@@ -85,7 +86,7 @@ export function HeaderWithButton({
           analytics={{ buttonName: ButtonNames.ShowMore, label: title }}
           onPress={onButtonPress}
           hitSlop={moderateScale(isCollapsible ? 8 : 4)}
-          accessibilityLabel={buttonAccessibilityLabel}
+          accessibilityLabel={labelWithText(buttonAccessibilityLabel, buttonLabel)}
           style={styles.button}
         >
           {buttonLabel ? (

@@ -88,7 +88,7 @@ describe('HeaderWithButton', () => {
       />,
     );
     expect(screen.getByTestId('headerButtonRightArrow')).toBeTruthy();
-    await tapAndWait(screen.getByLabelText('meer'));
+    await tapAndWait(screen.getByLabelText(/^meer/));
     rerender(
       <HeaderWithButton
         title="Jouw mini's"
@@ -99,7 +99,7 @@ describe('HeaderWithButton', () => {
       />,
     );
     expect(turn('headerButtonUpArrow')).toContain('rotate(180deg)');
-    await tapAndWait(screen.getByLabelText('meer'));
+    await tapAndWait(screen.getByLabelText(/^meer/));
     expect(onButtonPress).toHaveBeenCalledTimes(2);
     expect(buttonClicks()).toEqual([
       expect.objectContaining({ buttonName: 'showMore', label: "Jouw mini's" }),

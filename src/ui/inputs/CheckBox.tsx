@@ -4,7 +4,7 @@ import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import { DebouncedTouchableOpacity, type ButtonAnalytics } from '../buttons/DebouncedTouchableOpacity';
-import { AccessibilityLabels } from '../small/accessibility';
+import { AccessibilityLabels, hideElementForAccessibility } from '../small/accessibility';
 import { GLOBAL_RADIUS } from '../styles/layout';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { TickDrawing } from './inputDrawings';
@@ -23,6 +23,8 @@ export interface CheckBoxProps {
   testId?: string;
   /** Extra fields of the tap report, such as the mini's content type and key. */
   analyticsData?: Partial<ButtonAnalytics>;
+  /** False inside a card that takes the tap itself and carries the state: the box is drawn only. */
+  interactive?: boolean;
 }
 
 const themedStyles = (theme: AppTheme) => {
@@ -56,6 +58,7 @@ export function CheckBox({
   accessibilityLabel,
   testId,
   analyticsData,
+  interactive = true,
 }: CheckBoxProps) {
   const { palette } = useTheme();
   const styles = useThemedStyles(themedStyles);
@@ -68,6 +71,14 @@ export function CheckBox({
       <View testID="checkBoxSquare" style={[styles.square, { backgroundColor: fill }]} />
     );
   }
+  const boxStyle = [style, styles.box, { borderColor: borderColor ?? palette.Icon.SecondaryBackground }];
+  if (!interactive) {
+    return (
+      <View testID={testId} style={boxStyle} {...hideElementForAccessibility}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <DebouncedTouchableOpacity
       analytics={{ buttonName: selected ? ButtonNames.UncheckBox : ButtonNames.CheckBox, ...analyticsData }}
@@ -77,7 +88,7 @@ export function CheckBox({
       accessibilityState={{ checked: selected, disabled }}
       accessibilityLabel={accessibilityLabel || AccessibilityLabels.CheckOff}
       testID={testId}
-      style={[style, styles.box, { borderColor: borderColor ?? palette.Icon.SecondaryBackground }]}
+      style={boxStyle}
     >
       {mark}
     </DebouncedTouchableOpacity>

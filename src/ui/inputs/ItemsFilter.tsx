@@ -54,7 +54,9 @@ export function ItemsFilter<T extends string = string>({
       analytics={{ buttonName: ButtonNames.Filter }}
       onPress={() => onPress(filter.type)}
       disabled={disabled}
-      accessibilityState={{ selected: isActive, disabled }}
+      // Chosen or not, as a toggle button: a button may carry no selected state.
+      aria-pressed={isActive}
+      accessibilityState={{ disabled }}
       accessibilityLabel={filter.title}
       style={[styles.chip, isActive && styles.activeChip]}
     >

@@ -96,7 +96,7 @@ function EmotionList({ limit }: { limit: number }) {
 }
 
 const chip = (title: string) => screen.getByLabelText(title);
-const isSelected = (title: string) => chip(title).getAttribute('aria-selected') === 'true';
+const isSelected = (title: string) => chip(title).getAttribute('aria-pressed') === 'true';
 /** The chip's opacity as seen: the touchable's times its text's. */
 const shownOpacity = (title: string) => {
   const own = Number(chip(title).style.opacity || 1);

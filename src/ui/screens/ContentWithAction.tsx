@@ -1,3 +1,4 @@
+import { AccessibilityLabels } from '../small/accessibility';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -47,6 +48,8 @@ export interface ContentWithActionProps {
   displayPrimaryButtonLoader?: boolean;
   primaryButtonAnalytics?: Partial<ButtonAnalytics>;
   primaryActionAccessibilityLabel?: string;
+  /** Automation's handle on the primary button, which is read by its text. */
+  primaryActionTestId?: string;
   secondaryActionLabel?: string;
   onSecondaryAction?: () => void;
   renderCloseButton?: boolean;
@@ -80,6 +83,7 @@ export function ContentWithAction({
   displayPrimaryButtonLoader,
   primaryButtonAnalytics,
   primaryActionAccessibilityLabel = '',
+  primaryActionTestId,
   secondaryActionLabel,
   onSecondaryAction,
   renderCloseButton = false,
@@ -122,6 +126,7 @@ export function ContentWithAction({
             onPress={onClose}
             style={styles.closeButton}
             accessibilityRole="button"
+            accessibilityLabel={AccessibilityLabels.ModalCloseButton}
             testID="contentWithActionClose"
           >
             <svgs.close_modal_button_light_pink
@@ -183,6 +188,7 @@ export function ContentWithAction({
                   disabled={primaryButtonDisabled}
                   loading={displayPrimaryButtonLoader}
                   accessibilityLabel={primaryActionAccessibilityLabel}
+                  testID={primaryActionTestId}
                   style={styles.primary}
                 >
                   {primaryActionLabel}

@@ -143,3 +143,31 @@ export const hideElementForAccessibility = Object.freeze({
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const);
+
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/** Whether the words of `part` stand in `whole`, in order and side by side. */
+function holdsWords(whole: string, part: string): boolean {
+  const [outer, inner] = [words(whole), words(part)];
+  return outer.some((_, start) => inner.every((word, offset) => outer[start + offset] === word));
+}
+
+/**
+ * The name of a control that has a label and also shows a text: the label,
+ * then the texts in the order they are shown, so that what is read aloud
+ * holds what is seen, word for word (a label that holds them already is kept
+ * alone).
+ */
+export function labelWithText(
+  label: string | undefined,
+  ...texts: (string | undefined)[]
+): string | undefined {
+  const text = texts.filter(Boolean).join(' ');
+  if (!label) return text || undefined;
+  if (!text || holdsWords(label, text)) return label;
+  return `${label} ${text}`;
+}

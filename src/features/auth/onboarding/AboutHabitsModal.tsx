@@ -94,7 +94,7 @@ export function AboutHabitCategoryItem({
       analytics={{ buttonName: ButtonNames.HabitDetails }}
       onPress={onPress}
       onLayout={onLayout}
-      accessibilityRole="togglebutton"
+      accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
       style={styles.card}
     >

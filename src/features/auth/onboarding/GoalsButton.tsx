@@ -11,6 +11,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import type { GoalRecord } from '../requests';
+import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
@@ -25,7 +26,8 @@ interface GoalLook {
   tone: Tone;
   label: (item: GoalRecord) => string;
   Icon: ComponentType<DrawingProps>;
-  accessibilityLabel?: string;
+  /** The row is read by its text; automation finds it by this id. */
+  testId?: string;
 }
 
 const OTHER_GOAL: GoalLook = {
@@ -39,7 +41,7 @@ const GOAL_LOOKS: Readonly<Record<string, GoalLook>> = {
     tone: 'Tertiary',
     label: () => i('goal_eat_button'),
     Icon: svgs.habit_fork,
-    accessibilityLabel: 'eatHealthyButton',
+    testId: AccessibilityLabels.EatHealthyButton,
   },
   [ENERGY_GOAL_ID]: { tone: 'Primary', label: () => i('goal_energy_button'), Icon: svgs.habit_shoe },
   [SLEEP_GOAL_ID]: { tone: 'Secondary', label: () => i('goal_sleep_button'), Icon: svgs.habit_bed },
@@ -83,8 +85,7 @@ export function GoalsButton({ goalPk, item, onPress }: GoalsButtonProps) {
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.GoalItem }}
       onPress={onPress}
-      accessibilityLabel={look.accessibilityLabel}
-      testID={look.accessibilityLabel}
+      testID={look.testId}
       style={[styles.row, { backgroundColor: background }]}
     >
       <View style={styles.lead}>

@@ -16,7 +16,7 @@ import {
 } from '../../../ui/bottomSheet/MultiscreenBottomSheet';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { ItemsFilter } from '../../../ui/inputs/ItemsFilter';
-import { AccessibilityLabels } from '../../../ui/small/accessibility';
+import { AccessibilityLabels, labelWithText } from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { HabitCategory } from '../../habits/records';
@@ -55,7 +55,11 @@ export function HabitFilterButton({
       type="outline"
       analytics={{ buttonName: ButtonNames.Filter }}
       onPress={onShowModal}
-      accessibilityLabel={`${count} ${AccessibilityLabels.OnboardingHabitsActiveFilters}`}
+      accessibilityLabel={labelWithText(
+        `${count} ${AccessibilityLabels.OnboardingHabitsActiveFilters}`,
+        i('onboarding_habits_filtering_button'),
+        count > 0 ? String(count) : undefined,
+      )}
       icon={<svgs.sliders_icon width={icon} height={icon} fill={palette.Icon.Dark} />}
       badge={
         count > 0 ? (
@@ -67,7 +71,8 @@ export function HabitFilterButton({
         ) : null
       }
     >
-      {i('onboarding_habits_filtering_button')}
+      {/* Trailing, the space parts the text from the badge's count without moving it. */}
+      {`${i('onboarding_habits_filtering_button')} `}
     </RoundButton>
   );
 }

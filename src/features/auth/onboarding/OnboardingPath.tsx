@@ -79,7 +79,8 @@ export function OnboardingPath({
       analytics={{ buttonName }}
       useWithoutFeedback
       focusable
-      accessibilityState={{ selected: isActive }}
+      // Chosen or not, as a toggle button: a button may carry no selected state.
+      aria-pressed={isActive}
       onPress={onPress}
       style={[styles.card, isActive && styles.active]}
     >

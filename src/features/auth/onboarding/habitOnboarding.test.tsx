@@ -109,7 +109,7 @@ describe('the onboarding habit road', () => {
     tap(`habit-${GROENTE}`);
     tap(`habit-${GROENTE}`);
     expect(screen.getByTestId('habitCounter').textContent).toBe('3/3 gekozen');
-    expect(screen.getByTestId(`habit-${GROENTE}`).getAttribute('aria-selected')).not.toBe('true');
+    expect(screen.getByTestId(`habit-${GROENTE}`).getAttribute('aria-checked')).not.toBe('true');
     expect(pushEvents('select_too_many_habits')).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('habitSelectedSubmitButton'));

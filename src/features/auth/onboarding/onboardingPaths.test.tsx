@@ -79,10 +79,10 @@ describe('the path choice', () => {
 
     fireEvent.click(byTestId('onboardingFirstPathButton'));
     fireEvent.click(byTestId('onboardingFirstPathButton'));
-    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(byTestId('onboardingSecondPathButton'));
-    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-selected')).not.toBe('true');
-    expect(byTestId('onboardingSecondPathButton').getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('onboardingFirstPathButton').getAttribute('aria-pressed')).not.toBe('true');
+    expect(byTestId('onboardingSecondPathButton').getAttribute('aria-pressed')).toBe('true');
     // The badge stays with the first card.
     expect(byTestId('onboardingFirstPathButton').textContent).toContain('Aangeraden');
     expect(byTestId('onboardingSecondPathButton').textContent).not.toContain('Aangeraden');
@@ -259,7 +259,7 @@ describe('the goal step', () => {
   it('saves the goal, then opens the app signed in and clears the chosen habits', async () => {
     store.dispatch(addHabitLevel(1, false));
     await openGoals([A, B, C], SANNE);
-    fireEvent.click(await screen.findByLabelText('eatHealthyButton'));
+    fireEvent.click(await screen.findByTestId('eatHealthyButton'));
     await waitFor(() => expect(store.getState().appState.stack).toBe('loggedInFirstTime'));
     expect(store.getState().auth.authStatus).toBe(1);
     expect(bodiesOf('POST', '/onboarding')).toEqual([{ goal: A.pk, motivation: 10 }]);

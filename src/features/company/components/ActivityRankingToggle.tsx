@@ -169,7 +169,8 @@ export function ActivityRankingToggle({
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.TabItem, label: card.kind }}
               disabled={chosen}
-              accessibilityState={{ selected: chosen }}
+              // The ranking on show, as a toggle button: a button may carry no selected state.
+              aria-pressed={chosen}
               onPress={() => choose(card.kind)}
               style={styles.press}
             >

@@ -6,6 +6,7 @@ import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
+import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
 import textStyles from '../../../ui/styles/textStyles';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
@@ -82,7 +83,10 @@ export function B2BIndividualProgramProgressBar({
           </View>
           <View
             testID="minisBarCheck"
-            accessibilityState={{ checked: allDone }}
+            // A drawing, not a control: read as "Afgevinkt" once every mini is done, else not at all.
+            {...(allDone
+              ? { accessibilityRole: 'image' as const, accessibilityLabel: AccessibilityLabels.Checked }
+              : hideElementForAccessibility)}
             style={[styles.badge, { backgroundColor: allDone ? color : palette.Cards.Default }]}
           >
             <CheckIcon width={CHECK_SIZE} height={CHECK_SIZE} fill={palette.Text.Reversed} />

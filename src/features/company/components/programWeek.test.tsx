@@ -137,7 +137,7 @@ describe('the minis bar', () => {
       count: count.textContent,
       countColour: count.style.color,
       fill: styleNumber(screen.getByTestId('minisBarFill'), 'width'),
-      checkFilled: screen.getByTestId('minisBarCheck').getAttribute('aria-checked') === 'true',
+      checkFilled: screen.getByTestId('minisBarCheck').getAttribute('aria-label') === 'Afgevinkt',
       marker: screen.queryByTestId('minisBarMarker') !== null,
       fire: screen.queryByTestId('minisBarFire') !== null,
     };

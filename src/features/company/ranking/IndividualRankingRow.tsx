@@ -24,7 +24,8 @@ export function IndividualRankingRow({ record, position, highlighted }: Individu
   return (
     <View
       testID="rankingRow"
-      accessibilityState={{ selected: highlighted }}
+      // The user's own row; a row that is no control cannot be selected.
+      aria-current={highlighted}
       style={[styles.row, highlighted ? styles.highlighted : styles.other]}
     >
       <View style={styles.position}>

@@ -1,3 +1,4 @@
+import { labelWithText } from '../../../ui/small/accessibility';
 import { StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
@@ -76,6 +77,8 @@ export function RankingHeader({
   const score = headerScore(programRanking, sortingMethod === ProgramStatisticsSortBy.ME);
   const Arrow = svgs.chevron_right;
   const title = i(steps ? 'b2b_individual_ranking_steps' : 'b2b_individual_ranking_points');
+  const shownScore = numberWithDots(score);
+  const updated = getTimestampDiff(programRanking.modified_at);
   return (
     <View>
       <Typography style={styles.title}>{title.toUpperCase()}</Typography>
@@ -83,7 +86,8 @@ export function RankingHeader({
         analytics={{ buttonName: ButtonNames.B2BRankingHeader }}
         disabled={disableButton}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The title, then what the button shows: the score and when it was counted.
+        accessibilityLabel={labelWithText(title, shownScore, updated)}
         testID="rankingHeaderButton"
         style={styles.button}
         onPress={onButtonPressed}
@@ -94,10 +98,11 @@ export function RankingHeader({
             testID="rankingHeaderScore"
             style={[styles.score, { color: steps ? palette.Icon.Primary : palette.Icon.Secondary }]}
           >
-            {numberWithDots(score)}
+            {/* Trailing, the space parts the score from the time below without moving it. */}
+            {`${shownScore} `}
           </Typography>
           <Typography testID="rankingHeaderUpdated" style={styles.updated}>
-            {getTimestampDiff(programRanking.modified_at)}
+            {updated}
           </Typography>
         </View>
         {disableButton ? null : (

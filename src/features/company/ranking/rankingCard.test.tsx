@@ -51,14 +51,14 @@ describe('the ranking card', () => {
       '8Lid 86.500',
       '9Lid 96.000',
     ]);
-    expect(rows.map((row) => row.getAttribute('aria-selected'))).toEqual([
+    expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual([
       'false',
       'false',
       'true',
       'false',
       'false',
     ]);
-    expect(screen.getByTestId('rankingHeaderScore').textContent).toBe('77.500');
+    expect(screen.getByTestId('rankingHeaderScore').textContent?.trim()).toBe('77.500');
     expect(screen.queryByTestId('stepsRing')).toBeNull();
     fireEvent.click(screen.getByTestId('rankingHeaderButton'));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ describe('the ranking card', () => {
         sortingMethod={ProgramStatisticsSortBy.ME}
       />,
     );
-    expect(screen.getByTestId('rankingHeaderScore').textContent).toBe('0');
+    expect(screen.getByTestId('rankingHeaderScore').textContent?.trim()).toBe('0');
     expect(screen.getByTestId('rankingHeaderUpdated').textContent).toBe('Zojuist geüpdatet');
   });
 });

@@ -105,9 +105,9 @@ describe('the team selection', () => {
       '2',
       '2',
     ]);
-    expect(screen.queryByLabelText('submitTeamButton')).toBeNull();
+    expect(screen.queryByTestId('submitTeamButton')).toBeNull();
     fireEvent.click(screen.getByText('Stappers'));
-    fireEvent.click(await screen.findByLabelText('submitTeamButton'));
+    fireEvent.click(await screen.findByTestId('submitTeamButton'));
     await waitFor(() =>
       expect(stack().at(-1)).toEqual([
         ScreenName.HealthTermsScreen,
@@ -124,7 +124,7 @@ describe('the team selection', () => {
     store.dispatch(b2bTeamsUpdate(TEAMS));
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
     fireEvent.click(await screen.findByText('De Bikkels'));
-    fireEvent.click(await screen.findByLabelText('submitTeamButton'));
+    fireEvent.click(await screen.findByTestId('submitTeamButton'));
     await waitFor(() => expect(stack().at(-1)?.[0]).toBe(ScreenName.ProgramStartScreen));
     expect(bodiesOf('POST', '/companies/tokens/zuiderbouw-2024/employee_onboarding')).toEqual([
       { team_pk: 'team-bikkels' },
@@ -139,14 +139,14 @@ describe('the team selection', () => {
     store.dispatch(b2bTeamsUpdate(TEAMS));
     await open(ScreenName.SelectTeamScreen, { companyB2BToken: 'zuiderbouw-2024' });
     fireEvent.click(await screen.findByText('De Bikkels'));
-    fireEvent.click(await screen.findByLabelText('submitTeamButton'));
+    fireEvent.click(await screen.findByTestId('submitTeamButton'));
     const registrations = () => bodiesOf('POST', '/companies/tokens/zuiderbouw-2024/employee_onboarding');
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(stack().at(-1)?.[0]).toBe(ScreenName.SelectTeamScreen);
 
     await open(ScreenName.SelectTeamScreen);
     fireEvent.click(await screen.findByText('Stappers'));
-    fireEvent.click(await screen.findByLabelText('submitTeamButton'));
+    fireEvent.click(await screen.findByTestId('submitTeamButton'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stack().at(-1)?.[0]).toBe(ScreenName.SelectTeamScreen);
     expect(registrations()).toHaveLength(1);

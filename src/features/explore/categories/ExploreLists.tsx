@@ -134,8 +134,8 @@ export const Challenge = memo(function Challenge({
   const upcoming = isUpcoming(activeData);
   return (
     <DebouncedTouchableOpacity
+      // Read by what it shows: the title and its pills.
       testID={`challenge-${seriesPk}`}
-      accessibilityLabel={title}
       style={[styles.card, altAppearance && styles.altCard, style]}
       analytics={{
         buttonName: ButtonNames.OpenDetails,

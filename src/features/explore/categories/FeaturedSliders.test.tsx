@@ -73,7 +73,7 @@ describe('the special-challenge carousel', () => {
     fireEvent.click(dot(2));
     await elapse(SNAP_MS + 50);
     expect(translateX(screen.getByTestId('swipePage2'))).toBeCloseTo(0);
-    expect(dot(2).getAttribute('aria-selected')).toBe('true');
+    expect(dot(2).getAttribute('aria-pressed')).toBe('true');
     expect(styleNumber(dot(2), 'width')).toBeCloseTo(moderateScale(16, 1));
     expect(swipes()).toEqual([{ name: CarouselName.SpecialChallenges, from: '0', to: '2' }]);
     expect(clicks().at(-1)).toMatchObject({ buttonName: 'carouselDot' });

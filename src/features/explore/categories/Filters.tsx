@@ -77,6 +77,7 @@ export function FilterItem({ item, selected, onSelect, listRef, index }: FilterI
     <DebouncedTouchableOpacity
       testID={`filter-${item.type}`}
       style={styles.chip}
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       accessibilityLabel={item.name}
       analytics={{ buttonName: ButtonNames.Filter, contextType: ContentType.Value, contextPk: item.type }}
@@ -102,7 +103,8 @@ export function Filters({ items, selectedType, onSelect }: FiltersProps) {
     <FlatList
       ref={listRef}
       horizontal
-      accessibilityRole="list"
+      // One chip is chosen of the row: a tab of a tab list.
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -44,9 +44,23 @@ describe('the catalogue mini card', () => {
     expect(props.location).toBe('search');
   });
 
+  it('holds no control inside another: the opener is named by the title, the add button beside it', async () => {
+    await renderCard();
+    const opener = screen.getByTestId('inactiveMiniOpener');
+    expect(opener.textContent).toBe(MINI.title);
+    expect(opener.contains(screen.getByLabelText('miniAddButton'))).toBe(false);
+    for (const button of screen.getAllByRole('button')) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+  });
+
   it('opens the details by the record pk', async () => {
     await renderCard();
-    fireEvent.click(screen.getByTestId('inactiveMiniTemplate'));
+    fireEvent.click(screen.getByTestId('inactiveMiniOpener'));
     await waitFor(() => {
       const root = navigation.getLayout().root;
       const top = root?.type === 'stack' ? root.children.at(-1) : undefined;

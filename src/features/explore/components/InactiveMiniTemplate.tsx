@@ -1,7 +1,7 @@
-// A catalogue mini as a card: a tap opens its details, the add button plans
+// A catalogue mini as a card: a tap on its title opens its details, the add button plans
 // it, and a strip below shows the media attached to it, from the caller's
 // lists or else from the stored media of the mini.
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import { navigate, showModal } from '../../../app/navigation/navigation';
@@ -61,7 +61,7 @@ const themedStyles = (theme: AppTheme) => ({
     gap: GLOBAL_SMALL_SPACE,
   } satisfies ViewStyle,
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: GLOBAL_SMALL_SPACE } satisfies ViewStyle,
-  title: { flex: 1 } satisfies TextStyle,
+  opener: { flex: 1 } satisfies ViewStyle,
   add: {
     width: ADD_SIZE,
     height: ADD_SIZE,
@@ -131,47 +131,59 @@ export function InactiveMiniTemplate({
     );
   };
 
+  const openDetails = () =>
+    void navigate(componentId, ScreenName.MiniDetailsScreen, {
+      miniPk: mini.pk,
+      sourceLabel: 'discover_title',
+    });
+  const openReport = { buttonName: ButtonNames.OpenDetails, ...analytics };
+
+  // The add button and the strip's media sit beside the card's opener, not in it: no control
+  // holds another. The description opens the details as well, as one more tap area of the
+  // opener that screen readers pass over.
   return (
-    <DebouncedTouchableOpacity
-      analytics={{ buttonName: ButtonNames.OpenDetails, ...analytics }}
-      onPress={() =>
-        void navigate(componentId, ScreenName.MiniDetailsScreen, {
-          miniPk: mini.pk,
-          sourceLabel: 'discover_title',
-        })
-      }
-      testID="inactiveMiniTemplate"
-    >
-      <View style={styles.card}>
-        <View style={styles.titleRow}>
+    <View style={styles.card} testID="inactiveMiniTemplate">
+      <View style={styles.titleRow}>
+        <DebouncedTouchableOpacity
+          analytics={openReport}
+          onPress={openDetails}
+          style={styles.opener}
+          testID="inactiveMiniOpener"
+        >
           <Typography
             variant={TypographyVariant.BodyEmphasized}
-            style={styles.title}
             numberOfLines={2}
-            accessibilityLabel={`${AccessibilityLabels.MiniTitleText}${suffix}`}
+            testID={`${AccessibilityLabels.MiniTitleText}${suffix}`}
           >
             {mini.title}
           </Typography>
-          <DebouncedTouchableOpacity
-            analytics={{ buttonName: ButtonNames.Add, ...analytics }}
-            accessibilityLabel={`${AccessibilityLabels.MiniAddButton}${suffix}`}
-            onPress={plan}
-            style={styles.add}
-          >
-            <AddIcon width={moderateScale(20)} height={moderateScale(20)} />
-          </DebouncedTouchableOpacity>
-        </View>
-        {isDescriptionVisible ? (
-          <HtmlDescription html={typeof mini.short_description === 'string' ? mini.short_description : ''} />
-        ) : null}
-        <View style={styles.strip}>
-          {assets ? (
-            <MiniAssetsSection mini={mini} assets={assetMaps(assets, location)} />
-          ) : (
-            <StoredAssets mini={mini} componentId={componentId} location={location} />
-          )}
-        </View>
+        </DebouncedTouchableOpacity>
+        <DebouncedTouchableOpacity
+          analytics={{ buttonName: ButtonNames.Add, ...analytics }}
+          accessibilityLabel={`${AccessibilityLabels.MiniAddButton}${suffix}`}
+          onPress={plan}
+          style={styles.add}
+        >
+          <AddIcon width={moderateScale(20)} height={moderateScale(20)} />
+        </DebouncedTouchableOpacity>
       </View>
-    </DebouncedTouchableOpacity>
+      {isDescriptionVisible ? (
+        <DebouncedTouchableOpacity
+          analytics={openReport}
+          onPress={openDetails}
+          accessible={false}
+          focusable={false}
+        >
+          <HtmlDescription html={typeof mini.short_description === 'string' ? mini.short_description : ''} />
+        </DebouncedTouchableOpacity>
+      ) : null}
+      <View style={styles.strip}>
+        {assets ? (
+          <MiniAssetsSection mini={mini} assets={assetMaps(assets, location)} />
+        ) : (
+          <StoredAssets mini={mini} componentId={componentId} location={location} />
+        )}
+      </View>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 // This week's remaining minis of one habit spread anew over the remaining
 // days: the days and their counts stay, the minis change places.
+import { labelWithText } from '../../../ui/small/accessibility';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -81,11 +82,12 @@ export function AnimatedCalendarDay({ day, dateText }: { day: DayPart; dateText?
       accessibilityLabel={dateText ? presentableTimezoneDateString(dateText, 'dddd MMMM D YYYY') : undefined}
       testID="rearrangeDay"
     >
+      {/* Trailing, the spaces keep the day's texts and the row's title apart without moving them. */}
       <Typography variant={TypographyVariant.Caption} style={text}>
-        {day.dayName}
+        {`${day.dayName} `}
       </Typography>
       <Typography variant={TypographyVariant.BodyEmphasized} style={text}>
-        {day.dayNumber}
+        {`${day.dayNumber} `}
       </Typography>
     </Animated.View>
   );
@@ -154,8 +156,10 @@ export const DraggableMiniItem = memo(function DraggableMiniItem({
         style={[styles.row, lift]}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ selected: isDragged }}
-        accessibilityLabel={item.title}
+        // The row being dragged, as a toggle button: a button may carry no selected state.
+        aria-pressed={isDragged}
+        // Read as it is seen: the day the mini lands on, then its title.
+        accessibilityLabel={labelWithText(day.dayName, day.dayNumber, item.title)}
         accessibilityActions={[
           { name: 'moveUp', label: i('habit_move_up') },
           { name: 'moveDown', label: i('habit_move_down') },

@@ -76,7 +76,7 @@ describe('the habit card', () => {
     renderOnScreen(<Card item={habit()} index={1} />, 'habitsScreen');
     expect(screen.getByTestId('habitWeekCount').textContent).toBe('1/2');
     fireEvent.click(screen.getByTestId('MyHabitsShowMoreButton-1'));
-    expect(screen.getByLabelText('Verberg gewoonte').getAttribute('data-testid')).toBe(
+    expect(screen.getByLabelText(/^Verberg gewoonte /).getAttribute('data-testid')).toBe(
       'MyHabitsHideButton-1',
     );
     screen.getByText('Mini’s van deze week');

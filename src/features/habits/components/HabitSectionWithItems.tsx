@@ -14,12 +14,16 @@ import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
-import { CalendarDay } from '../../../ui/calendar/CalendarDay';
+import { CalendarDay, calendarDayText } from '../../../ui/calendar/CalendarDay';
 import { CollapsableContainer } from '../../../ui/containers/CollapsableContainer';
 import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ASPECT_RATIO_16_9 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
-import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
+import {
+  AccessibilityLabels,
+  hideElementForAccessibility,
+  labelWithText,
+} from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { AnimatedTypography } from '../../../ui/typography/AnimatedTypography';
@@ -159,6 +163,7 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
   const uri = getSignedImageUrl(habit.icon);
   const pauseSize = moderateScale(16);
   const testId = `${open ? 'MyHabitsHideButton' : 'MyHabitsShowMoreButton'}-${index}`;
+  const weekCount = `${habit.completedMinisInWeek}/${habit.habitDaysMinis.length}`;
 
   return (
     <View style={[styles.header, { backgroundColor: colours.background }]}>
@@ -170,9 +175,12 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
         }}
         onPress={onExpandButtonPress}
         accessibilityRole="button"
-        accessibilityLabel={
-          open ? AccessibilityLabels.MyHabitsHideButton : AccessibilityLabels.MyHabitsShowMoreButton
-        }
+        accessibilityLabel={labelWithText(
+          open ? AccessibilityLabels.MyHabitsHideButton : AccessibilityLabels.MyHabitsShowMoreButton,
+          habit.habitTitle,
+          // The week's count shows only while the section is closed.
+          open || habit.paused ? undefined : weekCount,
+        )}
         accessibilityState={{ expanded: open }}
         testID={testId}
         style={styles.top}
@@ -183,7 +191,8 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
             style={[styles.title, { color: colours.title }, titleStyle]}
             testID="habitTitle"
           >
-            {habit.habitTitle}
+            {/* Trailing, the space parts the title from the count that follows without moving it. */}
+            {`${habit.habitTitle} `}
           </AnimatedTypography>
         </View>
         <Animated.View
@@ -194,9 +203,7 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
           {habit.paused ? (
             <svgs.pause_icon width={pauseSize} height={pauseSize} fill={theme.palette.Icon.Dark} />
           ) : (
-            <Typography variant={TypographyVariant.BodyEmphasized}>
-              {`${habit.completedMinisInWeek}/${habit.habitDaysMinis.length}`}
-            </Typography>
+            <Typography variant={TypographyVariant.BodyEmphasized}>{weekCount}</Typography>
           )}
         </Animated.View>
         <Animated.View style={[iconStyle, habit.paused && { opacity: 0.6 }]}>
@@ -292,9 +299,11 @@ export function RedesignedMiniDayRow({
       }}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={
-        isCollapsed ? AccessibilityLabels.MiniShowMoreButton : AccessibilityLabels.MiniHideButton
-      }
+      accessibilityLabel={labelWithText(
+        isCollapsed ? AccessibilityLabels.MiniShowMoreButton : AccessibilityLabels.MiniHideButton,
+        calendarDayText({ dayString: item.start_date }),
+        item.title,
+      )}
       accessibilityState={{ expanded: open }}
       style={styles.row}
       testID={`habitMiniRow-${index}`}
@@ -307,19 +316,19 @@ export function RedesignedMiniDayRow({
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
         </Animated.View>
       ) : null}
-      <View style={styles.main} accessible accessibilityLabel={item.title}>
+      <View style={styles.main}>
         <CalendarDay
           dayString={item.start_date}
           showCheckmark={item.is_completed}
           overwriteFutureStyle
           colorIgnoresDate
           borderless
-          accessibilityLabel={`${AccessibilityLabels.MiniProgressItemDay}-${index}`}
+          testId={`${AccessibilityLabels.MiniProgressItemDay}-${index}`}
         />
         <Typography
           variant={TypographyVariant.BodyEmphasized}
           style={styles.rowTitle}
-          accessibilityLabel={`${AccessibilityLabels.MiniProgressItem}-${index}`}
+          testID={`${AccessibilityLabels.MiniProgressItem}-${index}`}
         >
           {item.title ?? ''}
         </Typography>

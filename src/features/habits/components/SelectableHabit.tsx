@@ -66,7 +66,8 @@ export function SelectableHabit({
       onPress={() => onHabitCheck(item)}
       testID={`habit-${item.description}`}
       accessibilityRole={isRadioSelect ? 'radio' : 'checkbox'}
-      accessibilityState={{ selected, checked: selected }}
+      // A check box or radio is checked, never selected.
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={item.description}
       style={[styles.row, style]}
     >
@@ -74,7 +75,8 @@ export function SelectableHabit({
         {isRadioSelect ? (
           <RadioMark selected={selected} />
         ) : (
-          <CheckBox selected={selected} hasTick onPress={() => onHabitCheck(item)} analyticsData={context} />
+          // The row takes the tap and carries the state: its box is drawn only.
+          <CheckBox selected={selected} hasTick interactive={false} onPress={() => onHabitCheck(item)} />
         )}
         <Typography variant={TypographyVariant.BodyEmphasized} numberOfLines={2} style={styles.title}>
           {item.description}

@@ -342,7 +342,7 @@ describe('the habit rows', () => {
       <SelectableHabit item={WATER} habitsChecked={[{ ...WATER }]} onHabitCheck={onHabitCheck} />,
     );
     const row = screen.getByTestId('habit-Meer water drinken');
-    expect(row.getAttribute('aria-selected')).toBe('true');
+    expect(row.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(row);
     expect(onHabitCheck).toHaveBeenCalledWith(WATER);
     expect(clicks()[0]).toMatchObject({

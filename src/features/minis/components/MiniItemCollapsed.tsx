@@ -3,11 +3,12 @@ import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
-import { CalendarDay } from '../../../ui/calendar/CalendarDay';
+import { CalendarDay, calendarDayText } from '../../../ui/calendar/CalendarDay';
 import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { ImageWithLoader } from '../../../ui/imageLoader/ImageWithLoader';
 import { ASPECT_RATIO_4_3 } from '../../../ui/images/aspectRatios';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
+import { AccessibilityLabels, labelWithText } from '../../../ui/small/accessibility';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
@@ -76,13 +77,24 @@ export function MiniItemCollapsed({
   // The check box sits beside the row's button, not in it: a control inside a
   // control is one a screen reader cannot reach.
   return (
-    <View accessibilityLabel={mini.title} style={[styles.row, collapsedContainerStyle]}>
+    <View
+      accessibilityRole="group"
+      accessibilityLabel={mini.title}
+      style={[styles.row, collapsedContainerStyle]}
+    >
       {checkBox}
       <DebouncedTouchableOpacity
         onPress={onToggle}
         useGestureHandler={useGestureHandler}
-        // Named by what it shows (the day and the title), as a voice user would say it; the
-        // folded state tells what a tap does.
+        // "Bekijk mini" and then what it shows (the day and the title), as a voice user would say
+        // it; the folded state tells what a tap does.
+        accessibilityLabel={labelWithText(
+          AccessibilityLabels.MiniShowMoreButton,
+          hasDayBadge
+            ? calendarDayText({ dayString: mini.start_date, dayNumber: mini.dayNumber })
+            : undefined,
+          mini.title,
+        )}
         accessibilityState={{ expanded: false }}
         analytics={{ buttonName: ButtonNames.Expand, contextType: ContentType.Mini, contextPk }}
         style={styles.toggle}

@@ -60,7 +60,7 @@ function renderOwner(props: LogMoodActionSheetProps = {}) {
 const open = () => fireEvent.click(screen.getByText('open'));
 const isOpen = () => screen.queryByTestId('bottomSheetPanel') !== null;
 const chip = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => chip(name).getAttribute('aria-selected') === 'true';
+const isSelected = (name: string) => chip(name).getAttribute('aria-pressed') === 'true';
 const isDisabled = (name: string) => chip(name).getAttribute('aria-disabled') === 'true';
 const puts = () => db.requests.filter((r) => r.method === 'PUT' && r.path === LIST).map((r) => r.body);
 const listFetches = () => db.requests.filter((r) => r.method === 'GET' && r.path === LIST).length;

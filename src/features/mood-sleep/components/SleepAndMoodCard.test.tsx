@@ -86,7 +86,7 @@ describe('the sleep card', () => {
     expect(screen.getByText('Slaap en gevoel')).toBeTruthy();
     expect(screen.getByText('--u --m')).toBeTruthy();
     expect(screen.getByText('--:-- - --:--')).toBeTruthy();
-    expect(screen.getByLabelText('Geen slaaprecord')).toBeTruthy();
+    expect(screen.getByLabelText(/^Geen slaaprecord /)).toBeTruthy();
     expect(screen.getByTestId('sleepBarFill').style.width).toBe('70%');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sleepRequests()).toEqual([]);
@@ -102,7 +102,7 @@ describe('the sleep card', () => {
     renderBlock(true, [night(9, { sleep_date: '2020-01-01' })]);
     await waitFor(() => expect(screen.queryByText('9 u 0 m')).toBeNull());
     expect(screen.getByText('--u --m')).toBeTruthy();
-    expect(screen.getByLabelText('Geen slaaprecord')).toBeTruthy();
+    expect(screen.getByLabelText(/^Geen slaaprecord /)).toBeTruthy();
   });
 });
 
@@ -128,7 +128,7 @@ describe('the block', () => {
 
   it('explains the times in a sheet, one paragraph per line', async () => {
     renderBlock(false);
-    await tap(screen.getByLabelText('Geen slaaprecord'));
+    await tap(screen.getByLabelText(/^Geen slaaprecord /));
     expect(await screen.findByText('Waarom zijn de tijden verschillend?')).toBeTruthy();
     const paragraphs = i('sleep_sheet_content').split('\n');
     expect(paragraphs).toHaveLength(3);

@@ -15,7 +15,7 @@ import {
 } from '../../../ui/bottomSheet/MultiscreenBottomSheet';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
-import { AccessibilityLabels } from '../../../ui/small/accessibility';
+import { AccessibilityLabels, labelWithText } from '../../../ui/small/accessibility';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { prepareSleepDuration } from '../sleepRequests';
 import type { SleepRecord } from '../sleepTypes';
@@ -109,6 +109,9 @@ export function SleepCard({ sleepData }: { sleepData?: SleepRecord | null }) {
   const times = sleepData
     ? `${trackerDateUtils.backendDateToReadableTime(sleepData.start_datetime)} - ${trackerDateUtils.backendDateToReadableTime(sleepData.end_datetime)}`
     : '--:-- - --:--';
+  const duration = sleepData
+    ? prepareSleepDuration(sleepData.sleep_duration)
+    : `--${i('hour_letter')} --${i('minute_letter')}`;
   const onLayout = (event: LayoutChangeEvent) => {
     const width = Math.floor(event.nativeEvent.layout.width - 2 * INSET);
     if (width > 0) setTrackWidth(width);
@@ -120,7 +123,7 @@ export function SleepCard({ sleepData }: { sleepData?: SleepRecord | null }) {
       onLayout={onLayout}
       onPress={() => info.current?.show()}
       analytics={{ buttonName: ButtonNames.OpenSleepInfo }}
-      accessibilityLabel={sleepLabel(sleepData)}
+      accessibilityLabel={labelWithText(sleepLabel(sleepData), duration, times)}
     >
       <View style={styles.info}>
         <Info width={moderateScale(16)} height={moderateScale(16)} fill={theme.palette.Icon.Primary} />
@@ -129,11 +132,8 @@ export function SleepCard({ sleepData }: { sleepData?: SleepRecord | null }) {
         asset={theme.assets.bedIcon}
         style={{ width: moderateScale(80), height: moderateScale(48) }}
       />
-      <Typography variant={TypographyVariant.Caption}>
-        {sleepData
-          ? prepareSleepDuration(sleepData.sleep_duration)
-          : `--${i('hour_letter')} --${i('minute_letter')}`}
-      </Typography>
+      {/* Trailing, the space parts the duration from the times below without moving it. */}
+      <Typography variant={TypographyVariant.Caption}>{`${duration} `}</Typography>
       <View style={styles.gap} />
       <CenteredProgressBar filledPercentage={nightShare(sleepData)} maxWidth={trackWidth} />
       <Typography variant={TypographyVariant.CaptionLight} style={{ color: theme.palette.Text.Grey }}>

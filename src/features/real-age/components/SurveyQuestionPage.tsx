@@ -148,7 +148,14 @@ export function SurveyQuestionPage({
       case QuestionType.RADIO_SELECTOR:
         return <RadioSelector items={options} value={choice} onChange={setAnswer} />;
       case QuestionType.DROPDOWN_SELECTOR:
-        return <DropdownSelector items={options} value={choice} onChange={setAnswer} />;
+        return (
+          <DropdownSelector
+            items={options}
+            value={choice}
+            onChange={setAnswer}
+            accessibilityLabel={item.titleBoldedPart ? `${item.title} ${item.titleBoldedPart}` : item.title}
+          />
+        );
       case QuestionType.INTRODUCTION:
         return (
           <IntroductionQuestion

@@ -59,7 +59,12 @@ const stylesOf = (theme: AppTheme) => {
 export const firstScrollOffset = (chosenIndex: number, rowHeight: number): number =>
   Math.max(0, (chosenIndex - 1) * rowHeight);
 
-export function DropdownSelector({ items, value, onChange }: SelectorProps) {
+export interface DropdownSelectorProps extends SelectorProps {
+  /** What the drop-down is read as: the question it answers. */
+  accessibilityLabel?: string;
+}
+
+export function DropdownSelector({ items, value, onChange, accessibilityLabel }: DropdownSelectorProps) {
   const styles = useThemedStyles(stylesOf);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -100,24 +105,26 @@ export function DropdownSelector({ items, value, onChange }: SelectorProps) {
         list.current?.scrollTo({ y: firstScrollOffset(chosenIndex, rowHeight), animated: false })
       }
     >
-      {items.map((item, index) => {
-        const isChosen = index === chosenIndex;
-        return (
-          <Pressable
-            key={`${item.value}-${index}`}
-            accessibilityRole="menuitem"
-            testID="dropdownOption"
-            accessibilityState={{ selected: isChosen }}
-            onPress={() => choose(item.value)}
-            style={[styles.row, isChosen ? styles.chosenRow : null]}
-          >
-            <Typography numberOfLines={1} style={[styles.label, isChosen ? styles.chosenLabel : null]}>
-              {item.label}
-            </Typography>
-            {isChosen ? <TickMark size={14} color={theme.palette.Button.Primary} /> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+        {items.map((item, index) => {
+          const isChosen = index === chosenIndex;
+          return (
+            <Pressable
+              key={`${item.value}-${index}`}
+              accessibilityRole="radio"
+              testID="dropdownOption"
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => choose(item.value)}
+              style={[styles.row, isChosen ? styles.chosenRow : null]}
+            >
+              <Typography numberOfLines={1} style={[styles.label, isChosen ? styles.chosenLabel : null]}>
+                {item.label}
+              </Typography>
+              {isChosen ? <TickMark size={14} color={theme.palette.Button.Primary} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 
@@ -126,6 +133,7 @@ export function DropdownSelector({ items, value, onChange }: SelectorProps) {
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
         testID="dropdownTrigger"
         onPress={() => measure(() => setOpen(true))}
         style={({ pressed }) => [styles.trigger, open ? styles.open : null, pressed ? styles.pressed : null]}

@@ -89,7 +89,9 @@ export function HabitRecommendation({
       disabled={disabled}
       disabledOpacity={dimmed ? LIMIT_DIMMED_OPACITY : 1}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      // Chosen or not, as a toggle button: a button may carry no selected state.
+      aria-pressed={isSelected}
+      accessibilityState={{ disabled }}
       accessibilityLabel={label ? `${item.description}, ${label}` : item.description}
       testID={`habitRecommendation-${item.pk}`}
       style={[styles.card, isSelected && styles.selected, isAlreadyChosen && styles.alreadyChosen]}
@@ -102,15 +104,14 @@ export function HabitRecommendation({
       <Typography variant={TypographyVariant.BodyEmphasized} numberOfLines={2} style={styles.title}>
         {item.description}
       </Typography>
+      {/* The card takes the tap and carries the state; its box is drawn only, as no control holds another. */}
       <CheckBox
         selected={isSelected || isAlreadyChosen}
         hasTick
-        disabled={disabled}
+        interactive={false}
         fillColor={disabled ? palette.Button.Inactive : undefined}
         borderColor={disabled ? palette.Button.Inactive : undefined}
         onPress={() => onHabitCheck(item)}
-        analyticsData={context}
-        accessibilityLabel={item.description}
       />
       {label ? (
         <View

@@ -72,7 +72,7 @@ const shownCard = () =>
 const activeDots = () =>
   screen
     .queryAllByRole('button', { name: /van de/ })
-    .filter((dot) => dot.getAttribute('aria-selected') === 'true')
+    .filter((dot) => dot.getAttribute('aria-pressed') === 'true')
     .map((dot) => dot.getAttribute('aria-label'));
 const swipes = () =>
   push

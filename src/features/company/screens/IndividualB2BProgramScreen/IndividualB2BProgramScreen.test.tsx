@@ -66,7 +66,7 @@ const card = (type: number) => screen.queryByTestId(`rankingShowcase-${type}`);
 const cardRows = (type: number) =>
   within(card(type) as HTMLElement)
     .queryAllByTestId('rankingRow')
-    .map((row) => `${row.textContent}${row.getAttribute('aria-selected') === 'true' ? ' *' : ''}`);
+    .map((row) => `${row.textContent}${row.getAttribute('aria-current') === 'true' ? ' *' : ''}`);
 const rootNames = () => {
   const root = navigation.getLayout().root;
   return root?.type === 'stack' ? root.children.map((child) => child.name) : [];

@@ -62,9 +62,9 @@ const rows = () =>
     const [position, label, value] = [...row.querySelectorAll('div[dir="auto"]')].map(
       (cell) => cell.textContent,
     );
-    return `${position} ${label} ${value}${row.getAttribute('aria-selected') === 'true' ? ' *' : ''}`;
+    return `${position} ${label} ${value}${row.getAttribute('aria-current') === 'true' ? ' *' : ''}`;
   });
-const headerScore = () => screen.queryByTestId('rankingHeaderScore')?.textContent;
+const headerScore = () => screen.queryByTestId('rankingHeaderScore')?.textContent?.trim();
 
 describe('the full ranking', () => {
   it('of the team opens at the employee, seventh, and switches to herself and to the company', async () => {

@@ -135,7 +135,7 @@ export function SelectTeamScreen({ componentId, companyB2BToken }: SelectTeamScr
         {teamPk ? (
           <RoundButton
             analytics={{ buttonName: ButtonNames.Submit }}
-            accessibilityLabel={AccessibilityLabels.SubmitTeamButton}
+            testID={AccessibilityLabels.SubmitTeamButton}
             loading={registration.isPending}
             onPress={submit}
             style={styles.button}

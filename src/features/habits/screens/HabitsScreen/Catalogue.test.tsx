@@ -66,18 +66,16 @@ describe('the habit catalogue', () => {
     ]);
     expect(item('habit-slapen').getByText('Actief')).toBeTruthy();
     expect(item('habit-slapen').queryByText('Start gewoonte')).toBeNull();
-    expect(
-      item('habit-trap').getByLabelText('habitCatalogueItemStartButton-Vaker de trap nemen'),
-    ).toBeTruthy();
+    expect(item('habit-trap').getByTestId('habitCatalogueItemStartButton-Vaker de trap nemen')).toBeTruthy();
   });
 
   it('opens one card at a time, and its link pushes the details with the user habits', async () => {
     const { pushes } = await renderCatalogue(THREE);
-    fireEvent.click(item('habit-trap').getByLabelText('Bekijk gewoonte'));
-    fireEvent.click(item('habit-water').getByLabelText('Bekijk gewoonte'));
-    expect(screen.getAllByLabelText('Verberg gewoonte')).toHaveLength(1);
-    fireEvent.click(item('habit-water').getByLabelText('Verberg gewoonte'));
-    expect(screen.queryAllByLabelText('Verberg gewoonte')).toHaveLength(0);
+    fireEvent.click(item('habit-trap').getByLabelText(/^Bekijk gewoonte /));
+    fireEvent.click(item('habit-water').getByLabelText(/^Bekijk gewoonte /));
+    expect(screen.getAllByLabelText(/^Verberg gewoonte /)).toHaveLength(1);
+    fireEvent.click(item('habit-water').getByLabelText(/^Verberg gewoonte /));
+    expect(screen.queryAllByLabelText(/^Verberg gewoonte /)).toHaveLength(0);
 
     fireEvent.click(item('habit-trap').getByText('Meer informatie over deze gewoonte'));
     const [stackOf, layout] = pushes.mock.calls[0] ?? [];

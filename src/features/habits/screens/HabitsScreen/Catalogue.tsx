@@ -18,7 +18,7 @@ import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { CollapsableView } from '../../../../ui/containers/CollapsableView';
 import { CollapseButton } from '../../../../ui/containers/CollapseButton';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
-import { AccessibilityLabels } from '../../../../ui/small/accessibility';
+import { AccessibilityLabels, labelWithText } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import type { Pk } from '../../../minis/types';
@@ -79,9 +79,10 @@ export function CatalogueItem({
         analytics={{ buttonName: isCollapsed ? ButtonNames.Expand : ButtonNames.Collapse, ...context }}
         onPress={onToggleButtonPress}
         accessibilityRole="button"
-        accessibilityLabel={
-          isCollapsed ? AccessibilityLabels.MyHabitsShowMoreButton : AccessibilityLabels.MyHabitsHideButton
-        }
+        accessibilityLabel={labelWithText(
+          isCollapsed ? AccessibilityLabels.MyHabitsShowMoreButton : AccessibilityLabels.MyHabitsHideButton,
+          habit.description,
+        )}
         accessibilityState={{ expanded: !isCollapsed }}
       >
         <View style={styles.top}>
@@ -102,7 +103,7 @@ export function CatalogueItem({
           type="outline"
           style={styles.start}
           analytics={{ buttonName: ButtonNames.Start, ...context }}
-          accessibilityLabel={`${AccessibilityLabels.HabitCatalogueItemStartButton}-${habit.description}`}
+          testID={`${AccessibilityLabels.HabitCatalogueItemStartButton}-${habit.description}`}
           onPress={onPress}
         >
           {i('start_habit')}

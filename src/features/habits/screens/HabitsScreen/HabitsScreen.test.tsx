@@ -42,7 +42,9 @@ function renderTab(props: Partial<HabitsScreenProps> = {}, { isVisible = true } 
 }
 
 const cardTitles = () =>
-  screen.getAllByTestId('habitCard').map((card) => within(card).getByTestId('habitTitle').textContent);
+  screen
+    .getAllByTestId('habitCard')
+    .map((card) => within(card).getByTestId('habitTitle').textContent?.trim());
 const allHabitsSelected = () =>
   screen.getByLabelText('Alle gewoontes').getAttribute('aria-selected') === 'true';
 

@@ -124,7 +124,7 @@ describe('TutorialScreen', () => {
     open();
     await press(dots()[1] as HTMLElement);
     expect(shownTitle()).toBe(PAGE_TITLES[1]);
-    expect(dots()[1]?.getAttribute('aria-selected')).toBe('true');
+    expect(dots()[1]?.getAttribute('aria-pressed')).toBe('true');
     expect(swipes()).toEqual([['swipe_to', { name: 'WEFITTER_TUTORIAL', from: '0', to: '1' }]]);
     await press(dots()[1] as HTMLElement);
     expect(swipes()).toHaveLength(1);

@@ -52,10 +52,15 @@ const stylesOf = (theme: AppTheme) => {
       backgroundColor: theme.palette.Cards.Default,
     },
     picture: { width: '100%', minHeight: scaled(180) },
-    body: { padding: theme.spacing.Medium, gap: theme.spacing.Small },
+    body: { padding: theme.spacing.Medium, paddingBottom: 0, gap: theme.spacing.Small },
     title: { color: theme.palette.Text.Primary, fontWeight: '600' },
     description: { ...textStyles(theme).regular16, color: theme.palette.Text.Secondary },
-    read: { alignSelf: 'flex-start', height: scaled(40) },
+    read: {
+      alignSelf: 'flex-start',
+      height: scaled(40),
+      margin: theme.spacing.Medium,
+      marginTop: theme.spacing.Small,
+    },
   });
 };
 
@@ -97,35 +102,37 @@ export function BlogPreview({ blog, backButtonLabel, redesigned, hideLabel }: Bl
     );
   }
 
+  // The read button sits beside the card's pressable, not in it: no control holds another.
   return (
-    <DebouncedTouchableOpacity
-      style={styles.card}
-      onPress={open}
-      analytics={{ buttonName: ButtonNames.OpenDetails, ...context }}
-    >
-      <Image
-        testID="blogPicture"
-        source={{ uri: blog.image_url ?? undefined }}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <View style={styles.body}>
-        <Typography variant={TypographyVariant.Body} numberOfLines={2} style={styles.title}>
-          {blog.title}
-        </Typography>
-        {blog.description ? (
-          <Typography variant={TypographyVariant.Caption} numberOfLines={3} style={styles.description}>
-            {decodeEntities(blog.description)}
+    <View style={styles.card}>
+      <DebouncedTouchableOpacity
+        onPress={open}
+        analytics={{ buttonName: ButtonNames.OpenDetails, ...context }}
+      >
+        <Image
+          testID="blogPicture"
+          source={{ uri: blog.image_url ?? undefined }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.body}>
+          <Typography variant={TypographyVariant.Body} numberOfLines={2} style={styles.title}>
+            {blog.title}
           </Typography>
-        ) : null}
-        <RoundButton
-          style={styles.read}
-          onPress={open}
-          analytics={{ buttonName: ButtonNames.ReadMore, ...context }}
-        >
-          {i('read_more')}
-        </RoundButton>
-      </View>
-    </DebouncedTouchableOpacity>
+          {blog.description ? (
+            <Typography variant={TypographyVariant.Caption} numberOfLines={3} style={styles.description}>
+              {decodeEntities(blog.description)}
+            </Typography>
+          ) : null}
+        </View>
+      </DebouncedTouchableOpacity>
+      <RoundButton
+        style={styles.read}
+        onPress={open}
+        analytics={{ buttonName: ButtonNames.ReadMore, ...context }}
+      >
+        {i('read_more')}
+      </RoundButton>
+    </View>
   );
 }

@@ -71,6 +71,6 @@ describe('the summary screen', () => {
     await screen.findByText('Maak een ommetje van 15 minuten');
     // Two days of the run lie before today and are done.
     await waitFor(() => expect(screen.getByTestId('minisProgressLabel').textContent).toBe('2 / 5'));
-    expect(screen.getByLabelText('miniProgressItem-4')).toBeTruthy();
+    expect(screen.getByTestId('miniProgressItem-4')).toBeTruthy();
   });
 });

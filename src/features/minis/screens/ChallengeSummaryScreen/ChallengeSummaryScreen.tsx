@@ -79,12 +79,12 @@ export function MiniDayRow({ item, index }: { item: UserMiniRecord; index: numbe
         overwriteFutureStyle
         colorIgnoresDate
         borderless
-        accessibilityLabel={`${AccessibilityLabels.MiniProgressItemDay}-${index}`}
+        testId={`${AccessibilityLabels.MiniProgressItemDay}-${index}`}
       />
       <Typography
         variant={TypographyVariant.BodyEmphasized}
         style={styles.rowTitle}
-        accessibilityLabel={`${AccessibilityLabels.MiniProgressItem}-${index}`}
+        testID={`${AccessibilityLabels.MiniProgressItem}-${index}`}
       >
         {item.title}
       </Typography>

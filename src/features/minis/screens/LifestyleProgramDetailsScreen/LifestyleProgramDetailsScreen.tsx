@@ -267,7 +267,6 @@ export function LifestyleProgramDetailsScreen({
         updateCellsBatchingPeriod={42}
         bounces={false}
         removeClippedSubviews={device.isIOS}
-        accessibilityRole="list"
       />
       <View style={styles.buttons}>
         <ActionButton

@@ -181,6 +181,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.ShowImage }}
               useWithoutFeedback
+              accessibilityLabel={AccessibilityLabels.HeaderImageButton}
               onPress={() => void showModal('previewScreen', { url: firstImage }, PreviewScreenOptions)}
             >
               <ImageHeader resizeMode="cover" source={firstImage} />

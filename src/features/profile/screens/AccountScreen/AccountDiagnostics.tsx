@@ -1,5 +1,6 @@
 // Identifiers that support asks for, shown in test builds (and the analytics
 // id when the remote switch asks for it). A tap copies the value.
+import { labelWithText } from '../../../../ui/small/accessibility';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showFirebaseIdSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
@@ -20,7 +21,7 @@ function DiagnosticRow({ caption, value }: { caption: string; value: string }) {
       <Typography variant={TypographyVariant.Caption}>{caption}</Typography>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={labelWithText(caption, value)}
         onPress={() => device.clipboard.setString(value)}
       >
         <Typography variant={TypographyVariant.CaptionLight} selectable>

@@ -225,7 +225,7 @@ describe('the identifiers for support', WALK, () => {
     await openAccount();
     await act(async () => {});
     const shown = ['User Firebase ID', 'User PK', 'User Channel ID'].filter((caption) =>
-      screen.queryByRole('button', { name: caption }),
+      screen.queryByRole('button', { name: new RegExp(`^${caption}`) }),
     );
     expect(shown).toEqual(captions);
   });
@@ -233,7 +233,7 @@ describe('the identifiers for support', WALK, () => {
   it('copies a value with a tap', async () => {
     buildConfig.set({ IS_DEBUG: 'true' });
     await openAccount();
-    fireEvent.click(screen.getByRole('button', { name: 'User PK' }));
+    fireEvent.click(screen.getByRole('button', { name: /^User PK / }));
     expect(device.clipboardText()).toBe(SANNE_PK);
   });
 });
@@ -244,7 +244,7 @@ describe('in the Harlund flavor', WALK, () => {
     await openAccount();
     expect(field('E-mailadres').readOnly).toBe(true);
     for (const button of ['Profiel aanpassen', 'Remove account']) {
-      fireEvent.click(screen.getByRole('button', { name: button }));
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${button}`) }));
       await waitFor(() => expect(navigation.getLayout().modals).toHaveLength(1));
       const page = navigation.getLayout().modals[0]?.children[0];
       expect(page?.name).toBe(ScreenName.WebviewScreen);

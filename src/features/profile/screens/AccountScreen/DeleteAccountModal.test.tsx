@@ -65,10 +65,10 @@ beforeEach(async () => {
 });
 
 async function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Remove account' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Remove account/ }));
   await screen.findByText(TITLE);
 }
-const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm Remove account' }));
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: /^Confirm Remove account/ }));
 const deletions = () => sent().filter((line) => line === DELETIONS);
 const sheetGone = () => waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
 

@@ -57,7 +57,7 @@ async function openGoals(props: Record<string, unknown> = SETTINGS_ROW_PROPS) {
 const tile = (title: string) => screen.getByRole('button', { name: title });
 const marked = () =>
   ['Gezond eten', 'Meer bewegen', 'Ontspannen'].filter(
-    (title) => tile(title).getAttribute('aria-selected') === 'true',
+    (title) => tile(title).getAttribute('aria-pressed') === 'true',
   );
 const saveButton = () => screen.getByRole('button', { name: 'Opslaan' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';

@@ -30,7 +30,8 @@ export function Tile({ children, selected, onPress, width, theme }: TileProps) {
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.GoalItem, label: children }}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Chosen or not, as a toggle button: a button may carry no selected state.
+      aria-pressed={selected}
       onPress={onPress}
       onPressIn={() => touch(true)}
       onPressOut={() => touch(false)}

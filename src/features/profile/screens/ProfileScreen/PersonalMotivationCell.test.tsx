@@ -12,10 +12,10 @@ installAppClient();
 afterEach(cleanup);
 
 const PROMPT = 'Wat geeft jou een duwtje in de rug vandaag?';
-const title = () => screen.getByLabelText('Expand element to change your personal motivation');
+const title = () => screen.getByLabelText(/^Expand element to change your personal motivation/);
 const line = () => screen.getByTestId('personalMotivationText').textContent;
 const input = () => screen.getByTestId<HTMLTextAreaElement>('personalMotivationInput');
-const save = () => screen.getByLabelText('Save personal motivation text');
+const save = () => screen.getByLabelText(/^Save personal motivation text/);
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
 async function renderCell() {

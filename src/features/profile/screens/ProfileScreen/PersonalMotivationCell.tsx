@@ -15,7 +15,11 @@ import { device } from '../../../../platform/device';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { CollapsableContainer } from '../../../../ui/containers/CollapsableContainer';
-import { AccessibilityLabels, hideElementForAccessibility } from '../../../../ui/small/accessibility';
+import {
+  AccessibilityLabels,
+  hideElementForAccessibility,
+  labelWithText,
+} from '../../../../ui/small/accessibility';
 import { GLOBAL_RADIUS_BIG } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../../ui/typography/Typography';
@@ -92,15 +96,20 @@ export function PersonalMotivationCell() {
               : ButtonNames.CollapsePersonalMotivation,
           }}
           useWithoutFeedback
-          accessibilityRole="togglebutton"
+          accessibilityRole="button"
           accessibilityState={{ expanded: !collapsed }}
-          accessibilityLabel={AccessibilityLabels.PersonalMotivationCollapsableComponent}
+          accessibilityLabel={labelWithText(
+            AccessibilityLabels.PersonalMotivationCollapsableComponent,
+            i('personal_motivation_title'),
+            collapsed && saved !== '' ? saved : i('personal_motivation_empty_title'),
+          )}
           disabled={motivation.isLoading}
           onPress={toggle}
           onLayout={onTitleLayout}
           style={styles.title}
         >
-          <Typography style={styles.titleText}>{i('personal_motivation_title')}</Typography>
+          {/* Trailing, the space parts the title from the text below without moving it. */}
+          <Typography style={styles.titleText}>{`${i('personal_motivation_title')} `}</Typography>
           <Typography testID="personalMotivationText">
             {collapsed && saved !== '' ? saved : i('personal_motivation_empty_title')}
           </Typography>

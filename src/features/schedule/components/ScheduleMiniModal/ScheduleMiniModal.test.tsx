@@ -68,7 +68,7 @@ describe('the schedule sheet of mini details', () => {
     ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Aangepast' }));
     expect(screen.getByText('Aangepaste dagen')).toBeTruthy();
-    const today = screen.getAllByRole('button').find((chip) => chip.getAttribute('aria-selected') === 'true');
+    const today = screen.getAllByRole('button').find((chip) => chip.getAttribute('aria-pressed') === 'true');
     if (today) fireEvent.click(today);
     fireEvent.click(screen.getByText('Vrijdag'));
     fireEvent.click(screen.getByText('Maandag'));

@@ -19,7 +19,7 @@ const open = () => {
   signIn(SANNE_PK);
   renderWithProviders(<ScheduleMiniScreen componentId="schedule-1" mini={MINI} location="discover" />);
 };
-const submit = () => fireEvent.click(screen.getByRole('button', { name: 'miniSerieDetailActionButton' }));
+const submit = () => fireEvent.click(screen.getByTestId('miniSerieDetailActionButton'));
 
 describe('the schedule-mini screen', () => {
   it('"Dagelijks" hides the days row and plans every day, Sunday first; an empty title reads "Mini"', async () => {

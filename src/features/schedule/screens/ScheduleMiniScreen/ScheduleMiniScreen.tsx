@@ -1,5 +1,6 @@
 // Plans a catalogue mini, or changes a planned mini's schedule: how often, on
 // which days, from which day and with or without a reminder.
+import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { LayoutAnimation, Switch, View, type ViewStyle } from 'react-native';
@@ -283,7 +284,7 @@ function ScheduleMini({
               buttonName: edit ? ButtonNames.ModifySchedule : ButtonNames.SubmitSchedule,
               ...analytics,
             }}
-            accessibilityLabel="miniSerieDetailActionButton"
+            testID={AccessibilityLabels.MiniSerieDetailActionButton}
             disabled={selectedDays.length === 0}
             loading={loading}
             onPress={submit}

@@ -92,7 +92,7 @@ export function CircleGraphWithBody({
           ]}
         >{`${percent}%`}</Typography>
       </View>
-      <View accessible accessibilityLabel={graphAccessibilityLabel}>
+      <View accessible accessibilityRole="image" accessibilityLabel={graphAccessibilityLabel}>
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           <Circle
             cx={size / 2}

@@ -122,6 +122,7 @@ export function TodayHeaderImage({
           analytics={{ buttonName: ButtonNames.UVIndexFlipCard }}
           style={styles.sun}
           onPress={onSunIconPress}
+          accessibilityLabel={i('uv_index_button')}
           testID="uvIndexFlipCard"
         >
           <UVSunIcon level={uv.icon} size={moderateScale(24)} color={theme.palette.Button.Primary} />

@@ -257,7 +257,7 @@ const media = (pk: string): unknown => expect.objectContaining({ pk });
 
 describe('its rows', () => {
   it.each([
-    ['minis', 'lunchpauze', 'inactiveMiniTemplate', 'miniDetailScreen', { miniPk: 'mini-lunchwandeling' }],
+    ['minis', 'lunchpauze', 'inactiveMiniOpener', 'miniDetailScreen', { miniPk: 'mini-lunchwandeling' }],
     [
       'series',
       'voorjaar',

@@ -120,7 +120,7 @@ describe('BadgeGrantedModal', () => {
   it('"Oke!" closes the modal and is reported with the badge', async () => {
     cache([]);
     await open('mini');
-    fireEvent.click(screen.getByLabelText('submitReceivedBadgeButton'));
+    fireEvent.click(screen.getByTestId('submitReceivedBadgeButton'));
     await waitFor(() => expect(navigation.getLayout().modals).toEqual([]));
     expect(
       push

@@ -94,7 +94,7 @@ export function BadgeGrantedModal({
       primaryActionLabel={i('badges_pop_up_ok')}
       onPrimaryAction={() => void close()}
       primaryButtonAnalytics={{ contextType: ContentType.Badge, contextPk: badgePk }}
-      primaryActionAccessibilityLabel={AccessibilityLabels.SubmitReceivedBadgeButton}
+      primaryActionTestId={AccessibilityLabels.SubmitReceivedBadgeButton}
       {...(isGranted && {
         secondaryActionLabel: i('badges_pop_go_to_badges'),
         onSecondaryAction: () => void openCollection(),

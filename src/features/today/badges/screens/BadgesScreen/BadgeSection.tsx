@@ -34,11 +34,12 @@ const COLUMNS = 3;
 
 interface BadgeCellProps {
   badge: BadgeDisplayItem;
-  label: string;
+  /** Automation's handle on the cell; the cell is read by the badge's title. */
+  testId: string;
   parentComponentId: string;
 }
 
-function BadgeCell({ badge, label, parentComponentId }: BadgeCellProps) {
+function BadgeCell({ badge, testId, parentComponentId }: BadgeCellProps) {
   const styles = useThemedStyles(sectionStyles);
   const imageUrl = selectBadgeImage(badge.status, badge);
   const size = moderateScale(CELL_IMAGE_SIZE);
@@ -52,7 +53,7 @@ function BadgeCell({ badge, label, parentComponentId }: BadgeCellProps) {
   return (
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.OpenDetails, contextType: ContentType.Badge, contextPk: badge.pk }}
-      accessibilityLabel={label}
+      testID={testId}
       accessibilityRole="button"
       onPress={open}
       style={styles.cell}
@@ -110,7 +111,7 @@ export function BadgeSection({ section, sectionIndex, parentComponentId }: Badge
             <BadgeCell
               key={badge.pk}
               badge={badge}
-              label={`${kind}-${sectionIndex}-${index}`}
+              testId={`${kind}-${sectionIndex}-${index}`}
               parentComponentId={parentComponentId}
             />
           );

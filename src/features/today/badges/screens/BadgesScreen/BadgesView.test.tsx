@@ -61,8 +61,8 @@ async function openOnTodayStack(parentComponentId = 'todayScreen') {
 
 const cells = () =>
   screen
-    .queryAllByLabelText(/^badge(Not)?Granted-\d+-\d+$/)
-    .map((cell) => [cell.getAttribute('aria-label'), cell.textContent]);
+    .queryAllByTestId(/^badge(Not)?Granted-\d+-\d+$/)
+    .map((cell) => [cell.getAttribute('data-testid'), cell.textContent]);
 const stackNames = () => {
   const { root } = navigation.getLayout();
   return root?.type === 'stack' ? root.children.map((child) => child.name) : [];
@@ -98,7 +98,7 @@ describe('BadgesView', () => {
   it('opens a badge in the modal of the celebration queue', async () => {
     await openOnTodayStack();
     await waitFor(() => expect(cells()).toHaveLength(6));
-    fireEvent.click(screen.getByLabelText('badgeGranted-0-0'));
+    fireEvent.click(screen.getByTestId('badgeGranted-0-0'));
     await waitFor(() => expect(navigation.getLayout().modals).toHaveLength(1));
     const [modal] = navigation.getLayout().modals;
     expect(modal?.id).toBe(MODAL_COORDINATOR_SERVICE_ID);
