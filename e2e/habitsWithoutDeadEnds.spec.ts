@@ -92,7 +92,7 @@ test("a habit mini ticked on Today counts in the centre button's day and in the 
   await walk.click();
   await expect(walk).toHaveAttribute('aria-checked', 'true');
   // The first tick of the day earns a badge.
-  await page.getByRole('button', { name: 'submitReceivedBadgeButton' }).click();
+  await page.getByTestId('submitReceivedBadgeButton').click();
 
   await openProgress();
   await expect(row('Elke dag bewegen')).toContainText('1/1');
