@@ -52,8 +52,7 @@ export function CarouselDots({
           analytics={DOT_ANALYTICS}
           accessibilityRole="button"
           accessibilityLabel={`${index + 1} ${AccessibilityLabels.OutOf} ${amountOfDots}`}
-          // The page on show, as a toggle button: a button may carry no selected state.
-          aria-pressed={index === activeIndex}
+          accessibilityState={{ selected: index === activeIndex }}
           onPress={() => onDotPressed(index)}
           style={[styles.dot, dotStyle, index === activeIndex && activeStyle]}
         />

@@ -88,7 +88,15 @@ export function DebouncedTouchableOpacity({
   const pressHandler = isDisabled ? undefined : handlePress;
 
   if (useWithoutFeedback && !useGestureHandler) {
-    return <Pressable {...rest} disabled={isDisabled} style={style} onPress={pressHandler} />;
+    return (
+      <Pressable
+        {...rest}
+        {...webAccessibility(rest)}
+        disabled={isDisabled}
+        style={style}
+        onPress={pressHandler}
+      />
+    );
   }
 
   const styleFor = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
@@ -112,5 +120,13 @@ export function DebouncedTouchableOpacity({
     );
   }
   // The toolkit's pressable also stands in until the gesture library has arrived.
-  return <Pressable {...rest} disabled={isDisabled} style={styleFor} onPress={pressHandler} />;
+  return (
+    <Pressable
+      {...rest}
+      {...webAccessibility(rest)}
+      disabled={isDisabled}
+      style={styleFor}
+      onPress={pressHandler}
+    />
+  );
 }

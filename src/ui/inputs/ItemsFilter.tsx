@@ -54,9 +54,7 @@ export function ItemsFilter<T extends string = string>({
       analytics={{ buttonName: ButtonNames.Filter }}
       onPress={() => onPress(filter.type)}
       disabled={disabled}
-      // Chosen or not, as a toggle button: a button may carry no selected state.
-      aria-pressed={isActive}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ selected: isActive, disabled }}
       accessibilityLabel={filter.title}
       style={[styles.chip, isActive && styles.activeChip]}
     >

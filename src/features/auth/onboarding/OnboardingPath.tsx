@@ -79,8 +79,7 @@ export function OnboardingPath({
       analytics={{ buttonName }}
       useWithoutFeedback
       focusable
-      // Chosen or not, as a toggle button: a button may carry no selected state.
-      aria-pressed={isActive}
+      accessibilityState={{ selected: isActive }}
       onPress={onPress}
       style={[styles.card, isActive && styles.active]}
     >

@@ -169,8 +169,7 @@ export function ActivityRankingToggle({
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.TabItem, label: card.kind }}
               disabled={chosen}
-              // The ranking on show, as a toggle button: a button may carry no selected state.
-              aria-pressed={chosen}
+              accessibilityState={{ selected: chosen }}
               onPress={() => choose(card.kind)}
               style={styles.press}
             >

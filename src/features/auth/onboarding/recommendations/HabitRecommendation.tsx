@@ -89,9 +89,7 @@ export function HabitRecommendation({
       disabled={disabled}
       disabledOpacity={dimmed ? LIMIT_DIMMED_OPACITY : 1}
       accessibilityRole="button"
-      // Chosen or not, as a toggle button: a button may carry no selected state.
-      aria-pressed={isSelected}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ selected: isSelected, disabled }}
       accessibilityLabel={label ? `${item.description}, ${label}` : item.description}
       testID={`habitRecommendation-${item.pk}`}
       style={[styles.card, isSelected && styles.selected, isAlreadyChosen && styles.alreadyChosen]}

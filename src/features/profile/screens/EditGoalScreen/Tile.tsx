@@ -30,8 +30,7 @@ export function Tile({ children, selected, onPress, width, theme }: TileProps) {
     <DebouncedTouchableOpacity
       analytics={{ buttonName: ButtonNames.GoalItem, label: children }}
       accessibilityRole="button"
-      // Chosen or not, as a toggle button: a button may carry no selected state.
-      aria-pressed={selected}
+      accessibilityState={{ selected }}
       onPress={onPress}
       onPressIn={() => touch(true)}
       onPressOut={() => touch(false)}
