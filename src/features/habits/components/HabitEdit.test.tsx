@@ -162,7 +162,7 @@ describe('HabitEdit', () => {
     expect(
       await screen.findByText("Sleep je mini's naar de dag van je keuze voordat je opslaat."),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('rearrangeDay').map((day) => day.textContent)).toEqual([
+    expect(screen.getAllByTestId('rearrangeDay').map((day) => day.textContent?.replace(/\s+/g, ''))).toEqual([
       'Wo30',
       'Do31',
       'Vr1',

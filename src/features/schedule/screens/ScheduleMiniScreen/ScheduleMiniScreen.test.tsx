@@ -69,7 +69,7 @@ describe('the schedule-mini screen on a Wednesday', () => {
   it('opens once, on the day itself, without reminder, and plans it for today', async () => {
     onWednesday();
     open();
-    expect(screen.getByRole('radio', { name: 'Eenmalig' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Eenmalig' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('scheduleDaysLabel').textContent).toBe('Woensdag');
     expect(screen.getByTestId('scheduleDateLabel').textContent).toBe('');
     expect((screen.getAllByRole('switch')[0] as HTMLInputElement).checked).toBe(false);
