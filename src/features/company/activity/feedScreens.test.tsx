@@ -13,7 +13,7 @@ import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent } from '../../../test/testHarness';
-import { layOut } from '../../../ui/hooks/layoutTestKit';
+import { layOut, scrollElement } from '../../../ui/hooks/layoutTestKit';
 import { setCompetition, setEmployee } from '../teamActions';
 import { RecentActivityList } from './RecentActivityList';
 
@@ -34,22 +34,10 @@ const title = () => [...document.querySelectorAll('#toTitle')].at(-1)?.textConte
 const rowsOf = (kind: string) =>
   screen.getByTestId(`activityPage-${kind}`).querySelectorAll('[data-testid="recentActivityCell"]');
 
-/**
- * A scroll of the feed's scroll area to `offset`, its content `height` high in a window of 800. The
- * toolkit reads these from the element, not from the event, and 100 ms after the last scroll reads
- * them once more as the scroll's end.
- */
-function scrollTo(offset: number, height = 4000) {
-  const element = screen.getByTestId('recentActivityScroll');
-  for (const [name, value] of [
-    ['scrollTop', offset],
-    ['scrollHeight', height],
-    ['offsetHeight', 800],
-  ] as const) {
-    Object.defineProperty(element, name, { configurable: true, value });
-  }
-  fireEvent.scroll(element);
-}
+/** A scroll of the feed's scroll area to `offset`, its content `height` high in a window of 800. */
+const scrollTo = (offset: number, height = 4000) =>
+  scrollElement(screen.getByTestId('recentActivityScroll'), offset, height);
+// The toolkit reads the scroll once more this long after the last one, as its end.
 const SCROLL_END_MS = 100;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
