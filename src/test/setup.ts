@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mocks/node';
 import { mockControl } from '../mocks/control';
@@ -37,12 +37,41 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
+// Requests still open when a case ends are recorded, and answered, by the local
+// back end of the case after it unless the case waits for them.
+let openRequests = 0;
+let onSettled: (() => void) | null = null;
+server.events.on('request:start', () => {
+  openRequests += 1;
+});
+server.events.on('request:end', () => {
+  openRequests -= 1;
+  if (openRequests <= 0) onSettled?.();
+});
+const SETTLE_CAP_MS = 2000;
+
+/** Until the local back end has answered what it was asked; a case on fake timers is not waited for. */
+function requestsSettled(): Promise<void> {
+  if (openRequests <= 0 || vi.isFakeTimers()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(cap);
+      onSettled = null;
+      resolve();
+    };
+    const cap = setTimeout(done, SETTLE_CAP_MS);
+    onSettled = done;
+  });
+}
+
 beforeEach(() => registerStandInScreen());
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  server.resetHandlers();
+  // Held requests are let go, and the open ones answered, before the data set is put back.
   mockControl.reset();
+  await requestsSettled();
+  server.resetHandlers();
   resetDb();
   resetPlatform();
   forgetDrawings();

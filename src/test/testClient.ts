@@ -1,6 +1,7 @@
 // For tests of the road to the server: the app's own client (default headers,
 // real interceptors) against the local back end, the navigation service with
 // every screen registered, and the app's store back at its start after each case.
+import { cleanup } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerPlaceholderScreens, resetNavigationRecords } from '../app/navigation/testScreens';
@@ -32,6 +33,10 @@ export function installAppClient(): void {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    // The case's screens go first: still drawn, they would answer the log-out below with
+    // requests of their own, without a session, that reach the next case's back end and
+    // refresh (and so revoke) that case's session.
+    cleanup();
     queryClient.clear();
     store.dispatch({ type: t.LOG_OUT });
     store.dispatch(setVersionValidity(VersionValidity.UP_TO_DATE));

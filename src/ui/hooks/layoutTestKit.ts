@@ -1,7 +1,7 @@
 // Test helpers: the test DOM lays nothing out, so tests hand an element the
 // size the toolkit's layout handler would report, and step through time the
 // way the animation library needs it.
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 
 const FRAME_MS = 16;
 
@@ -79,4 +79,20 @@ export function pointerDrag(element: HTMLElement, xs: readonly number[], box = {
       vi.advanceTimersByTime(50);
     });
   }
+}
+
+/**
+ * A scroll of a scroll view's element to `offset`, its content `height` high in a window `viewHeight`
+ * high. The toolkit reads these from the element, not from the event, and once more as the
+ * scroll's end, 100 ms after the last scroll.
+ */
+export function scrollElement(element: HTMLElement, offset: number, height: number, viewHeight = 800): void {
+  for (const [name, value] of [
+    ['scrollTop', offset],
+    ['scrollHeight', height],
+    ['offsetHeight', viewHeight],
+  ] as const) {
+    Object.defineProperty(element, name, { configurable: true, value });
+  }
+  fireEvent.scroll(element);
 }

@@ -13,7 +13,7 @@ import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent } from '../../../test/testHarness';
-import { layOut } from '../../../ui/hooks/layoutTestKit';
+import { layOut, scrollElement } from '../../../ui/hooks/layoutTestKit';
 import { setCompetition, setEmployee } from '../teamActions';
 import { RecentActivityList } from './RecentActivityList';
 
@@ -36,13 +36,10 @@ const rowsOf = (kind: string) =>
 
 /** A scroll of the feed's scroll area to `offset`, its content `height` high in a window of 800. */
 const scrollTo = (offset: number, height = 4000) =>
-  fireEvent.scroll(screen.getByTestId('recentActivityScroll'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+  scrollElement(screen.getByTestId('recentActivityScroll'), offset, height);
+// The toolkit reads the scroll once more this long after the last one, as its end.
+const SCROLL_END_MS = 100;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   vi.mocked(sendGenericEvent).mockClear();
@@ -92,16 +89,21 @@ describe('the team feed', () => {
     await openFeed();
     await waitFor(() => expect(rowsOf('steps')).toHaveLength(10));
     scrollTo(100);
+    await pause(SCROLL_END_MS + 50);
     expect(feedReads('steps')).toHaveLength(1);
-    mockControl.delayEndpoint('get', '/competitions/:competition_pk/activity_feed', 50);
-    for (let burst = 0; burst < 5; burst += 1) scrollTo(3200 + burst);
+    // Each page takes longer than a scroll's end, so every scroll near the end meets the read under way.
+    mockControl.delayEndpoint('get', '/competitions/:competition_pk/activity_feed', 3 * SCROLL_END_MS);
+    for (let burst = 0; burst < 5; burst += 1) {
+      scrollTo(3200 + burst);
+      await pause(20);
+    }
     await waitFor(() => expect(rowsOf('steps')).toHaveLength(20));
     expect(feedReads('steps').map((line) => /page_number=(\d)/.exec(line)?.[1])).toEqual(['0', '1']);
     scrollTo(3300);
     await waitFor(() => expect(rowsOf('steps')).toHaveLength(25));
     scrollTo(3400);
     scrollTo(3500);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(SCROLL_END_MS + 50);
     expect(feedReads('steps')).toHaveLength(3);
     expect(feedReads('minis')).toHaveLength(1);
   });

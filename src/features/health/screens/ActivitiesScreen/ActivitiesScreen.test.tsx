@@ -14,7 +14,7 @@ import { setWeFitterAuthData } from '../../../../state/session/authActions';
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { renderScreenHook, sent } from '../../../../test/testHarness';
-import { layOut } from '../../../../ui/hooks/layoutTestKit';
+import { layOut, scrollElement } from '../../../../ui/hooks/layoutTestKit';
 import { useGetWeFitterWorkouts } from '../../../minis/userContentQueries';
 import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 
@@ -45,18 +45,8 @@ const overlay = () => screen.queryByRole('progressbar');
 const list = () => screen.getByTestId('activitiesList');
 const backButton = () => screen.getByTestId('headerBackButton');
 
-/** A scroll of the list to `offset`, its content `height` high in a window of 800 (the toolkit reads the element). */
-function scrollTo(offset: number, height = 2000) {
-  const element = list();
-  for (const [name, value] of [
-    ['scrollTop', offset],
-    ['scrollHeight', height],
-    ['offsetHeight', 800],
-  ] as const) {
-    Object.defineProperty(element, name, { configurable: true, value });
-  }
-  fireEvent.scroll(element);
-}
+/** A scroll of the list to `offset`, its content `height` high in a window of 800. */
+const scrollTo = (offset: number, height = 2000) => scrollElement(list(), offset, height);
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
