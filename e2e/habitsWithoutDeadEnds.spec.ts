@@ -91,8 +91,6 @@ test("a habit mini ticked on Today counts in the centre button's day and in the 
   await expect(walk).toHaveAttribute('aria-checked', 'false');
   await walk.click();
   await expect(walk).toHaveAttribute('aria-checked', 'true');
-  // The first tick of the day earns a badge.
-  await page.getByTestId('submitReceivedBadgeButton').click();
 
   await openProgress();
   await expect(row('Elke dag bewegen')).toContainText('1/1');
