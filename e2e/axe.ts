@@ -15,6 +15,12 @@ export const ACCEPTED_FINDINGS: readonly { rule: string; where?: string; reason:
     reason:
       "the flavors' palettes set the colours of text and background; they are being reworked for contrast, and until then this rule would drown every other finding",
   },
+  {
+    rule: 'label-content-name-mismatch',
+    where: '[data-testid^="habitMiniRow-"]',
+    reason:
+      'a habit mini row is named "Bekijk mini", its day and its title, as it shows them; axe reads the day cell inside it by the cell\'s spoken date ("donderdag december 31 2026") in place of the shown "Do 31", and on some days finds that date missing from the name; to be settled with the day cell\'s spoken label',
+  },
 ];
 
 const SERIOUS: readonly ImpactValue[] = ['critical', 'serious'];
