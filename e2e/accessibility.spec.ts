@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead, todayScreen } from './session';
+import {
+  leaveSessionOfEarlierVersion,
+  waitForScreensHeldAhead,
+  todayScreen,
+  withoutUvOffer,
+} from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const seriesScreen = (platform: string, seriesPk: string) =>
@@ -38,7 +43,7 @@ for (const platform of ['ios', 'android']) {
       await expectNoSeriousFindings(page, 'digit code');
 
       await leaveSessionOfEarlierVersion(page);
-      await page.goto(`/?platform=${platform}`);
+      await page.goto(withoutUvOffer(`/?platform=${platform}`));
       await expect(todayScreen(page)).toBeVisible();
       await expectNoSeriousFindings(page, 'today');
 
