@@ -8,6 +8,7 @@ import {
   signInWithDemoCode,
   waitForScreensHeldAhead,
   todayScreen,
+  withoutUvOffer,
 } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -45,7 +46,7 @@ for (const platform of ['ios', 'android']) {
       await expectNoSeriousFindings(page, 'digit code');
 
       await leaveSessionOfEarlierVersion(page);
-      await page.goto(`/?platform=${platform}`);
+      await page.goto(withoutUvOffer(`/?platform=${platform}`));
       await expect(todayScreen(page)).toBeVisible();
       await expectNoSeriousFindings(page, 'today');
 

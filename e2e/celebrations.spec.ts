@@ -1,7 +1,7 @@
 // Rewards of the week wait in the stored queue of celebration modals; the
 // next start shows them one after another.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const QUEUE_KEY = 'kv:app-storage:modalsQueue';
 
@@ -23,7 +23,7 @@ test('two queued rewards are celebrated at the next start, newest first, and lea
       ]),
     },
   );
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeAttached();
 
   // The queue is the start-up flow's last step.

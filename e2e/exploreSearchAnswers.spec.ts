@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const failing = (rule: string) => `fail=${encodeURIComponent(rule)}`;
@@ -11,7 +11,7 @@ const GIVE_UP = { timeout: 15_000 };
 /** Explore opened from Today at `address`, with the search field. */
 async function openExplore(page: Page, address: string) {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto(address);
+  await page.goto(withoutUvOffer(address));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
   return shown(page, 'exploreSearchField');
@@ -47,7 +47,7 @@ test('a search the server fails says so and finds on the retry; an empty answer 
 
 test('favorites that fail to load are not "no favorites": the list loads on the retry', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto(`/?screen=favoritesScreen&${failing('GET /favorites/mini 404 4')}`);
+  await page.goto(withoutUvOffer(`/?screen=favoritesScreen&${failing('GET /favorites/mini 404 4')}`));
   const favorites = shown(page, 'favoritesScreen');
   const failed = favorites.getByTestId('favoritesLoadFailed');
   await expect(failed).toContainText('Oeps! Er is iets misgegaan!', GIVE_UP);

@@ -4,7 +4,7 @@
 // chooses her first habits.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -48,7 +48,7 @@ async function dragDown(page: Page, row: Locator, rows: number) {
 test('the demo user pauses a habit from its edit sheet', async ({ page }) => {
   test.setTimeout(90_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await openHabitsTab(page);
 
@@ -82,7 +82,7 @@ test("the demo user drags one of a habit's remaining minis to a later day", asyn
   test.skip(isSunday, 'one remaining mini cannot change days');
   test.setTimeout(90_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await openHabitsTab(page);
   const cards = page.getByTestId('habitCard');
@@ -120,7 +120,7 @@ test("the demo user drags one of a habit's remaining minis to a later day", asyn
 test('at three habits a catalogue habit starts through the switch sheet', async ({ page }) => {
   test.setTimeout(90_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await openHabitsTab(page);
   await page.getByText('Alle gewoontes', { exact: true }).click();
@@ -151,7 +151,7 @@ test.describe('a switch the server refuses', () => {
   test('is tried again from the same card and then goes through', async ({ page }) => {
     test.setTimeout(90_000);
     await leaveSessionOfEarlierVersion(page);
-    await page.goto(`/?fail=${encodeURIComponent('POST /user/habits/switch 400')}`);
+    await page.goto(withoutUvOffer(`/?fail=${encodeURIComponent('POST /user/habits/switch 400')}`));
     await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
     await openHabitsTab(page);
     await page.getByText('Alle gewoontes', { exact: true }).click();
@@ -170,7 +170,7 @@ test.describe('a switch the server refuses', () => {
 
 test('a habit with an introduction video and a blog shows both on its details screen', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await openHabitsTab(page);
   await page.getByText('Alle gewoontes', { exact: true }).click();

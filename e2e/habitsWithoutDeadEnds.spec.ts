@@ -3,7 +3,7 @@
 // the habit cards' week count the same ticks.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -11,7 +11,7 @@ const pressBack = (page: Page) => page.evaluate(() => window.__demo?.pressBack()
 
 async function startAt(page: Page, address = '/') {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto(address);
+  await page.goto(withoutUvOffer(address));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
 }
 

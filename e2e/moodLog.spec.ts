@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const MOOD_LIST = 'https://api.coaching.invalid/user/mood_tracker';
 const MOODS = ['super', 'goed', 'oke', 'matig', 'slecht'];
@@ -8,7 +8,7 @@ const MOODS = ['super', 'goed', 'oke', 'matig', 'slecht'];
 const isMoodPut = (request: Request) => request.method() === 'PUT' && request.url() === MOOD_LIST;
 
 async function signInWithDemoCode(page: Page) {
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
   await page.getByRole('textbox').fill('sanne.devries@voorbeeld.nl');
   await page.getByRole('button', { name: /Verstuur/ }).click();
@@ -52,7 +52,7 @@ test.describe('logging a mood', () => {
 
   test('the mood drawings are served at their addresses and draw in the browser', async ({ page }) => {
     await leaveSessionOfEarlierVersion(page);
-    await page.goto('/');
+    await page.goto(withoutUvOffer('/'));
     await expect(todayScreen(page)).toBeVisible();
     const sizes = await page.evaluate(
       (names) =>

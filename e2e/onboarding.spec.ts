@@ -31,10 +31,10 @@ async function expectNoSecretsLeft(page: Page, consoleLines: string[]) {
 }
 
 /** From the welcome screen through the terms, the name, the notification question and the tracking question. */
-async function signUpToTheEndOfTracking(page: Page, search = '') {
+async function signUpToTheEndOfTracking(page: Page, search = '', email = NOOR) {
   await page.goto(`/${search}`);
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
-  await page.getByRole('textbox').fill(NOOR);
+  await page.getByRole('textbox').fill(email);
   await page.getByRole('button', { name: /Verstuur/ }).click();
   await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
   await page.getByRole('button', { name: 'Akkoord en doorgaan' }).click();
@@ -46,14 +46,8 @@ async function signUpToTheEndOfTracking(page: Page, search = '') {
   await page.getByTestId('onboardingTrackingConsentButton').click();
 }
 
-test('a new user chooses habits herself, lands on Today, and after a reload starts there again', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const consoleLines = watchConsole(page);
-  // The demo's switch turns the habits feature on; the address sets it before the app reads it.
-  await signUpToTheEndOfTracking(page, '?remote=isHabitFeatureEnabled:true');
-
+/** From the path choice through "Zelf kiezen", a habit and its level, and the tutorial, to Today. */
+async function chooseHabitsHerself(page: Page) {
   await expect(heading(page, 'Hoe wil je met Dravik beginnen, Noor?')).toBeVisible();
   const proceed = page.getByRole('button', { name: 'Doorgaan', exact: true });
   await expect(proceed).toBeDisabled();
@@ -79,9 +73,32 @@ test('a new user chooses habits herself, lands on Today, and after a reload star
     await expect(finish).toBeVisible({ timeout: 1000 });
   }).toPass();
   await finish.click();
+}
 
+test('a new user chooses habits herself, lands on Today, and after a reload starts there again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const consoleLines = watchConsole(page);
+  // As a new user finds it: the demo's own switches, which turn the habits feature on.
+  await signUpToTheEndOfTracking(page);
+
+  await chooseHabitsHerself(page);
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await expectNoSecretsLeft(page, consoleLines);
+  await expectTodayAfterReload(page);
+});
+
+test('an address new to the back end finishes "Zelf kiezen" on a plain address, and each plain start opens on Today', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // No control in the address: the app reads the demo's switches as its back end answers them.
+  await signUpToTheEndOfTracking(page, '', 'nieuw.lid@voorbeeld.nl');
+  await chooseHabitsHerself(page);
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).search).toBe('');
+  await expectTodayAfterReload(page);
   await expectTodayAfterReload(page);
 });
 

@@ -38,13 +38,13 @@ test('a new user allows notifications, answers the tracking question and goes on
   expect(await page.evaluate((key) => localStorage.getItem(key), `${APP_STORAGE}${NOOR}`)).toBe('strue');
   await expect(page.getByRole('button', { name: 'Overslaan' })).toHaveCount(0);
   await page.getByTestId('onboardingTrackingConsentButton').click();
-  await expect(heading(page, 'Waar wil je mee beginnen?')).toBeVisible();
+  await expect(heading(page, 'Hoe wil je met Dravik beginnen, Noor?')).toBeVisible();
 });
 
 test('on Android with ad personalisation on, the tracking question is left out', async ({ page }) => {
   await signUpToPermissionStep(page, '?platform=android');
   await allowNotifications(page);
-  await expect(heading(page, 'Waar wil je mee beginnen?')).toBeVisible();
+  await expect(heading(page, 'Hoe wil je met Dravik beginnen, Noor?')).toBeVisible();
 });
 
 test('a refusal must be confirmed; cancelling it leaves the user on the step', async ({ page }) => {

@@ -3,7 +3,7 @@
 // believing a link only when the health-data service lists it.
 import type { Page, Request } from '@playwright/test';
 import { expect, SERVER_FAULT_LINE, test } from './fixtures';
-import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
+import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen, withoutUvOffer } from './session';
 
 const SANNE = 'sanne.devries@voorbeeld.nl';
 const RETURN_ADDRESS = 'https://api.coaching.invalid/wefitter';
@@ -17,7 +17,7 @@ async function returnFromConnectPage(page: Page, query: string, address = '/') {
     if (isProviderReport(request)) reports.push(request.postDataJSON());
   });
   await leaveSleepSlidesSeen(page);
-  await signInWithDemoCode(page, SANNE, address);
+  await signInWithDemoCode(page, SANNE, withoutUvOffer(address));
   await expect(todayScreen(page)).toBeVisible();
   // The connect page was open in the browser while the app waited in the background:
   // the return reaches the running app, as the page hook hands it.

@@ -21,7 +21,7 @@ test('a new user with an earlier real-age result saves the advice, lands on Toda
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/?reset-demo&remote=isHabitFeatureEnabled:true');
+  await page.goto('/?reset-demo');
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
   await page.getByRole('textbox').fill(FEMKE);
   await page.getByRole('button', { name: /Verstuur/ }).click();

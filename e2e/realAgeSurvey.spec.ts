@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const survey = (page: Page) => page.getByTestId('realAgeSurveyScreen');
@@ -37,7 +37,7 @@ test('Sanne takes the real-age test, leaves it halfway, resumes it and reads her
   // Some forty pages, each sliding in for half a second.
   test.setTimeout(120_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_profile').click();
   await page.getByTestId('realAgeResultCard').getByRole('button', { name: 'Test opnieuw maken' }).click();

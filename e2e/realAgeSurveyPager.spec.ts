@@ -4,7 +4,7 @@
 // run side by side, as on a loaded machine.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen } from './session';
+import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen, withoutUvOffer } from './session';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -72,7 +72,7 @@ for (const copy of [1, 2, 3, 4]) {
     await leaveSleepSlidesSeen(page);
     await leaveSessionOfEarlierVersion(page);
     await leaveSurveyAtQuestion9(page);
-    await page.goto('/?screen=RealAgeSurveyScreen');
+    await page.goto(withoutUvOffer('/?screen=RealAgeSurveyScreen'));
     await expect(questionNumber(page)).toHaveText('Vraag\u00a09', { timeout: 20_000 });
 
     const previous = survey(page).getByRole('button', { name: 'Vorige vraag' });

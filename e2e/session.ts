@@ -53,6 +53,15 @@ export async function waitForScreensHeldAhead(page: Page) {
     .toBe(true);
 }
 
+/**
+ * `address` with the demo's UV switch off, for a journey that is not about the UV
+ * offer: with the switch on, "Zomermodus aan?" covers Today at the start for a
+ * user who has not answered it (Sanne, say).
+ */
+export function withoutUvOffer(address = '/'): string {
+  return `${address}${address.includes('?') ? '&' : '?'}remote=uvIndexEnabled:false`;
+}
+
 /** The Today tab on screen. */
 export const todayScreen = (page: Page) => page.getByTestId('todayScreen');
 

@@ -3,7 +3,7 @@
 // the top three with the own place, the full ranking and the members.
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
-import { leaveSleepSlidesSeen, signInWithDemoCode } from './session';
+import { leaveSleepSlidesSeen, signInWithDemoCode, withoutUvOffer } from './session';
 
 const DAAN = 'daan.bakker@zuiderbouw.nl';
 
@@ -12,7 +12,7 @@ test('the team tab shows the own team and its place, and leads to the ranking an
 }) => {
   // The sleep slides would open over the screen once Today has shown.
   await leaveSleepSlidesSeen(page);
-  await signInWithDemoCode(page, DAAN, '/?screen=teamScreen');
+  await signInWithDemoCode(page, DAAN, withoutUvOffer('/?screen=teamScreen'));
   const card = page.getByTestId('myTeamCard');
   await expect(card).toContainText('De Bikkels', { timeout: 15_000 });
   await expect(page.getByTestId('myTeamMembers')).toHaveText('4 teamleden');

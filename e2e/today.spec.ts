@@ -2,14 +2,14 @@
 // breakfast grants (the last of three minis it asks), and a series reached through a link.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const SANNE = 'sanne.devries@voorbeeld.nl';
 const DEMO_LOGIN_CODE = '123456';
 const BREAKFAST = 'Eet een volkoren ontbijt';
 
 async function signInWithDemoCode(page: Page, email = SANNE) {
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await page.getByRole('button', { name: 'Start met Dravik' }).click();
   await page.getByRole('textbox').fill(email);
   await page.getByRole('button', { name: /Verstuur/ }).click();

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { AppRegistry } from 'react-native-web';
 import './assets/fonts/montserrat.css';
 import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
+import { control as firebaseControl } from './platform/firebase';
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { listenForAppLaunch } from './app/application';
@@ -44,6 +45,7 @@ async function main() {
       .then(() => import('./mocks/startDemo'))
       .then(({ startDemo }) => startDemo(search, store));
     holdRequestsUntil(axios, demo);
+    firebaseControl.remoteConfig.holdFetchesUntil(demo);
     demo.catch((error: unknown) => console.error('The local back end did not start', error));
     if (beforeLaunch) await demo.catch(() => undefined);
   }
