@@ -87,18 +87,7 @@ export function DebouncedTouchableOpacity({
   const isDisabled = disabled === true;
   const pressHandler = isDisabled ? undefined : handlePress;
 
-  if (useWithoutFeedback && !useGestureHandler) {
-    return (
-      <Pressable
-        {...rest}
-        {...webAccessibility(rest)}
-        disabled={isDisabled}
-        style={style}
-        onPress={pressHandler}
-      />
-    );
-  }
-
+  const withoutFeedback = useWithoutFeedback && !useGestureHandler;
   const styleFor = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
     style,
     { opacity: isDisabled ? disabledOpacity : pressed ? PRESSED_OPACITY : 1 },
@@ -125,7 +114,7 @@ export function DebouncedTouchableOpacity({
       {...rest}
       {...webAccessibility(rest)}
       disabled={isDisabled}
-      style={styleFor}
+      style={withoutFeedback ? style : styleFor}
       onPress={pressHandler}
     />
   );
