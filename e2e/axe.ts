@@ -17,9 +17,9 @@ export const ACCEPTED_FINDINGS: readonly { rule: string; where?: string; reason:
   },
   {
     rule: 'label-content-name-mismatch',
-    where: '[data-testid^="habitMiniRow-"]',
+    where: 'button[aria-label^="Bekijk mini "]',
     reason:
-      'a habit mini row is named "Bekijk mini", its day and its title, as it shows them; axe reads the day cell inside it by the cell\'s spoken date ("donderdag december 31 2026") in place of the shown "Do 31", and on some days finds that date missing from the name; to be settled with the day cell\'s spoken label',
+      'a folded mini row (on Today, a program, the habits tab) is named "Bekijk mini", then the day and the title it shows; axe reads the day cell inside it by the cell\'s own spoken date ("donderdag december 31 2026") and, for a row in view, finds the shown text missing from the name; to be settled with how the day cell is named inside a named control',
   },
 ];
 
