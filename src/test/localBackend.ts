@@ -5,10 +5,11 @@
 // and data.
 import axios, { type AxiosAdapter } from 'axios';
 import { vi } from 'vitest';
+import type { server as localServer } from '../mocks/node';
 import { isLoaded } from './loadedModules';
 
 interface Backend {
-  server: (typeof import('../mocks/node'))['server'];
+  server: typeof localServer;
   resetRules: () => void;
   resetDb: () => void;
 }
@@ -50,12 +51,10 @@ export function startLocalBackend(): Promise<Backend> {
 
 /** Holds the file's first request until the local back end has started. */
 export function startOnFirstRequest(): void {
-  if (runtimeFetch) {
-    globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
-      await startLocalBackend();
-      return globalThis.fetch(...args);
-    };
-  }
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    await startLocalBackend();
+    return globalThis.fetch(...args);
+  };
   const send: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
   axios.defaults.adapter = async (config) => {
     if (!backend) await startLocalBackend();
