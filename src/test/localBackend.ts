@@ -24,6 +24,10 @@ let onSettled: (() => void) | null = null;
 const SETTLE_CAP_MS = 2000;
 
 const runtimeFetch = globalThis.fetch;
+const waitingFetch = async (...args: Parameters<typeof fetch>) => {
+  await startLocalBackend();
+  return globalThis.fetch(...args);
+};
 
 /** Starts the local back end once per file; later calls get the running one. */
 export function startLocalBackend(): Promise<Backend> {
@@ -40,8 +44,9 @@ export function startLocalBackend(): Promise<Backend> {
       openRequests -= 1;
       if (openRequests <= 0) onSettled?.();
     });
-    // msw takes the `fetch` it finds as the one to pass requests on to: the runtime's, not the waiting one.
-    globalThis.fetch = runtimeFetch;
+    // msw takes the `fetch` it finds as the one to pass requests on to: the runtime's, not the waiting
+    // one (a `fetch` a test put in its place stays).
+    if (globalThis.fetch === waitingFetch) globalThis.fetch = runtimeFetch;
     server.listen({ onUnhandledRequest: 'error' });
     backend = { server, resetRules: () => mockControl.reset(), resetDb };
     return backend;
@@ -51,10 +56,7 @@ export function startLocalBackend(): Promise<Backend> {
 
 /** Holds the file's first request until the local back end has started. */
 export function startOnFirstRequest(): void {
-  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
-    await startLocalBackend();
-    return globalThis.fetch(...args);
-  };
+  globalThis.fetch = waitingFetch;
   const send: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
   axios.defaults.adapter = async (config) => {
     if (!backend) await startLocalBackend();
