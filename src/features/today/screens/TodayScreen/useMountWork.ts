@@ -29,7 +29,7 @@ import { updateSettings } from '../../../../state/storage/settings';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { AWAITING_UNLINK } from '../../../company/records';
 import { getWeFitterProfile } from '../../../health/weFitterProfile';
-import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarSync';
+import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarStart';
 import {
   handleActionFromNotificationAndroid,
   handleMarkMiniAsDoneIOS,
