@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { getGenericError } from '../../../state/genericError';
-import { afterNextPaint, deferredModule, whenIdle } from '../../../ui/hooks/deferredModule';
+import { deferredModule, useDeferredModule } from '../../../ui/hooks/deferredModule';
 import type { MoodPk } from '../types';
 import type { LogMoodSheetBody as Body } from './LogMoodSheetBody';
 
@@ -25,28 +25,11 @@ export const logMoodSheetBody = deferredModule(() => import('./LogMoodSheetBody'
  * `show` before the sheet's code has arrived opens it once it has.
  */
 export function LogMoodActionSheet({ shouldUseUpdate, originalMoodPk, ref }: LogMoodActionSheetProps) {
-  const [Loaded, setLoaded] = useState<typeof Body | undefined>(
-    () => logMoodSheetBody.get()?.LogMoodSheetBody,
-  );
+  const preloaded = useDeferredModule(logMoodSheetBody, 'idle');
+  const [shown, setShown] = useState<typeof Body | undefined>(undefined);
+  const Loaded = preloaded?.LogMoodSheetBody ?? shown;
   const inner = useRef<LogMoodActionSheetHandle>(null);
   const queued = useRef(false);
-
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let active = true;
-    const cancel = afterNextPaint(() =>
-      whenIdle(() => {
-        logMoodSheetBody.load().then(
-          (module) => active && setLoaded(() => module.LogMoodSheetBody),
-          () => undefined,
-        );
-      }),
-    );
-    return () => {
-      active = false;
-      cancel();
-    };
-  }, [Loaded]);
 
   useImperativeHandle(
     ref,
@@ -59,7 +42,7 @@ export function LogMoodActionSheet({ shouldUseUpdate, originalMoodPk, ref }: Log
         queued.current = true;
         logMoodSheetBody
           .load()
-          .then((module) => setLoaded(() => module.LogMoodSheetBody))
+          .then((module) => setShown(() => module.LogMoodSheetBody))
           .catch(() => {
             queued.current = false;
             showAlert({ type: AlertType.Error, message: getGenericError() });
