@@ -5,6 +5,7 @@ import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { i } from '../../../config/translations';
 import { AccordionItem } from '../../../ui/containers/AccordionItem';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { afterNextPaint } from '../../../ui/hooks/deferredModule';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { AppTheme } from '../../../config/theme/theme';
 import { usePostMiniDone } from '../miniHooks';
@@ -147,11 +148,14 @@ export function MiniItem({
       return;
     }
     // Until the list reloads the record, only the optimistic tick knows the completion is on its way.
-    if (!mini.is_completed && !optimisticCompleted && mini.mini_pk) {
-      setOptimisticCompleted(true);
-      mutate({ completed: true });
-    }
-    onCheckCallback?.();
+    const completes = !mini.is_completed && !optimisticCompleted && Boolean(mini.mini_pk);
+    if (completes) setOptimisticCompleted(true);
+    // The tap's frame draws this row's tick alone: the request and what the list does on a tick (the
+    // confetti, which redraws the screen) follow once that frame is painted, in the same order.
+    afterNextPaint(() => {
+      if (completes) mutate({ completed: true });
+      onCheckCallback?.();
+    });
   };
 
   const frameStyle = [styles.frame, isPreviewMode && styles.previewFrame, containerStyle];
