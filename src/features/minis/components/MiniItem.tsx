@@ -148,12 +148,15 @@ export function MiniItem({
       return;
     }
     // Until the list reloads the record, only the optimistic tick knows the completion is on its way.
-    const completes = !mini.is_completed && !optimisticCompleted && Boolean(mini.mini_pk);
-    if (completes) setOptimisticCompleted(true);
+    if (mini.is_completed || optimisticCompleted || !mini.mini_pk) {
+      onCheckCallback?.();
+      return;
+    }
+    setOptimisticCompleted(true);
     // The tap's frame draws this row's tick alone: the request and what the list does on a tick (the
     // confetti, which redraws the screen) follow once that frame is painted, in the same order.
     afterNextPaint(() => {
-      if (completes) mutate({ completed: true });
+      mutate({ completed: true });
       onCheckCallback?.();
     });
   };
