@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
@@ -114,8 +114,11 @@ export function RetractableMini({
   );
 }
 
-/** The card of one mini in any list of minis; ticking it off shows at once and is sent to the server. */
-export function MiniItem({
+/**
+ * The card of one mini in any list of minis; ticking it off shows at once and is sent to the server.
+ * Memoised, so a list that passes steady callbacks redraws only the cards whose record changed.
+ */
+export const MiniItem = memo(function MiniItem({
   mini,
   index,
   currentOpenIndex,
@@ -198,4 +201,4 @@ export function MiniItem({
       />
     </View>
   );
-}
+});
