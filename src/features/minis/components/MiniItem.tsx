@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
@@ -10,6 +10,7 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { AppTheme } from '../../../config/theme/theme';
 import { usePostMiniDone } from '../miniHooks';
 import { completionRefreshFlags, type MiniItemRecord } from './miniItemRecord';
+import { PendingTickContext } from './MiniCheckBox';
 import { MiniItemCollapsed } from './MiniItemCollapsed';
 import { MiniItemExpanded } from './MiniItemExpanded';
 
@@ -55,12 +56,14 @@ export interface RetractableMiniProps {
   onOptionsPress?: (mini: MiniItemRecord) => void;
   isPreviewMode?: boolean;
   isFavoriteMode?: boolean;
-  optimisticCompleted: boolean;
   onExpand?: (index: number) => void;
 }
 
-/** The two faces of a card as one accordion entry; which one shows follows the list's open index. */
-export function RetractableMini({
+/**
+ * The two faces of a card as one accordion entry; which one shows follows the list's open index.
+ * Memoised: a tick redraws the card's boxes (through `PendingTickContext`), not its faces.
+ */
+const RetractableMini = memo(function RetractableMini({
   index,
   currentOpenIndex,
   item,
@@ -70,7 +73,6 @@ export function RetractableMini({
   onOptionsPress,
   isPreviewMode,
   isFavoriteMode,
-  optimisticCompleted,
   onExpand,
 }: RetractableMiniProps) {
   const isExpanded = useDerivedValue(() => currentOpenIndex.get() === index, [currentOpenIndex, index]);
@@ -93,7 +95,6 @@ export function RetractableMini({
           miniImage={miniImage}
           isPreviewMode={isPreviewMode}
           isFavoriteMode={isFavoriteMode}
-          optimisticCompleted={optimisticCompleted}
         />
       </AccordionItem>
       <AccordionItem isExpanded={isExpanded} viewKey={`dos-index-mini-${index}`}>
@@ -107,12 +108,11 @@ export function RetractableMini({
           onOptionsPress={onOptionsPress}
           isPreviewMode={isPreviewMode}
           isFavoriteMode={isFavoriteMode}
-          optimisticCompleted={optimisticCompleted}
         />
       </AccordionItem>
     </>
   );
-}
+});
 
 /**
  * The card of one mini in any list of minis; ticking it off shows at once and is sent to the server.
@@ -164,41 +164,50 @@ export const MiniItem = memo(function MiniItem({
     });
   };
 
+  // One steady handler for both faces, which reads this drawing's state when it runs.
+  const latestCheck = useRef(handleOnCheck);
+  useLayoutEffect(() => {
+    latestCheck.current = handleOnCheck;
+  });
+  const onCheck = useCallback(() => latestCheck.current(), []);
+
   const frameStyle = [styles.frame, isPreviewMode && styles.previewFrame, containerStyle];
   if (dummyImage !== undefined || shouldRenderArrowDown) {
     return (
-      <View style={frameStyle}>
-        <MiniItemCollapsed
-          index={index}
-          mini={mini}
-          onCheck={handleOnCheck}
-          onToggle={() => onDummyTogglePressed?.()}
-          dummyImage={dummyImage}
-          isPreviewMode={isPreviewMode}
-          isFavoriteMode={isFavoriteMode}
-          collapsedContainerStyle={collapsedContainerStyle}
-          shouldRenderArrowDown={shouldRenderArrowDown}
-          useGestureHandler={useGestureHandler}
-          optimisticCompleted={optimisticCompleted}
-        />
-      </View>
+      <PendingTickContext value={optimisticCompleted}>
+        <View style={frameStyle}>
+          <MiniItemCollapsed
+            index={index}
+            mini={mini}
+            onCheck={onCheck}
+            onToggle={() => onDummyTogglePressed?.()}
+            dummyImage={dummyImage}
+            isPreviewMode={isPreviewMode}
+            isFavoriteMode={isFavoriteMode}
+            collapsedContainerStyle={collapsedContainerStyle}
+            shouldRenderArrowDown={shouldRenderArrowDown}
+            useGestureHandler={useGestureHandler}
+          />
+        </View>
+      </PendingTickContext>
     );
   }
   return (
-    <View style={frameStyle}>
-      <RetractableMini
-        index={index}
-        currentOpenIndex={currentOpenIndex}
-        item={mini}
-        miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
-        onCheck={handleOnCheck}
-        onPress={onPress}
-        onOptionsPress={onOptionsPress}
-        isPreviewMode={isPreviewMode}
-        isFavoriteMode={isFavoriteMode}
-        optimisticCompleted={optimisticCompleted}
-        onExpand={onExpand}
-      />
-    </View>
+    <PendingTickContext value={optimisticCompleted}>
+      <View style={frameStyle}>
+        <RetractableMini
+          index={index}
+          currentOpenIndex={currentOpenIndex}
+          item={mini}
+          miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
+          onCheck={onCheck}
+          onPress={onPress}
+          onOptionsPress={onOptionsPress}
+          isPreviewMode={isPreviewMode}
+          isFavoriteMode={isFavoriteMode}
+          onExpand={onExpand}
+        />
+      </View>
+    </PendingTickContext>
   );
 });

@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { SANNE_PK } from '../../../../../mocks/fixtures/users';
 import { renderWithProviders } from '../../../../../test/render';
 import { installAppClient, signIn } from '../../../../../test/testClient';
+import type * as Collapsed from '../../../../minis/components/MiniItemCollapsed';
 import type { UserMiniRecord } from '../../../../minis/types';
 import { MiniItemList, type MiniItemListProps } from './MiniItemList';
 
 const drawn = vi.hoisted(() => new Map<string, number>());
 vi.mock('../../../../minis/components/MiniItemCollapsed', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../../minis/components/MiniItemCollapsed')>();
+  const original = await importOriginal<typeof Collapsed>();
   return {
     ...original,
     MiniItemCollapsed: (props: Parameters<typeof original.MiniItemCollapsed>[0]) => {
