@@ -172,42 +172,38 @@ export const MiniItem = memo(function MiniItem({
   const onCheck = useCallback(() => latestCheck.current(), []);
 
   const frameStyle = [styles.frame, isPreviewMode && styles.previewFrame, containerStyle];
-  if (dummyImage !== undefined || shouldRenderArrowDown) {
-    return (
-      <PendingTickContext value={optimisticCompleted}>
-        <View style={frameStyle}>
-          <MiniItemCollapsed
-            index={index}
-            mini={mini}
-            onCheck={onCheck}
-            onToggle={() => onDummyTogglePressed?.()}
-            dummyImage={dummyImage}
-            isPreviewMode={isPreviewMode}
-            isFavoriteMode={isFavoriteMode}
-            collapsedContainerStyle={collapsedContainerStyle}
-            shouldRenderArrowDown={shouldRenderArrowDown}
-            useGestureHandler={useGestureHandler}
-          />
-        </View>
-      </PendingTickContext>
+  // A sample or a row with its own arrow shows the closed face alone; a list's card opens in place.
+  const card =
+    dummyImage !== undefined || shouldRenderArrowDown ? (
+      <MiniItemCollapsed
+        index={index}
+        mini={mini}
+        onCheck={onCheck}
+        onToggle={() => onDummyTogglePressed?.()}
+        dummyImage={dummyImage}
+        isPreviewMode={isPreviewMode}
+        isFavoriteMode={isFavoriteMode}
+        collapsedContainerStyle={collapsedContainerStyle}
+        shouldRenderArrowDown={shouldRenderArrowDown}
+        useGestureHandler={useGestureHandler}
+      />
+    ) : (
+      <RetractableMini
+        index={index}
+        currentOpenIndex={currentOpenIndex}
+        item={mini}
+        miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
+        onCheck={onCheck}
+        onPress={onPress}
+        onOptionsPress={onOptionsPress}
+        isPreviewMode={isPreviewMode}
+        isFavoriteMode={isFavoriteMode}
+        onExpand={onExpand}
+      />
     );
-  }
   return (
     <PendingTickContext value={optimisticCompleted}>
-      <View style={frameStyle}>
-        <RetractableMini
-          index={index}
-          currentOpenIndex={currentOpenIndex}
-          item={mini}
-          miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
-          onCheck={onCheck}
-          onPress={onPress}
-          onOptionsPress={onOptionsPress}
-          isPreviewMode={isPreviewMode}
-          isFavoriteMode={isFavoriteMode}
-          onExpand={onExpand}
-        />
-      </View>
+      <View style={frameStyle}>{card}</View>
     </PendingTickContext>
   );
 });
