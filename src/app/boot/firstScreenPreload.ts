@@ -2,6 +2,7 @@
 // likely comes after it has its code fetched and evaluated then, so that its
 // first frame does not wait for it. With token data stored that is Today; a
 // start without a session fetches nothing of Today, only the welcome screen.
+import { loadTexts } from '../../config/translations';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
@@ -11,6 +12,8 @@ import { preloadScreen } from '../screens/registry';
 export function preloadScreenAfterBoot(): () => void {
   let cancelled = false;
   const cancelPaint = afterNextPaint(() => {
+    // The texts come first: whatever the boot leads to draws with them.
+    loadTexts().catch(() => undefined);
     void SafeStorage.hasTokenData().then((stored) => {
       if (cancelled) return undefined;
       return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);

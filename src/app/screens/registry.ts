@@ -3,6 +3,7 @@
 // on its own, before the rest, when the app loads.
 import { createElement, lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { loadTexts } from '../../config/translations';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { deferredModule, whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
@@ -58,7 +59,9 @@ function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   exportName: K,
   { holdAhead = false }: { holdAhead?: boolean } = {},
 ): ScreenComponent {
-  const module = deferredModule(load);
+  // A screen's code reads the string table when it draws (some when it is evaluated), so it comes after the
+  // table; a table that could not be fetched is asked for again by the next screen.
+  const module = deferredModule(() => loadTexts().then(load, () => load()));
   const fetchModule = () => module.load();
   if (holdAhead) heldAhead.push(fetchModule);
   const exported = (loaded: M) => loaded[exportName] as ComponentType<object>;
