@@ -2,18 +2,17 @@
 // likely comes after it has its code fetched and evaluated then, so that its
 // first frame does not wait for it. With token data stored that is Today; a
 // start without a session fetches nothing of Today, only the welcome screen.
-import { loadTexts } from '../../config/translations';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
-import { preloadScreen } from '../screens/registry';
+import { loadScreenTables, preloadScreen } from '../screens/registry';
 
 /** Fetches the first screen's code once the boot screen's first frame is drawn; gives a cancel. */
 export function preloadScreenAfterBoot(): () => void {
   let cancelled = false;
   const cancelPaint = afterNextPaint(() => {
-    // The texts come first: whatever the boot leads to draws with them.
-    loadTexts().catch(() => undefined);
+    // The tables come first: whatever the boot leads to draws with them.
+    loadScreenTables().catch(() => undefined);
     void SafeStorage.hasTokenData().then((stored) => {
       if (cancelled) return undefined;
       return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);
