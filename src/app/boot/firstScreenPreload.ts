@@ -5,16 +5,18 @@
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
-import { loadScreenTables, preloadScreen } from '../screens/registry';
+import { screenRegistry } from '../screens/screenRegistry';
 
 /** Fetches the first screen's code once the boot screen's first frame is drawn; gives a cancel. */
 export function preloadScreenAfterBoot(): () => void {
   let cancelled = false;
   const cancelPaint = afterNextPaint(() => {
+    const registry = screenRegistry.load();
     // The tables come first: whatever the boot leads to draws with them.
-    loadScreenTables().catch(() => undefined);
-    void SafeStorage.hasTokenData().then((stored) => {
+    registry.then((loaded) => loaded.loadScreenTables()).catch(() => undefined);
+    void SafeStorage.hasTokenData().then(async (stored) => {
       if (cancelled) return undefined;
+      const { preloadScreen } = await registry;
       return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);
     });
   });
