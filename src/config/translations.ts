@@ -13,20 +13,18 @@ const EMPTY: StringTable = Object.freeze({});
 let harlundTable: StringTable = __BUILD_FLAVOR__ === undefined ? harlundStrings : EMPTY;
 let mainTable: StringTable = __BUILD_FLAVOR__ === undefined ? mainStrings : EMPTY;
 
-let loading: Promise<void> | undefined;
+let loading: Promise<unknown> | undefined;
+
+/** Where the build's table comes in (see `buildTexts`): the flavor's own, the other stays empty. */
+export function putBuildTexts(table: StringTable): void {
+  if (__BUILD_FLAVOR__ === 'harlund') harlundTable = table;
+  else mainTable = table;
+}
 
 /** Fetches the build's table (once; again after a failed fetch). Resolves at once where the tables are in. */
-export function loadTexts(): Promise<void> {
+export function loadTexts(): Promise<unknown> {
   if (__BUILD_FLAVOR__ === undefined) return Promise.resolve();
-  loading ??= (
-    __BUILD_FLAVOR__ === 'harlund'
-      ? import('./strings/harlundStrings').then((module) => {
-          harlundTable = module.harlundStrings;
-        })
-      : import('./strings/mainStrings').then((module) => {
-          mainTable = module.mainStrings;
-        })
-  ).catch((error: unknown) => {
+  loading ??= import('./buildTexts').catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
