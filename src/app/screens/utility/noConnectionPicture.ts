@@ -2,6 +2,7 @@
 import { loadThemeAssets, RedesignTheme, Theme } from '../../../config/theme/theme';
 import { holdPicture } from '../../../platform/media';
 import { Logger } from '../../../state/logger';
+import { whenIdle } from '../../../ui/hooks/deferredModule';
 
 /** The screen opens when the connection is gone, so its picture must be at hand before that. */
 export function holdNoConnectionPicture(): void {
@@ -12,5 +13,8 @@ export function holdNoConnectionPicture(): void {
       }
     }
   };
-  loadThemeAssets().then(hold, (error: unknown) => Logger.d('No-connection picture not held', error));
+  // The picture table is not part of the start's code: it is fetched once the start is done.
+  whenIdle(() => {
+    loadThemeAssets().then(hold, (error: unknown) => Logger.d('No-connection picture not held', error));
+  });
 }
