@@ -6,7 +6,6 @@ import { control as firebaseControl } from './platform/firebase';
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { listenForAppLaunch } from './app/application';
-import { loadTexts } from './config/translations';
 import { holdRequestsUntil } from './state/http/holdRequests';
 import { afterNextPaint } from './ui/hooks/deferredModule';
 import { store } from './state/store';
@@ -42,9 +41,7 @@ async function main() {
     const params = new URLSearchParams(search);
     const beforeLaunch = CONTROLS_BEFORE_LAUNCH.some((name) => params.has(name));
     const ready = beforeLaunch ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
-    // The local back end's data holds texts of the app (the real-age questions), read as it is evaluated.
     const demo = ready
-      .then(() => loadTexts().catch(() => undefined))
       .then(() => import('./mocks/startDemo'))
       .then(({ startDemo }) => startDemo(search, store));
     holdRequestsUntil(axios, demo);
