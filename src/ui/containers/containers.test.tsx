@@ -222,7 +222,7 @@ describe('AccordionItem', () => {
     await layOut(screen.getByText('Lang').parentElement as HTMLElement, { height: 240 });
   };
 
-  it('before its motion has arrived, stands where the motion would end, at once', async () => {
+  it('before its motion has arrived, stands where the motion would end, at once, and keeps its content when it comes', async () => {
     renderWithProviders(<Pair />);
     expect(accordionMotion.get()).toBeUndefined();
     await layOutPair();
@@ -231,6 +231,11 @@ describe('AccordionItem', () => {
     act(() => flag?.set(true));
     expect(state('closed')).toEqual([0, 0.2]);
     expect(state('open')).toEqual([240, 1]);
+    const content = screen.getByText('Lang');
+    await act(() => accordionMotion.load());
+    await elapse(50);
+    expect(state('open')).toEqual([240, 1]);
+    expect(screen.getByText('Lang')).toBe(content);
   });
 
   it('over one flag: one springs open and fades in while the reversed one closes and fades to 0.2', async () => {
