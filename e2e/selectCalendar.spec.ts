@@ -2,11 +2,12 @@
 // from a planned mini's options. Through the opener no one has asked for the
 // device calendar yet, so the listing fails as it does without permission.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 test('without calendar access the screen says so, and a pull on its header closes it', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/?screen=selectCalendarScreen');
+  // Not about the UV offer, which would otherwise cover the screen at Sanne's start.
+  await page.goto(withoutUvOffer('/?screen=selectCalendarScreen'));
   await expect(page.getByText('Kan je agenda’s niet ophalen!')).toBeVisible();
   await expect(page.getByText('Selecteer een agenda').first()).toBeVisible();
 
