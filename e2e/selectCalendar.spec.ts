@@ -25,7 +25,7 @@ test('without calendar access the screen says so, and a pull on its header close
 
 test('a calendar chosen from the options sheet receives the exported mini', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   const card = todayScreen(page)
     .locator('[data-testid^="accordionItem_"]')
     .filter({ hasText: 'Eet een volkoren ontbijt' });
