@@ -91,8 +91,9 @@ describe('the team feed', () => {
     scrollTo(100);
     await pause(SCROLL_END_MS + 50);
     expect(feedReads('steps')).toHaveLength(1);
-    // Each page takes longer than a scroll's end, so every scroll near the end meets the read under way.
-    mockControl.delayEndpoint('get', '/competitions/:competition_pk/activity_feed', 3 * SCROLL_END_MS);
+    // Each page takes far longer than a scroll's end (on a loaded machine the bursts themselves take a
+    // while), so every scroll near the end meets the read under way.
+    mockControl.delayEndpoint('get', '/competitions/:competition_pk/activity_feed', 10 * SCROLL_END_MS);
     for (let burst = 0; burst < 5; burst += 1) {
       scrollTo(3200 + burst);
       await pause(20);
