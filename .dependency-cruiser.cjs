@@ -6,12 +6,24 @@
  */
 const layers = [
   { name: 'platform', path: '^src/platform/', what: 'the door to outside services' },
-  { name: 'config', path: '^src/(config|assets)/', what: 'build settings, flavors, dates, theme, texts, assets' },
+  {
+    name: 'config',
+    path: '^src/(config|assets)/',
+    what: 'build settings, flavors, dates, theme, texts, assets',
+  },
   { name: 'state', path: '^src/state/', what: 'store, slices, session, HTTP client, query cache, storage' },
-  { name: 'navigation', path: '^src/(app/)?navigation/', what: 'navigation helpers, name tables and screen props' },
+  {
+    name: 'navigation',
+    path: '^src/(app/)?navigation/',
+    what: 'navigation helpers, name tables and screen props',
+  },
   { name: 'ui', path: '^src/ui/', what: 'the shared interface kit' },
   { name: 'features', path: '^src/features/', what: 'one folder per feature' },
-  { name: 'app', path: '^src/app/(?!navigation/)', what: 'start-up, screen registry, links, push, utility screens' },
+  {
+    name: 'app',
+    path: '^src/app/(?!navigation/)',
+    what: 'start-up, screen registry, links, push, utility screens',
+  },
   { name: 'entry', path: '^src/index\\.web\\.tsx$', what: 'the entry' },
 ];
 
@@ -22,10 +34,12 @@ const upwardRules = layers.slice(0, -1).map((layer, index) => ({
   severity: 'error',
   comment:
     `${layer.path.replace(/[\^$\\]/g, '')} (${layer.what}) imports only its own layer and those below ` +
-    `(${layers
-      .slice(0, index)
-      .map((below) => below.name)
-      .join(', ') || 'none'}). ` +
+    `(${
+      layers
+        .slice(0, index)
+        .map((below) => below.name)
+        .join(', ') || 'none'
+    }). ` +
     'Move what both need down to the lower layer, or let the higher layer hand it in at start ' +
     '(a registration, a listener or a navigator set by the app).',
   from: { path: layer.path },
