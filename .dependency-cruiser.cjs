@@ -1,49 +1,38 @@
 /**
  * The import rules of the app: layers that only look down, no circles, and features that meet
- * through their data and events. `npm run lint` runs it (`npm run deps` alone).
- *
- * The layers, from the bottom. A module may import its own layer and the ones below it.
+ * through their data and events. `npm run lint` runs them (`npm run deps` alone).
  */
-const layers = [
-  { name: 'platform', path: '^src/platform/', what: 'the door to outside services' },
-  {
-    name: 'config',
-    path: '^src/(config|assets)/',
-    what: 'build settings, flavors, dates, theme, texts, assets',
-  },
-  { name: 'state', path: '^src/state/', what: 'store, slices, session, HTTP client, query cache, storage' },
-  {
-    name: 'navigation',
-    path: '^src/(app/)?navigation/',
-    what: 'navigation helpers, name tables and screen props',
-  },
-  { name: 'ui', path: '^src/ui/', what: 'the shared interface kit' },
-  { name: 'features', path: '^src/features/', what: 'one folder per feature' },
-  {
-    name: 'app',
-    path: '^src/app/(?!navigation/)',
-    what: 'start-up, screen registry, links, push, utility screens',
-  },
-  { name: 'entry', path: '^src/index\\.web\\.tsx$', what: 'the entry' },
-];
 
-const layersAbove = (index) => layers.slice(index + 1);
+// The layers, from the bottom. A module imports its own layer and the ones below it.
+const layers = [
+  { name: 'platform', folders: 'src/platform', path: '^src/platform/' },
+  { name: 'config', folders: 'src/config and src/assets', path: '^src/(config|assets)/' },
+  { name: 'state', folders: 'src/state', path: '^src/state/' },
+  { name: 'navigation', folders: 'src/app/navigation', path: '^src/app/navigation/' },
+  { name: 'ui', folders: 'src/ui', path: '^src/ui/' },
+  { name: 'features', folders: 'src/features', path: '^src/features/' },
+  { name: 'app', folders: 'the rest of src/app', path: '^src/app/(?!navigation/)' },
+  { name: 'entry', folders: 'src/index.web.tsx', path: '^src/index\\.web\\.tsx$' },
+];
 
 const upwardRules = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer.name}-looks-down`,
   severity: 'error',
   comment:
-    `${layer.path.replace(/[\^$\\]/g, '')} (${layer.what}) imports only its own layer and those below ` +
-    `(${
-      layers
-        .slice(0, index)
-        .map((below) => below.name)
-        .join(', ') || 'none'
-    }). ` +
-    'Move what both need down to the lower layer, or let the higher layer hand it in at start ' +
-    '(a registration, a listener or a navigator set by the app).',
+    `${layer.folders} (the ${layer.name} layer) imports only its own layer and those below it` +
+    `${
+      index === 0
+        ? ''
+        : ` (${layers
+            .slice(0, index)
+            .map((below) => below.folders)
+            .join(', ')})`
+    }, ` +
+    'type-only imports included. Move what both need down into the lower layer, or let the app hand ' +
+    'it in at start: a navigator, listeners (src/config/registrations.ts) or a slot ' +
+    '(src/ui/slots/componentSlot.ts).',
   from: { path: layer.path },
-  to: { path: layersAbove(index).map((above) => above.path) },
+  to: { path: layers.slice(index + 1).map((above) => above.path) },
 }));
 
 module.exports = {
@@ -53,8 +42,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment:
-        'This import closes a circle of modules. Move what both sides need into a module of its own ' +
-        'below both, or invert one arrow with an event or a hook the higher side registers.',
+        'This import closes a circle of modules (type-only and lazy imports count). Move what both ' +
+        'sides need into a module of its own below both, or let the lower side run listeners or draw ' +
+        'a slot that the higher side fills at start.',
       from: {},
       to: { circular: true },
     },
@@ -63,8 +53,10 @@ module.exports = {
       severity: 'error',
       scope: 'folder',
       comment:
-        'Two features import each other. The feature others build on must not know the ones above it: ' +
-        'let it emit an event or call a hook registered at start, and let the higher feature subscribe.',
+        'These features import each other, through the folders listed. A feature builds on the ones ' +
+        'below it and knows none above it: move what both need into the lower feature (or src/ui, ' +
+        'src/state), or let the lower one run listeners or draw a slot that the app fills at start ' +
+        '(src/config/registrations.ts, src/ui/slots/componentSlot.ts).',
       from: { path: '^src/features/[^/]+$' },
       to: { path: '^src/features/[^/]+$', circular: true },
     },
@@ -73,8 +65,8 @@ module.exports = {
       severity: 'error',
       comment:
         "A feature's data modules (requests, records, hooks, slices, rules: its .ts files) do not import " +
-        "another feature's screens or components (its .tsx files). Depend on that feature's data, or move a shared component " +
-        'to src/ui or to the feature that owns its data.',
+        "another feature's screens or components (its .tsx files). Depend on that feature's data, or " +
+        'move what is shared to src/ui or to the feature that owns its data.',
       from: { path: '^src/features/([^/]+)/.+\\.ts$' },
       to: { path: '^src/features/.+\\.tsx$', pathNot: '^src/features/$1/' },
     },
@@ -82,14 +74,15 @@ module.exports = {
       name: 'local-back-end-from-demo-entry-and-tests-only',
       severity: 'error',
       comment:
-        'The local back end (src/mocks) is reached only from the demo entry and from tests: the app talks ' +
-        'to it over HTTP like to any back end.',
+        'The local back end (src/mocks) is reached only from the demo entry and from tests; the app ' +
+        'talks to it over HTTP as to any back end.',
       from: { pathNot: ['^src/mocks/', '^src/test/', '^src/index\\.web\\.tsx$'] },
       to: { path: '^src/mocks/' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Tests and their fixtures may reach anything.
     exclude: { path: ['\\.test\\.tsx?$', '^src/test/fixtures/'] },
     includeOnly: '^src/',
     tsPreCompilationDeps: true,
@@ -97,6 +90,5 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'],
     },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };
