@@ -1,5 +1,5 @@
 import { hasWindow, runsInTests } from '../device/environment';
-import { forgetPickedFiles, keepPickedFile } from './filePart';
+import { forgetPickedFiles, keepPickedFile } from './pickedFiles';
 
 export interface ImagePickerOptions {
   mediaType: 'photo';
