@@ -3,9 +3,6 @@
 // a browser's form data would turn that record into the text
 // "[object Object]", so here the picked file itself goes into the form, read
 // from the address the picker gave, under the upload's name and type.
-import type { PickedImage } from './imagePicker';
-import { keptPickedFile } from './pickedFiles';
-
 /** What a phone's HTTP layer uploads from: the file at `uri`. */
 export interface PhoneFilePart {
   uri: string;
@@ -14,7 +11,13 @@ export interface PhoneFilePart {
 }
 
 /** What an upload needs of a picked photo. */
-export type UploadImage = Pick<PickedImage, 'path' | 'mime' | 'filename' | 'modificationDate'>;
+export interface UploadImage {
+  /** Where the file can be read: a local path, or a blob: URL in the browser. */
+  path: string;
+  mime: string;
+  filename?: string;
+  modificationDate?: string;
+}
 
 /**
  * The name the picker gave followed by its modification time and ".jpg", or,
@@ -25,11 +28,22 @@ export function uploadFileName({ path, filename, modificationDate }: UploadImage
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+// Files the picker of this build handed out, by the address it gave them.
+const pickedFiles = new Map<string, Blob>();
+
+export function keepPickedFile(path: string, file: Blob): void {
+  pickedFiles.set(path, file);
+}
+
+export function forgetPickedFiles(): void {
+  pickedFiles.clear();
+}
+
 // Addresses the browser can read itself; anything else is a phone's local path.
 const READABLE = /^(blob:|data:|https?:)/;
 
 async function readFile(path: string): Promise<Blob> {
-  const kept = keptPickedFile(path);
+  const kept = pickedFiles.get(path);
   if (kept) return kept;
   const response = await fetch(path);
   if (!response.ok) throw new Error(`The picked photo could not be read (${response.status})`);
@@ -39,7 +53,7 @@ async function readFile(path: string): Promise<Blob> {
 /** The file part of a picked photo: the file itself where it can be read here, else the phone's record. */
 export async function imageFilePart(image: UploadImage): Promise<File | PhoneFilePart> {
   const name = uploadFileName(image);
-  if (!keptPickedFile(image.path) && !READABLE.test(image.path)) {
+  if (!pickedFiles.has(image.path) && !READABLE.test(image.path)) {
     return { uri: image.path, type: image.mime, name };
   }
   const content = await readFile(image.path);
