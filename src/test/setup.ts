@@ -6,6 +6,7 @@ import { resetDb } from '../mocks/db';
 import { forgetDrawings } from '../ui/images/drawingTexts';
 import { resetPlatform } from './resetPlatform';
 import { registerStandInScreen } from './standInScreen';
+import { connectStateToApp } from '../app/stateConnection';
 
 // Screens load through the local back end; on a busy machine a second is not
 // always enough for the first answer to be drawn.
@@ -36,6 +37,9 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// The navigator and sign-in work the app hands the state layer at start.
+connectStateToApp();
 
 // Requests still open when a case ends are recorded, and answered, by the local
 // back end of the case after it unless the case waits for them.

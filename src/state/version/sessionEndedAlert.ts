@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
 import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import { i } from '../../config/translations';
 import { apiUrls } from '../api/apiUrls';
 import { CLIENT_ERROR_401 } from '../http/errorCodes';
+import { stateNavigator } from '../navigator';
 
 export interface SessionEndedError {
   /** The status of the request whose 401 started the refresh. */
@@ -23,17 +23,17 @@ const samePath = (a: string, b: string): boolean => {
 
 /** The alert shown when a session ends because its refresh failed. */
 export function sendCustomError({ errorCode, url = '' }: SessionEndedError): void {
+  const navigator = stateNavigator();
   if (errorCode === CLIENT_ERROR_401 && samePath(url, apiUrls.AUTH.LOGIN_TOKEN)) {
     const title = i('login_max_retries_title');
     const message = i('login_max_retries_body');
     AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
     const size = moderateScale(LIMIT_ICON_SIZE);
     const icon = createElement(svgs.lock_with_dots, { testID: 'loginLimitIcon', width: size, height: size });
-    showAlert({ type: AlertType.Error, title, message, icon });
+    navigator.showErrorToast({ title, message, icon });
     return;
   }
-  showAlert({
-    type: AlertType.Error,
+  navigator.showErrorToast({
     message: i('user_session_expired'),
     customInterval: SESSION_EXPIRED_ALERT_MS,
   });
