@@ -17,6 +17,13 @@ export interface ErrorScreenProps {
   originalFailure?: unknown;
 }
 
+declare module './screenProps' {
+  interface TypedScreenProps {
+    maintenanceScreen: ErrorScreenProps;
+    somethingWentWrongScreen: ErrorScreenProps;
+  }
+}
+
 export type ErrorScreenName = Extract<ScreenName, 'maintenanceScreen' | 'somethingWentWrongScreen'>;
 
 /** A one-screen modal stack; the caller checks first that this screen is not already showing. */

@@ -1,15 +1,34 @@
 // What each screen is opened with, by its registered name, so that opening a
-// screen with the wrong props does not compile. The screens of this layer are
-// listed here; the kit, every feature and the app add the props of the screens
-// they register to `TypedScreenProps` from a types module of their own
-// (`declare module` on this file), so this layer imports none of them.
-import type { AlertOptions } from './alerts';
-import type { ErrorScreenProps } from './errorModal';
+// screen with the wrong props does not compile. This module imports no screen:
+// the module that owns a screen's props (the alerts and the error modal of this
+// layer, the kit, every feature, the app) adds them to `TypedScreenProps` with
+// `declare module` on this file, from a module that imports nothing above its
+// own layer.
 import type { ScreenName } from './screenNames';
-import type { SignOnProps } from './sso';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
+
+/** The sign-on answer and the screen that got it, which the caller closes. */
+export interface SignOnAnswer {
+  data: string;
+  componentId: string;
+}
+
+export interface SignOnProps {
+  /** The sign-on answer; only the first call of `resolve` or `reject` counts. */
+  resolve: (answer: SignOnAnswer) => void;
+  /** The user left without an answer; the screen also calls it when it closes or unmounts. */
+  reject: (reason?: Error) => void;
+  /**
+   * The only origins the answer may come from (the login and redirect pages).
+   * The screen passes them as the web view's allow-list, which hears messages
+   * only from the loaded page's origin and these.
+   */
+  allowedOrigins: string[];
+  /** The redirect page's trusted origin: the only sender whose answer counts (none: no answer counts). */
+  answerOrigin: string | null;
+}
 
 export interface WebViewScreenProps extends Partial<SignOnProps> {
   url: string;
@@ -66,11 +85,8 @@ export interface TypedScreenProps {
   statementAboutWebviewScreen: WebViewScreenProps;
   statementPrivacyWebviewScreen: WebViewScreenProps;
   tAndCWebviewScreen: WebViewScreenProps;
-  maintenanceScreen: ErrorScreenProps;
-  somethingWentWrongScreen: ErrorScreenProps;
   noInternetConnectionScreen: Record<never, never>;
   serviceUnavailableScreen: Record<never, never>;
-  dialogOverlay: AlertOptions;
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };
