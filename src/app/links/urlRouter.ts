@@ -30,7 +30,7 @@ import { showModal } from '../navigation/navigation';
 import { setPasswordlessDeeplinkStack } from '../navigation/roots';
 import { ScreenName } from '../navigation/screenNames';
 import { selectBottomTabById } from '../navigation/tabs';
-import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRegistration';
+import { areScreensRegistered, whenScreensRegistered } from '../navigation/screenRegistration';
 import { confirmEmailChange, verifyAccount } from './accountLinks';
 import { textAfterLastSlash, withoutQuery } from './linkText';
 import { isShortLink, resolveShortLink } from './shortLinks';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control as deviceControl } from '../../platform/device';
 import { control, type StackSnapshot } from '../../platform/navigation';
-import { registerOpenActionSheet } from '../../ui/actionSheets';
+import { registerOpenActionSheet } from './actionSheets';
 import {
   dismissAllModals,
   dismissModal,
