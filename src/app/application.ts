@@ -10,6 +10,7 @@ import { Navigation, type EventSubscription } from '../platform/navigation';
 import '../state/store';
 import { App } from './App';
 import { InitialScreen } from './boot/InitialScreen';
+import { fillUpdateOfferSlot } from './featureWiring';
 import { ScreenName } from './navigation/screenNames';
 import { initialScreenSafeAreaProvider, withAppProviders } from './screens/withAppProviders';
 
@@ -20,6 +21,7 @@ export function registerInitialScreen(): void {
 }
 
 registerInitialScreen();
+fillUpdateOfferSlot();
 
 localNotifications.onBackgroundEvent(({ detail }) => {
   const pressActionId = detail.pressAction?.id;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { fillUpdateOfferSlot } from '../app/featureWiring';
 import { server } from '../mocks/node';
 import { mockControl } from '../mocks/control';
 import { resetDb } from '../mocks/db';
@@ -35,6 +36,9 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return kind === '2d' ? context2d : null;
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// What the app hands the lower parts at start.
+fillUpdateOfferSlot();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

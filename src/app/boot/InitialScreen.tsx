@@ -19,7 +19,7 @@ import { Logger } from '../../state/logger';
 import { store } from '../../state/store';
 import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { LoadingOverlay } from '../../ui/small/LoadingOverlay';
-import { isShortLink, resolveShortLink } from '../links/shortLinks';
+import { isShortLink, resolveShortLink } from '../../config/shortLinks';
 import { setRoot } from '../navigation/navigation';
 import { DefaultRNNAnimation, defaultRNNOptions } from '../navigation/options';
 import { ScreenName } from '../navigation/screenNames';

@@ -30,10 +30,10 @@ import { showModal } from '../navigation/navigation';
 import { setPasswordlessDeeplinkStack } from '../navigation/roots';
 import { ScreenName } from '../navigation/screenNames';
 import { selectBottomTabById } from '../navigation/tabs';
-import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRegistration';
+import { areScreensRegistered, whenScreensRegistered } from '../navigation/screenRegistration';
 import { confirmEmailChange, verifyAccount } from './accountLinks';
 import { textAfterLastSlash, withoutQuery } from './linkText';
-import { isShortLink, resolveShortLink } from './shortLinks';
+import { isShortLink, resolveShortLink } from '../../config/shortLinks';
 
 const APPSFLYER_REWARD_PARAMETER = 'beloningen';
 const APPSFLYER_MAIL_BOX_TITLE = 'brievenbus';

@@ -34,6 +34,12 @@ export interface AlertOptions {
   customInterval?: number;
 }
 
+declare module './screenProps' {
+  interface TypedScreenProps {
+    dialogOverlay: AlertOptions;
+  }
+}
+
 /** Kinds whose repeat is dropped while the same text is still on screen. */
 const UNREPEATED: readonly AlertType[] = [AlertType.Error, AlertType.Bug];
 

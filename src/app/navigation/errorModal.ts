@@ -12,6 +12,13 @@ export interface ErrorScreenProps {
   originalFailure?: unknown;
 }
 
+declare module './screenProps' {
+  interface TypedScreenProps {
+    maintenanceScreen: ErrorScreenProps;
+    somethingWentWrongScreen: ErrorScreenProps;
+  }
+}
+
 /** The state layer's names for them, which must stay registered screen names. */
 export type ErrorScreenName = Extract<ScreenName, ErrorScreen>;
 

@@ -36,7 +36,7 @@ import { showOverlay } from '../navigation/navigation';
 import { ScreenName } from '../navigation/screenNames';
 import { selectBottomTabById } from '../navigation/tabs';
 import { textAfterLastSlash } from '../links/linkText';
-import { areScreensRegistered, whenScreensRegistered } from '../screens/screenRegistration';
+import { areScreensRegistered, whenScreensRegistered } from '../navigation/screenRegistration';
 
 export type PushExtras = Readonly<Record<string, unknown>>;
 

@@ -11,7 +11,7 @@ import {
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
-import { markScreensRegistered } from './screenRegistration';
+import { markScreensRegistered } from '../navigation/screenRegistration';
 
 type RegisteredScreenName = Exclude<
   ScreenName,

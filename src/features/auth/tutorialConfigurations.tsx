@@ -1,7 +1,7 @@
 // The slide sets of the tutorial slides screen: the end of onboarding, the
 // announcement of sleep data and that of activities, each page with its
 // picture in the flavor's own drawing.
-import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
+import type { TutorialSlidesProps } from '../../ui/screenProps';
 import { IS_HARLUND } from '../../config/config';
 import { harlundImages as h } from '../../config/theme/assets/harlundImages';
 import { images } from '../../config/theme/assets/images';

@@ -9,7 +9,7 @@ import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { Logger } from '../../state/logger';
 import type { AppDispatch } from '../../state/store';
-import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
+import type { TutorialSlidesProps } from '../../ui/screenProps';
 import { TutorialConfigurations } from '../auth/tutorialConfigurations';
 
 type ExtraInputs = Partial<Omit<TutorialSlidesProps, 'componentId'>>;

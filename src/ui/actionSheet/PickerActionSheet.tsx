@@ -7,7 +7,7 @@ import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import { Logger } from '../../state/logger';
-import { useOpenActionSheet } from '../actionSheets';
+import { useOpenActionSheet } from '../../app/navigation/actionSheets';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { Typography } from '../typography/Typography';

@@ -30,15 +30,7 @@ import { chosenHabits } from './habitSelectors';
 import { DEFAULT_LEVEL_INDEX } from './HabitLevelsScreen';
 import { useHabitsFlowEnd } from './useHabitsFlowEnd';
 import { UserUpdateRetry } from './UserUpdateRetry';
-
-export interface HabitCategoriesSelectedPreviewScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-  isModal?: boolean;
-  isChangingHabits?: boolean;
-  isFromHabitsCatalogue?: boolean;
-  onFinish?: () => void;
-}
+import type { HabitCategoriesSelectedPreviewScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

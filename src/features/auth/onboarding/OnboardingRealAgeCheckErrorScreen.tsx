@@ -9,7 +9,6 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Logger } from '../../../state/logger';
-import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
@@ -17,11 +16,7 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
 import { OnboardingImageHeader } from './OnboardingImageHeader';
-
-export interface OnboardingRealAgeCheckErrorScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-}
+import type { OnboardingRealAgeCheckErrorScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

@@ -15,7 +15,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { useGetRealAge, useGetRealAgeResult } from '../requests';
-import { isSurveyInProgress } from '../surveyInProgress';
+import { isSurveyInProgress } from '../../../state/storage/surveyInProgress';
 import { RealAgeResult } from './RealAgeResult';
 import { RealAgeUnavailabilityModal } from './RealAgeUnavailabilityModal';
 

@@ -33,13 +33,7 @@ import { useSetUserHabits } from '../../../minis/userContentMutations';
 import type { Pk } from '../../../minis/types';
 import type { UserHabitRecord, UserHabitsSelection } from '../../records';
 import { useMiniHabitsList } from '../../requests';
-
-export interface SameHabitSelectionProps {
-  isChangingHabits?: boolean;
-  finishCallback?: () => void;
-  /** The ended user habits to start again. */
-  userHabitsToHandle?: readonly Pk[];
-}
+import type { SameHabitSelectionProps } from '../../screenProps';
 
 const IMAGE_HEIGHT = 200;
 const CLOSE_SIZE = 32;

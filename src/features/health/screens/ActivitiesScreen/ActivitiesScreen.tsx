@@ -23,10 +23,7 @@ import { isCloseToBottom } from '../../../../ui/small/windowSize';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { ActivityItem } from '../../activities/ActivityItem';
-
-export interface ActivitiesScreenProps {
-  backButtonLabel?: string;
-}
+import type { ActivitiesScreenProps } from '../../screenProps';
 
 const nextPageOf = (page: PagedList<ActivityRecord>) => (page.next_page ? page.next_page : undefined);
 

@@ -21,13 +21,7 @@ import { SlideCarousel, type SlideCarouselHandle } from '../../../../ui/tutorial
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { TutorialPage } from './TutorialPage';
 import { ModalTutorialTypes, TUTORIAL_CONTENT, type ModalTutorialType } from './tutorialData';
-
-export interface TutorialScreenProps {
-  type: ModalTutorialType;
-  /** With `finishCallback`, what the last page's button leads to. */
-  onRedirect?: () => void;
-  finishCallback?: () => void;
-}
+import type { TutorialScreenProps } from '../../screenProps';
 
 /** How long the carousel's move to a page takes before it counts as settled there. */
 export const PAGE_SETTLE_MS = 400;

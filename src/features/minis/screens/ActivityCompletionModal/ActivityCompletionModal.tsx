@@ -28,18 +28,11 @@ import { Typography, TypographyVariant } from '../../../../ui/typography/Typogra
 import { ActivityItem } from '../../../health/activities/ActivityItem';
 import { BadgeControllerService } from '../../../today/badges/badgeControllerService';
 import { BadgeSubtype, BadgeType } from '../../../today/badges/badgeTypes';
-import type { ActivityMiniRecord } from '../../types';
-import type { ActivityRecord } from '../../userContentQueries';
 import { useCompleteActivityMini } from '../../userContentMutations';
 import { MiniSelectItem } from './MiniSelectItem';
+import type { ActivityCompletionProps } from '../../screenProps';
 
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
-
-export interface ActivityCompletionProps {
-  activity: ActivityRecord;
-  activityMini: ActivityMiniRecord;
-  finishCallback?: () => void;
-}
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

@@ -2,7 +2,7 @@
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { dismissAllModals, popToRoot, showModal } from '../../../../app/navigation/navigation';
 import { selectBottomTab } from '../../../../app/navigation/tabs';
-import { generateOneLink, InviteLinkType } from '../../../../app/links/shortLinks';
+import { generateOneLink, InviteLinkType } from '../../../../config/shortLinks';
 import { isCommitmentEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
 import { getDateFromString, isFuture } from '../../../../config/dates';
 import { i } from '../../../../config/translations';

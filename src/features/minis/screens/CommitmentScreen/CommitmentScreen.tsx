@@ -36,14 +36,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { useUserStartSerie } from '../../seriesMutations';
 import type { SerieRecord } from '../../types';
-
-export interface CommitmentScreenProps {
-  componentId: string;
-  serie: SerieRecord;
-  location?: string;
-  isFromDeeplink?: boolean;
-  acceptCallback?: () => void;
-}
+import type { CommitmentScreenProps } from '../../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
-import { generateOneLink, InviteLinkType } from '../../../../app/links/shortLinks';
+import { generateOneLink, InviteLinkType } from '../../../../config/shortLinks';
 import { dismissAllModals, popToRoot, showModal } from '../../../../app/navigation/navigation';
 import { PreviewScreenOptions } from '../../../../app/navigation/options';
 import { selectBottomTab } from '../../../../app/navigation/tabs';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { control as attribution, shortLinks } from '../../platform/attribution';
-import { control as buildConfig } from '../../platform/buildConfig';
+import { control as attribution, shortLinks } from '../platform/attribution';
+import { control as buildConfig } from '../platform/buildConfig';
 import { generateOneLink, isShortLink, resolveShortLink } from './shortLinks';
 
 const useLinkHost = () => attribution.setShortLinkHost('links-test.coaching.invalid');

@@ -1,8 +1,8 @@
 // The app's share links: short links of the attribution service that carry a
 // target kind and id, made for sharing and read back when one is opened.
-import { Config } from '../../config/config';
-import { ONELINK_PATH } from '../../config/flavors';
-import { shortLinks, type ShortLinkCreated } from '../../platform/attribution';
+import { Config } from './config';
+import { ONELINK_PATH } from './flavors';
+import { shortLinks, type ShortLinkCreated } from '../platform/attribution';
 
 export const InviteLinkType = {
   MINI: 'mini',
