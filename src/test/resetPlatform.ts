@@ -1,38 +1,41 @@
-import { control as actionSheet } from '../platform/actionSheet';
-import { control as alert } from '../platform/alert';
-import { control as attribution } from '../platform/attribution';
-import { control as buildConfig } from '../platform/buildConfig';
-import { control as calendar } from '../platform/calendar';
-import { control as device } from '../platform/device';
-import { control as feedback } from '../platform/feedback';
-import { control as firebase } from '../platform/firebase';
-import { control as health } from '../platform/health';
-import { control as localNotifications } from '../platform/localNotifications';
-import { control as media } from '../platform/media';
-import { control as nativeModules } from '../platform/nativeModules';
-import { control as navigation } from '../platform/navigation';
-import { control as push } from '../platform/push';
-import { control as signature } from '../platform/signature';
-import { control as storage } from '../platform/storage';
-import { control as webView } from '../platform/webView';
+import { isLoaded } from './loadedModules';
 
-/** Puts every platform service back to its first state between tests. */
-export function resetPlatform(): void {
-  buildConfig.reset();
-  actionSheet.reset();
-  alert.reset();
-  device.reset();
-  navigation.reset();
-  storage.reset();
-  push.reset();
-  localNotifications.reset();
-  firebase.reset();
-  attribution.reset();
-  feedback.reset();
-  health.reset();
-  calendar.reset();
-  webView.reset();
-  media.reset();
-  nativeModules.reset();
-  signature.reset();
+interface ServiceModule {
+  control: { reset(): void };
+}
+
+// In the order they are put back: the build settings first, as the others may read them.
+const SERVICES: readonly [string, () => Promise<ServiceModule>][] = [
+  ['buildConfig', () => import('../platform/buildConfig')],
+  ['actionSheet', () => import('../platform/actionSheet')],
+  ['alert', () => import('../platform/alert')],
+  ['device', () => import('../platform/device')],
+  ['navigation', () => import('../platform/navigation')],
+  ['storage', () => import('../platform/storage')],
+  ['push', () => import('../platform/push')],
+  ['localNotifications', () => import('../platform/localNotifications')],
+  ['firebase', () => import('../platform/firebase')],
+  ['attribution', () => import('../platform/attribution')],
+  ['feedback', () => import('../platform/feedback')],
+  ['health', () => import('../platform/health')],
+  ['calendar', () => import('../platform/calendar')],
+  ['webView', () => import('../platform/webView')],
+  ['media', () => import('../platform/media')],
+  ['nativeModules', () => import('../platform/nativeModules')],
+  ['signature', () => import('../platform/signature')],
+];
+
+// State two services share; either one's reset puts it back, and a file may load it through a third.
+const sharedNotificationPermission = async () =>
+  (await import('../platform/shared/notificationPermission')).notificationPermission;
+
+/**
+ * Puts every platform service the test file has loaded back to its first state
+ * between tests; a service the file never loaded has nothing to put back.
+ */
+export async function resetPlatform(): Promise<void> {
+  for (const [name, load] of SERVICES) {
+    if (isLoaded(`platform/${name}/index.ts`)) (await load()).control.reset();
+  }
+  if (isLoaded('platform/shared/notificationPermission.ts')) (await sharedNotificationPermission()).reset();
 }

@@ -1,13 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { fillUpdateOfferSlot } from '../app/featureWiring';
-import { server } from '../mocks/node';
-import { mockControl } from '../mocks/control';
-import { resetDb } from '../mocks/db';
-import { forgetDrawings } from '../ui/images/drawingTexts';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { configure } from '@testing-library/dom';
+import { isLoaded } from './loadedModules';
+import { resetLocalBackend, startIfLoaded, startOnFirstRequest, stopLocalBackend } from './localBackend';
 import { resetPlatform } from './resetPlatform';
-import { registerStandInScreen } from './standInScreen';
-import { connectStateToApp } from '../app/stateConnection';
+
+// Every test file runs this, so it loads only what every file needs: the local
+// back end, the platform services and the interface kit are loaded by the files
+// that use them, and put back between cases only where they were loaded.
+
+// What the app hands the lower parts at start (the state layer's navigator, the
+// slots it fills, the listeners it adds), for the parts a file has loaded.
+let stateConnected = false;
+let slotsFilled = false;
+async function wireLoadedParts(): Promise<void> {
+  if (!stateConnected && isLoaded('state/navigator.ts')) {
+    stateConnected = true;
+    (await import('../app/stateConnection')).connectStateToApp();
+  }
+  if (!slotsFilled && isLoaded('features/today/components/updatePrompt/updateAppScreenSlot.ts')) {
+    slotsFilled = true;
+    (await import('../app/featureWiring')).fillUpdateOfferSlot();
+  }
+}
 
 // Screens load through the local back end; on a busy machine a second is not
 // always enough for the first answer to be drawn.
@@ -37,52 +51,25 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
 
-// What the app hands the lower parts at start.
-fillUpdateOfferSlot();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-
-// The navigator and sign-in work the app hands the state layer at start.
-connectStateToApp();
-
-// Requests still open when a case ends are recorded, and answered, by the local
-// back end of the case after it unless the case waits for them.
-let openRequests = 0;
-let onSettled: (() => void) | null = null;
-server.events.on('request:start', () => {
-  openRequests += 1;
+startOnFirstRequest();
+beforeAll(async () => {
+  await startIfLoaded();
+  await wireLoadedParts();
 });
-server.events.on('request:end', () => {
-  openRequests -= 1;
-  if (openRequests <= 0) onSettled?.();
+
+beforeEach(async () => {
+  await wireLoadedParts();
+  if (isLoaded('platform/navigation/index.ts')) (await import('./standInScreen')).registerStandInScreen();
 });
-const SETTLE_CAP_MS = 2000;
-
-/** Until the local back end has answered what it was asked; a case on fake timers is not waited for. */
-function requestsSettled(): Promise<void> {
-  if (openRequests <= 0 || vi.isFakeTimers()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(cap);
-      onSettled = null;
-      resolve();
-    };
-    const cap = setTimeout(done, SETTLE_CAP_MS);
-    onSettled = done;
-  });
-}
-
-beforeEach(() => registerStandInScreen());
 
 afterEach(async () => {
-  cleanup();
-  // Held requests are let go, and the open ones answered, before the data set is put back.
-  mockControl.reset();
-  await requestsSettled();
-  server.resetHandlers();
-  resetDb();
-  resetPlatform();
-  forgetDrawings();
+  // What a case drew sits in the page; a file that drew nothing has not loaded the renderer.
+  if (typeof document !== 'undefined' && document.body.childElementCount > 0) {
+    (await import('@testing-library/react')).cleanup();
+  }
+  await resetLocalBackend();
+  await resetPlatform();
+  if (isLoaded('ui/images/drawingTexts.ts')) (await import('../ui/images/drawingTexts')).forgetDrawings();
 });
 
-afterAll(() => server.close());
+afterAll(stopLocalBackend);
