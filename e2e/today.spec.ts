@@ -1,8 +1,8 @@
 // The Today tab: signing in with the demo code, ticking a mini, the badge the
 // breakfast grants (the last of three minis it asks), and a series reached through a link.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
+import { expect, SERVER_FAULT_LINE, test } from './fixtures';
+import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen, todayScreen, withoutUvOffer } from './session';
 
 const SANNE = 'sanne.devries@voorbeeld.nl';
 const DEMO_LOGIN_CODE = '123456';
@@ -53,6 +53,28 @@ test('a mini ticked on Today shows at once, is confirmed, and stays ticked after
 
   await page.reload();
   await ticked(page, BREAKFAST);
+});
+
+test.describe('a refused tick', () => {
+  test.use({ allowedConsoleErrors: [SERVER_FAULT_LINE] });
+
+  test('shows the mini unticked again, with the general error', async ({ page }) => {
+    await leaveSleepSlidesSeen(page);
+    await leaveSessionOfEarlierVersion(page);
+    const fault = encodeURIComponent('POST /user/mini/:mini_pk/completion_status 500 1');
+    await page.goto(withoutUvOffer(`/?fail=${fault}`));
+    const tick = tickOf(page, BREAKFAST);
+    await expect(tick).toHaveAttribute('aria-checked', 'false', { timeout: 20_000 });
+
+    const refused = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/completion_status'),
+    );
+    await tick.click();
+    await ticked(page, BREAKFAST);
+    expect((await refused).status()).toBe(500);
+    await expect(page.getByText('Oeps! Er is iets misgegaan!')).toBeVisible();
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+  });
 });
 
 test('the tick that completes the breakfast grants "Goed begin", and "Check de collectie" opens the badges', async ({

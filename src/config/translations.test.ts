@@ -32,12 +32,14 @@ describe('i', () => {
     },
   );
 
-  it('keeps the main table as `strings` in every flavor', () => {
-    control.set({ APP_FLAVOR: 'harlund' });
-    expect(strings).toBe(mainStrings);
-    expect(strings.mini_related_card_subtitle).not.toBe('VERGELIJKBARE ACTIES');
-    // A Harlund build carries its own table only and takes these two from it.
-    for (const key of ['error_general', 'offline_alert']) expect(harlundStrings[key]).toBe(mainStrings[key]);
+  it('gives the error and offline texts as `strings` in every flavor', () => {
+    for (const flavor of ['dravik', 'harlund'] as const) {
+      control.set({ APP_FLAVOR: flavor });
+      for (const key of ['error_general', 'offline_alert']) {
+        expect(strings[key]).toBe(mainStrings[key]);
+        expect(harlundStrings[key]).toBe(mainStrings[key]);
+      }
+    }
   });
 
   it('names the configured service address in the middle of the admin text of both tables', () => {

@@ -4,26 +4,42 @@ import { mainStrings } from './strings/mainStrings';
 
 export type StringTable = Readonly<Record<string, string>>;
 
-// A production build serves one flavor, so the JavaScript it loads carries
-// that flavor's table only: the condition is a constant there and the bundler
-// drops the other table. Tests and the dev server keep both and switch flavors.
 const EMPTY: StringTable = Object.freeze({});
-const harlundTable: StringTable =
-  __BUILD_FLAVOR__ === undefined || __BUILD_FLAVOR__ === 'harlund' ? harlundStrings : EMPTY;
-const mainTable: StringTable =
-  __BUILD_FLAVOR__ === undefined || __BUILD_FLAVOR__ !== 'harlund' ? mainStrings : EMPTY;
 
-/**
- * The main texts of every flavor (the error and offline texts). A Harlund
- * build takes them from its own table, which holds the same two texts.
- */
-export const strings: StringTable =
-  __BUILD_FLAVOR__ !== 'harlund'
-    ? mainStrings
-    : Object.freeze({
-        error_general: harlundTable.error_general ?? '',
-        offline_alert: harlundTable.offline_alert ?? '',
-      });
+// Tests and the dev server keep both tables and switch flavors at run time.
+// A production build serves one flavor and draws its boot screen without a
+// text, so it fetches that flavor's table as a chunk of its own after the
+// first frame (`loadTexts`); the screens' code waits for it.
+let harlundTable: StringTable = __BUILD_FLAVOR__ === undefined ? harlundStrings : EMPTY;
+let mainTable: StringTable = __BUILD_FLAVOR__ === undefined ? mainStrings : EMPTY;
+
+let loading: Promise<unknown> | undefined;
+
+/** Where the build's table comes in (see `buildTexts`): the flavor's own, the other stays empty. */
+export function putBuildTexts(table: StringTable): void {
+  if (__BUILD_FLAVOR__ === 'harlund') harlundTable = table;
+  else mainTable = table;
+}
+
+/** Fetches the build's table (once; again after a failed fetch). Resolves at once where the tables are in. */
+export function loadTexts(): Promise<unknown> {
+  if (__BUILD_FLAVOR__ === undefined) return Promise.resolve();
+  loading ??= import('./buildTexts').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** The main texts of every flavor (the error and offline texts), read from the flavor's table when asked. */
+export const strings: StringTable = Object.freeze({
+  get error_general() {
+    return i('error_general');
+  },
+  get offline_alert() {
+    return i('offline_alert');
+  },
+});
 
 export { serviceEmail } from './config';
 

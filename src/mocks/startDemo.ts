@@ -1,6 +1,8 @@
 // The local back end and the demo controls: one entry, loaded by the web entry
 // as chunks of their own while the app starts, and absent from a build whose
 // back ends are all real ones.
+// First of all: the data below holds texts of the app, read as it is evaluated.
+import '../config/buildTexts';
 import type { AppStore } from '../state/store';
 import { startLocalBackend } from './browser';
 import { serveConnectPage } from './demo/connectPage';

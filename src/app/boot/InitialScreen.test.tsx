@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateString } from '../../config/dates';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { db } from '../../mocks/db';
@@ -31,12 +31,16 @@ import { updateRemoteVariables } from '../remoteConfig/remoteVariables';
 import { BOOT_WAIT_MS } from './InitialScreen';
 import { START_AGAIN_WAIT_MS } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
+import { screenRegistry } from '../screens/screenRegistry';
 
 installAppClient();
 
 // What the boot fetches ahead during its wait has tests of its own; here it
 // would only make each case load the code of Today or the welcome screen.
 vi.mock('./firstScreenPreload', () => ({ preloadScreenAfterBoot: () => () => undefined }));
+
+// The app fetches the screen table right after the boot screen's first frame, long before the wait ends.
+beforeAll(() => screenRegistry.load());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -25,7 +25,7 @@ import { DefaultRNNAnimation, defaultRNNOptions } from '../navigation/options';
 import { ScreenName } from '../navigation/screenNames';
 import { useInitRemoteConfig } from '../remoteConfig/useInitRemoteConfig';
 import { DeferredHabitsProgressSheet } from '../screens/DeferredHabitsProgressSheet';
-import { registerScreens } from '../screens/registry';
+import { withScreenRegistry } from '../screens/screenRegistry';
 import { onLoginFailure, onLoginSuccess } from './loginOutcome';
 import { SessionRestorationController } from './sessionRestoration';
 import { preloadScreenAfterBoot } from './firstScreenPreload';
@@ -115,16 +115,21 @@ export function InitialScreen({ componentId }: ScreenProps) {
       markWait(BOOT_WAIT_NAME, waitStarted);
       // Every tab's bottom bar mounts this sheet behind its centre button.
       provideCentreSheet(DeferredHabitsProgressSheet);
-      registerScreens();
-      if (showServiceUnavailableScreen === true) {
-        setRoot(ScreenName.ServiceUnavailableScreen).catch(() => undefined);
-        return;
-      }
-      Logger.d('Restoring session from', componentId);
-      new CheckpointHelper().fetchData();
-      if (restoreStarted.current) return;
-      restoreStarted.current = true;
-      restore().catch((error: unknown) => Logger.d('Session not restored', error));
+      withScreenRegistry(
+        ({ registerScreens }) => {
+          registerScreens();
+          if (showServiceUnavailableScreen === true) {
+            setRoot(ScreenName.ServiceUnavailableScreen).catch(() => undefined);
+            return;
+          }
+          Logger.d('Restoring session from', componentId);
+          new CheckpointHelper().fetchData();
+          if (restoreStarted.current) return;
+          restoreStarted.current = true;
+          restore().catch((error: unknown) => Logger.d('Session not restored', error));
+        },
+        (error) => Logger.d('Screens not fetched, trying again', error),
+      );
     }, BOOT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [componentId, remoteConfigReady, isRemoteConfigReady, showServiceUnavailableScreen]);

@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { issueSession } from '../../mocks/session';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { protectedStore } from '../../platform/storage';
 import { SafeStorage } from '../../state/storage/safeStorage';
+import { screenRegistry } from '../screens/screenRegistry';
 import { preloadScreenAfterBoot } from './firstScreenPreload';
 
 const evaluated = vi.hoisted(() => ({ today: 0, welcome: 0 }));
@@ -15,6 +16,9 @@ vi.mock('../../features/auth/screens/WelcomeScreen/WelcomeScreen', () => {
   evaluated.welcome += 1;
   return { WelcomeScreen: () => null };
 });
+
+// The screen table's own fetch is not what these cases time.
+beforeAll(() => screenRegistry.load());
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -5,14 +5,18 @@
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
-import { preloadScreen } from '../screens/registry';
+import { screenRegistry } from '../screens/screenRegistry';
 
 /** Fetches the first screen's code once the boot screen's first frame is drawn; gives a cancel. */
 export function preloadScreenAfterBoot(): () => void {
   let cancelled = false;
   const cancelPaint = afterNextPaint(() => {
-    void SafeStorage.hasTokenData().then((stored) => {
+    const registry = screenRegistry.load();
+    // The tables come first: whatever the boot leads to draws with them.
+    registry.then((loaded) => loaded.loadScreenTables()).catch(() => undefined);
+    void SafeStorage.hasTokenData().then(async (stored) => {
       if (cancelled) return undefined;
+      const { preloadScreen } = await registry;
       return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);
     });
   });

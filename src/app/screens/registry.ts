@@ -3,6 +3,8 @@
 // on its own, before the rest, when the app loads.
 import { createElement, lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { loadThemeAssets } from '../../config/theme/theme';
+import { loadTexts } from '../../config/translations';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { deferredModule, whenIdle } from '../../ui/hooks/deferredModule';
 import { ScreenName } from '../navigation/screenNames';
@@ -47,6 +49,15 @@ const HOLD_AHEAD_AFTER_MS = 1500;
 const preloads = new WeakMap<ScreenComponent, () => Promise<unknown>>();
 
 /**
+ * The tables a screen's code reads when it draws (some when it is evaluated): the build's string table and
+ * picture table, fetched after the boot screen's first frame. A table that could not be fetched is asked
+ * for again by the next screen.
+ */
+export function loadScreenTables(): Promise<unknown> {
+  return Promise.all([loadTexts(), loadThemeAssets()]);
+}
+
+/**
  * The module is fetched when a screen of that name is first shown; a screen
  * held ahead is fetched once the start is done as well, because the app
  * opens it when the network fails and its code could not be fetched then.
@@ -58,7 +69,7 @@ function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   exportName: K,
   { holdAhead = false }: { holdAhead?: boolean } = {},
 ): ScreenComponent {
-  const module = deferredModule(load);
+  const module = deferredModule(() => loadScreenTables().then(load, () => load()));
   const fetchModule = () => module.load();
   if (holdAhead) heldAhead.push(fetchModule);
   const exported = (loaded: M) => loaded[exportName] as ComponentType<object>;

@@ -52,6 +52,39 @@ const FONT_FAMILY = {
   ExtraBold: 'Montserrat-ExtraBold',
 } as const;
 
+// Tests and the dev server build the picture table with the theme. A production build draws its boot
+// screen without a picture, so it fetches the table (and the drawings and bitmaps it names) as a chunk of
+// its own after the first frame (`loadThemeAssets`); the screens' code waits for it.
+let assetTable: AssetTable | undefined;
+let assetsLoading: Promise<void> | undefined;
+
+// Read before the table arrived, every role is one without a picture: nothing is drawn, nothing breaks.
+const NO_PICTURE = Object.freeze({ source: null, format: 'png' });
+const NO_PICTURES = new Proxy({}, { get: () => NO_PICTURE }) as AssetTable;
+
+/** Fetches the build's picture table (once; again after a failed fetch). Resolves at once where it is in. */
+export function loadThemeAssets(): Promise<void> {
+  if (__BUILD_FLAVOR__ === undefined) return Promise.resolve();
+  assetsLoading ??= import('./assets/getAssets').then(
+    (module) => {
+      assetTable = module.getAssets();
+    },
+    (error: unknown) => {
+      assetsLoading = undefined;
+      throw error;
+    },
+  );
+  return assetsLoading;
+}
+
+function withAssets(theme: Omit<AppTheme, 'assets'>): AppTheme {
+  if (__BUILD_FLAVOR__ === undefined) return { ...theme, assets: getAssets() };
+  return Object.defineProperty(theme, 'assets', {
+    enumerable: true,
+    get: (): AssetTable => assetTable ?? NO_PICTURES,
+  }) as AppTheme;
+}
+
 function scaled<K extends string>(base: Readonly<Record<K, number>>, factor: number): Steps<K> {
   const out = {} as Record<K, number>;
   for (const key of Object.keys(base) as K[]) out[key] = moderateScale(base[key], factor);
@@ -64,16 +97,15 @@ function scaled<K extends string>(base: Readonly<Record<K, number>>, factor: num
  */
 export function createTheme(redesign = false): AppTheme {
   const factor = redesign ? 1 : 0.5;
-  return {
+  return withAssets({
     borderRadius: BORDER_RADIUS,
     spacing: scaled(SPACING, factor),
     fontFamily: FONT_FAMILY,
     fontSize: scaled(FONT_SIZE, factor),
     lineHeight: scaled(LINE_HEIGHT, factor),
     palette: getThemePallette(redesign),
-    assets: getAssets(),
     scaleFactor: factor,
-  };
+  });
 }
 
 export let Theme: AppTheme = createTheme();

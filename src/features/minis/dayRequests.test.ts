@@ -1,5 +1,5 @@
 import { updateUserReducer } from '../../state/appState/appActions';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../mocks/control';
 import { localDay } from '../../mocks/fixtures/week';
 import { SANNE_PK } from '../../mocks/fixtures/users';
@@ -21,6 +21,12 @@ import { sent } from '../../test/testHarness';
 import type { UserMiniRecord } from './types';
 
 installAppClient();
+
+// The calendar export arrives after the first frame in the app; here it is
+// there before the first post, so each case's export runs within that case.
+beforeAll(async () => {
+  await import('../schedule/calendarSync');
+});
 
 const today = localDay(0);
 

@@ -17,7 +17,6 @@ import type { RootState } from '../../state/store';
 import { getB2BActiveMinis } from '../company/companyMinis';
 import { getTargetForMultipleDates } from '../health/stepTargets';
 import type { ItemToMarkAsDone } from '../schedule/notificationActions';
-import { syncSerieWithCalendar, syncSingleMiniWithCalendar } from '../schedule/calendarSync';
 import { storeSeriesCompletedEvent } from '../today/completionEvents';
 import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
 import type { CalendarDayRecord, DayCountsAnswer, Pk, UserMiniRecord } from './types';
@@ -27,6 +26,13 @@ const ignore = (): void => undefined;
 const isCompanyMode = (state: RootState): boolean => state.appState.type === B2B;
 
 const today = (): string => dateString(new Date());
+
+/** The calendar export, fetched beside a post on its first use rather than with Today; none when it cannot be. */
+const loadCalendarSync = () =>
+  import('../schedule/calendarSync').catch((error: unknown) => {
+    Logger.d('Calendar export not loaded', error);
+    return undefined;
+  });
 
 /** The day a screen is adding to, or today when it cannot be read as a date. */
 export function dayToAddOf(state: RootState, logLine: string): string {
@@ -153,6 +159,8 @@ export const addMiniToToday =
   ): AppThunk =>
   async (dispatch) => {
     const startDate = dateString(date ?? new Date());
+    // The calendar export is fetched beside the post, on its first use rather than with Today.
+    const calendarSync = loadCalendarSync();
     let created: UserMiniRecord;
     try {
       ({ data: created } = await axios.post<UserMiniRecord>(
@@ -164,7 +172,11 @@ export const addMiniToToday =
       onFailure(error);
       return;
     }
-    void dispatch(syncSingleMiniWithCalendar(created, date ?? new Date(), undefined, true, true, true));
+    void calendarSync.then((sync) =>
+      sync
+        ? dispatch(sync.syncSingleMiniWithCalendar(created, date ?? new Date(), undefined, true, true, true))
+        : undefined,
+    );
     reloadDay(dispatch, startDate, startDate, () => onSuccess(created));
   };
 
@@ -173,6 +185,7 @@ export const startSerie =
   async (dispatch, getState) => {
     const dayToReload = dayToAddOf(getState(), 'Error while parsing date for starting a serie');
     const start = dateString(startDate);
+    const calendarSync = loadCalendarSync();
     try {
       await axios.post(
         apiUrls.USER.SERIE_START,
@@ -185,7 +198,9 @@ export const startSerie =
     }
     FeedbackService.sendEvent(FeedbackEvents.SERIES_ADDED);
     dispatch(clearLoadedDays());
-    void dispatch(syncSerieWithCalendar(seriesPk, startDate));
+    void calendarSync.then((sync) =>
+      sync ? dispatch(sync.syncSerieWithCalendar(seriesPk, startDate)) : undefined,
+    );
     reloadDay(dispatch, start, dayToReload, onSuccess);
   };
 

@@ -154,40 +154,9 @@ export const getAvailableCalendars =
     ok(calendars);
   };
 
-export const setDefaultCalendar =
-  (chosen: DeviceCalendar | null): AppThunk<void> =>
-  (dispatch) => {
-    updateSettings('syncDefaultCalendar', chosen);
-    Logger.d('updated default calendar');
-    dispatch({ type: t.SET_DEFAULT_CALENDAR, payload: chosen });
-  };
+import { isSignedIn } from './calendarStart';
 
-const isSignedIn = (state: RootState): boolean => Boolean(state.appState.user?.pk);
-
-export const getDefaultCalendar = (): AppThunk => async (dispatch, getState) => {
-  if (!isSignedIn(getState())) return;
-  const stored = getSettings('syncDefaultCalendar');
-  if (!stored) {
-    Logger.d('no default calendar saved!');
-    return;
-  }
-  let calendars: DeviceCalendar[];
-  try {
-    calendars = await calendar.findCalendars();
-  } catch {
-    return;
-  }
-  if (calendars.some((candidate) => candidate.id === stored.id)) {
-    dispatch({ type: t.SET_DEFAULT_CALENDAR, payload: stored });
-    return;
-  }
-  Logger.d('the default calendar has been deleted! Resetting default setting...');
-  dispatch(setDefaultCalendar(null));
-};
-
-export const getCalendarIdForUserMinis = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: t.SET_SYNCED_USER_MINIS, payload: { ...(getSettings('syncedEvents') ?? {}) } });
-};
+export { getCalendarIdForUserMinis, getDefaultCalendar, setDefaultCalendar } from './calendarStart';
 
 /** An empty id removes the pk. Signed out, nothing changes: the map belongs to the device's user. */
 export const saveCalendarIdForUserMiniPk =

@@ -12,13 +12,7 @@ import { dateString } from '../../config/dates';
 import { i } from '../../config/translations';
 import { systemAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import {
-  AuthorizationStatus,
-  localClockMoment,
-  localNotifications,
-  NotificationSetting,
-  type NotificationSettings,
-} from '../../platform/localNotifications';
+import { localClockMoment, localNotifications, NotificationSetting } from '../../platform/localNotifications';
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { Logger } from '../../state/logger';
@@ -31,6 +25,7 @@ import {
   MINI_SNOOZABLE_NOTIFICATION_CATEGORY_ID,
   SNOOZE_ACTION_ID,
 } from './notificationIds';
+import { alertsAllowed } from './alertsAllowed';
 import { Action, Category, updateCategories } from './notificationActions';
 import type { DailyReminderNotificationData, ReminderNotificationData } from './notificationMiniData';
 import { enablePushNotifications } from './pushSwitch';
@@ -45,11 +40,7 @@ import {
  * Whether the system lets the app show notifications: iOS reports it in the
  * alert setting, Android in the authorisation status.
  */
-export function alertsAllowed(settings: NotificationSettings): boolean {
-  return device.isIOS
-    ? settings.ios.alert !== NotificationSetting.DISABLED
-    : settings.authorizationStatus !== AuthorizationStatus.DENIED;
-}
+export { alertsAllowed };
 
 export async function permissionsGranted(onGranted: () => void, onDenied: () => void): Promise<void> {
   const settings = await localNotifications.getNotificationSettings();

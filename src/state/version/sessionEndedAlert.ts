@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import { i } from '../../config/translations';
 import { apiUrls } from '../api/apiUrls';
@@ -29,8 +28,20 @@ export function sendCustomError({ errorCode, url = '' }: SessionEndedError): voi
     const message = i('login_max_retries_body');
     AccessibilityInfo.announceForAccessibility(`${title}. ${message}`);
     const size = moderateScale(LIMIT_ICON_SIZE);
-    const icon = createElement(svgs.lock_with_dots, { testID: 'loginLimitIcon', width: size, height: size });
-    navigator.showErrorToast({ title, message, icon });
+    // The drawings are not part of the start's code; the alert comes once its icon has arrived.
+    const showWith = (icon?: ReturnType<typeof createElement>) =>
+      navigator.showErrorToast({ title, message, icon });
+    import('../../assets/drawings/icons/alertDrawings').then(
+      ({ alertDrawings }) =>
+        showWith(
+          createElement(alertDrawings.lock_with_dots, {
+            testID: 'loginLimitIcon',
+            width: size,
+            height: size,
+          }),
+        ),
+      () => showWith(),
+    );
     return;
   }
   navigator.showErrorToast({

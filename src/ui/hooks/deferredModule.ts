@@ -51,26 +51,35 @@ export function whenIdle(run: () => void, timeoutMs = 2000): void {
 }
 
 /**
- * The module, fetched after this component's first frame; undefined until it
+ * The module, fetched after this component's first frame (`idle`: once the
+ * page is idle after it, for what no frame draws); undefined until it
  * arrives, and while the component asks for none (null).
  */
-export function useDeferredModule<M>(module: DeferredModule<M> | null): M | undefined {
+export function useDeferredModule<M>(
+  module: DeferredModule<M> | null,
+  when: 'afterPaint' | 'idle' = 'afterPaint',
+): M | undefined {
   const [current, setCurrent] = useState(() => module?.get());
   useEffect(() => {
     if (!module || current) return undefined;
     let active = true;
     const cancel = afterNextPaint(() => {
+      if (when === 'idle') whenIdle(load);
+      else load();
+    });
+    function load() {
+      if (!module || !active) return;
       module.load().then(
         (loaded) => {
           if (active) setCurrent(() => loaded);
         },
         () => undefined,
       );
-    });
+    }
     return () => {
       active = false;
       cancel();
     };
-  }, [module, current]);
+  }, [module, current, when]);
   return module ? (current ?? module.get()) : undefined;
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';
-import { FADE_IN_MS, ImageWithLoader, SWEEP_MS, SWEEP_PAUSE_MS } from './ImageWithLoader';
+import { FADE_IN_MS, ImageWithLoader, LoaderPlaceholder, SWEEP_MS, SWEEP_PAUSE_MS } from './ImageWithLoader';
 
 // The test DOM downloads no images: a stand-in image is loaded (or not) by the test.
 const images = vi.hoisted(() => ({ onLoad: [] as (() => void)[], props: [] as Record<string, unknown>[] }));
@@ -21,6 +21,11 @@ const load = () => act(() => images.onLoad.at(-1)?.());
 const placeholder = () => screen.queryByTestId('imageLoaderPlaceholder');
 const band = () => translateX(screen.getByTestId('imageLoaderBand'));
 const imageOpacity = () => styleNumber(screen.getByTestId('image'), 'opacity');
+
+// The loader's motion as it is once it has arrived after the first frame.
+beforeAll(async () => {
+  await LoaderPlaceholder.motion.load();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

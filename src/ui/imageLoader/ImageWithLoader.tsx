@@ -1,17 +1,16 @@
-import { useEffect, useId, useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from '../../config/theme/ThemeProvider';
-import { getWindowWidth } from '../small/windowSize';
+import { deferredModule, useDeferredModule } from '../hooks/deferredModule';
+import { stillUntilMotion } from '../motion/stillUntilMotion';
 import commonStyles from '../styles/commonStyles';
 import { useThemedStyles } from '../styles/useThemedStyles';
 
@@ -20,72 +19,62 @@ export type ImageWithLoaderProps = Omit<ImageProps, 'onLoad'>;
 export const SWEEP_PAUSE_MS = 500;
 export const SWEEP_MS = 750;
 export const FADE_IN_MS = 750;
-// "70" as an alpha byte: the band's light is the modern background at about 44 %.
-const BAND_ALPHA = '70';
 
-const AnimatedImage = Animated.createAnimatedComponent(Image);
-
-/** The grey stand-in with its light band sweeping across, round after round. */
-function SweepingPlaceholder({ style }: { style: ImageProps['style'] }) {
-  const { Background } = useTheme().palette;
-  const [width, setWidth] = useState(getWindowWidth);
-  const progress = useSharedValue(0);
-  // Ids are global on the web page: each placeholder names its own gradient.
-  const gradientId = `imageLoaderBand${useId().replace(/:/g, '')}`;
-
-  useEffect(() => {
-    // Each round waits with the band out of sight, then crosses; the default curve is in-out quadratic.
-    progress.set(withRepeat(withDelay(SWEEP_PAUSE_MS, withTiming(1, { duration: SWEEP_MS })), -1, false));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const band = useAnimatedStyle(
-    () => ({ transform: [{ translateX: interpolate(progress.get(), [0, 1], [-width, width]) }] }),
-    [progress, width],
-  );
-
-  return (
-    <View
-      testID="imageLoaderPlaceholder"
-      style={[style, StyleSheet.absoluteFill, { backgroundColor: Background.LightGrey, overflow: 'hidden' }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View testID="imageLoaderBand" style={[StyleSheet.absoluteFill, band]}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0.3" y1="0.2" x2="0.8" y2="0.5">
-              <Stop offset={0} stopColor={Background.LightGrey} />
-              <Stop offset={0.5} stopColor={`${Background.Modern}${BAND_ALPHA}`} />
-              <Stop offset={1} stopColor={Background.LightGrey} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </Animated.View>
-    </View>
-  );
+export interface PlaceholderProps {
+  style: ImageProps['style'];
 }
+
+export interface FadingImageProps {
+  imageProps: Omit<ImageWithLoaderProps, 'style'>;
+  style: ImageProps['style'];
+  loaded: boolean;
+  onLoad: () => void;
+}
+
+export const placeholderStyle = (style: ImageProps['style'], color: ColorValue): StyleProp<ViewStyle> => [
+  style,
+  StyleSheet.absoluteFill,
+  { backgroundColor: color, overflow: 'hidden' },
+];
+
+/** Until the motion arrives the placeholder stands as between two sweeps: grey, the band out of sight. */
+function StillPlaceholder({ style }: PlaceholderProps) {
+  const { Background } = useTheme().palette;
+  return <View testID="imageLoaderPlaceholder" style={placeholderStyle(style, Background.LightGrey)} />;
+}
+
+/** The fade and the sweep, fetched after the first frame. */
+export const imageLoaderMotion = deferredModule(() => import('./ImageLoaderMotion'));
+export const LoaderPlaceholder = stillUntilMotion(
+  StillPlaceholder,
+  async () => (await imageLoaderMotion.load()).SweepingPlaceholder,
+);
 
 /**
  * A remote image behind a sweeping placeholder until it has loaded, then
  * faded in. A failed image keeps the placeholder; a later source does not
- * bring it back.
+ * bring it back. An image that loads before the motion has arrived shows at
+ * once and stays as it is.
  */
 export function ImageWithLoader({ style, ...imageProps }: ImageWithLoaderProps) {
   const { defaultShadowStyle } = useThemedStyles(commonStyles);
   const [loaded, setLoaded] = useState(false);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }), [opacity]);
+  const [shownStill, setShownStill] = useState(false);
+  const motion = useDeferredModule(shownStill ? null : imageLoaderMotion);
 
   const handleLoad = () => {
     setLoaded(true);
-    opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+    if (!motion) setShownStill(true);
   };
 
   return (
     <View style={[style, defaultShadowStyle]}>
-      <AnimatedImage {...imageProps} style={[style, fade]} onLoad={handleLoad} />
-      {loaded ? null : <SweepingPlaceholder style={style} />}
+      {motion ? (
+        <motion.FadingImage imageProps={imageProps} style={style} loaded={loaded} onLoad={handleLoad} />
+      ) : (
+        <Image {...imageProps} style={[style, { opacity: loaded ? 1 : 0 }]} onLoad={handleLoad} />
+      )}
+      {loaded ? null : <LoaderPlaceholder style={style} />}
     </View>
   );
 }

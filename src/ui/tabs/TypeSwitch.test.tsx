@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { TabName } from '../../app/navigation/contentNames';
 import { control as buildConfig } from '../../platform/buildConfig';
@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/render';
 import { buttonClicks, navigations } from '../bottomSheet/sheetTestKit';
 import { elapse, layOut, translateX } from '../hooks/layoutTestKit';
 import { GLOBAL_XSMALL_SPACE as INSET } from '../styles/layout';
-import { TypeSwitch, type TypeSwitchHandle, type TypeSwitchProps } from './TypeSwitch';
+import { TypeSwitch, TypeSwitchMarker, type TypeSwitchHandle, type TypeSwitchProps } from './TypeSwitch';
 
 const THREE: TabName[] = [TabName.Me, TabName.Team, TabName.Company];
 const handle = createRef<TypeSwitchHandle>();
@@ -32,6 +32,10 @@ const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const tap = (label: string) => fireEvent.click(screen.getByLabelText(label));
 
+// The marker's motion as it is once it has arrived after the first frame.
+beforeAll(async () => {
+  await TypeSwitchMarker.motion.load();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -74,7 +78,7 @@ describe('TypeSwitch marker', () => {
     'in the %s look, before the first layout, switchTo leaves it near the first tab',
     async (look, border) => {
       renderSwitch({ theme: look });
-      handle.current?.switchTo(1);
+      act(() => handle.current?.switchTo(1));
       await elapse(MARKER_SETTLED);
       expect(marker()).toBeCloseTo(-INSET - border);
       expect(selectedTab()).toBe(1);

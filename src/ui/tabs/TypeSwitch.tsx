@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ButtonNames } from '../../app/navigation/buttonNames';
 import type { TabName } from '../../app/navigation/contentNames';
 import { moderateScale } from '../../config/theme/scaling';
@@ -15,6 +14,7 @@ import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import { sendTabSwitchedEvent } from '../../state/analytics/navigateEvent';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
+import { stillUntilMotion } from '../motion/stillUntilMotion';
 import { GLOBAL_SMALL_SPACE, GLOBAL_XSMALL_SPACE } from '../styles/layout';
 import { Typography, TypographyVariant } from '../typography/Typography';
 import { getIconForType, tabLabel } from './tabNames';
@@ -38,7 +38,6 @@ export interface TypeSwitchProps {
 }
 
 export const MARKER_DURATION_MS = 400;
-const markerEasing = Easing.out(Easing.cubic);
 // Where the switch is first laid out on a tab other than the first, the
 // marker rests this far left of where a tap on that tab puts it.
 const INITIAL_PLACEMENT_OFFSET = 5;
@@ -91,6 +90,24 @@ function lookStyles(theme: AppTheme, look: TypeSwitchLook): LookStyles {
   };
 }
 
+export interface TypeSwitchMarkerProps {
+  style: StyleProp<ViewStyle>;
+  /** Where the marker rests, in points from its place in the layout. */
+  x: number;
+  /** A tap slides it there; a layout puts it there. */
+  slide: boolean;
+}
+
+/** Until the motion arrives the marker stands where its slide ends. */
+function StillMarker({ style, x }: TypeSwitchMarkerProps) {
+  return <View testID="typeSwitchMarker" style={[style, { transform: [{ translateX: x }] }]} />;
+}
+
+export const TypeSwitchMarker = stillUntilMotion(
+  StillMarker,
+  async () => (await import('./TypeSwitchMarkerMotion')).TypeSwitchMarkerMotion,
+);
+
 /** The in-screen tab control: labelled tabs over a marker that slides under the chosen one. */
 export function TypeSwitch({
   headerData,
@@ -112,11 +129,7 @@ export function TypeSwitch({
   const [selected, setSelected] = useState(initialIndex);
   const selectedRef = useRef(initialIndex);
   const width = useRef(0);
-  const translate = useSharedValue(-inset);
-  const markerMotion = useAnimatedStyle(
-    () => ({ transform: [{ translateX: translate.get() }] }),
-    [translate],
-  );
+  const [marker, setMarker] = useState({ x: -inset, slide: false });
 
   const tapPosition = (index: number, switchWidth: number) =>
     (index * switchWidth) / count - inset - index * border;
@@ -126,9 +139,7 @@ export function TypeSwitch({
     sendTabSwitchedEvent(screenName, headerData[selectedRef.current] ?? '', headerData[index] ?? '');
     selectedRef.current = index;
     setSelected(index);
-    translate.set(
-      withTiming(tapPosition(index, width.current), { duration: MARKER_DURATION_MS, easing: markerEasing }),
-    );
+    setMarker({ x: tapPosition(index, width.current), slide: true });
   };
 
   useImperativeHandle(ref, () => ({ switchTo }));
@@ -142,9 +153,12 @@ export function TypeSwitch({
     if (chosen !== initialIndex) {
       // A tab chosen before this layout (by a tap, or by the owner before the
       // first one) stays chosen: the marker follows it to the new width.
-      translate.set(tapPosition(chosen, measured));
+      setMarker({ x: tapPosition(chosen, measured), slide: false });
     } else if (initialPositionIndex) {
-      translate.set((initialPositionIndex * measured) / count - inset - INITIAL_PLACEMENT_OFFSET);
+      setMarker({
+        x: (initialPositionIndex * measured) / count - inset - INITIAL_PLACEMENT_OFFSET,
+        slide: false,
+      });
     }
   };
 
@@ -157,9 +171,10 @@ export function TypeSwitch({
   return (
     <View accessibilityRole="tablist" onLayout={handleLayout} style={[looks.bar, style]}>
       {looks.track ? <View style={[{ position: 'absolute' }, looks.track]} /> : null}
-      <Animated.View
-        testID="typeSwitchMarker"
-        style={[{ position: 'absolute', left: inset + border, width: share }, looks.marker, markerMotion]}
+      <TypeSwitchMarker
+        style={[{ position: 'absolute', left: inset + border, width: share }, looks.marker]}
+        x={marker.x}
+        slide={marker.slide}
       />
       {headerData.map((id, index) => {
         const label = tabLabel(id);

@@ -30,7 +30,7 @@ import type { AppDispatch } from '../../../state/store';
 import type { UserProfile } from '../../../state/types';
 import { notificationPreferencesService } from '../../schedule/notificationPreferences';
 import { enablePushNotifications, requestAndroidNotificationPermission } from '../../schedule/pushSwitch';
-import { alertsAllowed, createAndroidNotificationChannel } from '../../schedule/reminders';
+import { alertsAllowed } from '../../schedule/alertsAllowed';
 
 export interface PushNotificationsService {
   requestPermissions: () => Promise<void>;
@@ -126,6 +126,8 @@ async function subscribeAllPreferenceLists(): Promise<void> {
 async function onPermissionsSuccess(context: Context): Promise<void> {
   const firstOutcome = !MMKVStorage.getString(NOTIFICATION_PERMISSION);
   try {
+    // The reminders' module is fetched on the first answer, not with Today.
+    const { createAndroidNotificationChannel } = await import('../../schedule/reminders');
     await createAndroidNotificationChannel();
   } catch (error) {
     Logger.d('Could not create the notification channel', error);

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mocks/control';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { connectionState } from '../../../state/appState/appActions';
+import { queryClient } from '../../../state/query/queryClient';
 import { getGenericError } from '../../../state/genericError';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { store } from '../../../state/store';
@@ -60,6 +61,11 @@ function List({
 // Both faces stay mounted, so every box is there twice: the closed row's comes first.
 const box = (index = 0) => screen.getAllByTestId(new RegExp(`^mini(Checked|Unchecked)Button-${index}$`))[0]!;
 const isTicked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
+const completions = () =>
+  queryClient
+    .getMutationCache()
+    .getAll()
+    .filter((mutation) => (mutation.state.variables as { completed?: boolean } | undefined)?.completed);
 
 function renderList(props: Parameters<typeof List>[0]) {
   signIn(SANNE_PK);
@@ -73,6 +79,9 @@ describe('MiniItem tick', () => {
     renderList({ minis: [ontbijt], onCheckCallback });
     fireEvent.click(box());
     expect(isTicked(box())).toBe(true);
+    // The tap's frame draws the tick alone: the completion and the callback come after it.
+    expect(completions()).toEqual([]);
+    expect(onCheckCallback).not.toHaveBeenCalled();
     // The optimistic tick alone: the record still says not done.
     expect(box().dataset.testid).toBe('miniUncheckedButton-0');
     await waitFor(() => expect(bodiesOf('POST', COMPLETION)).toHaveLength(1));

@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { i } from '../../../config/translations';
 import { AccordionItem } from '../../../ui/containers/AccordionItem';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
+import { afterNextPaint } from '../../../ui/hooks/deferredModule';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { AppTheme } from '../../../config/theme/theme';
 import { usePostMiniDone } from '../miniHooks';
 import { completionRefreshFlags, type MiniItemRecord } from './miniItemRecord';
+import { PendingTickContext } from './MiniCheckBox';
 import { MiniItemCollapsed } from './MiniItemCollapsed';
 import { MiniItemExpanded } from './MiniItemExpanded';
 
@@ -54,12 +56,14 @@ export interface RetractableMiniProps {
   onOptionsPress?: (mini: MiniItemRecord) => void;
   isPreviewMode?: boolean;
   isFavoriteMode?: boolean;
-  optimisticCompleted: boolean;
   onExpand?: (index: number) => void;
 }
 
-/** The two faces of a card as one accordion entry; which one shows follows the list's open index. */
-export function RetractableMini({
+/**
+ * The two faces of a card as one accordion entry; which one shows follows the list's open index.
+ * Memoised: a tick redraws the card's boxes (through `PendingTickContext`), not its faces.
+ */
+const RetractableMini = memo(function RetractableMini({
   index,
   currentOpenIndex,
   item,
@@ -69,7 +73,6 @@ export function RetractableMini({
   onOptionsPress,
   isPreviewMode,
   isFavoriteMode,
-  optimisticCompleted,
   onExpand,
 }: RetractableMiniProps) {
   const isExpanded = useDerivedValue(() => currentOpenIndex.get() === index, [currentOpenIndex, index]);
@@ -92,7 +95,6 @@ export function RetractableMini({
           miniImage={miniImage}
           isPreviewMode={isPreviewMode}
           isFavoriteMode={isFavoriteMode}
-          optimisticCompleted={optimisticCompleted}
         />
       </AccordionItem>
       <AccordionItem isExpanded={isExpanded} viewKey={`dos-index-mini-${index}`}>
@@ -106,15 +108,17 @@ export function RetractableMini({
           onOptionsPress={onOptionsPress}
           isPreviewMode={isPreviewMode}
           isFavoriteMode={isFavoriteMode}
-          optimisticCompleted={optimisticCompleted}
         />
       </AccordionItem>
     </>
   );
-}
+});
 
-/** The card of one mini in any list of minis; ticking it off shows at once and is sent to the server. */
-export function MiniItem({
+/**
+ * The card of one mini in any list of minis; ticking it off shows at once and is sent to the server.
+ * Memoised, so a list that passes steady callbacks redraws only the cards whose record changed.
+ */
+export const MiniItem = memo(function MiniItem({
   mini,
   index,
   currentOpenIndex,
@@ -147,48 +151,59 @@ export function MiniItem({
       return;
     }
     // Until the list reloads the record, only the optimistic tick knows the completion is on its way.
-    if (!mini.is_completed && !optimisticCompleted && mini.mini_pk) {
-      setOptimisticCompleted(true);
-      mutate({ completed: true });
+    if (mini.is_completed || optimisticCompleted || !mini.mini_pk) {
+      onCheckCallback?.();
+      return;
     }
-    onCheckCallback?.();
+    setOptimisticCompleted(true);
+    // The tap's frame draws this row's tick alone: the request and what the list does on a tick (the
+    // confetti, which redraws the screen) follow once that frame is painted, in the same order.
+    afterNextPaint(() => {
+      mutate({ completed: true });
+      onCheckCallback?.();
+    });
   };
 
+  // One steady handler for both faces, which reads this drawing's state when it runs.
+  const latestCheck = useRef(handleOnCheck);
+  useLayoutEffect(() => {
+    latestCheck.current = handleOnCheck;
+  });
+  const onCheck = useCallback(() => latestCheck.current(), []);
+
   const frameStyle = [styles.frame, isPreviewMode && styles.previewFrame, containerStyle];
-  if (dummyImage !== undefined || shouldRenderArrowDown) {
-    return (
-      <View style={frameStyle}>
-        <MiniItemCollapsed
-          index={index}
-          mini={mini}
-          onCheck={handleOnCheck}
-          onToggle={() => onDummyTogglePressed?.()}
-          dummyImage={dummyImage}
-          isPreviewMode={isPreviewMode}
-          isFavoriteMode={isFavoriteMode}
-          collapsedContainerStyle={collapsedContainerStyle}
-          shouldRenderArrowDown={shouldRenderArrowDown}
-          useGestureHandler={useGestureHandler}
-          optimisticCompleted={optimisticCompleted}
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={frameStyle}>
+  // A sample or a row with its own arrow shows the closed face alone; a list's card opens in place.
+  const card =
+    dummyImage !== undefined || shouldRenderArrowDown ? (
+      <MiniItemCollapsed
+        index={index}
+        mini={mini}
+        onCheck={onCheck}
+        onToggle={() => onDummyTogglePressed?.()}
+        dummyImage={dummyImage}
+        isPreviewMode={isPreviewMode}
+        isFavoriteMode={isFavoriteMode}
+        collapsedContainerStyle={collapsedContainerStyle}
+        shouldRenderArrowDown={shouldRenderArrowDown}
+        useGestureHandler={useGestureHandler}
+      />
+    ) : (
       <RetractableMini
         index={index}
         currentOpenIndex={currentOpenIndex}
         item={mini}
         miniImage={miniImage ?? mini.images?.[0]?.thumbnail}
-        onCheck={handleOnCheck}
+        onCheck={onCheck}
         onPress={onPress}
         onOptionsPress={onOptionsPress}
         isPreviewMode={isPreviewMode}
         isFavoriteMode={isFavoriteMode}
-        optimisticCompleted={optimisticCompleted}
         onExpand={onExpand}
       />
-    </View>
+    );
+  return (
+    <PendingTickContext value={optimisticCompleted}>
+      <View style={frameStyle}>{card}</View>
+    </PendingTickContext>
   );
-}
+});

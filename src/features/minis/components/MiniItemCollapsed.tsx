@@ -27,7 +27,6 @@ export interface MiniItemCollapsedProps {
   collapsedContainerStyle?: StyleProp<ViewStyle>;
   shouldRenderArrowDown?: boolean;
   useGestureHandler?: boolean;
-  optimisticCompleted?: boolean;
 }
 
 const themedStyles = (_theme: AppTheme) => ({
@@ -51,7 +50,6 @@ export function MiniItemCollapsed({
   collapsedContainerStyle,
   shouldRenderArrowDown = false,
   useGestureHandler = false,
-  optimisticCompleted = false,
 }: MiniItemCollapsedProps) {
   const styles = useThemedStyles(themedStyles);
   const contextPk = contentPkOf(mini);
@@ -67,7 +65,6 @@ export function MiniItemCollapsed({
   const checkBox = showCheckBox ? (
     <MiniCheckBox
       isCompleted={Boolean(mini.is_completed)}
-      optimisticCompleted={optimisticCompleted}
       onCheck={onCheck}
       index={index}
       contextPk={contextPk}

@@ -34,7 +34,6 @@ export interface MiniItemExpandedProps {
   onOptionsPress?: (mini: MiniItemRecord) => void;
   isPreviewMode?: boolean;
   isFavoriteMode?: boolean;
-  optimisticCompleted?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -66,7 +65,6 @@ export function MiniItemExpanded({
   onOptionsPress,
   isPreviewMode = false,
   isFavoriteMode = false,
-  optimisticCompleted = false,
 }: MiniItemExpandedProps) {
   const { palette, fontFamily } = useTheme();
   const contextPk = contentPkOf(mini);
@@ -135,7 +133,6 @@ export function MiniItemExpanded({
           {hasButtons && (
             <MiniCheckBox
               isCompleted={Boolean(mini.is_completed)}
-              optimisticCompleted={optimisticCompleted}
               onCheck={onCheck}
               index={index}
               contextPk={contextPk}

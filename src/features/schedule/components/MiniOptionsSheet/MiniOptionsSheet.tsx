@@ -5,7 +5,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { StyleSheet, View } from 'react-native';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { getGenericError } from '../../../../state/genericError';
-import { deferredModule } from '../../../../ui/hooks/deferredModule';
+import { deferredModule, useDeferredModule } from '../../../../ui/hooks/deferredModule';
 import type { UserMiniRecord } from '../../../minis/types';
 import type { MiniOptionsBody as Body, MiniOptionsSheetHandle } from './MiniOptionsBody';
 import { ObjectEnum, type ObjectKind } from './ObjectEnum';
@@ -36,7 +36,10 @@ export function MiniOptionsSheet({
 }: MiniOptionsSheetProps) {
   // Fixed with the host: past midnight the entries of "today" no longer apply.
   const [referenceTime] = useState(() => new Date());
-  const [Loaded, setLoaded] = useState<typeof Body | undefined>(() => miniOptionsBody.get()?.MiniOptionsBody);
+  // Fetched once the page is idle after the host's first frame, so that a first tap finds it there.
+  const preloaded = useDeferredModule(miniOptionsBody, 'idle');
+  const [shown, setShown] = useState<typeof Body | undefined>(undefined);
+  const Loaded = preloaded?.MiniOptionsBody ?? shown;
   const inner = useRef<MiniOptionsSheetHandle>(null);
   const queued = useRef<Opening | null>(null);
 
@@ -51,7 +54,7 @@ export function MiniOptionsSheet({
         queued.current = [item, kind];
         miniOptionsBody
           .load()
-          .then((module) => setLoaded(() => module.MiniOptionsBody))
+          .then((module) => setShown(() => module.MiniOptionsBody))
           .catch(() => showAlert({ type: AlertType.Error, message: getGenericError() }));
       },
     }),

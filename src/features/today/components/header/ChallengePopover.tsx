@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { hasEmoji } from '../../../../config/utils';
 import { moderateScale } from '../../../../config/theme/scaling';
@@ -16,6 +15,7 @@ import {
   CompletedChallengeContent,
   MinimisedChallengeContent,
 } from './ChallengeLayers';
+import { OpeningPill } from './OpeningPill';
 
 export interface ChallengePopoverProps {
   challenge: UserSerieRecord;
@@ -23,16 +23,6 @@ export interface ChallengePopoverProps {
   maxWidth: number;
   showChallengeSummaryScreen: () => void;
 }
-
-const springOf = (stiffness: number) => ({
-  damping: 12,
-  mass: 1,
-  stiffness,
-  restDisplacementThreshold: 0.1,
-  restSpeedThreshold: 0.001,
-});
-const FADE_IN_MS = 400;
-const FADE_OUT_MS = 200;
 
 const popoverStyles = (theme: AppTheme) => ({
   ...commonStyles(theme),
@@ -51,7 +41,6 @@ const popoverStyles = (theme: AppTheme) => ({
 export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScreen }: ChallengePopoverProps) {
   const theme = useTheme();
   const styles = useThemedStyles(popoverStyles);
-  const isOpen = useSharedValue(false);
   const [blockButton, setBlockButton] = useState(true);
   const [closedTitleLines, setClosedTitleLines] = useState(0);
   const [openedTitleLines, setOpenedTitleLines] = useState(0);
@@ -72,27 +61,10 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
     lineHeight * (openedBodyLines + openedTitleLines + 1) + 2 * small + 2 * theme.spacing.XSmall + emojiExtra;
   const stiffness = device.isAndroid ? 70 : 60;
 
-  const size = useAnimatedStyle(
-    () => ({
-      width: withSpring(isOpen.get() ? maxWidth : closedWidth, springOf(stiffness)),
-      height: withSpring(isOpen.get() ? openedHeight : closedHeight, springOf(100)),
-    }),
-    [maxWidth, closedWidth, openedHeight, closedHeight, stiffness],
-  );
-  const closedFade = useAnimatedStyle(() => ({ opacity: withTiming(isOpen.get() ? 0 : 1) }), []);
-  const openedFade = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }),
-    }),
-    [],
-  );
-
   if (!challenge.title) return null;
 
-  const toggle = () => {
-    isOpen.set(!isOpen.get());
-    setBlockButton((blocked) => !blocked);
-  };
+  // Closed, the button is blocked from the opened layer's own buttons.
+  const toggle = () => setBlockButton((blocked) => !blocked);
 
   return (
     <DebouncedTouchableOpacity
@@ -105,19 +77,22 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
       onPress={toggle}
       testID="challengePopover"
     >
-      <Animated.View style={[styles.popover, size]}>
-        <Animated.View style={closedFade} accessibilityLabel={blockButton ? undefined : ''}>
-          <MinimisedChallengeContent challenge={challenge} setTitleNumberOfLines={setClosedTitleLines} />
-        </Animated.View>
-        <Animated.View
-          style={[
-            layers.opened,
-            { width: maxWidth - theme.spacing.Medium, left: small, top: small },
-            openedFade,
-          ]}
-          accessibilityLabel={blockButton ? '' : undefined}
-        >
-          {completed ? (
+      <OpeningPill
+        open={!blockButton}
+        style={styles.popover}
+        width={[closedWidth, maxWidth]}
+        height={[closedHeight, openedHeight]}
+        widthStiffness={stiffness}
+        closed={{
+          accessibilityLabel: blockButton ? undefined : '',
+          children: (
+            <MinimisedChallengeContent challenge={challenge} setTitleNumberOfLines={setClosedTitleLines} />
+          ),
+        }}
+        opened={{
+          style: { width: maxWidth - theme.spacing.Medium, left: small, top: small },
+          accessibilityLabel: blockButton ? '' : undefined,
+          children: completed ? (
             <CompletedChallengeContent
               challengePk={challenge.pk}
               blockButton={blockButton}
@@ -131,11 +106,9 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
               setTitleNumberOfLines={setOpenedTitleLines}
               setBodyNumberOfLines={setOpenedBodyLines}
             />
-          )}
-        </Animated.View>
-      </Animated.View>
+          ),
+        }}
+      />
     </DebouncedTouchableOpacity>
   );
 }
-
-const layers = StyleSheet.create({ opened: { position: 'absolute' } });

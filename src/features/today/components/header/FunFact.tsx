@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { AccessibilityInfo, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { isHarlund } from '../../../../config/config';
 import { getFormattedTodaysDate } from '../../../../config/dates';
@@ -15,21 +14,13 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { useGetFunFacts } from '../../../minis/userContentMutations';
 import { useLineCount } from './lineCount';
+import { OpeningPill } from './OpeningPill';
 
 interface Fact {
   title: string;
   description: string;
 }
 
-const SIZE_SPRING = {
-  damping: 12,
-  mass: 1,
-  stiffness: 100,
-  restDisplacementThreshold: 0.1,
-  restSpeedThreshold: 0.001,
-};
-const FADE_IN_MS = 400;
-const FADE_OUT_MS = 200;
 // Read once: the pill opens to most of the screen's width.
 const OPENED_WIDTH = 0.8 * device.getScreenSize().width;
 
@@ -76,8 +67,7 @@ export function FunFact() {
   const styles = useThemedStyles(pillStyles);
   const { mutate } = useGetFunFacts();
   const [fact, setFact] = useState<Fact>({ title: '', description: '' });
-  const isOpen = useSharedValue(false);
-  const [openWhenDrawn, setOpenWhenDrawn] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
   const lineHeight = styles.caption.lineHeight;
   const [titleLines, onTitleLayout] = useLineCount(lineHeight);
   const [descriptionLines, onDescriptionLayout] = useLineCount(lineHeight);
@@ -104,30 +94,13 @@ export function FunFact() {
     (device.isAndroid && hasEmoji(fact.title) ? scale(2) : 0);
   const [closedRadius, openedRadius] = [scale(16), scale(32)];
 
-  const size = useAnimatedStyle(
-    () => ({
-      width: withSpring(isOpen.get() ? OPENED_WIDTH : closedWidth, SIZE_SPRING),
-      height: withSpring(isOpen.get() ? openedHeight : closedHeight, SIZE_SPRING),
-      borderTopRightRadius: withSpring(isOpen.get() ? openedRadius : closedRadius),
-      borderBottomRightRadius: withSpring(isOpen.get() ? openedRadius : closedRadius),
-    }),
-    [closedWidth, openedHeight, closedHeight, openedRadius, closedRadius],
-  );
-  const closedFade = useAnimatedStyle(() => ({ opacity: withTiming(isOpen.get() ? 0 : 1) }), []);
-  const openedFade = useAnimatedStyle(
-    () => ({
-      opacity: withTiming(isOpen.get() ? 1 : 0, { duration: isOpen.get() ? FADE_IN_MS : FADE_OUT_MS }),
-    }),
-    [],
-  );
-
   if (!fact.title) return null;
 
   const toggle = () => {
-    isOpen.set(!isOpen.get());
-    setOpenWhenDrawn(isOpen.get());
+    const opening = !isOpen;
+    setIsOpen(opening);
     // Spoken on the press that opens the pill, as its texts appear.
-    if (isOpen.get()) AccessibilityInfo.announceForAccessibility(`${fact.title}. ${fact.description}`);
+    if (opening) AccessibilityInfo.announceForAccessibility(`${fact.title}. ${fact.description}`);
   };
 
   return (
@@ -135,27 +108,31 @@ export function FunFact() {
       useWithoutFeedback
       accessible
       accessibilityRole="button"
-      analytics={{ buttonName: openWhenDrawn ? ButtonNames.CollapseFunFact : ButtonNames.ExpandFunFact }}
+      analytics={{ buttonName: isOpen ? ButtonNames.CollapseFunFact : ButtonNames.ExpandFunFact }}
       onPress={toggle}
       testID="funFact"
     >
-      <Animated.View style={[styles.pill, size]}>
-        <Animated.View style={closedFade}>
-          <Typography style={styles.closedLabel}>{i('fun_fact_title')}</Typography>
-        </Animated.View>
-        <Animated.View style={[layout.block, { width: closedWidth * 4 }, openedFade]}>
-          <View style={styles.block}>
-            <Typography variant={TypographyVariant.Caption} style={styles.caption} onLayout={onTitleLayout}>
-              {fact.title}
-            </Typography>
-            <Typography style={styles.body} onLayout={onDescriptionLayout}>
-              {fact.description}
-            </Typography>
-          </View>
-        </Animated.View>
-      </Animated.View>
+      <OpeningPill
+        open={isOpen}
+        style={styles.pill}
+        width={[closedWidth, OPENED_WIDTH]}
+        height={[closedHeight, openedHeight]}
+        radius={[closedRadius, openedRadius]}
+        closed={{ children: <Typography style={styles.closedLabel}>{i('fun_fact_title')}</Typography> }}
+        opened={{
+          style: { left: 0, top: 0, width: closedWidth * 4 },
+          children: (
+            <View style={styles.block}>
+              <Typography variant={TypographyVariant.Caption} style={styles.caption} onLayout={onTitleLayout}>
+                {fact.title}
+              </Typography>
+              <Typography style={styles.body} onLayout={onDescriptionLayout}>
+                {fact.description}
+              </Typography>
+            </View>
+          ),
+        }}
+      />
     </DebouncedTouchableOpacity>
   );
 }
-
-const layout = StyleSheet.create({ block: { position: 'absolute', left: 0, top: 0 } });

@@ -150,6 +150,11 @@ describe('TodayHeader', () => {
       expect(screen.getByTestId('todayHeaderFront').getAttribute('aria-hidden')).toBe('true'),
     );
     expect(screen.getByTestId('todayHeaderBack').getAttribute('aria-hidden')).toBeNull();
+    // The card turns from the first frame: its front ends half a turn round, its back a whole one.
+    await waitFor(() => {
+      expect(screen.getByTestId('todayHeaderFront').style.transform).toBe('rotateY(180deg)');
+      expect(screen.getByTestId('todayHeaderBack').style.transform).toBe('rotateY(360deg)');
+    });
     act(() => {
       store.dispatch(setSelectedTabBarButton('habits'));
     });

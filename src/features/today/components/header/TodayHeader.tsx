@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isUVIndexEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
 import { useAppSelector } from '../../../../state/hooks';
 import { selectedButtonSelector } from '../../../../state/selectors/appStateSelectors';
@@ -10,6 +9,7 @@ import { TodayHeaderImage } from './TodayHeaderImage';
 import { TodayHeaderUVIndex } from './TodayHeaderUVIndex';
 
 export const FLIP_MS = 500;
+const flipEasing = Easing.inOut(Easing.poly(2));
 
 /** The top of the Today tab: a card with the day's picture in front and the UV index on its back. */
 export function TodayHeader({ componentId }: { componentId: string }) {
@@ -17,7 +17,15 @@ export function TodayHeader({ componentId }: { componentId: string }) {
   const selectedButton = useAppSelector(selectedButtonSelector);
   const [flipped, setFlipped] = useState(false);
   const [frontHeight, setFrontHeight] = useState(0);
-  const turn = useSharedValue(0);
+  // The toolkit's own animation drives the flip, so the card turns from the
+  // first frame without waiting for the motion library.
+  const [{ turn, front, back }] = useState(() => {
+    const value = new Animated.Value(0);
+    const turned = (outputRange: string[]) => ({
+      transform: [{ rotateY: value.interpolate({ inputRange: [0, 1], outputRange }) }],
+    });
+    return { turn: value, front: turned(['0deg', '180deg']), back: turned(['180deg', '360deg']) };
+  });
 
   // Leaving the tab and coming back shows the front again.
   const [tabSeen, setTabSeen] = useState(selectedButton);
@@ -26,21 +34,22 @@ export function TodayHeader({ componentId }: { componentId: string }) {
     if (selectedButton) setFlipped(false);
   }
 
+  const turnedTo = useRef(false);
   useEffect(() => {
-    turn.set(withTiming(flipped ? 1 : 0, { duration: FLIP_MS }));
+    if (turnedTo.current === flipped) return undefined;
+    turnedTo.current = flipped;
+    const flip = Animated.timing(turn, {
+      toValue: flipped ? 1 : 0,
+      duration: FLIP_MS,
+      easing: flipEasing,
+      useNativeDriver: false,
+    });
+    flip.start();
+    return () => flip.stop();
   }, [flipped, turn]);
 
   const cardFlip = useCallback(() => setFlipped((value) => !value), []);
   const onFrontLayout = (event: LayoutChangeEvent) => setFrontHeight(event.nativeEvent.layout.height);
-
-  const front = useAnimatedStyle(
-    () => ({ transform: [{ rotateY: `${interpolate(turn.get(), [0, 1], [0, 180])}deg` }] }),
-    [],
-  );
-  const back = useAnimatedStyle(
-    () => ({ transform: [{ rotateY: `${interpolate(turn.get(), [0, 1], [180, 360])}deg` }] }),
-    [],
-  );
 
   const card = (
     <View accessible={false}>

@@ -52,7 +52,8 @@ describe('TodayScreen', () => {
 
     act(() => setConfetti(true));
     fireEvent.click(screen.getAllByTestId('miniUncheckedButton-2')[0]!);
-    expect(store.getState().appState.showConfetti).toBe(true);
+    // The confetti follows the frame that draws the tick.
+    await waitFor(() => expect(store.getState().appState.showConfetti).toBe(true));
     expect(getSettings('miniMarkCount')).toBe(1);
   });
 

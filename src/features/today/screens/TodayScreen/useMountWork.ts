@@ -28,9 +28,8 @@ import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { updateSettings } from '../../../../state/storage/settings';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { AWAITING_UNLINK } from '../../../company/records';
-import { BootstrapWeFitterProvidersConfigs, WeFitterReconnectHelper } from '../../../health/weFitterStartup';
 import { getWeFitterProfile } from '../../../health/weFitterProfile';
-import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarSync';
+import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarStart';
 import {
   handleActionFromNotificationAndroid,
   handleMarkMiniAsDoneIOS,
@@ -59,6 +58,9 @@ export async function initWeFitter(enabled: boolean, dispatch: AppDispatch): Pro
   if (!enabled) return;
   try {
     const profile = await getWeFitterProfile();
+    // The device SDKs' set-up is fetched when it is first needed, after Today has drawn.
+    const { BootstrapWeFitterProvidersConfigs, WeFitterReconnectHelper } =
+      await import('../../../health/weFitterStartup');
     await BootstrapWeFitterProvidersConfigs(setWeFitterAuthData, dispatch);
     await WeFitterReconnectHelper(profile);
     dispatch(setCompletedReconnection(true));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { ButtonNames } from '../../../../../app/navigation/buttonNames';
@@ -86,6 +86,19 @@ export function MiniItemList({
     [items, activeChallenge],
   );
 
+  // The rows are memoised: they get callbacks that stay the same while the screen redraws, so a tick
+  // (or a reload that changes one mini) redraws only the rows whose record changed.
+  const latest = useRef({ shown, onCheckCallback, onOptionsPress, onMiniDetailsPress });
+  useLayoutEffect(() => {
+    latest.current = { shown, onCheckCallback, onOptionsPress, onMiniDetailsPress };
+  });
+  const onRowCheck = useCallback(() => latest.current.onCheckCallback?.(), []);
+  const onRowDetails = useCallback((mini: MiniItemRecord) => latest.current.onMiniDetailsPress?.(mini), []);
+  const onRowOptions = useCallback((mini: MiniItemRecord) => {
+    const item = latest.current.shown.find((entry) => entry.pk === mini.pk);
+    if (item) latest.current.onOptionsPress?.(item);
+  }, []);
+
   useEffect(() => {
     const timer = setTimeout(() => setShow(true), SHOW_LIST_DELAY_MS);
     return () => clearTimeout(timer);
@@ -102,13 +115,16 @@ export function MiniItemList({
     openIndex.set(null);
   }, [items.length, openIndex]);
 
-  const handleItemExpand = (index: number) => {
-    clearTimeout(expandTimer.current);
-    expandTimer.current = setTimeout(
-      () => list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }),
-      EXPAND_SCROLL_DELAY_MS,
-    );
-  };
+  const handleItemExpand = useCallback(
+    (index: number) => {
+      clearTimeout(expandTimer.current);
+      expandTimer.current = setTimeout(
+        () => list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }),
+        EXPAND_SCROLL_DELAY_MS,
+      );
+    },
+    [list],
+  );
 
   const openChallenge = () => {
     if (!activeChallenge) return;
@@ -159,9 +175,9 @@ export function MiniItemList({
         index={index}
         mini={item}
         currentOpenIndex={openIndex}
-        onCheckCallback={onCheckCallback}
-        onOptionsPress={onOptionsPress ? () => onOptionsPress(item) : undefined}
-        onPress={onMiniDetailsPress}
+        onCheckCallback={onCheckCallback ? onRowCheck : undefined}
+        onOptionsPress={onOptionsPress ? onRowOptions : undefined}
+        onPress={onMiniDetailsPress ? onRowDetails : undefined}
         onExpand={handleItemExpand}
       />
       {index === challengeCount - 1 ? <View style={styles.divider} testID="challengeMinisDivider" /> : null}
