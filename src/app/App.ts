@@ -34,7 +34,7 @@ import {
 } from '../state/appState/appActions';
 import { setupAxiosDefaultConfig } from '../state/http/headers';
 import { setupAxiosInterceptors } from '../state/http/interceptors';
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 import { updateUser } from '../state/session/userActions';
 import { store as appStore, type AppStore } from '../state/store';
 import { appWokeUp, initAppsflyerCallbacks } from './links/urlRouter';

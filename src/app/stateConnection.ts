@@ -1,7 +1,7 @@
 // What the app hands the state layer at start: the navigator it opens its few
 // screens with, and what starts beside a sign-in. Both are in place before the
 // first request can fail.
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 import { setStateNavigator, type StateNavigator } from '../state/navigator';
 import { signingInListeners } from '../state/session/signInListeners';
 import { AlertType, showAlert } from './navigation/alerts';

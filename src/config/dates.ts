@@ -5,7 +5,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import nl from 'dayjs/locale/nl';
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from './constants';
 import { i } from './translations';
 

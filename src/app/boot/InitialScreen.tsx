@@ -15,7 +15,7 @@ import { InitialView } from '../../platform/nativeModules/InitialView';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { useAppSelector } from '../../state/hooks';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
 import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
 import { LoadingOverlay } from '../../ui/small/LoadingOverlay';

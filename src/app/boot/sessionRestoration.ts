@@ -2,7 +2,7 @@
 // first when it has expired, and the one-time storage migration, which must
 // have completed before the session counts as restored.
 import { isDateInPast } from '../../config/dates';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { tokenUpdate } from '../../state/session/authActions';
 import { refreshToken } from '../../state/session/requests';
 import { migrateFromAsyncStorage } from '../../state/storage/migration';

@@ -23,7 +23,7 @@ import { DeeplinkScreenType } from '../../features/today/deeplinkScreenType';
 import { attribution, type AttributionData } from '../../platform/attribution';
 import { device, type Subscription } from '../../platform/device';
 import { setShowScreenFromDeeplink, setWasMailRewardReceived } from '../../state/appState/appActions';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
 import { showModal } from '../navigation/navigation';

@@ -4,7 +4,7 @@ import { isHarlund } from '../../config/config';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import type { HapticKind } from '../../platform/device/system';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
 import { showOverlay } from './navigation';
 import { ScreenName } from './screenNames';

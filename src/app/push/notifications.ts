@@ -29,7 +29,7 @@ import {
   setUrlToDisplay,
   setWasNotificationTapped,
 } from '../../state/appState/appActions';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
 import { AlertType, showAlert } from '../navigation/alerts';
 import { showOverlay } from '../navigation/navigation';

@@ -2,7 +2,7 @@
 // day's list itself is read by the caller's `done`.
 import axios from 'axios';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import {
   fetchMeditationsForMinis,

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { useQuery } from '@tanstack/react-query';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getQueryKey } from '../../state/query/keys';
 import { useComponentVisibility } from '../../state/query/visibility';

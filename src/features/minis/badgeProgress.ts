@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { crashReports } from '../../platform/firebase';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger, reportableError } from '../../state/logger';
+import { Logger, reportableError } from '../../platform/logger';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getCachedQueryData, setCachedQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

@@ -11,7 +11,7 @@ import FeedbackService, { FeedbackEvents } from '../../state/analytics/feedbackS
 import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { describeNetworkFailure, Logger } from '../../state/logger';
+import { describeNetworkFailure, Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import type { RootState } from '../../state/store';
 import { getB2BActiveMinis } from '../company/companyMinis';

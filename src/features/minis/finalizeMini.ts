@@ -9,14 +9,14 @@ import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
 import { setConfettiVisible } from '../../state/appState/appActions';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { getQueryKey } from '../../state/query/keys';
 import { invalidateQueryData, invalidateTemplateData, queryClient } from '../../state/query/queryClient';
 import { updateUser } from '../../state/session/userActions';
 import type { AppThunk } from '../../state/session/requests';
 import { store } from '../../state/store';
 import { getCompetitionScores } from '../company/competitionScores';
-import { ProgramStatisticsDataTypes } from '../company/records';
+import { ProgramStatisticsDataTypes } from '../../state/slices/teamRecords';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
 import { BadgeSubtype, BadgeType } from '../today/badges/badgeTypes';
 import {

@@ -13,7 +13,7 @@ import { apiUrls } from '../../state/api/apiUrls';
 import { getGenericError } from '../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { invalidateQueryData } from '../../state/query/queryClient';
 import { syncLifestyleProgramWithCalendar } from '../schedule/calendarSync';
 import { clearLoadedDays, dayToAddOf, getDaysCount } from './dayRequests';

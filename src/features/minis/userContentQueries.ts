@@ -8,7 +8,7 @@ import { dateString } from '../../config/dates';
 import { crashReports } from '../../platform/firebase';
 import { apiUrls } from '../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { describeNetworkFailure, redact } from '../../state/logger';
+import { describeNetworkFailure, redact } from '../../platform/logger';
 import {
   useDefaultInfiniteQuery,
   useDefaultQuery,

@@ -4,7 +4,7 @@ import { navigate } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
 import { setSelectedTabBarButton } from '../../app/navigation/tabs';
 import { TabBarButtons } from '../../config/layout';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
 
 /**

@@ -7,7 +7,7 @@ import { setSelectedTabBarButton } from '../../app/navigation/tabs';
 import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { logRefusal } from '../../state/logger';
+import { logRefusal } from '../../platform/logger';
 import { store } from '../../state/store';
 import { navigateToFeedScreen } from './navigateToFeedScreen';
 

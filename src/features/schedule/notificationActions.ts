@@ -12,7 +12,7 @@ import {
 } from '../../platform/nativeModules';
 import type { Subscription } from '../../platform/shared/listeners';
 import { SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION } from '../../state/actionTypes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
 import { SafeStorage } from '../../state/storage/safeStorage';

@@ -15,7 +15,7 @@ import { device } from '../../platform/device';
 import { localClockMoment, localNotifications, NotificationSetting } from '../../platform/localNotifications';
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { REMINDERS_KEY, WEEKDAYS_HOUR_KEY, WEEKENDS_HOUR_KEY } from '../../state/storage/storageKeys';
 import {

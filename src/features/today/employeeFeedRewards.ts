@@ -2,7 +2,7 @@
 // day's steps) become queued reward modals.
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE } from '../../state/storage/storageKeys';
-import { EmployeeFeedEntryType } from '../company/records';
+import { EmployeeFeedEntryType } from '../../state/slices/teamRecords';
 import { addModalToQueue, ModalType, RewardCategory, showNextModal } from './modalQueue';
 
 export interface EmployeeFeedEntry {

@@ -2,7 +2,7 @@
 import { dateString } from '../../config/dates';
 import { device } from '../../platform/device';
 import { nativeModules } from '../../platform/nativeModules';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 
 type MinisByDate = Readonly<Record<string, readonly { is_completed?: boolean }[] | undefined>>;
 

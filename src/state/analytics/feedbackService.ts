@@ -3,7 +3,7 @@
 // offered until the user has closed it once.
 import { buildConfig } from '../../platform/buildConfig';
 import { feedback } from '../../platform/feedback';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../storage/mmkvStorage';
 import { FEEDBACK_SHOWN } from '../storage/storageKeys';
 import { analyticsState } from './analyticsState';

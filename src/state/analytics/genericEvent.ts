@@ -1,7 +1,7 @@
 // The one way out for analytics events: stamps who and when on the caller's
 // properties and hands a copy to each sink that the table switches on.
 import dayjs from 'dayjs';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { analyticsState } from './analyticsState';
 import { USER_NOT_LOGGED, type AnalyticsEventName, type GovernanceType } from './eventNames';
 import { EventsConfigurationList, isAnalyticsEventName } from './eventsConfiguration';

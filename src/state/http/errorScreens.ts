@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { crashReports } from '../../platform/firebase';
 import { DebugEvent } from '../analytics/eventNames';
 import { sendGenericEvent } from '../analytics/genericEvent';
-import { describeNetworkFailure, Logger, redactText } from '../logger';
+import { describeNetworkFailure, Logger, redactText } from '../../platform/logger';
 import { stateNavigator, type ErrorScreen } from '../navigator';
 import { store } from '../store';
 import type { FailedRequest } from './refreshQueue';

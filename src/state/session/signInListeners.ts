@@ -2,7 +2,7 @@
 // signed-in tabs: the app registers it at start (Today's data fetched beside the
 // rest of the sign-in), the sign-in runs it without knowing the features.
 import { createListeners } from '../../config/registrations';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import type { UserProfile } from '../types';
 import type { AppThunk } from './requests';
 

@@ -14,7 +14,7 @@ import { apiUrls } from '../api/apiUrls';
 import { cancelNotifications, updateUserReducer } from '../appState/appActions';
 import { TermsType } from '../appState/enums';
 import { createAxiosHeader } from '../http/headers';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { stateNavigator, type OnboardingStep } from '../navigator';
 import { clearAllQueryData } from '../query/queryClient';
 import { MMKVStorage } from '../storage/mmkvStorage';

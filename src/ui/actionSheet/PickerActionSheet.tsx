@@ -6,7 +6,7 @@ import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { useOpenActionSheet } from '../../app/navigation/actionSheets';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../styles/useThemedStyles';

@@ -17,7 +17,7 @@ import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { cancelDailyReminders, setInitialDailyNotifValue } from '../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { isOnlineSelector, userSelector } from '../../../state/selectors/appStateSelectors';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {

@@ -11,7 +11,7 @@ import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';

@@ -12,7 +12,7 @@ import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { logRefusal } from '../../../state/logger';
+import { logRefusal } from '../../../platform/logger';
 import { userSelector } from '../../../state/selectors/appStateSelectors';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';

@@ -10,7 +10,7 @@ import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';

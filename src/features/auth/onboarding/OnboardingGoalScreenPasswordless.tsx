@@ -12,7 +12,7 @@ import { i } from '../../../config/translations';
 import { setStack } from '../../../state/appState/appActions';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { setAuthStatus } from '../../../state/session/authActions';
 import { updateUser } from '../../../state/session/userActions';
 import { AuthStatus } from '../../../state/slices/auth';

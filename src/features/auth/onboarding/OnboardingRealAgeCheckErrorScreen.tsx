@@ -8,7 +8,7 @@ import { isHarlund } from '../../../config/config';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';

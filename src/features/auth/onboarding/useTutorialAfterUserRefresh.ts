@@ -6,7 +6,7 @@ import { navigate, showOverlay } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger, logRefusal } from '../../../state/logger';
+import { Logger, logRefusal } from '../../../platform/logger';
 import { updateUser } from '../../../state/session/userActions';
 import type { UserProfile } from '../../../state/types';
 import { TutorialConfigurations, TutorialTypes } from '../tutorialConfigurations';

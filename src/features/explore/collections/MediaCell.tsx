@@ -11,7 +11,7 @@ import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { withPlayableDuration } from '../content/MiniAssetWidgets';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { control as navigation, Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient } from '../../../test/testClient';
 import type { MiniRecord } from '../../minis/types';

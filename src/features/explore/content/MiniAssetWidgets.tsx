@@ -9,7 +9,7 @@ import { mediaDuration } from '../../../config/dates';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';

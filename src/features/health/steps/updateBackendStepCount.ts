@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { invalidateTemplateData } from '../../../state/query/queryClient';
 import { handleEmployeeFeedResponse, type EmployeeFeedEntry } from '../../today/employeeFeedRewards';
 

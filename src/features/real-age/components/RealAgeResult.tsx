@@ -10,7 +10,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { CollapsableView } from '../../../ui/containers/CollapsableView';

@@ -7,7 +7,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { useStoredObject } from '../../../state/storage/useStoredValue';
 import { REAL_AGE_SURVEY_ANSWERS } from '../../../state/storage/storageKeys';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';

@@ -8,7 +8,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { LogicEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { getCachedQueryData, setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {

@@ -12,7 +12,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../../../state/storage/storageKeys';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

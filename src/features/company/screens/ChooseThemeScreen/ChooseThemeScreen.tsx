@@ -16,7 +16,7 @@ import { i } from '../../../../config/translations';
 import { CarouselName, UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { CarouselDots } from '../../../../ui/buttons/CarouselDots';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { ContentWithAction } from '../../../../ui/screens/ContentWithAction';
@@ -28,7 +28,7 @@ import { useGoalWithSeriesList } from '../../../auth/requests';
 import { CheckpointHelper, CheckpointTypes } from '../../checkpointHelper';
 import { CarouselArrow, ChooseThemeIllustration } from '../../components/phaseChangeDrawings';
 import { useGetStatisticsData, useSetChosenTheme } from '../../programHooks';
-import { StatisticsTypes } from '../../records';
+import { StatisticsTypes } from '../../../../state/slices/teamRecords';
 import { setEmployeeChosenGoal } from '../../teamActions';
 import {
   getIndividualB2BProgram,

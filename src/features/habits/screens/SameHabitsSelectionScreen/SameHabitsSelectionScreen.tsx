@@ -18,7 +18,7 @@ import { apiUrls } from '../../../../state/api/apiUrls';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { getGenericError } from '../../../../state/genericError';
-import { Logger, logRefusal } from '../../../../state/logger';
+import { Logger, logRefusal } from '../../../../platform/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

@@ -10,7 +10,7 @@ import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { CarouselDots } from '../../../../ui/buttons/CarouselDots';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

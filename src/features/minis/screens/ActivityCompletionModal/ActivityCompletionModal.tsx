@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../../platform/navigation';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { setVisibleModal } from '../../../../state/appState/appActions';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { useComponentVisibility } from '../../../../state/query/visibility';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';

@@ -24,7 +24,7 @@ import { setUserIsFromRegistration } from '../../../../state/appState/appActions
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { isUserFromRegistrationSelector } from '../../../../state/selectors/appStateSelectors';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../../../platform/navigation/types';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { useDefaultQuery } from '../../../../state/query/hooks';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { updateUser } from '../../../../state/session/userActions';

@@ -19,7 +19,7 @@ import { i } from '../../../../config/translations';
 import { SHORTENED_MONTH_DATE_FORMAT } from '../../../../config/weekConstants';
 import { Navigation, type ScreenProps } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import {
   isAnyWeFitterProviderConnectedSelector,
   userSelector,

@@ -19,7 +19,7 @@ import { nativeModules } from '../../../../platform/nativeModules';
 import { systemAlert } from '../../../../platform/alert';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
 import {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
-import * as t from '../../state/actionTypes';
-import type { PagedList } from '../../state/types';
-import type { CompetitionRecord, EmployeeRecord, TeamRecord } from './records';
+import * as t from '../actionTypes';
+import type { PagedList } from '../types';
+import type { CompetitionRecord, EmployeeRecord, TeamRecord } from './teamRecords';
 
 /** One entry of a team's activity feed: a kind of event of one member at one moment. */
 export interface ActivityEntry {

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { control as firebase, crashReports } from '../platform/firebase';
+import { control as firebase, crashReports } from './firebase';
 import { describeNetworkFailure, Logger, redact, reportableError } from './logger';
 
 const SECRETS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as t from '../../state/actionTypes';
-import { createAppStore } from '../../state/store';
-import { todayReducer, type TodayState } from './slice';
+import * as t from '../actionTypes';
+import { createAppStore } from '../store';
+import { todayReducer, type TodayState } from './today';
 
 const initial = (): TodayState => todayReducer(undefined, { type: '@@init' });
 

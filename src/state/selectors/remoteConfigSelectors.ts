@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../store';
 
 const remoteVariablesSelector = (state: RootState) => state.remoteVariables;
 

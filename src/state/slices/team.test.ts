@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import * as t from '../../state/actionTypes';
-import { teamReducer, type ActivityPage, type TeamState } from './slice';
+import * as t from '../actionTypes';
+import { teamReducer, type ActivityPage, type TeamState } from './team';
 import {
   clearCompetitionRanking,
   clearRecentActivity,
@@ -15,7 +15,7 @@ import {
   setMyTeam,
   setMyTeamPk,
   setRecentActivity,
-} from './teamActions';
+} from '../../features/company/teamActions';
 
 const initial = (): TeamState => teamReducer(undefined, { type: '@@init' });
 const entry = (occurred_on: number, label = String(occurred_on)) => ({ occurred_on, label });

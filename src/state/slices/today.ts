@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import * as t from '../../state/actionTypes';
+import * as t from '../actionTypes';
 
 export interface DayCount {
   minis: number;
