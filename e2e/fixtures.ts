@@ -21,8 +21,19 @@ export const test = base.extend<{
   pageErrors: string[];
   allowedConsoleErrors: RegExp[];
   accessibilityAtEnd: void;
+  resourceTimingKept: void;
 }>({
   allowedConsoleErrors: [[], { option: true }],
+  // Journeys read which files a page fetched from its resource timing, whose
+  // buffer keeps only the first 250 entries; a start with its deferred chunks
+  // and pictures fetches more than that.
+  resourceTimingKept: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];

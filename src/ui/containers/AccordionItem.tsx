@@ -1,45 +1,84 @@
-import type { ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { listen, motionValue, type MotionValue, type ReadableMotionValue } from '../motion/motionValue';
+import { stillUntilMotion } from '../motion/stillUntilMotion';
 
 export interface AccordionItemProps {
   /** The owner's flag; flipping it moves the item without a redraw. */
-  isExpanded: SharedValue<boolean>;
+  isExpanded: ReadableMotionValue<boolean>;
   children: ReactNode;
   viewKey: string;
   /** Open while the flag is false: the closed card over the open one. */
   reversed?: boolean;
 }
 
-// The library's spring takes either a duration or a stiffness; the duration
-// and damping ratio set the motion, and overshoot is clamped.
-const HEIGHT_SPRING = { duration: 1200, dampingRatio: 0.8, overshootClamping: true } as const;
-const FADE = { duration: 300, easing: Easing.out(Easing.cubic) };
-const CLOSED_OPACITY = 0.2;
+export const CLOSED_OPACITY = 0.2;
+
+/** What the accordion's motion moves: its body's height and opacity, toward its content's measured height. */
+export interface AccordionBody {
+  readonly height: Animated.Value;
+  readonly opacity: Animated.Value;
+  readonly contentHeight: MotionValue<number>;
+  /** The height and opacity drawn last: where a motion that takes over starts. */
+  readonly shown: { height: number; opacity: number };
+  draw(height: number, opacity: number): void;
+}
+
+export interface AccordionDriverProps {
+  isExpanded: ReadableMotionValue<boolean>;
+  reversed: boolean;
+  body: AccordionBody;
+}
+
+function accordionBody(open: boolean): AccordionBody {
+  const shown = { height: 0, opacity: open ? 1 : CLOSED_OPACITY };
+  const height = new Animated.Value(shown.height);
+  const opacity = new Animated.Value(shown.opacity);
+  return {
+    height,
+    opacity,
+    contentHeight: motionValue(0),
+    shown,
+    draw(nextHeight, nextOpacity) {
+      if (nextHeight !== shown.height) height.setValue((shown.height = nextHeight));
+      if (nextOpacity !== shown.opacity) opacity.setValue((shown.opacity = nextOpacity));
+    },
+  };
+}
+
+/** Until the motion has arrived the body stands where its motion would end. */
+function StillAccordion({ isExpanded, reversed, body }: AccordionDriverProps) {
+  useLayoutEffect(() => {
+    const draw = () => {
+      const open = reversed !== isExpanded.get();
+      body.draw(open ? body.contentHeight.get() : 0, open ? 1 : CLOSED_OPACITY);
+    };
+    draw();
+    const stops = [listen(isExpanded, draw), listen(body.contentHeight, draw)];
+    return () => stops.forEach((stop) => stop());
+  }, [isExpanded, reversed, body]);
+  return null;
+}
+
+// A leaf beside the content: when the motion arrives only this swaps, the content stays mounted.
+const AccordionDriver = stillUntilMotion(StillAccordion, () =>
+  import('./AccordionItemMotion').then((module) => module.AccordionItemMotion),
+);
+export const accordionMotion = AccordionDriver.motion;
 
 /** An accordion body: its height springs between 0 and its content's while it fades between 0.2 and 1. */
 export function AccordionItem({ isExpanded, children, viewKey, reversed = false }: AccordionItemProps) {
-  const contentHeight = useSharedValue(0);
-  const motion = useAnimatedStyle(() => {
-    const open = reversed ? !isExpanded.get() : isExpanded.get();
-    return {
-      height: withSpring(open ? contentHeight.get() : 0, HEIGHT_SPRING),
-      opacity: withTiming(open ? 1 : CLOSED_OPACITY, FADE),
-    };
-  }, [isExpanded, contentHeight, reversed]);
-
-  const handleLayout = (event: LayoutChangeEvent) => contentHeight.set(event.nativeEvent.layout.height);
+  const [body] = useState(() => accordionBody(reversed !== isExpanded.get()));
+  const handleLayout = (event: LayoutChangeEvent) => body.contentHeight.set(event.nativeEvent.layout.height);
   const key = `accordionItem_${viewKey}`;
 
   return (
-    <Animated.View key={key} testID={key} style={[{ overflow: 'hidden' }, motion]}>
+    <Animated.View
+      key={key}
+      testID={key}
+      style={{ overflow: 'hidden', height: body.height, opacity: body.opacity }}
+    >
+      <AccordionDriver isExpanded={isExpanded} reversed={reversed} body={body} />
       <View style={{ position: 'absolute', width: '100%' }} onLayout={handleLayout}>
         {children}
       </View>

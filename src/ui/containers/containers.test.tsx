@@ -4,7 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { renderWithProviders } from '../../test/render';
 import { buttonClicks } from '../bottomSheet/sheetTestKit';
 import { elapse, layOut, styleNumber } from '../hooks/layoutTestKit';
-import { AccordionItem } from './AccordionItem';
+import { AccordionItem, accordionMotion } from './AccordionItem';
 import { CollapsableContainer, type CollapsableContainerProps } from './CollapsableContainer';
 import { CollapsableView } from './CollapsableView';
 import { CollapseButton } from './CollapseButton';
@@ -217,7 +217,29 @@ describe('AccordionItem', () => {
   const body = (key: string) => screen.getByTestId(`accordionItem_${key}`);
   const state = (key: string) => [styleNumber(body(key), 'height'), styleNumber(body(key), 'opacity')];
 
+  const layOutPair = async () => {
+    await layOut(screen.getByText('Kort').parentElement as HTMLElement, { height: 90 });
+    await layOut(screen.getByText('Lang').parentElement as HTMLElement, { height: 240 });
+  };
+
+  it('before its motion has arrived, stands where the motion would end, at once, and keeps its content when it comes', async () => {
+    renderWithProviders(<Pair />);
+    expect(accordionMotion.get()).toBeUndefined();
+    await layOutPair();
+    expect(state('closed')).toEqual([90, 1]);
+    expect(state('open')).toEqual([0, 0.2]);
+    act(() => flag?.set(true));
+    expect(state('closed')).toEqual([0, 0.2]);
+    expect(state('open')).toEqual([240, 1]);
+    const content = screen.getByText('Lang');
+    await act(() => accordionMotion.load());
+    await elapse(50);
+    expect(state('open')).toEqual([240, 1]);
+    expect(screen.getByText('Lang')).toBe(content);
+  });
+
   it('over one flag: one springs open and fades in while the reversed one closes and fades to 0.2', async () => {
+    await accordionMotion.load();
     renderWithProviders(<Pair />);
     await layOut(screen.getByText('Kort').parentElement as HTMLElement, { height: 90 });
     await layOut(screen.getByText('Lang').parentElement as HTMLElement, { height: 240 });

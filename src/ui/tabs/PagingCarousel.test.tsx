@@ -3,7 +3,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { elapse, translateX } from '../hooks/layoutTestKit';
-import { PAGE_SCROLL_MS, PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import {
+  PAGE_SCROLL_MS,
+  PagingCarousel,
+  pagingCarouselMotion,
+  type PagingCarouselHandle,
+} from './PagingCarousel';
 
 const PAGES = ['een', 'twee', 'drie', 'vier'].map((name) => <Text key={name}>{name}</Text>);
 const shift = () => translateX(screen.getByTestId('pagingCarouselStrip'));
@@ -26,7 +31,26 @@ function renderCarousel(width = 390) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+describe('PagingCarousel before its motion has arrived', () => {
+  it('stands on the page asked at once, reported settled, and keeps its pages mounted when the motion comes', async () => {
+    const { handle, snaps } = renderCarousel();
+    const first = screen.getByText('een');
+    expect(pagingCarouselMotion.get()).toBeUndefined();
+    act(() => handle.current?.scrollTo(2));
+    expect(shift()).toBeCloseTo(-780);
+    expect(snaps).toEqual([2]);
+    await act(() => pagingCarouselMotion.load());
+    await elapse(16);
+    expect(shift()).toBeCloseTo(-780);
+    expect(screen.getByText('een')).toBe(first);
+  });
+});
+
 describe('PagingCarousel slides', () => {
+  beforeAll(async () => {
+    await pagingCarouselMotion.load();
+  });
+
   it('end on the whole page asked last, reporting only that one, when a new slide cuts one short', async () => {
     const { handle, snaps } = renderCarousel();
     act(() => handle.current?.scrollTo(3));

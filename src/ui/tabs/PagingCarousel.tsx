@@ -1,13 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Animated, View } from 'react-native';
+import { listen, type ReadableMotionValue } from '../motion/motionValue';
+import { stillUntilMotion } from '../motion/stillUntilMotion';
 
 export interface PagingCarouselHandle {
   /** Without animation the page is there at once (and reported settled); a duration overrides the carousel's. */
@@ -25,7 +27,7 @@ export interface PagingCarouselProps {
   /** Without a height the carousel is as high as its highest page. */
   height?: number;
   /** A shift added to the pages while a finger drags them, in points. */
-  dragOffset?: SharedValue<number>;
+  dragOffset?: ReadableMotionValue<number>;
   /** The scroll has come to rest on a page. */
   onSnapToItem?: (index: number) => void;
   /** How long a scroll to another page takes; `PAGE_SCROLL_MS` unless given. */
@@ -36,7 +38,65 @@ export interface PagingCarouselProps {
 }
 
 export const PAGE_SCROLL_MS = 500;
-const scrollEasing = Easing.out(Easing.quad);
+
+/** A slide of the strip: how long it takes, and what is told when it has ended (cut short or not). */
+export interface StripSlide {
+  duration: number;
+  done: (finished: boolean) => void;
+}
+
+/** The pages' strip: where it stands, plus the finger's drag, drawn without a redraw of the pages. */
+export interface CarouselStrip {
+  readonly shift: Animated.Value;
+  /** The strip's own offset drawn last, without the drag: where a motion that takes over starts. */
+  readonly offset: number;
+  draw(offset: number): void;
+  drag(shift: number): void;
+  /** Puts the strip at `offset`, sliding there when a slide is given. */
+  move(offset: number, slide?: StripSlide): void;
+  /** The motion's own move from now on (null: the still one again). */
+  drive(move: StripMove | null): void;
+}
+
+export type StripMove = (offset: number, slide?: StripSlide) => void;
+
+function carouselStrip(offset: number, drag: number): CarouselStrip {
+  let shown = offset;
+  let dragged = drag;
+  let motion: StripMove | null = null;
+  const shift = new Animated.Value(offset + drag);
+  const strip: CarouselStrip = {
+    shift,
+    get offset() {
+      return shown;
+    },
+    draw(next) {
+      shown = next;
+      shift.setValue(shown + dragged);
+    },
+    drag(next) {
+      dragged = next;
+      shift.setValue(shown + dragged);
+    },
+    move(next, slide) {
+      if (motion) return motion(next, slide);
+      // Until the motion has arrived a slide ends where it would, at once.
+      strip.draw(next);
+      slide?.done(true);
+    },
+    drive(move) {
+      motion = move;
+    },
+  };
+  return strip;
+}
+
+// A leaf beside the pages: when the motion arrives only this swaps, the pages stay mounted.
+const StripMotion = stillUntilMotion(
+  () => null,
+  () => import('./PagingCarouselMotion').then((module) => module.PagingCarouselMotion),
+);
+export const pagingCarouselMotion = StripMotion.motion;
 
 /**
  * Pages side by side that move only when told; the pages beyond the shown one
@@ -54,13 +114,13 @@ export function PagingCarousel({
   ref,
 }: PagingCarouselProps) {
   const current = useRef(defaultIndex);
-  const offset = useSharedValue(-defaultIndex * width);
-  const noDrag = useSharedValue(0);
-  const drag = dragOffset ?? noDrag;
-  const strip = useAnimatedStyle(
-    () => ({ transform: [{ translateX: offset.get() + drag.get() }] }),
-    [offset, drag],
-  );
+  const [strip] = useState(() => carouselStrip(-defaultIndex * width, dragOffset?.get() ?? 0));
+
+  useLayoutEffect(() => {
+    if (!dragOffset) return undefined;
+    strip.drag(dragOffset.get());
+    return listen(dragOffset, (shift) => strip.drag(shift));
+  }, [strip, dragOffset]);
 
   const snapped = useRef(onSnapToItem);
   useEffect(() => {
@@ -76,7 +136,7 @@ export function PagingCarousel({
   // value written under it) still ends on its whole page before it is settled.
   const settleScroll = (index: number, scroll: number, finished: boolean) => {
     if (scroll !== latestScroll.current) return;
-    if (!finished) offset.set(-index * pageWidth.current);
+    if (!finished) strip.move(-index * pageWidth.current);
     notifySnap(index);
   };
 
@@ -85,15 +145,11 @@ export function PagingCarousel({
     latestScroll.current += 1;
     const scroll = latestScroll.current;
     if (!animated) {
-      offset.set(-index * width);
+      strip.move(-index * width);
       notifySnap(index);
       return;
     }
-    const settle = (finished?: boolean) => {
-      'worklet';
-      scheduleOnRN(settleScroll, index, scroll, finished === true);
-    };
-    offset.set(withTiming(-index * width, { duration, easing: scrollEasing }, settle));
+    strip.move(-index * width, { duration, done: (finished) => settleScroll(index, scroll, finished) });
   };
 
   useImperativeHandle(ref, () => ({
@@ -106,14 +162,20 @@ export function PagingCarousel({
   // A new page width keeps the shown page in view.
   useEffect(() => {
     pageWidth.current = width;
-    offset.set(-current.current * width);
-  }, [offset, width]);
+    strip.move(-current.current * width);
+  }, [strip, width]);
 
   return (
     <View testID="pagingCarousel" style={{ width, height, overflow: 'hidden' }}>
+      <StripMotion strip={strip} />
       <Animated.View
         testID="pagingCarouselStrip"
-        style={[{ flexDirection: 'row', alignItems: 'flex-start', width: width * pages.length }, strip]}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          width: width * pages.length,
+          transform: [{ translateX: strip.shift }],
+        }}
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width }}>

@@ -5,7 +5,7 @@ import { TabName } from '../../app/navigation/contentNames';
 import { renderWithProviders } from '../../test/render';
 import { buttonClicks, navigations } from '../bottomSheet/sheetTestKit';
 import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';
-import { PAGE_SCROLL_MS } from './PagingCarousel';
+import { PAGE_SCROLL_MS, pagingCarouselMotion } from './PagingCarousel';
 import { TabEmptyState } from './TabEmptyState';
 import { TabsPager, type TabsPagerHandle, type TabsPagerProps } from './TabsPager';
 
@@ -35,6 +35,10 @@ const carouselHeight = () => styleNumber(screen.getByTestId('pagingCarousel'), '
 const stripShift = () => translateX(screen.getByTestId('pagingCarouselStrip'));
 const page = (index: number) => screen.getByTestId(`tabsPagerPage${index}`);
 
+// The pager slides as it does once the motion library has arrived after the first frame.
+beforeAll(async () => {
+  await pagingCarouselMotion.load();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

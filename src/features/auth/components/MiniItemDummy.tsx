@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
+import { useMotionValue } from '../../../ui/motion/motionValue';
 import { MiniItem } from '../../minis/components/MiniItem';
 
 export interface MiniItemDummyProps {
@@ -19,7 +19,7 @@ const ignore = () => undefined;
  */
 export function MiniItemDummy({ title, image, isPreviewMode }: MiniItemDummyProps) {
   const [completed, setCompleted] = useState(false);
-  const openIndex = useSharedValue<number | null>(null);
+  const openIndex = useMotionValue<number | null>(null);
   return (
     <MiniItem
       index={0}

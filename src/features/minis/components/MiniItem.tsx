@@ -1,11 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { i } from '../../../config/translations';
 import { AccordionItem } from '../../../ui/containers/AccordionItem';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';
 import { afterNextPaint } from '../../../ui/hooks/deferredModule';
+import { mappedMotionValue, type MotionValue } from '../../../ui/motion/motionValue';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { AppTheme } from '../../../config/theme/theme';
 import { usePostMiniDone } from '../miniHooks';
@@ -15,7 +15,7 @@ import { MiniItemCollapsed } from './MiniItemCollapsed';
 import { MiniItemExpanded } from './MiniItemExpanded';
 
 /** The list's one open card, or null: shared by every item of the list. */
-export type OpenIndex = SharedValue<number | null>;
+export type OpenIndex = MotionValue<number | null>;
 
 export interface MiniItemProps {
   mini: MiniItemRecord;
@@ -75,7 +75,10 @@ const RetractableMini = memo(function RetractableMini({
   isFavoriteMode,
   onExpand,
 }: RetractableMiniProps) {
-  const isExpanded = useDerivedValue(() => currentOpenIndex.get() === index, [currentOpenIndex, index]);
+  const isExpanded = useMemo(
+    () => mappedMotionValue(currentOpenIndex, (open) => open === index),
+    [currentOpenIndex, index],
+  );
   const onToggle = () => {
     if (currentOpenIndex.get() === index) {
       currentOpenIndex.set(null);

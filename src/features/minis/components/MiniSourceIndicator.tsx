@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import { navigate } from '../../../app/navigation/navigation';
@@ -33,18 +32,32 @@ function habitPkOfMini(miniPk: Pk): Pk | undefined {
 }
 
 const FADE_IN_MS = 750;
+const fadeEasing = Easing.inOut(Easing.poly(2));
 const ICON_SIZE = moderateScale(12);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: GLOBAL_XSMALL_SPACE },
 });
 
-/** On the details screen the line arrives after the screen: it fades in rather than pops. */
+/**
+ * On the details screen the line arrives after the screen: it fades in rather than pops. The toolkit's own
+ * motion (the motion library's default curve), so the line needs no library on any first frame.
+ */
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => opacity.set(withTiming(1, { duration: FADE_IN_MS })), [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }), [opacity]);
-  return <Animated.View style={fade}>{children}</Animated.View>;
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: fadeEasing,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => {
+      fade.stop();
+    };
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 /** Where a mini comes from: its habit, else its series; nothing until one is known. */

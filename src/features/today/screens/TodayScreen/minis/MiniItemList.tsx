@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { ButtonNames } from '../../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../../app/navigation/contentNames';
 import { navigate } from '../../../../../app/navigation/navigation';
@@ -10,6 +9,7 @@ import { MINI_DETAIL_SCREEN_LOCATION } from '../../../../../config/constants';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { i } from '../../../../../config/translations';
 import { DebouncedTouchableOpacity } from '../../../../../ui/buttons/DebouncedTouchableOpacity';
+import { useMotionValue } from '../../../../../ui/motion/motionValue';
 import { ThemedRefreshControl } from '../../../../../ui/pieces/ThemedRefreshControl';
 import { hideElementForAccessibility } from '../../../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../../../ui/small/ThemedActivityIndicator';
@@ -75,7 +75,7 @@ export function MiniItemList({
 }: MiniItemListProps) {
   const styles = useThemedStyles(themedStyles);
   const [show, setShow] = useState(false);
-  const openIndex = useSharedValue<number | null>(null);
+  const openIndex = useMotionValue<number | null>(null);
   const ownList = useRef<MinisListRef | null>(null);
   const list = listRef ?? ownList;
   const expandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
