@@ -21,7 +21,7 @@ import { FavoriteButton } from '../../explore/favorites/FavoriteButton';
 import { MiniCheckBox } from './MiniCheckBox';
 import { contentPkOf, type MiniItemRecord } from './miniItemRecord';
 import { MiniPuzzleDetails } from './MiniPuzzleDetails';
-import { MiniSourceIndicator } from './MiniSourceIndicator';
+import { MiniSourceIndicator } from '../../habits/components/MiniSourceIndicator';
 import { ReflectionMiniButton } from './ReflectionMiniButton';
 
 export interface MiniItemExpandedProps {

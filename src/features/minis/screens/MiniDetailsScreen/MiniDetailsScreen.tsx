@@ -29,7 +29,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
-import { useMiniData } from '../../../explore/content/useMiniData';
+import { useMiniData } from '../../content/useMiniData';
 import {
   MiniOptionsSheet,
   type MiniOptionsSheetHandle,
@@ -37,7 +37,7 @@ import {
 import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal/ScheduleMiniModal';
 import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
 import { MiniPuzzleDetails } from '../../components/MiniPuzzleDetails';
-import { MiniSourceIndicator } from '../../components/MiniSourceIndicator';
+import { MiniSourceIndicator } from '../../../habits/components/MiniSourceIndicator';
 import { useGetMiniDetails, usePostMiniDone } from '../../miniHooks';
 import type { MiniRecord, Pk, UserMiniRecord } from '../../types';
 import { useGetUserMiniDetails } from '../../userContentQueries';

@@ -13,11 +13,11 @@ import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchabl
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { GLOBAL_XSMALL_SPACE } from '../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import type { HabitRecord } from '../../habits/records';
-import { getHabitsMiniList, useMiniHabitsList } from '../../habits/requests';
-import { useDiscoverSeries } from '../seriesHooks';
-import type { Pk } from '../types';
-import { MINI_STATE_ACTIVE } from './challenge/seriesStates';
+import type { HabitRecord } from '../records';
+import { getHabitsMiniList, useMiniHabitsList } from '../requests';
+import { useDiscoverSeries } from '../../minis/seriesHooks';
+import type { Pk } from '../../minis/types';
+import { MINI_STATE_ACTIVE } from '../../minis/components/challenge/seriesStates';
 
 export interface MiniSourceIndicatorProps {
   /** Given on the mini details screen only: there the line opens its source. */
