@@ -4,6 +4,7 @@
 // start without a session fetches nothing of Today, only the welcome screen.
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
+import { preloadMiniCardSlots } from '../featureWiring';
 import { ScreenName } from '../navigation/screenNames';
 import { screenRegistry } from '../screens/screenRegistry';
 
@@ -17,7 +18,12 @@ export function preloadScreenAfterBoot(): () => void {
     void SafeStorage.hasTokenData().then(async (stored) => {
       if (cancelled) return undefined;
       const { preloadScreen } = await registry;
-      return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);
+      if (!stored) return preloadScreen(ScreenName.WelcomeScreen);
+      // Today's mini cards draw the fillings of their slots in their first frame.
+      return Promise.all([
+        preloadScreen(ScreenName.TodayScreen),
+        preloadMiniCardSlots().catch(() => undefined),
+      ]);
     });
   });
   return () => {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
@@ -16,16 +16,9 @@ import { Typography, TypographyVariant } from '../../../ui/typography/Typography
 import type { HabitRecord } from '../records';
 import { getHabitsMiniList, useMiniHabitsList } from '../requests';
 import { useDiscoverSeries } from '../../minis/seriesHooks';
+import type { MiniSourceIndicatorProps } from '../../minis/slots';
 import type { Pk } from '../../minis/types';
 import { MINI_STATE_ACTIVE } from '../../minis/components/challenge/seriesStates';
-
-export interface MiniSourceIndicatorProps {
-  /** Given on the mini details screen only: there the line opens its source. */
-  componentId?: string;
-  miniPK?: Pk | null;
-  seriesPK?: Pk | null;
-  style?: StyleProp<ViewStyle>;
-}
 
 function habitPkOfMini(miniPk: Pk): Pk | undefined {
   const list = getHabitsMiniList();

@@ -6,16 +6,13 @@ import { i } from '../../../config/translations';
 import { normalize } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
-import {
-  LogMoodActionSheet,
-  type LogMoodActionSheetHandle,
-} from '../../mood-sleep/components/LogMoodActionSheet';
+import { MoodLogSheetSlot, type MoodLogSheetHandle } from '../slots';
 import type { Pk } from '../types';
 
 /** Opens the mood log; logging a mood does not tick the reflection mini off. */
 export function ReflectionMiniButton({ miniPk }: { miniPk: Pk }) {
   const { palette } = useTheme();
-  const sheet = useRef<LogMoodActionSheetHandle>(null);
+  const sheet = useRef<MoodLogSheetHandle>(null);
   const badgeSize = normalize(16);
   return (
     <>
@@ -32,7 +29,7 @@ export function ReflectionMiniButton({ miniPk }: { miniPk: Pk }) {
       >
         {i('reflection_mini_button')}
       </RoundButton>
-      <LogMoodActionSheet ref={sheet} />
+      <MoodLogSheetSlot.Slot ref={sheet} />
     </>
   );
 }
