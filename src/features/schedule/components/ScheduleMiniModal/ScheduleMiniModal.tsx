@@ -30,7 +30,6 @@ import {
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { useCreateMiniScheduler } from '../../../minis/miniHooks';
 import type { ScheduleMiniProps } from '../../../minis/slots';
-import type { MiniRecord } from '../../../minis/types';
 import { useRefreshTodayScreen } from '../../../minis/useRefreshTodayScreen';
 import { authorizeCalendar, isCalendarAuthorized } from '../../calendarSync';
 import {
