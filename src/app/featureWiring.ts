@@ -15,35 +15,13 @@ export function fillUpdateOfferSlot(): void {
   UpdateAppScreenSlot.fill(() => import('./screens/utility/UpdateAppScreen').then((m) => m.UpdateAppScreen));
 }
 
+const miniFillings = () => import('./miniSlotFillings');
+
 /** The minis' cards and screens draw the heart, the habit line, the mood log and the schedule sheets. */
 export function fillMiniSlots(): void {
-  FavoriteHeartSlot.fill(() =>
-    import('../features/explore/favorites/FavoriteButton').then((m) => m.FavoriteButton),
-  );
-  MiniSourceSlot.fill(() =>
-    import('../features/habits/components/MiniSourceIndicator').then((m) => m.MiniSourceIndicator),
-  );
-  MoodLogSheetSlot.fill(() =>
-    import('../features/mood-sleep/components/LogMoodActionSheet').then((m) => m.LogMoodActionSheet),
-  );
-  MiniOptionsSlot.fill(() =>
-    import('../features/schedule/components/MiniOptionsSheet/MiniOptionsSheet').then(
-      (m) => m.MiniOptionsSheet,
-    ),
-  );
-  ScheduleMiniSlot.fill(() =>
-    import('../features/schedule/components/ScheduleMiniModal/ScheduleMiniModal').then(
-      (m) => m.ScheduleMiniModal,
-    ),
-  );
-}
-
-/** What a mini's card draws in its slots, fetched with the screen that shows the card. */
-export function preloadMiniCardSlots(): Promise<unknown> {
-  return Promise.all([FavoriteHeartSlot.preload(), MiniSourceSlot.preload(), MoodLogSheetSlot.preload()]);
-}
-
-/** The mini details screen wraps its content in the options sheet: its first frame needs every filling. */
-export function preloadMiniDetailsSlots(): Promise<unknown> {
-  return Promise.all([preloadMiniCardSlots(), MiniOptionsSlot.preload(), ScheduleMiniSlot.preload()]);
+  FavoriteHeartSlot.fill(() => miniFillings().then((m) => m.favoriteButton()));
+  MiniSourceSlot.fill(() => miniFillings().then((m) => m.miniSourceIndicator()));
+  MoodLogSheetSlot.fill(() => miniFillings().then((m) => m.logMoodActionSheet()));
+  MiniOptionsSlot.fill(() => miniFillings().then((m) => m.miniOptionsSheet()));
+  ScheduleMiniSlot.fill(() => miniFillings().then((m) => m.scheduleMiniModal()));
 }

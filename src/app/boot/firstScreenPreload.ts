@@ -4,7 +4,6 @@
 // start without a session fetches nothing of Today, only the welcome screen.
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
-import { preloadMiniCardSlots } from '../featureWiring';
 import { ScreenName } from '../navigation/screenNames';
 import { screenRegistry } from '../screens/screenRegistry';
 
@@ -18,12 +17,7 @@ export function preloadScreenAfterBoot(): () => void {
     void SafeStorage.hasTokenData().then(async (stored) => {
       if (cancelled) return undefined;
       const { preloadScreen } = await registry;
-      if (!stored) return preloadScreen(ScreenName.WelcomeScreen);
-      // Today's mini cards draw the fillings of their slots in their first frame.
-      return Promise.all([
-        preloadScreen(ScreenName.TodayScreen),
-        preloadMiniCardSlots().catch(() => undefined),
-      ]);
+      return preloadScreen(stored ? ScreenName.TodayScreen : ScreenName.WelcomeScreen);
     });
   });
   return () => {

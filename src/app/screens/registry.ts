@@ -14,7 +14,7 @@ import {
   withAppProviders,
 } from './withAppProviders';
 import { markScreensRegistered } from '../navigation/screenRegistration';
-import { preloadMiniCardSlots, preloadMiniDetailsSlots } from '../featureWiring';
+import { preloadMiniCardSlots, preloadMiniDetailsSlots } from '../../features/minis/slots';
 
 type RegisteredScreenName = Exclude<
   ScreenName,
@@ -217,7 +217,11 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   // Today screen and rewards
   [ScreenName.TodayScreen]: {
-    screen: lazyScreen(() => import('../../features/today/screens/TodayScreen/TodayScreen'), 'TodayScreen'),
+    // Its mini cards draw the heart, the habit line and the mood log in their first frame.
+    screen: lazyScreen(
+      () => withSlots(import('../../features/today/screens/TodayScreen/TodayScreen'), preloadMiniCardSlots()),
+      'TodayScreen',
+    ),
     isRedesign: true,
     safeArea: 'topOnly',
   },

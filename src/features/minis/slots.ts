@@ -61,3 +61,13 @@ export interface ScheduleMiniProps {
 
 /** The add button of a catalogue mini and the sheet that plans it. */
 export const ScheduleMiniSlot = createComponentSlot<ScheduleMiniProps>('ScheduleMiniModal');
+
+/** What a mini's card draws in its slots, fetched with the screen that shows the card. */
+export function preloadMiniCardSlots(): Promise<unknown> {
+  return Promise.all([FavoriteHeartSlot.preload(), MiniSourceSlot.preload(), MoodLogSheetSlot.preload()]);
+}
+
+/** The mini details screen wraps its content in the options sheet: its first frame needs every filling. */
+export function preloadMiniDetailsSlots(): Promise<unknown> {
+  return Promise.all([preloadMiniCardSlots(), MiniOptionsSlot.preload(), ScheduleMiniSlot.preload()]);
+}
