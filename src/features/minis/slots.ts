@@ -1,8 +1,8 @@
-// The places in the minis' cards and screens that features built on the minis
-// fill: the favorite heart (explore), the line naming a mini's habit or series
-// (habits), the mood log of a reflection mini (mood-sleep), and the options and
-// add sheets of a mini's details (schedule). The minis name each place and the
-// props they give it; the app fills them at start.
+// The places in the minis' cards and screens that the features built on the
+// minis fill: the favorite heart, the line naming a mini's habit or series, the
+// mood log of a reflection mini, and the options and add sheets of a mini's
+// details. The minis name each place and the props they give it; the app fills
+// them at start.
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AssetType } from '../../config/constants';
