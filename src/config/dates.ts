@@ -162,6 +162,18 @@ export function mediaDuration(seconds: number | null | undefined): string {
   return parts.length > 0 ? parts.join(' ') : '0s';
 }
 
+/** The same time of day, one calendar day on. */
+export function getTomorrow(now: Date = new Date()): Date {
+  return dayjs(now).add(1, 'day').toDate();
+}
+
+/** The Monday after today: a week ahead when today is a Monday. */
+export function getNextMonday(now: Date = new Date()): Date {
+  const day = dayjs(now);
+  const ahead = (8 - day.day()) % 7 || 7;
+  return day.add(ahead, 'day').toDate();
+}
+
 export const addDaysToDate = (date: DateInput, n: number): Date => dayjs(date).add(n, 'day').toDate();
 export const addHoursToDate = (date: DateInput, n: number): Date => dayjs(date).add(n, 'hour').toDate();
 export const addSecondsToDate = (date: DateInput, n: number): Date => dayjs(date).add(n, 'second').toDate();

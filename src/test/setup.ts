@@ -12,6 +12,7 @@ import { resetPlatform } from './resetPlatform';
 // slots it fills, the listeners it adds), for the parts a file has loaded.
 let stateConnected = false;
 let slotsFilled = false;
+let miniSlotsFilled = false;
 async function wireLoadedParts(): Promise<void> {
   if (!stateConnected && isLoaded('state/navigator.ts')) {
     stateConnected = true;
@@ -20,6 +21,10 @@ async function wireLoadedParts(): Promise<void> {
   if (!slotsFilled && isLoaded('features/today/components/updatePrompt/updateAppScreenSlot.ts')) {
     slotsFilled = true;
     (await import('../app/featureWiring')).fillUpdateOfferSlot();
+  }
+  if (!miniSlotsFilled && isLoaded('features/minis/slots.ts')) {
+    miniSlotsFilled = true;
+    (await import('../app/featureWiring')).fillMiniSlots();
   }
 }
 

@@ -155,3 +155,13 @@ export interface ActivityMiniRecord {
   /** May be empty. */
   mini_media_url?: string;
 }
+
+/** A blog post as minis, series and the library attach it. */
+export interface BlogRecord {
+  pk: Pk;
+  url: string;
+  title: string;
+  image_url?: string | null;
+  description?: string | null;
+  [field: string]: unknown;
+}

@@ -12,7 +12,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Logger } from '../../../platform/logger';
-import { withPlayableDuration } from '../content/MiniAssetWidgets';
+import { withPlayableDuration } from '../../minis/content/MiniAssetWidgets';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { MEDIA_CELL_HEIGHT, MEDIA_CELL_MARGIN_RIGHT, MEDIA_CELL_WIDTH } from '../../../ui/styles/layout';

@@ -22,7 +22,7 @@ import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { isCloseToBottom } from '../../../../ui/small/windowSize';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
-import { ActivityItem } from '../../activities/ActivityItem';
+import { ActivityItem } from '../../../minis/activities/ActivityItem';
 import type { ActivitiesScreenProps } from '../../screenProps';
 
 const nextPageOf = (page: PagedList<ActivityRecord>) => (page.next_page ? page.next_page : undefined);

@@ -9,7 +9,7 @@ import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { activityDateText } from '../../activities/activityText';
+import { activityDateText } from '../../../minis/activities/activityText';
 import { activityTiles } from './activityTiles';
 import { ProfileActivityImage } from './ProfileActivityImage';
 import { ProfileStatsCell } from './ProfileStatsCell';

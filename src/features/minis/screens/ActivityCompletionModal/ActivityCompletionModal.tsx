@@ -25,7 +25,7 @@ import {
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { ActivityItem } from '../../../health/activities/ActivityItem';
+import { ActivityItem } from '../../activities/ActivityItem';
 import { BadgeControllerService } from '../../../today/badges/badgeControllerService';
 import { BadgeSubtype, BadgeType } from '../../../today/badges/badgeTypes';
 import { useCompleteActivityMini } from '../../userContentMutations';

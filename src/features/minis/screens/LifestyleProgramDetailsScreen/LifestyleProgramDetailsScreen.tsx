@@ -38,9 +38,9 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { MiniItem } from '../../components/MiniItem';
 import { useUserStartLifestyleProgram, useUserStopLifestyleProgram } from '../../programMutations';
+import { FavoriteHeartSlot } from '../../slots';
 import type { LifestyleProgramRecord, Pk } from '../../types';
 import { useGetUserActiveLifestyleProgram } from '../../userContentQueries';
 import { useRefreshTodayScreen } from '../../useRefreshTodayScreen';
@@ -216,7 +216,7 @@ export function LifestyleProgramDetailsScreen({
         <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title}>
           {program.title}
         </Typography>
-        <FavoriteButton item={{ pk: program.pk }} name={AssetType.LifestyleProgram} />
+        <FavoriteHeartSlot.Slot item={{ pk: program.pk }} name={AssetType.LifestyleProgram} />
       </View>
       <View style={styles.stats}>
         <StatsIcon width={moderateScale(12)} height={moderateScale(12)} />

@@ -1,7 +1,7 @@
 // How a workout's duration and day are written on its row and its details.
 import { presentableTimezoneDateString, SHORTENED_DATE_FORMAT } from '../../../config/dates';
 import { convertToFormatWithZero, getTimeDuration } from '../../../config/durations';
-import type { ActivityRecord } from '../../minis/userContentQueries';
+import type { ActivityRecord } from '../userContentQueries';
 
 /** "1:02:05", "45:07", "05:07"; "00:00" for none. The hours only when there are any. */
 export function activityDurationText(duration: ActivityRecord['duration']): string {

@@ -17,7 +17,7 @@ import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
 import { Card } from '../../../ui/pieces/Card';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
-import type { ActivityRecord } from '../../minis/userContentQueries';
+import type { ActivityRecord } from '../userContentQueries';
 import { getActivityImage } from './activityImages';
 import { activityDateText, activityDurationText } from './activityText';
 

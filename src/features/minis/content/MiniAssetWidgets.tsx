@@ -21,7 +21,7 @@ import {
 } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import type { Pk } from '../../minis/types';
+import type { Pk } from '../types';
 import type { MiniMediaAssets } from './useMiniData';
 
 export interface MediaAsset {

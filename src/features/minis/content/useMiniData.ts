@@ -13,7 +13,7 @@ import { createAxiosHeader } from '../../../state/http/headers';
 import { getQueryKey } from '../../../state/query/keys';
 import type { MiniDataState, MiniMediaGroup } from '../../../state/slices/miniData';
 import type { RootState } from '../../../state/store';
-import type { Pk } from '../../minis/types';
+import type { Pk } from '../types';
 
 export interface MiniMediaAnswer {
   values?: MiniMediaGroup[];

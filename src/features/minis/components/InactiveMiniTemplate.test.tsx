@@ -4,7 +4,7 @@ import { control as navigation, Navigation } from '../../../platform/navigation'
 import { Logger } from '../../../platform/logger';
 import { renderWithProviders } from '../../../test/render';
 import { installAppClient } from '../../../test/testClient';
-import type { MiniRecord } from '../../minis/types';
+import type { MiniRecord } from '../types';
 import { tapMedia, type MediaAsset } from '../content/MiniAssetWidgets';
 import { InactiveMiniTemplate } from './InactiveMiniTemplate';
 

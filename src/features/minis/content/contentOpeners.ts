@@ -12,7 +12,7 @@ import { AssetType } from '../../../config/constants';
 import { i } from '../../../config/translations';
 import { getGenericError } from '../../../state/genericError';
 import { store } from '../../../state/store';
-import type { Pk } from '../../minis/types';
+import type { Pk } from '../types';
 import { recipeDetailsKey, useGetRecipe } from './useMiniData';
 
 const isOnline = () => store.getState().appState.connected;

@@ -10,7 +10,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { renderWithProviders } from '../../../test/render';
-import { getHabitsMiniList } from '../../habits/requests';
+import { getHabitsMiniList } from '../requests';
 import { MiniSourceIndicator } from './MiniSourceIndicator';
 
 // The gesture library's touchable does not answer simulated pointers in the test DOM.

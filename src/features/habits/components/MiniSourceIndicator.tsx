@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
 import { navigate } from '../../../app/navigation/navigation';
@@ -12,19 +12,12 @@ import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchabl
 import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { GLOBAL_XSMALL_SPACE } from '../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import type { HabitRecord } from '../../habits/records';
-import { getHabitsMiniList, useMiniHabitsList } from '../../habits/requests';
-import { useDiscoverSeries } from '../seriesHooks';
-import type { Pk } from '../types';
-import { MINI_STATE_ACTIVE } from './challenge/seriesStates';
-
-export interface MiniSourceIndicatorProps {
-  /** Given on the mini details screen only: there the line opens its source. */
-  componentId?: string;
-  miniPK?: Pk | null;
-  seriesPK?: Pk | null;
-  style?: StyleProp<ViewStyle>;
-}
+import type { HabitRecord } from '../records';
+import { getHabitsMiniList, useMiniHabitsList } from '../requests';
+import { useDiscoverSeries } from '../../minis/seriesHooks';
+import type { MiniSourceIndicatorProps } from '../../minis/slots';
+import type { Pk } from '../../minis/types';
+import { MINI_STATE_ACTIVE } from '../../minis/components/challenge/seriesStates';
 
 function habitPkOfMini(miniPk: Pk): Pk | undefined {
   const list = getHabitsMiniList();

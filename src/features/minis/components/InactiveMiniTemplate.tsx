@@ -17,7 +17,7 @@ import { GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import type { MiniRecord } from '../../minis/types';
+import type { MiniRecord } from '../types';
 import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../content/contentOpeners';
 import {
   MiniAssetsSection,
