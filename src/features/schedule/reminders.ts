@@ -26,7 +26,7 @@ import {
   SNOOZE_ACTION_ID,
 } from './notificationIds';
 import { alertsAllowed } from './alertsAllowed';
-import { Action, Category, updateCategories } from './notificationActions';
+import { Action, Category, updateCategories } from './notificationCategories';
 import type { DailyReminderNotificationData, ReminderNotificationData } from './notificationMiniData';
 import { enablePushNotifications } from './pushSwitch';
 import {

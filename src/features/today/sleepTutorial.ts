@@ -10,7 +10,7 @@ import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { Logger } from '../../platform/logger';
 import type { AppDispatch } from '../../state/store';
 import type { TutorialSlidesProps } from '../../ui/screenProps';
-import { TutorialConfigurations } from '../auth/tutorialConfigurations';
+import { TutorialConfigurations } from './tutorialConfigurations';
 
 type ExtraInputs = Partial<Omit<TutorialSlidesProps, 'componentId'>>;
 

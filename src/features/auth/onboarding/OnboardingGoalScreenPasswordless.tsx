@@ -23,8 +23,9 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { clearChosenHabitsData, removeLastHabitLevel } from '../../habits/habitActions';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { useOnboardingAnimation } from '../hooks/useOnboardingAnimation';
-import { useGoalWithSeriesList, useGoalWithSeriesListUpdate, type GoalRecord } from '../requests';
+import { useOnboardingAnimation } from '../../../ui/hooks/useOnboardingAnimation';
+import { useGoalWithSeriesList, type GoalRecord } from '../../minis/goalRequests';
+import { useGoalWithSeriesListUpdate } from '../requests';
 import { GoalsButton } from './GoalsButton';
 
 export interface OnboardingGoalScreenPasswordlessProps {

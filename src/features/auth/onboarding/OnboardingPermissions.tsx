@@ -21,7 +21,7 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { FadeStrip } from '../components/FadeStrip';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { usePushNotificationsService } from '../hooks/usePushNotificationsService';
+import { usePushNotificationsService } from '../../schedule/usePushNotificationsService';
 import { TrackingConsentService } from './trackingConsentService';
 
 export interface OnboardingPermissionsProps {

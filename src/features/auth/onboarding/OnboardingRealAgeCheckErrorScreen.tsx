@@ -15,7 +15,7 @@ import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { OnboardingImageHeader } from './OnboardingImageHeader';
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 import type { OnboardingRealAgeCheckErrorScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>

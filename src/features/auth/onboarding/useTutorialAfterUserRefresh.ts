@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { Logger, logRefusal } from '../../../platform/logger';
 import { updateUser } from '../../../state/session/userActions';
 import type { UserProfile } from '../../../state/types';
-import { TutorialConfigurations, TutorialTypes } from '../tutorialConfigurations';
+import { TutorialConfigurations, TutorialTypes } from '../../today/tutorialConfigurations';
 
 /**
  * `refreshUser` may be called again after a failure (`userUpdateFailed`):

@@ -17,7 +17,7 @@ import { CollapsableView } from '../../../ui/containers/CollapsableView';
 import { CollapseButton } from '../../../ui/containers/CollapseButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import { OnboardingImageHeader } from '../../auth/onboarding/OnboardingImageHeader';
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 import { useDeleteRealAgeResult, type RealAgeResultRecord } from '../requests';
 import { AreaColumns, firstChipsHeight } from './AreaColumns';
 import { RealAgeDeleteModal } from './RealAgeDeleteModal';

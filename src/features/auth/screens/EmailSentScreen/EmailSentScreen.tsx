@@ -21,7 +21,7 @@ import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
-import { useOnboardingAnimation } from '../../hooks/useOnboardingAnimation';
+import { useOnboardingAnimation } from '../../../../ui/hooks/useOnboardingAnimation';
 import { useAuthDeeplinkHandler, useResendAuthEmailHandler } from '../../loginHandlers';
 import { MutationStatus } from '../../requests';
 

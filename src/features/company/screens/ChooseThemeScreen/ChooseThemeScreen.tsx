@@ -24,7 +24,7 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { LoopingPages } from '../../../../ui/tabs/LoopingPages';
 import { PAGE_SCROLL_MS, type PagingCarouselHandle } from '../../../../ui/tabs/PagingCarousel';
-import { useGoalWithSeriesList } from '../../../auth/requests';
+import { useGoalWithSeriesList } from '../../../minis/goalRequests';
 import { CheckpointHelper, CheckpointTypes } from '../../checkpointHelper';
 import { CarouselArrow, ChooseThemeIllustration } from '../../components/phaseChangeDrawings';
 import { useGetStatisticsData, useSetChosenTheme } from '../../programHooks';

@@ -42,7 +42,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfilePoints } from './ProfilePoints';
 import { ProfileStats } from './ProfileStats';
 import { ServicesPreview } from './ServicesPreview';
-import { navigateToFeedScreen } from '../../useNavigationHelpers';
+import { navigateToFeedScreen } from '../../../../app/navigation/useNavigationHelpers';
 
 export interface ProfileScreenProps {
   shouldShowProviders?: boolean;

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { doAnimSlideWithOpacity } from '../../../config/utils';
-import {
-  INITIAL_ONBOARDING_SLIDE_ANIM_VALUE,
-  INITIAL_ONBOARDING_SLIDE_BUTTON_VALUE,
-} from '../../../ui/styles/layout';
+import { doAnimSlideWithOpacity } from '../../config/utils';
+import { INITIAL_ONBOARDING_SLIDE_ANIM_VALUE, INITIAL_ONBOARDING_SLIDE_BUTTON_VALUE } from '../styles/layout';
 
 export interface OnboardingAnimation {
   dimOpacity: Animated.Value;

@@ -4,33 +4,33 @@
 // word; the Today view asks again on every visit, so it must not overrule an
 // answer the user gave, nor speak for the user.
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
-import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, HANDLED, SKIP, TRUE } from '../../../config/constants';
-import { i } from '../../../config/translations';
-import { systemAlert } from '../../../platform/alert';
-import { device } from '../../../platform/device';
-import { localNotifications } from '../../../platform/localNotifications';
-import { nativeModules } from '../../../platform/nativeModules';
-import { UserInteractionEvent } from '../../../state/analytics/eventNames';
-import { sendGenericEvent } from '../../../state/analytics/genericEvent';
-import { cancelDailyReminders, setInitialDailyNotifValue } from '../../../state/appState/appActions';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../platform/logger';
-import { isOnlineSelector, userSelector } from '../../../state/selectors/appStateSelectors';
-import { MMKVStorage } from '../../../state/storage/mmkvStorage';
+import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { navigate } from '../../app/navigation/navigation';
+import { ScreenName } from '../../app/navigation/screenNames';
+import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, HANDLED, SKIP, TRUE } from '../../config/constants';
+import { i } from '../../config/translations';
+import { systemAlert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { localNotifications } from '../../platform/localNotifications';
+import { nativeModules } from '../../platform/nativeModules';
+import { UserInteractionEvent } from '../../state/analytics/eventNames';
+import { sendGenericEvent } from '../../state/analytics/genericEvent';
+import { cancelDailyReminders, setInitialDailyNotifValue } from '../../state/appState/appActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Logger } from '../../platform/logger';
+import { isOnlineSelector, userSelector } from '../../state/selectors/appStateSelectors';
+import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import {
   NOTIFICATION_PERMISSION,
   ONBOARDING_EMAIL_STORAGE_KEY,
   WEEKDAYS_HOUR_KEY,
   WEEKENDS_HOUR_KEY,
-} from '../../../state/storage/storageKeys';
-import type { AppDispatch } from '../../../state/store';
-import type { UserProfile } from '../../../state/types';
-import { notificationPreferencesService } from '../../schedule/notificationPreferences';
-import { enablePushNotifications, requestAndroidNotificationPermission } from '../../schedule/pushSwitch';
-import { alertsAllowed } from '../../schedule/alertsAllowed';
+} from '../../state/storage/storageKeys';
+import type { AppDispatch } from '../../state/store';
+import type { UserProfile } from '../../state/types';
+import { notificationPreferencesService } from './notificationPreferences';
+import { enablePushNotifications, requestAndroidNotificationPermission } from './pushSwitch';
+import { alertsAllowed } from './alertsAllowed';
 
 export interface PushNotificationsService {
   requestPermissions: () => Promise<void>;
@@ -127,7 +127,7 @@ async function onPermissionsSuccess(context: Context): Promise<void> {
   const firstOutcome = !MMKVStorage.getString(NOTIFICATION_PERMISSION);
   try {
     // The reminders' module is fetched on the first answer, not with Today.
-    const { createAndroidNotificationChannel } = await import('../../schedule/reminders');
+    const { createAndroidNotificationChannel } = await import('./reminders');
     await createAndroidNotificationChannel();
   } catch (error) {
     Logger.d('Could not create the notification channel', error);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationModule from '../../app/navigation/navigation';
+import type * as NavigationModule from './navigation';
 import { store } from '../../state/store';
 import { navigateToFeedScreen } from './navigateToFeedScreen';
 
 const pushed: unknown[][] = [];
-vi.mock('../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('./navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationModule>()),
   navigate: (...args: unknown[]) => {
     pushed.push(args);

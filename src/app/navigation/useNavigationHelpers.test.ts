@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScreenName } from '../../app/navigation/screenNames';
-import { registerScreens } from '../../app/screens/registry';
-import { getBottomBarStack } from '../../app/navigation/roots';
+import { ScreenName } from './screenNames';
+import { registerScreens } from '../screens/registry';
+import { getBottomBarStack } from './roots';
 import { control as navigation, Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
 import { store } from '../../state/store';

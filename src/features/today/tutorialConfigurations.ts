@@ -1,6 +1,7 @@
 // The slide sets of the tutorial slides screen: the end of onboarding, the
 // announcement of sleep data and that of activities, each page with its
 // picture in the flavor's own drawing.
+import { createElement } from 'react';
 import type { TutorialSlidesProps } from '../../ui/screenProps';
 import { IS_HARLUND } from '../../config/config';
 import { harlundImages as h } from '../../config/theme/assets/harlundImages';
@@ -82,9 +83,10 @@ export const TutorialConfigurations: Readonly<Record<TutorialTypes, TutorialSet>
           i('onboarding_tutorial_third_description_1'),
           i('onboarding_tutorial_third_description_2'),
         ],
-        component: (
-          <MiniItemDummy title={i('onboarding_tutorial_third_mini_title')} image={pictures.sampleMini} />
-        ),
+        component: createElement(MiniItemDummy, {
+          title: i('onboarding_tutorial_third_mini_title'),
+          image: pictures.sampleMini,
+        }),
       },
     ],
   },

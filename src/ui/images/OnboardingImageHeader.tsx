@@ -1,9 +1,9 @@
 // A cover picture cut to a window: the picture is taller than the window and
 // its lower part is cut off.
 import { Image, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { moderateScale } from '../../../config/theme/scaling';
-import type { AppTheme } from '../../../config/theme/theme';
-import { useTheme } from '../../../config/theme/ThemeProvider';
+import { moderateScale } from '../../config/theme/scaling';
+import type { AppTheme } from '../../config/theme/theme';
+import { useTheme } from '../../config/theme/ThemeProvider';
 
 export interface OnboardingImageHeaderProps {
   source: ImageSourcePropType;

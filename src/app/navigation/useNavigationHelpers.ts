@@ -2,8 +2,8 @@
 // the health-provider list (through the profile screen's one-shot prop) and
 // the statistics feed (pushed where the caller stands, the profile button marked).
 import { useMemo } from 'react';
-import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
-import { setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { ScreenName, ScreenStack } from './screenNames';
+import { setSelectedTabBarButton } from './tabs';
 import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';

@@ -1,8 +1,8 @@
 // Opens the statistics feed on the caller's own stack.
 import type { UnknownAction } from 'redux';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
-import { setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { navigate } from './navigation';
+import { ScreenName } from './screenNames';
+import { setSelectedTabBarButton } from './tabs';
 import { TabBarButtons } from '../../config/layout';
 import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
