@@ -14,7 +14,7 @@ import { createAxiosHeader } from '../../state/http/headers';
 import { describeNetworkFailure, Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import type { RootState } from '../../state/store';
-import { getB2BActiveMinis } from '../company/companyMinis';
+import { getB2BActiveMinis } from './companyMinis';
 import { getTargetForMultipleDates } from '../health/stepTargets';
 import type { ItemToMarkAsDone } from '../schedule/notificationActions';
 import { storeSeriesCompletedEvent } from '../today/completionEvents';

@@ -13,7 +13,7 @@ import { queryClient } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { store } from '../../state/store';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
-import { getMiniConfettiStorageStatus } from '../today/confettiStatus';
+import { getMiniConfettiStorageStatus } from './confettiStatus';
 import { finalizeMini, finalizeMiniFromAction } from './finalizeMini';
 import { bodiesOf } from '../../test/testHarness';
 import type { CalendarDayRecord } from './types';

@@ -23,7 +23,7 @@ import {
   getMiniConfettiStorageStatus,
   MiniConfettiStatusKeys,
   setMiniConfettiStorageStatus,
-} from '../today/confettiStatus';
+} from './confettiStatus';
 import { handleEmployeeFeedResponse, type EmployeeFeedEntry } from '../today/employeeFeedRewards';
 import { getActiveMinis, getDaysCount } from './dayRequests';
 import type { CalendarDayRecord, Pk, UserMiniRecord } from './types';

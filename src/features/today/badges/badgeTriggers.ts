@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { dateString } from '../../../config/dates';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { MARATHON_BADGE_UPDATE_TIMESTAMP } from '../../../state/storage/storageKeys';
-import { updateBadgeProgressIfExists } from '../../minis/badgeProgress';
+import { updateBadgeProgressIfExists } from './badgeProgress';
 import { BadgeControllerService } from './badgeControllerService';
 import {
   BadgeFamily,
