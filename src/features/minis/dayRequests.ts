@@ -15,11 +15,10 @@ import { describeNetworkFailure, Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import type { RootState } from '../../state/store';
 import { getB2BActiveMinis } from './companyMinis';
-import { getTargetForMultipleDates } from '../health/stepTargets';
-import type { ItemToMarkAsDone } from '../schedule/notificationActions';
+import { getTargetForMultipleDates } from '../../state/storage/stepTargets';
 import { storeSeriesCompletedEvent } from '../today/completionEvents';
 import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
-import type { CalendarDayRecord, DayCountsAnswer, Pk, UserMiniRecord } from './types';
+import type { CalendarDayRecord, DayCountsAnswer, ItemToMarkAsDone, Pk, UserMiniRecord } from './types';
 
 const ignore = (): void => undefined;
 

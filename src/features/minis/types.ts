@@ -155,3 +155,10 @@ export interface ActivityMiniRecord {
   /** May be empty. */
   mini_media_url?: string;
 }
+
+/** The user mini a reminder's "mark as done" finishes. */
+export interface ItemToMarkAsDone {
+  miniPk: string;
+  date: string;
+  isB2B?: boolean;
+}

@@ -21,7 +21,7 @@ import { setCompetition } from '../../company/teamActions';
 import { weekStartOf } from '../../today/components/stepsTab/stepsRules';
 import { isWeFitterForcePullRequestAllowed } from '../weFitterProfile';
 import * as badgeTriggers from '../../today/badges/badgeTriggers';
-import { getTargetForMultipleDates, updateTargetForDay } from '../stepTargets';
+import { getTargetForMultipleDates, updateTargetForDay } from '../../../state/storage/stepTargets';
 import { useWeFitterForcePull } from './forcePull';
 import { displayStepsToastIfAllowed } from './stepsToast';
 import { updateBackendStepCount } from './updateBackendStepCount';
