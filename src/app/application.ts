@@ -10,7 +10,7 @@ import { Navigation, type EventSubscription } from '../platform/navigation';
 import '../state/store';
 import { App } from './App';
 import { InitialScreen } from './boot/InitialScreen';
-import { fillUpdateOfferSlot } from './featureWiring';
+import { fillUpdateOfferSlot, wireFinishedMiniListeners, wireStepListeners } from './featureWiring';
 import { ScreenName } from './navigation/screenNames';
 import { initialScreenSafeAreaProvider, withAppProviders } from './screens/withAppProviders';
 
@@ -22,6 +22,8 @@ export function registerInitialScreen(): void {
 
 registerInitialScreen();
 fillUpdateOfferSlot();
+wireFinishedMiniListeners();
+wireStepListeners();
 
 localNotifications.onBackgroundEvent(({ detail }) => {
   const pressActionId = detail.pressAction?.id;

@@ -12,6 +12,8 @@ import { resetPlatform } from './resetPlatform';
 // slots it fills, the listeners it adds), for the parts a file has loaded.
 let stateConnected = false;
 let slotsFilled = false;
+let finishedMiniWired = false;
+let stepsWired = false;
 async function wireLoadedParts(): Promise<void> {
   if (!stateConnected && isLoaded('state/navigator.ts')) {
     stateConnected = true;
@@ -20,6 +22,14 @@ async function wireLoadedParts(): Promise<void> {
   if (!slotsFilled && isLoaded('features/today/components/updatePrompt/updateAppScreenSlot.ts')) {
     slotsFilled = true;
     (await import('../app/featureWiring')).fillUpdateOfferSlot();
+  }
+  if (!finishedMiniWired && isLoaded('features/minis/completionListeners.ts')) {
+    finishedMiniWired = true;
+    (await import('../app/featureWiring')).wireFinishedMiniListeners();
+  }
+  if (!stepsWired && isLoaded('features/health/steps/stepListeners.ts')) {
+    stepsWired = true;
+    (await import('../app/featureWiring')).wireStepListeners();
   }
 }
 
