@@ -241,7 +241,7 @@ describe('the follow-ups of a finished company mini', () => {
         true,
         today,
         onSuccess,
-      )(dispatch as never, store.getState, undefined);
+      )(dispatch, store.getState, undefined);
       const followUps = ['invalidation', 'competition', 'badges', 'onSuccess'];
       const kept = [t.FINALIZE_MINI, t.SET_CONFETTI, t.STOP_MARKING_MINI_AS_DONE, ...followUps];
       expect(trace.filter((step) => kept.includes(step))).toEqual([
