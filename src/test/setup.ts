@@ -13,6 +13,8 @@ import { resetPlatform } from './resetPlatform';
 let stateConnected = false;
 let slotsFilled = false;
 let miniSlotsFilled = false;
+let finishedMiniWired = false;
+let stepsWired = false;
 async function wireLoadedParts(): Promise<void> {
   if (!stateConnected && isLoaded('state/navigator.ts')) {
     stateConnected = true;
@@ -25,6 +27,14 @@ async function wireLoadedParts(): Promise<void> {
   if (!miniSlotsFilled && isLoaded('features/minis/slots.ts')) {
     miniSlotsFilled = true;
     (await import('../app/featureWiring')).fillMiniSlots();
+  }
+  if (!finishedMiniWired && isLoaded('features/minis/completionListeners.ts')) {
+    finishedMiniWired = true;
+    (await import('../app/featureWiring')).wireFinishedMiniListeners();
+  }
+  if (!stepsWired && isLoaded('features/health/steps/stepListeners.ts')) {
+    stepsWired = true;
+    (await import('../app/featureWiring')).wireStepListeners();
   }
 }
 

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAxiosHeader } from '../../state/http/headers';
 import { Logger } from '../../platform/logger';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import { syncSerieWithCalendar } from '../schedule/calendarSync';
+import { miniListeners } from './completionListeners';
 import { clearLoadedDays, dayToAddOf, getDaysCount } from './dayRequests';
 import type { MiniRecord, Pk, SerieRecord, UserMiniRecord } from './types';
 import { useRefreshTodayScreen } from './useRefreshTodayScreen';
@@ -60,7 +60,7 @@ export function useUserStartSerie() {
       void invalidateQueryData(apiUrls.USER.ACTIVE_CHALLENGES);
       FeedbackService.sendEvent(FeedbackEvents.SERIES_ADDED);
       dispatch(clearLoadedDays());
-      void dispatch(syncSerieWithCalendar(seriePk, date));
+      void miniListeners.planned.run({ kind: 'serie', seriesPk: seriePk, startDate: date, dispatch });
       const settled = refetchToday(day).then(() => onSuccess?.());
       void dispatch(getDaysCount(dateString(date)));
       return settled;

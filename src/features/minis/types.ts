@@ -165,3 +165,10 @@ export interface BlogRecord {
   description?: string | null;
   [field: string]: unknown;
 }
+
+/** The user mini a reminder's "mark as done" finishes. */
+export interface ItemToMarkAsDone {
+  miniPk: string;
+  date: string;
+  isB2B?: boolean;
+}

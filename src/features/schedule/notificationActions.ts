@@ -10,18 +10,14 @@ import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storag
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { store } from '../../state/store';
 import { Action, Category, updateCategories } from './notificationCategories';
+import type { ItemToMarkAsDone } from '../minis/types';
 
 export const NotificationAction = {
   MARK_AS_DONE: 'mark_as_done',
   SNOOZE_ONE_HOUR: 'snooze_one_hour',
 } as const;
 
-/** The user mini a reminder's "mark as done" finishes. */
-export interface ItemToMarkAsDone {
-  miniPk: string;
-  date: string;
-  isB2B?: boolean;
-}
+export type { ItemToMarkAsDone };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -18,7 +18,7 @@ import {
   MULTISTEP_BADGE_UPDATE_TIMESTAMP,
   STEPS_BADGE_GRANTED_TIMESTAMP,
 } from '../../../state/storage/storageKeys';
-import { getUpdatedBadges } from '../../minis/badgeDiff';
+import { getUpdatedBadges } from './badgeDiff';
 import { addModalToQueue, ModalType, showNextModal } from '../modalQueue';
 import { getCachedBadgesList, loadBadgesList } from './badgeQueries';
 import { updateUserBadgeProgress } from './badgeRules';

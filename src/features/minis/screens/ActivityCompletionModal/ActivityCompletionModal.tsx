@@ -26,8 +26,7 @@ import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { ActivityItem } from '../../activities/ActivityItem';
-import { BadgeControllerService } from '../../../today/badges/badgeControllerService';
-import { BadgeSubtype, BadgeType } from '../../../today/badges/badgeTypes';
+import { miniListeners } from '../../completionListeners';
 import { useCompleteActivityMini } from '../../userContentMutations';
 import { MiniSelectItem } from './MiniSelectItem';
 import type { ActivityCompletionProps } from '../../screenProps';
@@ -100,12 +99,7 @@ function ActivityCompletion({
     setCompleted(true);
     showAlert({ type: AlertType.Success, message: i('activity_completion_success') });
     void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, { params: { date: getFormattedTodaysDate() } });
-    void BadgeControllerService.updateBadges({
-      badgeType: BadgeType.ITEMS_COMPLETED,
-      badgeSubtype: BadgeSubtype.MINI,
-      badgeFamily: null,
-      params: { miniPK: activityMini.mini_pk },
-    });
+    void miniListeners.badges.run({ miniPk: activityMini.mini_pk });
     closeTimer.current = setTimeout(closeModal, CLOSE_AFTER_SUCCESS_MS);
   });
 

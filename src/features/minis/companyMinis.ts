@@ -9,8 +9,8 @@ import {
   fetchPodcastsForMinis,
   fetchRecipesForMinis,
   fetchWorkoutsForMinis,
-} from '../minis/contentPrefetch';
-import type { ListAnswer, UserMiniRecord } from '../minis/types';
+} from './contentPrefetch';
+import type { ListAnswer, UserMiniRecord } from './types';
 
 export const getB2BActiveMinis =
   (date: string, done: () => void = () => undefined): AppThunk =>

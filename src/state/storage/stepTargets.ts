@@ -1,8 +1,8 @@
 // The user's daily step goal, kept on the device only as a history of
 // changes: each change holds from its day until the next one.
 import { dateString } from '../../config/dates';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
-import { TARGET_KEY } from '../../state/storage/storageKeys';
+import { MMKVStorage } from './mmkvStorage';
+import { TARGET_KEY } from './storageKeys';
 
 export const DEFAULT_STEP_TARGET = 6000;
 

@@ -2,21 +2,21 @@
 // "/user/badges", the stored array "badgesCache" and the query that reads it.
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { crashReports } from '../../platform/firebase';
-import { apiUrls } from '../../state/api/apiUrls';
-import { createAxiosHeader } from '../../state/http/headers';
-import { Logger, reportableError } from '../../platform/logger';
-import { useDefaultQuery } from '../../state/query/hooks';
-import { getCachedQueryData, setCachedQueryData } from '../../state/query/queryClient';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { crashReports } from '../../../platform/firebase';
+import { apiUrls } from '../../../state/api/apiUrls';
+import { createAxiosHeader } from '../../../state/http/headers';
+import { Logger, reportableError } from '../../../platform/logger';
+import { useDefaultQuery } from '../../../state/query/hooks';
+import { getCachedQueryData, setCachedQueryData } from '../../../state/query/queryClient';
+import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {
   BADGES_CACHE,
   BADGES_UPDATES_TIMESTAMP,
   MARATHON_BADGE_UPDATE_TIMESTAMP,
-} from '../../state/storage/storageKeys';
-import { BadgeControllerService } from '../today/badges/badgeControllerService';
-import { useGetBadgesList } from '../today/badges/badgeQueries';
-import type { UserBadgeProgressRecord } from '../today/badges/badgeTypes';
+} from '../../../state/storage/storageKeys';
+import { BadgeControllerService } from './badgeControllerService';
+import { useGetBadgesList } from './badgeQueries';
+import type { UserBadgeProgressRecord } from './badgeTypes';
 
 const LOCAL_TIME_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ssZ';
 

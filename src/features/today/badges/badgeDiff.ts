@@ -5,7 +5,7 @@ import {
   UserBadgeProgressStatus,
   type BadgeRecord,
   type UserBadgeProgressRecord,
-} from '../today/badges/badgeTypes';
+} from './badgeTypes';
 
 const { GRANTED, IN_PROGRESS } = UserBadgeProgressStatus;
 

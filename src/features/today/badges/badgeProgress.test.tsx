@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { db } from '../../mocks/db';
-import { SANNE_PK } from '../../mocks/fixtures/users';
-import { apiUrls } from '../../state/api/apiUrls';
-import { installAppClient, signIn } from '../../test/testClient';
-import { setCachedQueryData } from '../../state/query/queryClient';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
-import { BADGES_CACHE } from '../../state/storage/storageKeys';
+import { db } from '../../../mocks/db';
+import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { apiUrls } from '../../../state/api/apiUrls';
+import { installAppClient, signIn } from '../../../test/testClient';
+import { setCachedQueryData } from '../../../state/query/queryClient';
+import { MMKVStorage } from '../../../state/storage/mmkvStorage';
+import { BADGES_CACHE } from '../../../state/storage/storageKeys';
 import {
   getCachedUserBadgesProgress,
   updateBadgeProgressIfExists,
   useGetUserBadgesProgress,
 } from './badgeProgress';
-import { getCachedBadgesList } from '../today/badges/badgeQueries';
-import { renderScreenHook } from '../../test/testHarness';
+import { getCachedBadgesList } from './badgeQueries';
+import { renderScreenHook } from '../../../test/testHarness';
 
 installAppClient();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BadgeRecord, UserBadgeProgressRecord } from '../today/badges/badgeTypes';
+import type { BadgeRecord, UserBadgeProgressRecord } from './badgeTypes';
 import { useGetUpdatedBadges } from './badgeDiff';
 
 const catalogue: BadgeRecord[] = [
