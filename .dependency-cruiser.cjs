@@ -76,14 +76,14 @@ module.exports = {
       comment:
         'The local back end (src/mocks) is reached only from the demo entry and from tests; the app ' +
         'talks to it over HTTP as to any back end.',
-      from: { pathNot: ['^src/mocks/', '^src/test/', '^src/index\\.web\\.tsx$'] },
+      from: { pathNot: ['^src/mocks/', '^src/index\\.web\\.tsx$'] },
       to: { path: '^src/mocks/' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Tests and their fixtures may reach anything.
-    exclude: { path: ['\\.test\\.tsx?$', '^src/test/fixtures/'] },
+    // Tests and their helpers (src/test, the kits beside the code they drive) may reach anything.
+    exclude: { path: ['\\.test\\.tsx?$', '^src/test/', 'TestKit\\.tsx?$'] },
     includeOnly: '^src/',
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
