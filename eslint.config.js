@@ -23,6 +23,7 @@ export default defineConfig([
     'test-results',
     'playwright-report',
     '.ci-reports',
+    '.dependency-cruiser.cjs',
   ]),
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

@@ -34,7 +34,7 @@ import {
 } from '../state/appState/appActions';
 import { setupAxiosDefaultConfig } from '../state/http/headers';
 import { setupAxiosInterceptors } from '../state/http/interceptors';
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 import { updateUser } from '../state/session/userActions';
 import { store as appStore, type AppStore } from '../state/store';
 import { appWokeUp, initAppsflyerCallbacks } from './links/urlRouter';
@@ -42,6 +42,7 @@ import { setRoot, setRootWithChildren } from './navigation/navigation';
 import { defaultRNNOptions } from './navigation/options';
 import { setPasswordlessOnboardingStack, startLoggedFlow } from './navigation/roots';
 import { holdNoConnectionPicture } from './screens/utility/noConnectionPicture';
+import { connectStateToApp } from './stateConnection';
 import {
   EXCLUDED_SCREENS_FROM_GENERIC_NAVIGATE_EVENT,
   ScreenName,
@@ -124,6 +125,7 @@ export class App {
     }
     Logger.d('App is ready', { isLoaded: this.isLoaded });
     this.isLoaded = true;
+    connectStateToApp();
     void setupAxiosDefaultConfig();
     setupAxiosInterceptors();
     this.notificationService = new NotificationService(

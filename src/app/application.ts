@@ -10,6 +10,12 @@ import { Navigation, type EventSubscription } from '../platform/navigation';
 import '../state/store';
 import { App } from './App';
 import { InitialScreen } from './boot/InitialScreen';
+import {
+  fillMiniSlots,
+  fillUpdateOfferSlot,
+  wireFinishedMiniListeners,
+  wireStepListeners,
+} from './featureWiring';
 import { ScreenName } from './navigation/screenNames';
 import { initialScreenSafeAreaProvider, withAppProviders } from './screens/withAppProviders';
 
@@ -20,6 +26,10 @@ export function registerInitialScreen(): void {
 }
 
 registerInitialScreen();
+fillUpdateOfferSlot();
+fillMiniSlots();
+wireFinishedMiniListeners();
+wireStepListeners();
 
 localNotifications.onBackgroundEvent(({ detail }) => {
   const pressActionId = detail.pressAction?.id;

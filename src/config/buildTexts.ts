@@ -4,7 +4,7 @@
 // both tables from the start and leave it unused.
 import { harlundStrings } from './strings/harlundStrings';
 import { mainStrings } from './strings/mainStrings';
-import { putBuildTexts } from './translations';
+import { putBuildTexts } from './stringTables';
 
 if (__BUILD_FLAVOR__ !== undefined)
   putBuildTexts(__BUILD_FLAVOR__ === 'harlund' ? harlundStrings : mainStrings);

@@ -20,7 +20,7 @@ import {
   stringToDateConverter,
 } from './dates';
 import { i } from './translations';
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 
 // These run in the host's zone: CI uses UTC; run them under a zone behind
 // Amsterdam as well (TZ=America/New_York), where naive zone arithmetic breaks.

@@ -5,7 +5,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import nl from 'dayjs/locale/nl';
-import { Logger } from '../state/logger';
+import { Logger } from '../platform/logger';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from './constants';
 import { i } from './translations';
 
@@ -160,6 +160,18 @@ export function mediaDuration(seconds: number | null | undefined): string {
     Boolean,
   );
   return parts.length > 0 ? parts.join(' ') : '0s';
+}
+
+/** The same time of day, one calendar day on. */
+export function getTomorrow(now: Date = new Date()): Date {
+  return dayjs(now).add(1, 'day').toDate();
+}
+
+/** The Monday after today: a week ahead when today is a Monday. */
+export function getNextMonday(now: Date = new Date()): Date {
+  const day = dayjs(now);
+  const ahead = (8 - day.day()) % 7 || 7;
+  return day.add(ahead, 'day').toDate();
 }
 
 export const addDaysToDate = (date: DateInput, n: number): Date => dayjs(date).add(n, 'day').toDate();

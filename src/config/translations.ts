@@ -1,25 +1,9 @@
 import { isHarlund } from './config';
-import { harlundStrings } from './strings/harlundStrings';
-import { mainStrings } from './strings/mainStrings';
+import { tableOf, type StringTable } from './stringTables';
 
-export type StringTable = Readonly<Record<string, string>>;
-
-const EMPTY: StringTable = Object.freeze({});
-
-// Tests and the dev server keep both tables and switch flavors at run time.
-// A production build serves one flavor and draws its boot screen without a
-// text, so it fetches that flavor's table as a chunk of its own after the
-// first frame (`loadTexts`); the screens' code waits for it.
-let harlundTable: StringTable = __BUILD_FLAVOR__ === undefined ? harlundStrings : EMPTY;
-let mainTable: StringTable = __BUILD_FLAVOR__ === undefined ? mainStrings : EMPTY;
+export type { StringTable };
 
 let loading: Promise<unknown> | undefined;
-
-/** Where the build's table comes in (see `buildTexts`): the flavor's own, the other stays empty. */
-export function putBuildTexts(table: StringTable): void {
-  if (__BUILD_FLAVOR__ === 'harlund') harlundTable = table;
-  else mainTable = table;
-}
 
 /** Fetches the build's table (once; again after a failed fetch). Resolves at once where the tables are in. */
 export function loadTexts(): Promise<unknown> {
@@ -44,7 +28,7 @@ export const strings: StringTable = Object.freeze({
 export { serviceEmail } from './config';
 
 /** The table of the build's flavor, chosen at the time of the call. */
-export const flavorStrings = (): StringTable => (isHarlund() ? harlundTable : mainTable);
+export const flavorStrings = (): StringTable => tableOf(isHarlund());
 
 /**
  * The text of a key in the flavor's table, or "" when the table lacks it:

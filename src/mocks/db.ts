@@ -16,6 +16,7 @@ import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { femkeRealAgeResult, sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
 import { garminWorkouts } from './fixtures/garminWorkouts';
+import type { MockScheduler, MockWorkout } from './fixtures/recordTypes';
 import {
   DAAN_PK,
   daysBeforeSeeding,
@@ -35,6 +36,8 @@ import {
   type MockUserProgram,
   type MockUserSerie,
 } from './fixtures/week';
+
+export type { MockScheduler, MockWorkout };
 
 export interface RecordedRequest {
   method: string;
@@ -123,35 +126,6 @@ export interface MockDailyReminder {
   time_on_weekends: string;
   /** When a device last sent the record; null until then. */
   synchronized_at: string | null;
-}
-
-export interface MockWorkout {
-  pk: string;
-  workout_type: string;
-  /** ISO 8601 date-time. */
-  timestamp: string;
-  /** Milliseconds, or "H:MM:SS". */
-  duration: number | string;
-  /** Metres. */
-  distance?: number | null;
-  calories?: number | null;
-  speed?: number | null;
-  steps?: number | null;
-  elevation?: number | null;
-  heart_rate_summary?: { average?: number | null } | null;
-  source: string;
-  images: { list_image: string; details_image: string } | null;
-}
-
-export interface MockScheduler {
-  owner: string;
-  pk: string;
-  mini_pk: string;
-  interval: string;
-  to_remind: boolean;
-  start_date: string;
-  /** "SUNDAY" to "SATURDAY". */
-  days_of_week: string[];
 }
 
 export interface MockBadgeProgress {

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { teamReducer } from '../features/company/slice';
-import { todayReducer } from '../features/today/slice';
+import { teamReducer } from './slices/team';
+import { todayReducer } from './slices/today';
 import { createAppStateReducer } from './appState/appStateSlice';
 import { goalReducer, miniReducer } from './requests/requestSlices';
 import { authReducer } from './slices/auth';

@@ -2,6 +2,7 @@ import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer, type 
 import createSagaMiddleware from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { isDebug } from '../config/config';
+import { readAnalyticsStateFrom } from './analytics/analyticsState';
 import createRootReducer from './rootReducer';
 import { rootSaga } from './requests/requestSlices';
 
@@ -33,3 +34,6 @@ export type AppStore = ReturnType<typeof createAppStore>;
 
 /** The one store of the app, made when this module is first loaded. */
 export const store: AppStore = createAppStore();
+
+// Read at each event, so that a test's stand-in for `getState` is what analytics sees.
+readAnalyticsStateFrom(() => store.getState());

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { useScreenName } from '../app/screens/ScreenNameProvider';
-import { usePopupMenus } from '../app/screens/PopupMenuHost';
+import { useScreenName } from '../ui/hooks/ScreenNameProvider';
+import { usePopupMenus } from '../ui/popover/PopupMenuHost';
 import { RedesignTheme, Theme } from '../config/theme/theme';
 import { useTheme } from '../config/theme/ThemeProvider';
 import { queryClient } from '../state/query/queryClient';

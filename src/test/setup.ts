@@ -8,6 +8,36 @@ import { resetPlatform } from './resetPlatform';
 // back end, the platform services and the interface kit are loaded by the files
 // that use them, and put back between cases only where they were loaded.
 
+// What the app hands the lower parts at start (the state layer's navigator, the
+// slots it fills, the listeners it adds), for the parts a file has loaded.
+let stateConnected = false;
+let slotsFilled = false;
+let miniSlotsFilled = false;
+let finishedMiniWired = false;
+let stepsWired = false;
+async function wireLoadedParts(): Promise<void> {
+  if (!stateConnected && isLoaded('state/navigator.ts')) {
+    stateConnected = true;
+    (await import('../app/stateConnection')).connectStateToApp();
+  }
+  if (!slotsFilled && isLoaded('features/today/components/updatePrompt/updateAppScreenSlot.ts')) {
+    slotsFilled = true;
+    (await import('../app/featureWiring')).fillUpdateOfferSlot();
+  }
+  if (!miniSlotsFilled && isLoaded('features/minis/slots.ts')) {
+    miniSlotsFilled = true;
+    (await import('../app/featureWiring')).fillMiniSlots();
+  }
+  if (!finishedMiniWired && isLoaded('features/minis/completionListeners.ts')) {
+    finishedMiniWired = true;
+    (await import('../app/featureWiring')).wireFinishedMiniListeners();
+  }
+  if (!stepsWired && isLoaded('features/health/steps/stepListeners.ts')) {
+    stepsWired = true;
+    (await import('../app/featureWiring')).wireStepListeners();
+  }
+}
+
 // Screens load through the local back end; on a busy machine a second is not
 // always enough for the first answer to be drawn.
 configure({ asyncUtilTimeout: 5000 });
@@ -37,9 +67,13 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 startOnFirstRequest();
-beforeAll(startIfLoaded);
+beforeAll(async () => {
+  await startIfLoaded();
+  await wireLoadedParts();
+});
 
 beforeEach(async () => {
+  await wireLoadedParts();
   if (isLoaded('platform/navigation/index.ts')) (await import('./standInScreen')).registerStandInScreen();
 });
 

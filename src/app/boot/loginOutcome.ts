@@ -7,7 +7,7 @@ import {
   UNSUPPORTED_VERSION_API_MESSAGE_TITLE,
 } from '../../state/http/errorCodes';
 import { wasLeftOnErrorScreen } from '../../state/http/errorScreens';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { setUser } from '../../state/session/userActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

@@ -2,10 +2,10 @@
 // first when it has expired, and the one-time storage migration, which must
 // have completed before the session counts as restored.
 import { isDateInPast } from '../../config/dates';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { tokenUpdate } from '../../state/session/authActions';
 import { refreshToken } from '../../state/session/requests';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
+import { migrateFromAsyncStorage } from '../../state/storage/migration';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
@@ -14,7 +14,7 @@ type Settled = void | Promise<void>;
 
 async function migrationCompleted(): Promise<boolean> {
   try {
-    return (await MMKVStorage.migrateFromAsyncStorage()).migrationComplete;
+    return (await migrateFromAsyncStorage()).migrationComplete;
   } catch (error) {
     Logger.d('Storage migration failed', error);
     return false;

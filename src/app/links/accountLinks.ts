@@ -6,7 +6,7 @@ import { i } from '../../config/translations';
 import { getAllUrlParams } from '../../config/utils';
 import { setStack, updateUserReducer } from '../../state/appState/appActions';
 import { getGenericError } from '../../state/genericError';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { changeEmailConfirm, verificateAccout } from '../../state/session/requests';
 import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

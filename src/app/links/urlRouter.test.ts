@@ -12,7 +12,7 @@ import {
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
 import { installAppClient } from '../../test/testClient';
 import { registerPlaceholderScreens } from '../navigation/testScreens';
-import { forgetScreenRegistration } from '../screens/screenRegistration';
+import { forgetScreenRegistration } from '../navigation/screenRegistration';
 import { setAuthStatus } from '../../state/session/authActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';

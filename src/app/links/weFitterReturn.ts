@@ -18,7 +18,7 @@ import { device } from '../../platform/device';
 import { SET_IS_WEFITTER_CONNECTED_MODAL_VISIBLE } from '../../state/actionTypes';
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { WeFitterCredentials } from '../../state/slices/auth';
 import { store } from '../../state/store';
 

@@ -4,7 +4,7 @@ import { isHarlund } from '../../config/config';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import type { HapticKind } from '../../platform/device/system';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
 import { showOverlay } from './navigation';
 import { ScreenName } from './screenNames';
@@ -32,6 +32,12 @@ export interface AlertOptions {
   onTap?: () => void;
   /** How long the toast shows, in ms; the overlay's own default is 3000. */
   customInterval?: number;
+}
+
+declare module './screenProps' {
+  interface TypedScreenProps {
+    dialogOverlay: AlertOptions;
+  }
 }
 
 /** Kinds whose repeat is dropped while the same text is still on screen. */

@@ -2,7 +2,7 @@
 import { TabBarButtons } from '../../config/layout';
 import { i } from '../../config/translations';
 import { getProperStoreDeepLink } from '../../config/utils';
-import { isSurveyInProgress } from '../../features/real-age/surveyInProgress';
+import { isSurveyInProgress } from '../../state/storage/surveyInProgress';
 import { device } from '../../platform/device';
 import { getGenericError } from '../../state/genericError';
 import { REAL_AGE_SURVEY_ANSWERS } from '../../state/storage/storageKeys';

@@ -1,13 +1,8 @@
 // The error screen that holds a failed request until the user retries or leaves.
 import type { AxiosRequestConfig } from 'axios';
+import type { ErrorScreen, PromiseResolvers } from '../../state/navigator';
 import { showModal } from './navigation';
 import type { ScreenName } from './screenNames';
-
-/** The caller's pending promise; the screen settles it with the replayed request's outcome. */
-export interface PromiseResolvers {
-  resolve(value: unknown): void;
-  reject(reason?: unknown): void;
-}
 
 export interface ErrorScreenProps {
   /** Replayed unchanged when the user retries. */
@@ -17,7 +12,15 @@ export interface ErrorScreenProps {
   originalFailure?: unknown;
 }
 
-export type ErrorScreenName = Extract<ScreenName, 'maintenanceScreen' | 'somethingWentWrongScreen'>;
+declare module './screenProps' {
+  interface TypedScreenProps {
+    maintenanceScreen: ErrorScreenProps;
+    somethingWentWrongScreen: ErrorScreenProps;
+  }
+}
+
+/** The state layer's names for them, which must stay registered screen names. */
+export type ErrorScreenName = Extract<ScreenName, ErrorScreen>;
 
 /** A one-screen modal stack; the caller checks first that this screen is not already showing. */
 export function showErrorModal(

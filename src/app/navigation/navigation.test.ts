@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control as deviceControl } from '../../platform/device';
 import { control, type StackSnapshot } from '../../platform/navigation';
-import { registerOpenActionSheet } from '../../ui/actionSheets';
+import { registerOpenActionSheet } from './actionSheets';
 import {
   dismissAllModals,
   dismissModal,
@@ -192,4 +192,13 @@ function _typeChecks(): void {
   void showModal('seriesDetailsScreen');
   // @ts-expect-error a misspelt name in a root
   void setRootWithChildren([{ name: 'welcomescreen' }]);
+  // The props a feature adds for its own screens are checked the same way.
+  // @ts-expect-error a required prop of a feature's screen is missing
+  void showModal('habitDetailsScreen', {});
+  // @ts-expect-error a prop of a feature's screen of the wrong type
+  void showModal('tutorialModal', { type: 'NO_SUCH_TUTORIAL' });
+  // @ts-expect-error a required prop of the kit's screen is missing
+  void showModal('tutorialSlidesModal', { pages: [], tutorialType: 'sleep' });
+  // A feature's screen whose props are all optional opens without any.
+  void navigate('Component1', 'activitiesScreen');
 }

@@ -4,7 +4,7 @@
 // they are made.
 import { device } from '../../platform/device';
 import { Navigation, type Options, type Props, type StatusBarStyle } from '../../platform/navigation';
-import { dismissActionSheet, hasOpenActionSheet } from '../../ui/actionSheets';
+import { dismissActionSheet, hasOpenActionSheet } from './actionSheets';
 import { OverlayOptions } from './options';
 import type { ScreenName } from './screenNames';
 import type { PropsArgument, ScreenPropsMap } from './screenProps';

@@ -1,26 +1,34 @@
 // What each screen is opened with, by its registered name, so that opening a
-// screen with the wrong props does not compile.
-import type { AlertOptions } from './alerts';
-import type { ErrorScreenProps } from './errorModal';
-import type { UpdateAppScreenProps } from '../screens/utility/UpdateAppScreen';
+// screen with the wrong props does not compile. This module imports no screen:
+// the module that owns a screen's props (the alerts and the error modal of this
+// layer, the kit, every feature, the app) adds them to `TypedScreenProps` with
+// `declare module` on this file, from a module that imports nothing above its
+// own layer.
 import type { ScreenName } from './screenNames';
-import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
-import type { SignOnProps } from './sso';
-import type { TutorialScreenProps } from '../../features/health/screens/TutorialScreen/TutorialScreen';
-import type { CommitmentScreenProps } from '../../features/minis/screens/CommitmentScreen/CommitmentScreen';
-import type { ActivitiesScreenProps } from '../../features/health/screens/ActivitiesScreen/ActivitiesScreen';
-import type { ActivityDetailsProps } from '../../features/health/screens/ProfileActivityDetailsScreen/ProfileActivityDetailsScreen';
-import type { ActivityCompletionProps } from '../../features/minis/screens/ActivityCompletionModal/ActivityCompletionModal';
-import type { ExploreItemsListScreenProps } from '../../features/explore/screens/ExploreItemsListScreen/ExploreItemsListScreen';
-import type { HabitCategoriesSelectScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectScreen';
-import type { HabitCategoriesSelectedPreviewScreenProps } from '../../features/auth/onboarding/HabitCategoriesSelectedPreviewScreen';
-import type { HabitLevelsScreenProps } from '../../features/auth/onboarding/HabitLevelsScreen';
-import type { OnboardingRealAgeCheckErrorScreenProps } from '../../features/auth/onboarding/OnboardingRealAgeCheckErrorScreen';
-import type { HabitDetailsProps } from '../../features/habits/screens/HabitDetailsScreen/HabitDetailsScreen';
-import type { SameHabitSelectionProps } from '../../features/habits/screens/SameHabitsSelectionScreen/SameHabitsSelectionScreen';
 
 /** Props of a screen whose own props type comes with the screen: any record for now. */
 export type LooseProps = Record<string, unknown>;
+
+/** The sign-on answer and the screen that got it, which the caller closes. */
+export interface SignOnAnswer {
+  data: string;
+  componentId: string;
+}
+
+export interface SignOnProps {
+  /** The sign-on answer; only the first call of `resolve` or `reject` counts. */
+  resolve: (answer: SignOnAnswer) => void;
+  /** The user left without an answer; the screen also calls it when it closes or unmounts. */
+  reject: (reason?: Error) => void;
+  /**
+   * The only origins the answer may come from (the login and redirect pages).
+   * The screen passes them as the web view's allow-list, which hears messages
+   * only from the loaded page's origin and these.
+   */
+  allowedOrigins: string[];
+  /** The redirect page's trusted origin: the only sender whose answer counts (none: no answer counts). */
+  answerOrigin: string | null;
+}
 
 export interface WebViewScreenProps extends Partial<SignOnProps> {
   url: string;
@@ -65,7 +73,11 @@ export interface BadgesScreenProps {
   parentComponentId: string;
 }
 
-interface TypedScreenProps {
+/**
+ * The props of the screens whose props are checked, by name. Open: a layer above
+ * adds its own screens with `declare module '<path of this file>' { interface TypedScreenProps { ... } }`.
+ */
+export interface TypedScreenProps {
   webviewScreen: WebViewScreenProps;
   faqWebviewScreen: WebViewScreenProps;
   feedbackFeedbackWebviewScreen: WebViewScreenProps;
@@ -73,33 +85,16 @@ interface TypedScreenProps {
   statementAboutWebviewScreen: WebViewScreenProps;
   statementPrivacyWebviewScreen: WebViewScreenProps;
   tAndCWebviewScreen: WebViewScreenProps;
-  tutorialSlidesModal: Omit<TutorialSlidesProps, 'componentId'>;
-  maintenanceScreen: ErrorScreenProps;
-  somethingWentWrongScreen: ErrorScreenProps;
-  updateAppScreen: UpdateAppScreenProps;
   noInternetConnectionScreen: Record<never, never>;
   serviceUnavailableScreen: Record<never, never>;
-  dialogOverlay: AlertOptions;
   previewScreen: { url: string };
   seriesDetailsScreen: SeriesDetailsProps;
-  exploreItemsListScreen: Omit<ExploreItemsListScreenProps, 'componentId'>;
-  commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
-  activityCompletionModal: ActivityCompletionProps;
-  activitiesScreen: ActivitiesScreenProps;
-  profileActivityDetailsScreen: ActivityDetailsProps;
-  tutorialModal: TutorialScreenProps;
   RealAgeSurveyStartScreen: { parentComponentId: string };
   RealAgeSurveyScreen: RealAgeSurveyProps;
   welcomeScreen: { tokenInvalid?: boolean };
   onboardingDigitCodeScreen: { url?: string };
   badgeGrantedModal: BadgeGrantedModalProps;
   badgesScreen: BadgesScreenProps;
-  habitCategoriesSelectScreen: Omit<HabitCategoriesSelectScreenProps, 'componentId'>;
-  habitCategoriesSelectedPreviewScreen: Omit<HabitCategoriesSelectedPreviewScreenProps, 'componentId'>;
-  habitLevelsScreen: Omit<HabitLevelsScreenProps, 'componentId'>;
-  onboardingRealAgeCheckScreen: Omit<OnboardingRealAgeCheckErrorScreenProps, 'componentId'>;
-  habitDetailsScreen: HabitDetailsProps;
-  SameHabitSelectionScreen: SameHabitSelectionProps;
 }
 
 // A key that is no screen name (a misspelling) fails here.

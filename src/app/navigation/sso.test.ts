@@ -3,7 +3,7 @@ import { getSSOLoginURL } from '../../config/backends';
 import { control as buildConfigControl } from '../../platform/buildConfig';
 import { control } from '../../platform/navigation';
 import { dismissModal, setRootWithChildren } from './navigation';
-import type { SignOnProps } from './sso';
+import type { SignOnProps } from './screenProps';
 import { showModalWithResponse, signOnOrigins } from './sso';
 import { registerPlaceholderScreens } from './testScreens';
 

@@ -8,27 +8,7 @@ import { Navigation } from '../../platform/navigation';
 import { isAppPage } from '../../platform/webView';
 import { showModal } from './navigation';
 import { ScreenName } from './screenNames';
-
-/** The sign-on answer and the screen that got it, which the caller closes. */
-export interface SignOnAnswer {
-  data: string;
-  componentId: string;
-}
-
-export interface SignOnProps {
-  /** The sign-on answer; only the first call of `resolve` or `reject` counts. */
-  resolve: (answer: SignOnAnswer) => void;
-  /** The user left without an answer; the screen also calls it when it closes or unmounts. */
-  reject: (reason?: Error) => void;
-  /**
-   * The only origins the answer may come from (the login and redirect pages).
-   * The screen passes them as the web view's allow-list, which hears messages
-   * only from the loaded page's origin and these.
-   */
-  allowedOrigins: string[];
-  /** The redirect page's trusted origin: the only sender whose answer counts (none: no answer counts). */
-  answerOrigin: string | null;
-}
+import type { SignOnAnswer } from './screenProps';
 
 // A page of the app's own origin is as trusted as the app, over http on a local server too.
 function trustedOrigin(url: string | null): string | null {

@@ -8,7 +8,7 @@ import {
   setVisibleScreen,
 } from '../../state/appState/appActions';
 import { store } from '../../state/store';
-import { markScreensRegistered } from '../screens/screenRegistration';
+import { markScreensRegistered } from './screenRegistration';
 import { ScreenName } from './screenNames';
 import { setSelectedTabBarButton } from './tabs';
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { remoteConfig } from '../../platform/firebase';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppStore } from '../../state/store';
 import { getRemoteVariables, updateRemoteVariables, type LoadedRemoteVariables } from './remoteVariables';
 

@@ -13,7 +13,8 @@ import {
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
-import { markScreensRegistered } from './screenRegistration';
+import { markScreensRegistered } from '../navigation/screenRegistration';
+import { preloadMiniCardSlots, preloadMiniDetailsSlots } from '../../features/minis/slots';
 
 type RegisteredScreenName = Exclude<
   ScreenName,
@@ -80,6 +81,11 @@ function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M>(
   }
   preloads.set(Screen, fetchModule);
   return Screen;
+}
+
+/** A screen whose first frame draws what the app put in its slots: it has arrived once their fillings have. */
+function withSlots<M>(screen: Promise<M>, slots: Promise<unknown>): Promise<M> {
+  return Promise.all([screen, slots]).then(([module]) => module);
 }
 
 // Every screen's code but the boot screen's is fetched when it is first shown.
@@ -152,14 +158,22 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   },
   [ScreenName.SerieDetailScreen]: {
     screen: lazyScreen(
-      () => import('../../features/minis/screens/ChallengeDetailsScreen/ChallengeDetailsScreen'),
+      () =>
+        withSlots(
+          import('../../features/minis/screens/ChallengeDetailsScreen/ChallengeDetailsScreen'),
+          preloadMiniCardSlots(),
+        ),
       'ChallengeDetailsScreen',
     ),
     isRedesign: true,
   },
   [ScreenName.MiniDetailsScreen]: {
     screen: lazyScreen(
-      () => import('../../features/minis/screens/MiniDetailsScreen/MiniDetailsScreen'),
+      () =>
+        withSlots(
+          import('../../features/minis/screens/MiniDetailsScreen/MiniDetailsScreen'),
+          preloadMiniDetailsSlots(),
+        ),
       'MiniDetailsScreen',
     ),
     isRedesign: true,
@@ -193,14 +207,21 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
   [ScreenName.LifestyleProgramDetailsScreen]: {
     screen: lazyScreen(
       () =>
-        import('../../features/minis/screens/LifestyleProgramDetailsScreen/LifestyleProgramDetailsScreen'),
+        withSlots(
+          import('../../features/minis/screens/LifestyleProgramDetailsScreen/LifestyleProgramDetailsScreen'),
+          preloadMiniCardSlots(),
+        ),
       'LifestyleProgramDetailsScreen',
     ),
     isRedesign: true,
   },
   // Today screen and rewards
   [ScreenName.TodayScreen]: {
-    screen: lazyScreen(() => import('../../features/today/screens/TodayScreen/TodayScreen'), 'TodayScreen'),
+    // Its mini cards draw the heart, the habit line and the mood log in their first frame.
+    screen: lazyScreen(
+      () => withSlots(import('../../features/today/screens/TodayScreen/TodayScreen'), preloadMiniCardSlots()),
+      'TodayScreen',
+    ),
     isRedesign: true,
     safeArea: 'topOnly',
   },

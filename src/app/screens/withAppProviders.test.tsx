@@ -16,8 +16,8 @@ import { useComponentVisibility } from '../../state/query/visibility';
 import { store } from '../../state/store';
 import { paddingBetween, TEST_INSETS, type Padding } from '../../test/safeAreaInsets';
 import { SheetPortal } from '../../ui/bottomSheet/BottomSheetHost';
-import { useScreenName } from './ScreenNameProvider';
-import { usePopupMenus } from './PopupMenuHost';
+import { useScreenName } from '../../ui/hooks/ScreenNameProvider';
+import { usePopupMenus } from '../../ui/popover/PopupMenuHost';
 import {
   bottomOnlySafeAreaProvider,
   initialScreenSafeAreaProvider,

@@ -14,8 +14,8 @@ import { QueryProvider } from '../../state/query/QueryProvider';
 import { ComponentVisibilityContext, type ComponentVisibility } from '../../state/query/visibility';
 import { store as appStore, type AppStore } from '../../state/store';
 import { BottomSheetHost } from '../../ui/bottomSheet/BottomSheetHost';
-import { ScreenNameProvider } from './ScreenNameProvider';
-import { PopupMenuHost } from './PopupMenuHost';
+import { ScreenNameProvider } from '../../ui/hooks/ScreenNameProvider';
+import { PopupMenuHost } from '../../ui/popover/PopupMenuHost';
 
 export interface ScreenFlags {
   /** Merged into the screen's outermost view after the fill-the-space style. */

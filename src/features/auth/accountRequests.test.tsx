@@ -13,12 +13,8 @@ import { control as buildConfig } from '../../platform/buildConfig';
 import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
 import { useLoginWithSSO } from './loginHandlers';
-import {
-  useChangeUserEmail,
-  useDeleteUserAccount,
-  useGoalWithSeriesList,
-  useGoalWithSeriesListUpdate,
-} from './requests';
+import { useGoalWithSeriesList } from '../minis/goalRequests';
+import { useChangeUserEmail, useDeleteUserAccount, useGoalWithSeriesListUpdate } from './requests';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import { bodiesOf, rootScreens } from '../../test/authTestKit';

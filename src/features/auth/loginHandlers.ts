@@ -19,7 +19,7 @@ import { TermsType } from '../../state/appState/enums';
 import { getGenericError } from '../../state/genericError';
 import { useAppDispatch } from '../../state/hooks';
 import { errorDescription, ERROR_DESCRIPTION_TOKEN_NOT_EXIST } from '../../state/http/errorCodes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { emailUpdate, tokenUpdate } from '../../state/session/authActions';
 import { setFetchedUser } from '../../state/session/userActions';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

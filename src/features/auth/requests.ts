@@ -1,6 +1,6 @@
 // The account's requests: code request, code or link login, single sign-on,
 // profile read with fresh tokens, name, e-mail change, account deletion, the
-// health-data statement and its acceptance, the goal list and goal choice.
+// health-data statement and its acceptance, the goal choice.
 // Each mutation that needs the session takes its header when its hook renders.
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
@@ -152,17 +152,6 @@ export function useTermsAndConditionsUpdate(isCompanyUser = false, onSuccess?: (
       (await axios.put<unknown>(url, acceptance, { headers })).data,
     onSuccess: () => onSuccess?.(),
   });
-}
-
-export interface GoalRecord {
-  pk: string;
-  title?: string;
-  [field: string]: unknown;
-}
-
-/** Fetched once per signed-in session while a screen shows it; the cache serves it after that. */
-export function useGoalWithSeriesList() {
-  return useDefaultQuery<GoalRecord[]>(apiUrls.GOALS.GET_GOAL_LIST, {}, { staleTime: Infinity });
 }
 
 export function useGoalWithSeriesListUpdate(onSuccess?: () => void, onError?: (error: unknown) => void) {

@@ -5,7 +5,7 @@ import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { CHECKPOINTS } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import { CheckpointHelper, CheckpointTypes, setCompetitionCheckpoints } from './checkpointHelper';
-import type { CompetitionRecord } from './records';
+import type { CompetitionRecord } from '../../state/slices/teamRecords';
 import { setCompetition, setEmployee } from './teamActions';
 
 const rootNames = (): string[] => {

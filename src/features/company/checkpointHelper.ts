@@ -6,11 +6,11 @@
 import { setRootWithChildren } from '../../app/navigation/navigation';
 import { ScreenName } from '../../app/navigation/screenNames';
 import { SET_COMPETITION_CHECKPOINTS } from '../../state/actionTypes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { CHECKPOINTS } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
-import { ProgramPhase, type CompetitionRecord } from './records';
+import { ProgramPhase, type CompetitionRecord } from '../../state/slices/teamRecords';
 
 export interface CompetitionCheckpoint {
   isProgramLoadingInProgress: boolean;

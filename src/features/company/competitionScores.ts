@@ -2,7 +2,7 @@
 import { apiUrls } from '../../state/api/apiUrls';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { requestCreator } from '../../state/http/requestCreator';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import { setCompetitionRanking } from './teamActions';
 

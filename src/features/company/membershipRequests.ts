@@ -8,7 +8,7 @@ import { apiUrls } from '../../state/api/apiUrls';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { createAxiosHeader } from '../../state/http/headers';
 import { useAppDispatch } from '../../state/hooks';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { b2bTeamsUpdate, b2bTokenUpdate } from '../../state/session/authActions';
 import { TeamCodeRetryLimiter } from './teamCodeRetryLimiter';
 

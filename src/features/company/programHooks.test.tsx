@@ -29,7 +29,7 @@ import {
   ProgramStatisticsSortBy,
   StatisticsTypes,
   type CompetitionRecord,
-} from './records';
+} from '../../state/slices/teamRecords';
 import { setCompetition, setEmployee } from './teamActions';
 
 installAppClient();

@@ -7,7 +7,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { AlertType, showAlert } from '../../app/navigation/alerts';
-import { isWeFitterStepsEnabledSelector } from '../../app/remoteConfig/remoteConfigSelectors';
+import { isWeFitterStepsEnabledSelector } from '../../state/selectors/remoteConfigSelectors';
 import { COMPETITION_SCHEDULED, COMPETITION_STARTED } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';
 import { composeUrl, type UrlParts } from '../../state/api/composeUrl';
@@ -29,7 +29,7 @@ import {
   StatsSortRequestMap,
   type CompetitionRecord,
   type EmployeeRecord,
-} from './records';
+} from '../../state/slices/teamRecords';
 import type { ProgramStatisticsRecord } from './themes';
 
 export interface MemberScore {

@@ -4,7 +4,7 @@ import { mockControl } from '../../mocks/control';
 import { DAAN_PK } from '../../mocks/fixtures/users';
 import { installAppClient, signIn } from '../../test/testClient';
 import { store } from '../../state/store';
-import { getB2BActiveMinis } from './companyMinis';
+import { getB2BActiveMinis } from '../minis/companyMinis';
 import {
   getCurrentCompetition,
   getDateForCompetingTeamWithActiveUser,

@@ -6,11 +6,11 @@ import { DEFAULT_TEAM_RECENT_ACTIVITY_PAGE_SIZE } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { requestCreator } from '../../state/http/requestCreator';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { checkCompetitionStatusPromise, type AppThunk } from '../../state/session/requests';
 import { getCompetitionScores } from './competitionScores';
-import type { CompetitionRecord, EmployeeRecord, TeamRecord } from './records';
-import type { ActivityPage } from './slice';
+import type { CompetitionRecord, EmployeeRecord, TeamRecord } from '../../state/slices/teamRecords';
+import type { ActivityPage } from '../../state/slices/team';
 import {
   clearCompetitionRanking,
   setCompetition,

@@ -3,8 +3,8 @@
 import type { Dispatch } from 'redux';
 import * as t from '../../state/actionTypes';
 import type { PagedList } from '../../state/types';
-import type { CompetitionRecord, EmployeeRecord, TeamRecord } from './records';
-import type { ActivityEntry, ActivityPage } from './slice';
+import type { CompetitionRecord, EmployeeRecord, TeamRecord } from '../../state/slices/teamRecords';
+import type { ActivityEntry, ActivityPage } from '../../state/slices/team';
 
 export const setEmployee = (employee: EmployeeRecord | null) => ({ type: t.SET_EMPLOYEE, employee });
 export const setEmployeeChosenGoal = (chosenGoal: unknown) => ({

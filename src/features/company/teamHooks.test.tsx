@@ -4,7 +4,11 @@ import { DAAN_PK } from '../../mocks/fixtures/users';
 import { store } from '../../state/store';
 import { installAppClient, signIn } from '../../test/testClient';
 import { renderScreenHook, sent } from '../../test/testHarness';
-import { ActivityToggleTypes, type CompetitionRecord, type TeamScoreRecord } from './records';
+import {
+  ActivityToggleTypes,
+  type CompetitionRecord,
+  type TeamScoreRecord,
+} from '../../state/slices/teamRecords';
 import { setCompetition, setEmployee, setLastFinishedCompetition, setMyTeam } from './teamActions';
 import {
   rightCompetitionPk,

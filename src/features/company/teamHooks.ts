@@ -28,7 +28,7 @@ import {
   type CompetitionRecord,
   type TeamRecord,
   type TeamScoreRecord,
-} from './records';
+} from '../../state/slices/teamRecords';
 
 /** One item of a team's activity feed. */
 export interface TeamActivityRecord {

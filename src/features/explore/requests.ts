@@ -4,7 +4,7 @@ import axios from 'axios';
 import { useQuery } from '@tanstack/react-query';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getQueryKey } from '../../state/query/keys';
 import { useComponentVisibility } from '../../state/query/visibility';
@@ -23,23 +23,7 @@ import {
   staleTimeSinceFetch,
 } from './content/weeklyReset';
 
-export const ContentCategories = {
-  Inspiration: 'inspiration',
-  Blogs: 'blogs',
-  Workouts: 'workouts',
-  Recipes: 'recipes',
-  Audio: 'audio',
-  Challenges: 'series',
-  LifestylePrograms: 'lifestyle_programs',
-  Minis: 'minis',
-  Puzzles: 'puzzle_challenges',
-} as const;
-export type ContentCategories = (typeof ContentCategories)[keyof typeof ContentCategories];
-
-const CATEGORY_VALUES: readonly string[] = Object.values(ContentCategories);
-
-export const isContentCategory = (value: unknown): value is ContentCategories =>
-  typeof value === 'string' && CATEGORY_VALUES.includes(value);
+export { ContentCategories, isContentCategory } from './content/contentCategories';
 
 const RECOMMENDATIONS = apiUrls.USER.EXPLORE_RECOMMENDATIONS;
 

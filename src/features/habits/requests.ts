@@ -13,7 +13,7 @@ import { apiUrls } from '../../state/api/apiUrls';
 import { composeUrl } from '../../state/api/composeUrl';
 import { getGenericError } from '../../state/genericError';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { getCachedQueryData, invalidateQueryData, resetQuery } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

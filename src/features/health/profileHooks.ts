@@ -4,7 +4,7 @@
 // runs and how long its answer counts as fresh.
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
-import { isUVIndexEnabledSelector } from '../../app/remoteConfig/remoteConfigSelectors';
+import { isUVIndexEnabledSelector } from '../../state/selectors/remoteConfigSelectors';
 import { imageFormData, type UploadImage } from '../../platform/media';
 import { apiUrls } from '../../state/api/apiUrls';
 import { useAppSelector } from '../../state/hooks';

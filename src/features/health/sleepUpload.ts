@@ -6,7 +6,7 @@ import { health } from '../../platform/health';
 import type { SleepSample } from '../../platform/health/nativeHealth';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 
 export const SLEEP_SAMPLE_LIMIT = 100;
 const EVENING_HOUR = 19;

@@ -8,7 +8,7 @@ import { TIME_CONSTANTS } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
 import { crashReports } from '../../platform/firebase';
-import { describeNetworkFailure, Logger } from '../../state/logger';
+import { describeNetworkFailure, Logger } from '../../platform/logger';
 import type { WeFitterCredentials } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SafeStorage } from '../../state/storage/safeStorage';

@@ -3,7 +3,7 @@
 import axios from 'axios';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 
 export const WeFitterProvidersSlugs = {
   AppleHealth: 'apple-health',

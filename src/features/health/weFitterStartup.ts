@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { health } from '../../platform/health';
 import { apiUrls } from '../../state/api/apiUrls';
 import { setIsHealthConnectConfigured, setIsSamsungHealthConfigured } from '../../state/appState/appActions';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { WeFitterCredentials } from '../../state/slices/auth';
 import { store } from '../../state/store';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

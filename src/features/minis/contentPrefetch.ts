@@ -4,7 +4,7 @@
 import axios from 'axios';
 import * as t from '../../state/actionTypes';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import type { Pk, UserMiniRecord } from './types';
 

@@ -25,6 +25,7 @@ installAppClient();
 // The calendar export arrives after the first frame in the app; here it is
 // there before the first post, so each case's export runs within that case.
 beforeAll(async () => {
+  await import('../../app/finishedMiniFollowUps');
   await import('../schedule/calendarSync');
 });
 

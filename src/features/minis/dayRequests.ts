@@ -11,28 +11,20 @@ import FeedbackService, { FeedbackEvents } from '../../state/analytics/feedbackS
 import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';
-import { describeNetworkFailure, Logger } from '../../state/logger';
+import { describeNetworkFailure, Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import type { RootState } from '../../state/store';
-import { getB2BActiveMinis } from '../company/companyMinis';
-import { getTargetForMultipleDates } from '../health/stepTargets';
-import type { ItemToMarkAsDone } from '../schedule/notificationActions';
-import { storeSeriesCompletedEvent } from '../today/completionEvents';
+import { miniListeners } from './completionListeners';
+import { getB2BActiveMinis } from './companyMinis';
+import { getTargetForMultipleDates } from '../../state/storage/stepTargets';
 import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
-import type { CalendarDayRecord, DayCountsAnswer, Pk, UserMiniRecord } from './types';
+import type { CalendarDayRecord, DayCountsAnswer, ItemToMarkAsDone, Pk, UserMiniRecord } from './types';
 
 const ignore = (): void => undefined;
 
 const isCompanyMode = (state: RootState): boolean => state.appState.type === B2B;
 
 const today = (): string => dateString(new Date());
-
-/** The calendar export, fetched beside a post on its first use rather than with Today; none when it cannot be. */
-const loadCalendarSync = () =>
-  import('../schedule/calendarSync').catch((error: unknown) => {
-    Logger.d('Calendar export not loaded', error);
-    return undefined;
-  });
 
 /** The day a screen is adding to, or today when it cannot be read as a date. */
 export function dayToAddOf(state: RootState, logLine: string): string {
@@ -87,7 +79,10 @@ export const getDaysCount =
   };
 
 /** The day's answer holds the finalized mini as the last of its series: the series is completed. */
-function reportCompletedSeries(values: readonly UserMiniRecord[], finalized: UserMiniRecord): void {
+async function reportCompletedSeries(
+  values: readonly UserMiniRecord[],
+  finalized: UserMiniRecord,
+): Promise<void> {
   const entry = values.find(
     (mini) =>
       mini.mini_pk === finalized.mini_pk &&
@@ -97,7 +92,7 @@ function reportCompletedSeries(values: readonly UserMiniRecord[], finalized: Use
   if (!entry || entry.day_in_series === null || entry.day_in_series === undefined) return;
   if (entry.day_in_series !== entry.days_in_series) return;
   const seriesPk = entry.series_pk ?? '';
-  storeSeriesCompletedEvent({
+  await miniListeners.seriesCompleted.run({
     pk: seriesPk,
     seriesPk,
     miniPk: entry.pk,
@@ -118,7 +113,7 @@ async function loadDay(
     const values = data.values ?? [];
     dispatch(fetchMinisBlogs(values));
     void dispatch(fetchContentForDay(values.map((mini) => mini.mini_pk)));
-    if (justFinalized) reportCompletedSeries(values, justFinalized);
+    if (justFinalized) await reportCompletedSeries(values, justFinalized);
   } catch (error) {
     const report = new Error(JSON.stringify(describeNetworkFailure(error)));
     void crashReports.recordError(report, 'MINIS_FETCH_ERROR');
@@ -159,8 +154,6 @@ export const addMiniToToday =
   ): AppThunk =>
   async (dispatch) => {
     const startDate = dateString(date ?? new Date());
-    // The calendar export is fetched beside the post, on its first use rather than with Today.
-    const calendarSync = loadCalendarSync();
     let created: UserMiniRecord;
     try {
       ({ data: created } = await axios.post<UserMiniRecord>(
@@ -172,11 +165,7 @@ export const addMiniToToday =
       onFailure(error);
       return;
     }
-    void calendarSync.then((sync) =>
-      sync
-        ? dispatch(sync.syncSingleMiniWithCalendar(created, date ?? new Date(), undefined, true, true, true))
-        : undefined,
-    );
+    void miniListeners.planned.run({ kind: 'mini', userMini: created, date: date ?? new Date(), dispatch });
     reloadDay(dispatch, startDate, startDate, () => onSuccess(created));
   };
 
@@ -185,7 +174,6 @@ export const startSerie =
   async (dispatch, getState) => {
     const dayToReload = dayToAddOf(getState(), 'Error while parsing date for starting a serie');
     const start = dateString(startDate);
-    const calendarSync = loadCalendarSync();
     try {
       await axios.post(
         apiUrls.USER.SERIE_START,
@@ -198,9 +186,7 @@ export const startSerie =
     }
     FeedbackService.sendEvent(FeedbackEvents.SERIES_ADDED);
     dispatch(clearLoadedDays());
-    void calendarSync.then((sync) =>
-      sync ? dispatch(sync.syncSerieWithCalendar(seriesPk, startDate)) : undefined,
-    );
+    void miniListeners.planned.run({ kind: 'serie', seriesPk, startDate, dispatch });
     reloadDay(dispatch, start, dayToReload, onSuccess);
   };
 

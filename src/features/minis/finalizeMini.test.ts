@@ -13,7 +13,8 @@ import { queryClient } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { store } from '../../state/store';
 import { BadgeControllerService } from '../today/badges/badgeControllerService';
-import { getMiniConfettiStorageStatus } from '../today/confettiStatus';
+import { miniListeners } from './completionListeners';
+import { getMiniConfettiStorageStatus } from './confettiStatus';
 import { finalizeMini, finalizeMiniFromAction } from './finalizeMini';
 import { bodiesOf } from '../../test/testHarness';
 import type { CalendarDayRecord } from './types';
@@ -204,6 +205,58 @@ describe('finalizing a company mini', () => {
     store.dispatch({ type: t.SET_COMPETITION, competition: { pk: 'competition-2' } });
     await run(finalizeMini('daan-d0-bureau', 'mini-bureau', true, true, today)).done;
     expect(store.getState().team.ranking).toMatchObject({ competition_pk: 'competition-2' });
+  });
+});
+
+describe('the follow-ups of a finished company mini', () => {
+  it('run in their order through the listeners, the company rewards without being awaited', async () => {
+    signIn(DAAN_PK);
+    await cacheTodayList();
+    store.dispatch({ type: t.SET_COMPETITION, competition: { pk: 'competition-2' } });
+    const trace: string[] = [];
+    const removers = [
+      // Never settles: the completion must not wait for the reward modals.
+      miniListeners.companyRewards.add(() => {
+        trace.push('rewards');
+        return new Promise<void>(() => undefined);
+      }),
+      miniListeners.competition.add(() => void trace.push('competition')),
+      miniListeners.badges.add(() => void trace.push('badges')),
+    ];
+    const invalidate = queryClient.invalidateQueries.bind(queryClient);
+    vi.spyOn(queryClient, 'invalidateQueries').mockImplementation((...args) => {
+      if (!trace.includes('invalidation')) trace.push('invalidation');
+      return invalidate(...args);
+    });
+    const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)) => {
+      trace.push(typeof action === 'function' ? 'thunk' : action.type);
+      return store.dispatch(action as UnknownAction);
+    };
+    try {
+      const onSuccess = () => void trace.push('onSuccess');
+      await finalizeMini(
+        'daan-d0-bureau',
+        'mini-bureau',
+        true,
+        true,
+        today,
+        onSuccess,
+      )(dispatch, store.getState, undefined);
+      const followUps = ['invalidation', 'competition', 'badges', 'onSuccess'];
+      const kept = [t.FINALIZE_MINI, t.SET_CONFETTI, t.STOP_MARKING_MINI_AS_DONE, ...followUps];
+      expect(trace.filter((step) => kept.includes(step))).toEqual([
+        t.FINALIZE_MINI,
+        t.SET_CONFETTI,
+        ...followUps,
+        t.STOP_MARKING_MINI_AS_DONE,
+      ]);
+      // The user reload comes last; the rewards were started after the store's finalize.
+      expect(trace.at(-1)).toBe('thunk');
+      expect(store.getState().team.ranking).toMatchObject({ competition_pk: 'competition-2' });
+      await vi.waitFor(() => expect(trace.indexOf('rewards')).toBeGreaterThan(trace.indexOf(t.SET_CONFETTI)));
+    } finally {
+      for (const remove of removers) remove();
+    }
   });
 });
 

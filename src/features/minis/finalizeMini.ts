@@ -9,22 +9,19 @@ import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';
 import { setConfettiVisible } from '../../state/appState/appActions';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { getQueryKey } from '../../state/query/keys';
 import { invalidateQueryData, invalidateTemplateData, queryClient } from '../../state/query/queryClient';
 import { updateUser } from '../../state/session/userActions';
 import type { AppThunk } from '../../state/session/requests';
 import { store } from '../../state/store';
-import { getCompetitionScores } from '../company/competitionScores';
-import { ProgramStatisticsDataTypes } from '../company/records';
-import { BadgeControllerService } from '../today/badges/badgeControllerService';
-import { BadgeSubtype, BadgeType } from '../today/badges/badgeTypes';
+import { ProgramStatisticsDataTypes } from '../../state/slices/teamRecords';
+import { miniListeners, type EmployeeFeedEntry } from './completionListeners';
 import {
   getMiniConfettiStorageStatus,
   MiniConfettiStatusKeys,
   setMiniConfettiStorageStatus,
-} from '../today/confettiStatus';
-import { handleEmployeeFeedResponse, type EmployeeFeedEntry } from '../today/employeeFeedRewards';
+} from './confettiStatus';
 import { getActiveMinis, getDaysCount } from './dayRequests';
 import type { CalendarDayRecord, Pk, UserMiniRecord } from './types';
 
@@ -133,7 +130,7 @@ export const finalizeMini =
       const finished = activeMinis.find((mini) => mini.pk === userMiniPk);
       if (completed && finished) handleFinalizedMiniConfetti({ ...finished, is_completed: true }, dispatch);
     });
-    void followUp('company rewards', () => handleEmployeeFeedResponse(answer?.points_details));
+    void followUp('company rewards', () => miniListeners.companyRewards.run(answer?.points_details));
     await followUp('invalidation', () =>
       Promise.all([invalidateQueryData(apiUrls.USER.MINI), invalidateQueryData(apiUrls.USER.HABITS_MINIS)]),
     );
@@ -141,18 +138,12 @@ export const finalizeMini =
       await followUp('competition refresh', async () => {
         await invalidateCompetition();
         const competition = getState().team.competition as { pk?: string | number } | null;
-        if (competition?.pk !== undefined) await dispatch(getCompetitionScores(competition.pk));
+        if (competition?.pk !== undefined)
+          await miniListeners.competition.run({ competitionPk: competition.pk, dispatch });
       });
     }
     if (completed) {
-      await followUp('badges', () =>
-        BadgeControllerService.updateBadges({
-          badgeType: BadgeType.ITEMS_COMPLETED,
-          badgeSubtype: BadgeSubtype.MINI,
-          badgeFamily: null,
-          params: { miniPK: miniPk },
-        }),
-      );
+      await followUp('badges', () => miniListeners.badges.run({ miniPk }));
     }
     await followUp('onSuccess', onSuccess);
     stopMarking(dispatch, userMiniPk);

@@ -13,9 +13,7 @@ import { getGenericError } from '../../state/genericError';
 import { createAxiosHeader } from '../../state/http/headers';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import { BadgeControllerService } from '../today/badges/badgeControllerService';
-import { BadgeSubtype, BadgeType } from '../today/badges/badgeTypes';
-import { storeMiniCompletedEvent } from '../today/completionEvents';
+import { miniListeners } from './completionListeners';
 import type { ListAnswer, MiniRecord, Pk, SchedulerRecord, UserMiniRecord, WeekDayName } from './types';
 
 const SKIP_MIN_DURATION_MS = 300;
@@ -97,17 +95,12 @@ export function usePostMiniDone({
       void invalidateQueryData(apiUrls.USER.MINI, { query: currentWeek() });
       // Only a completion counts: an un-tick must not raise the count, the event or the review prompt.
       if (completed) {
-        storeMiniCompletedEvent({ userMiniPk, miniPk, location: MINI_DETAIL_SCREEN_LOCATION });
+        await miniListeners.completed.run({ userMiniPk, miniPk, location: MINI_DETAIL_SCREEN_LOCATION });
       }
       if (shouldRefreshActiveChallenges) void invalidateQueryData(apiUrls.USER.ACTIVE_CHALLENGES);
       if (shouldRefreshActiveProgram) void invalidateQueryData(apiUrls.USER.LIFESTYLE_PROGRAM_ACTIVE);
       if (completed) {
-        await BadgeControllerService.updateBadges({
-          badgeType: BadgeType.ITEMS_COMPLETED,
-          badgeSubtype: BadgeSubtype.MINI,
-          badgeFamily: null,
-          params: { miniPK: miniPk },
-        });
+        await miniListeners.badges.run({ miniPk });
       }
     },
   });

@@ -13,9 +13,9 @@ import { apiUrls } from '../../state/api/apiUrls';
 import { getGenericError } from '../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import { syncLifestyleProgramWithCalendar } from '../schedule/calendarSync';
+import { miniListeners } from './completionListeners';
 import { clearLoadedDays, dayToAddOf, getDaysCount } from './dayRequests';
 import type { LifestyleProgramDay, LifestyleProgramRecord, Pk } from './types';
 import { useRefreshTodayScreen } from './useRefreshTodayScreen';
@@ -69,7 +69,12 @@ export function useUserStartLifestyleProgram() {
       if (!blockDetailsRefresh) void refreshProgramDetails(programPk);
       if (!blockActiveProgramRefresh) void refreshActiveProgram();
       dispatch(clearLoadedDays());
-      void dispatch(syncLifestyleProgramWithCalendar(calendarItemsOf(days), date));
+      void miniListeners.planned.run({
+        kind: 'program',
+        days: calendarItemsOf(days),
+        startDate: date,
+        dispatch,
+      });
       const settled = invalidateQueryData(apiUrls.USER.CALENDAR_DAY, { params: { date: day } }).then(() =>
         variables.onSuccess?.(),
       );

@@ -8,7 +8,7 @@ import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { apiUrls } from '../../state/api/apiUrls';
 import { useAppDispatch } from '../../state/hooks';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { useDefaultQuery } from '../../state/query/hooks';
 import type { AppDispatch } from '../../state/store';
 import {

@@ -155,3 +155,20 @@ export interface ActivityMiniRecord {
   /** May be empty. */
   mini_media_url?: string;
 }
+
+/** A blog post as minis, series and the library attach it. */
+export interface BlogRecord {
+  pk: Pk;
+  url: string;
+  title: string;
+  image_url?: string | null;
+  description?: string | null;
+  [field: string]: unknown;
+}
+
+/** The user mini a reminder's "mark as done" finishes. */
+export interface ItemToMarkAsDone {
+  miniPk: string;
+  date: string;
+  isB2B?: boolean;
+}

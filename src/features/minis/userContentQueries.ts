@@ -8,7 +8,7 @@ import { dateString } from '../../config/dates';
 import { crashReports } from '../../platform/firebase';
 import { apiUrls } from '../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { describeNetworkFailure, redact } from '../../state/logger';
+import { describeNetworkFailure, redact } from '../../platform/logger';
 import {
   useDefaultInfiniteQuery,
   useDefaultQuery,
@@ -20,7 +20,7 @@ import {
 } from '../../state/selectors/appStateSelectors';
 import { weFitterAuthSelector } from '../../state/selectors/authSelectors';
 import type { PagedList } from '../../state/types';
-import { updateNativeBadgeValueFromActiveMinis } from '../today/iconBadge';
+import { updateNativeBadgeValueFromActiveMinis } from './iconBadge';
 import { fetchContentForDay, fetchMinisBlogs } from './contentPrefetch';
 import { ACTIVE_CHALLENGES_STALE_MS } from './todayPrefetch';
 import type {

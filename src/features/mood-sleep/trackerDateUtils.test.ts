@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '../../test/timeZone';
-import { getLastWeeks, getNextMonday, getTomorrow, trackerDateUtils as dates } from './trackerDateUtils';
+import { getNextMonday, getTomorrow } from '../../config/dates';
+import { getLastWeeks, trackerDateUtils as dates } from './trackerDateUtils';
 
 // The rules are about the user's own days: run them where the app's users live.
 runInTimeZone('Europe/Amsterdam');

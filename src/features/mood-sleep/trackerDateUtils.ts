@@ -3,7 +3,7 @@
 // membership for paging and the swipe lock is decided on UTC days.
 import dayjs, { type Dayjs } from 'dayjs';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from '../../config/constants';
-import { formatToReadableDate, HOUR_MINUTE_FORMAT } from '../../config/dates';
+import { formatToReadableDate, getNextMonday, getTomorrow, HOUR_MINUTE_FORMAT } from '../../config/dates';
 import { i } from '../../config/translations';
 
 /** Seven calendar days, "YYYY-MM-DD", Monday first. */
@@ -29,17 +29,6 @@ export function recordTime(record: { created_at: string } | { end_datetime: stri
 
 /** Monday of the local week holding `day`. */
 const weekStart = (day: Dayjs): Dayjs => day.startOf('day').subtract((day.day() + 6) % 7, 'day');
-
-export function getTomorrow(now: Date = new Date()): Date {
-  return dayjs(now).add(1, 'day').toDate();
-}
-
-/** The Monday after today: a week ahead when today is a Monday. */
-export function getNextMonday(now: Date = new Date()): Date {
-  const day = dayjs(now);
-  const ahead = (8 - day.day()) % 7 || 7;
-  return day.add(ahead, 'day').toDate();
-}
 
 const getTodaysDate = (): string => dayjs().format(DAY);
 

@@ -3,7 +3,7 @@
 // apart from the export itself, which is fetched when it is first used.
 import { calendar, type DeviceCalendar } from '../../platform/calendar';
 import * as t from '../../state/actionTypes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import { getSettings, updateSettings } from '../../state/storage/settings';
 import type { RootState } from '../../state/store';

@@ -13,7 +13,7 @@ import * as t from '../../state/actionTypes';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
 import { createAxiosHeader } from '../../state/http/headers';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppThunk } from '../../state/session/requests';
 import { getSettings, updateSettings } from '../../state/storage/settings';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../config/dates';
+// A reminder sends analytics events, which read the store the app makes at start.
+import '../../state/store';
 import { control as alert } from '../../platform/alert';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';

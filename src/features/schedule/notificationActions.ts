@@ -1,34 +1,23 @@
 // The buttons of reminder notifications ("mark as done", "snooze"), as every
 // entry point hands them over: the local-notification handlers, the push
-// service's responses and the Android native event; and the iOS categories
-// that put those buttons on a notification.
+// service's responses and the Android native event.
 import { DEFAULT_SNOOZE_ACTION_INTERVAL_IN_SECONDS } from '../../config/constants';
 import { i } from '../../config/translations';
-import {
-  nativeEvents,
-  nativeModules,
-  type NotificationActionOptions,
-  type NotificationCategoryOptions,
-} from '../../platform/nativeModules';
-import type { Subscription } from '../../platform/shared/listeners';
 import { SET_MINI_TO_MARK_AS_DONE_FROM_NOTIFICATION } from '../../state/actionTypes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ITEMS_TO_BE_MARKED_AS_DONE_ON_LAUNCH } from '../../state/storage/storageKeys';
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { store } from '../../state/store';
+import { Action, Category, updateCategories } from './notificationCategories';
+import type { ItemToMarkAsDone } from '../minis/types';
 
 export const NotificationAction = {
   MARK_AS_DONE: 'mark_as_done',
   SNOOZE_ONE_HOUR: 'snooze_one_hour',
 } as const;
 
-/** The user mini a reminder's "mark as done" finishes. */
-export interface ItemToMarkAsDone {
-  miniPk: string;
-  date: string;
-  isB2B?: boolean;
-}
+export type { ItemToMarkAsDone };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -141,60 +130,6 @@ export function handleActionFromNotificationAndroid(event: { action: string }): 
   } catch (error) {
     Logger.d(`*** Failed to parse action payload: ${error instanceof Error ? error.message : String(error)}`);
   }
-}
-
-type ActionCallback = (event: { identifier: string }, completion: () => void) => void;
-
-/** One button of an iOS category; it hears its presses until it is removed. */
-export class Action {
-  readonly opts: NotificationActionOptions;
-  readonly onComplete: ActionCallback;
-  private readonly subscription: Subscription;
-
-  constructor(opts: NotificationActionOptions, onComplete: ActionCallback) {
-    this.opts = opts;
-    this.onComplete = onComplete;
-    this.subscription = nativeEvents.addListener('notificationActionReceived', (event) => {
-      if (event.identifier !== opts.identifier) return;
-      onComplete(event, () => nativeModules.NotificationActions.callCompletionHandler());
-    });
-  }
-
-  remove(): void {
-    this.subscription.remove();
-  }
-}
-
-export class Category {
-  readonly opts: { identifier: string; actions: Action[]; forContext: string };
-
-  constructor(opts: { identifier: string; actions: Action[]; forContext: string }) {
-    this.opts = opts;
-  }
-}
-
-// The categories registered last. A new registration replaces them with their
-// listeners, so one press completes once however often reminders were set.
-let registered: { categories: Category[]; onRegistered: Subscription } | undefined;
-
-export function updateCategories(categories: Category[]): void {
-  if (registered) {
-    for (const category of registered.categories) {
-      for (const action of category.opts.actions) {
-        if (!categories.some((next) => next.opts.actions.includes(action))) action.remove();
-      }
-    }
-    registered.onRegistered.remove();
-  }
-  const options: NotificationCategoryOptions[] = categories.map(({ opts }) => ({
-    ...opts,
-    actions: opts.actions.map((action) => action.opts),
-  }));
-  nativeModules.NotificationActions.updateCategories(options);
-  const onRegistered = nativeEvents.addListener('remoteNotificationsRegistered', () =>
-    nativeModules.NotificationActions.updateCategories(options),
-  );
-  registered = { categories, onRegistered };
 }
 
 export default {

@@ -3,7 +3,7 @@
 import { Config, isHarlund } from '../../config/config';
 import { buildConfig } from '../../platform/buildConfig';
 import { push, type PreferenceCenterItem } from '../../platform/push';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 
 export interface PushPreferenceItem {
   activeStatus: boolean;

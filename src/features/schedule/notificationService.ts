@@ -11,7 +11,7 @@ import {
 import { nativeModules } from '../../platform/nativeModules';
 import { push, PushEventType, type PushEventName, type PushPayload } from '../../platform/push';
 import { updatePushNotificationsStatus } from '../../state/analytics/pushAttributes';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { getSettings } from '../../state/storage/settings';
 import { store } from '../../state/store';

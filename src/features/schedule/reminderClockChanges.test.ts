@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../config/dates';
+// A reminder sends analytics events, which read the store the app makes at start.
+import '../../state/store';
 import { localNotifications, control as notifications } from '../../platform/localNotifications';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { scheduleLocalNotifications, scheduleReminder } from './reminders';

@@ -15,7 +15,7 @@ import { device } from '../../platform/device';
 import { localClockMoment, localNotifications, NotificationSetting } from '../../platform/localNotifications';
 import { LogicEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../state/analytics/genericEvent';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { REMINDERS_KEY, WEEKDAYS_HOUR_KEY, WEEKENDS_HOUR_KEY } from '../../state/storage/storageKeys';
 import {
@@ -26,7 +26,7 @@ import {
   SNOOZE_ACTION_ID,
 } from './notificationIds';
 import { alertsAllowed } from './alertsAllowed';
-import { Action, Category, updateCategories } from './notificationActions';
+import { Action, Category, updateCategories } from './notificationCategories';
 import type { DailyReminderNotificationData, ReminderNotificationData } from './notificationMiniData';
 import { enablePushNotifications } from './pushSwitch';
 import {

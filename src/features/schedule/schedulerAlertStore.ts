@@ -1,6 +1,6 @@
 // The stored alerts of schedulers: per scheduler pk its interval and one alert
 // per occurrence, keyed "YYYY-MM-DD HH:mm". Every write rewrites the whole object.
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { SCHEDULE_ALERT_KEY } from '../../state/storage/storageKeys';
 

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { device } from '../../platform/device';
 import { localNotifications } from '../../platform/localNotifications';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { enablePushNotifications, requestAndroidNotificationPermission } from './pushSwitch';
 import {
   createAndroidNotificationChannel,

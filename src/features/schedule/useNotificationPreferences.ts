@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AlertType, showAlert } from '../../app/navigation/alerts';
 import { push } from '../../platform/push';
 import { getGenericError } from '../../state/genericError';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { loadPreferenceItems, type PushPreferenceItem } from './notificationPreferences';
 
 /**

@@ -2,13 +2,11 @@
 // day's steps) become queued reward modals.
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE } from '../../state/storage/storageKeys';
-import { EmployeeFeedEntryType } from '../company/records';
+import { EmployeeFeedEntryType } from '../../state/slices/teamRecords';
+import type { EmployeeFeedEntry } from '../minis/completionListeners';
 import { addModalToQueue, ModalType, RewardCategory, showNextModal } from './modalQueue';
 
-export interface EmployeeFeedEntry {
-  entry_type?: string;
-  entry_value?: number;
-}
+export type { EmployeeFeedEntry };
 
 const REWARD_DELAY_MS = 500;
 

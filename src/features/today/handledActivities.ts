@@ -1,7 +1,7 @@
 // The kinds of workout whose activity sheet was offered, per local day, so
 // that each kind is offered at most once a day.
 import { dateString } from '../../config/dates';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { HANDLED_ACTIVITIES_TYPES } from '../../state/storage/storageKeys';
 

@@ -4,7 +4,7 @@
 import { showModal } from '../../app/navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../../app/navigation/options';
 import { ScreenName } from '../../app/navigation/screenNames';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE, MODALS_QUEUE } from '../../state/storage/storageKeys';
 

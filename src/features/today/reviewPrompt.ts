@@ -5,7 +5,7 @@ import { isDebug } from '../../config/config';
 import { APPLE_APP_ID, GOOGLE_PLAY_ID } from '../../config/flavors';
 import { FEEDBACK_URL } from '../../config/links';
 import { device } from '../../platform/device';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { LAST_REVIEW_PROMPT_DATE } from '../../state/storage/storageKeys';
 

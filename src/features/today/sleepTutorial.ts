@@ -7,10 +7,10 @@ import { selectBottomTabById } from '../../app/navigation/tabs';
 import { TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppDispatch } from '../../state/store';
-import type { TutorialSlidesProps } from '../../ui/tutorial/TutorialSlides';
-import { TutorialConfigurations } from '../auth/tutorialConfigurations';
+import type { TutorialSlidesProps } from '../../ui/screenProps';
+import { TutorialConfigurations } from './tutorialConfigurations';
 
 type ExtraInputs = Partial<Omit<TutorialSlidesProps, 'componentId'>>;
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';
-import { isUVIndexEnabledSelector } from '../../app/remoteConfig/remoteConfigSelectors';
+import { isUVIndexEnabledSelector } from '../../state/selectors/remoteConfigSelectors';
 import { apiUrls } from '../../state/api/apiUrls';
 import { useAppSelector } from '../../state/hooks';
 import { useDefaultQuery } from '../../state/query/hooks';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { generateOneLink, InviteLinkType, isShortLink, resolveShortLink } from '../../app/links/shortLinks';
+import { generateOneLink, InviteLinkType, isShortLink, resolveShortLink } from '../../config/shortLinks';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { db } from '../db';
 import type { LastingDataSet } from '../lastingDataSet';

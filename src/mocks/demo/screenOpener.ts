@@ -9,7 +9,7 @@ import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
 import { isRegisteredScreenName } from '../../app/screens/registry';
 import { StackType } from '../../config/constants';
 import { Navigation } from '../../platform/navigation';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import type { AppStore } from '../../state/store';
 
 export const SCREEN_PARAMETER = 'screen';

@@ -3,8 +3,6 @@
 // a browser's form data would turn that record into the text
 // "[object Object]", so here the picked file itself goes into the form, read
 // from the address the picker gave, under the upload's name and type.
-import type { PickedImage } from './imagePicker';
-
 /** What a phone's HTTP layer uploads from: the file at `uri`. */
 export interface PhoneFilePart {
   uri: string;
@@ -13,7 +11,13 @@ export interface PhoneFilePart {
 }
 
 /** What an upload needs of a picked photo. */
-export type UploadImage = Pick<PickedImage, 'path' | 'mime' | 'filename' | 'modificationDate'>;
+export interface UploadImage {
+  /** Where the file can be read: a local path, or a blob: URL in the browser. */
+  path: string;
+  mime: string;
+  filename?: string;
+  modificationDate?: string;
+}
 
 /**
  * The name the picker gave followed by its modification time and ".jpg", or,

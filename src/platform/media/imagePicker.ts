@@ -1,5 +1,5 @@
 import { hasWindow, runsInTests } from '../device/environment';
-import { forgetPickedFiles, keepPickedFile } from './filePart';
+import { forgetPickedFiles, keepPickedFile, type UploadImage } from './filePart';
 
 export interface ImagePickerOptions {
   mediaType: 'photo';
@@ -11,12 +11,8 @@ export interface ImagePickerOptions {
   showCropFrame?: boolean;
 }
 
-export interface PickedImage {
-  /** Where the file can be read: a local path, or a blob: URL in the browser. */
-  path: string;
-  mime: string;
-  filename?: string;
-  modificationDate?: string;
+/** The file an upload reads, with the picture's size. */
+export interface PickedImage extends UploadImage {
   width: number;
   height: number;
 }

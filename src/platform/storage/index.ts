@@ -8,12 +8,8 @@ import {
   type StoredValue,
 } from './keyValueStore';
 import { createLegacyStore, type LegacyKeyValueStore } from './legacyStore';
-import {
-  createProtectedBackend,
-  guardProtectedStore,
-  type ProtectedStore,
-  type ProtectedStoreKind,
-} from './protectedStore';
+import type { ProtectedStore } from './protectedBackend';
+import { createProtectedBackend, guardProtectedStore, type ProtectedStoreKind } from './protectedStore';
 import { createLocalStorageArea, createMemoryArea, usableLocalStorage } from './storageArea';
 
 export type { KeyValueStore, LegacyKeyValueStore, ProtectedStore, StoredValue };

@@ -2,7 +2,7 @@
 // with a non-extractable AES-GCM key, which IndexedDB keeps as a CryptoKey
 // object (structured clone keeps it usable and still unreadable).
 import { createValueKey, isSealedValue, seal, unseal } from './protectedCrypto';
-import type { ProtectedBackend } from './protectedStore';
+import type { ProtectedBackend } from './protectedBackend';
 import { settle } from './indexedDbRequest';
 
 const DATABASE = 'protected-store';

@@ -1,16 +1,5 @@
 import { createIndexedDbProtectedStore } from './indexedDbProtectedStore';
-
-/** The keychain-like store for credentials; never localStorage. */
-export interface ProtectedStore {
-  set(key: string, value: string): Promise<void>;
-  /** Null when nothing is stored under the key. */
-  get(key: string): Promise<string | null>;
-  remove(key: string): Promise<void>;
-}
-
-export interface ProtectedBackend extends ProtectedStore {
-  clear(): Promise<void>;
-}
+import type { ProtectedBackend, ProtectedStore } from './protectedBackend';
 
 export function createMemoryProtectedStore(): ProtectedBackend {
   const values = new Map<string, string>();

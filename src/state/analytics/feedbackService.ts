@@ -3,10 +3,10 @@
 // offered until the user has closed it once.
 import { buildConfig } from '../../platform/buildConfig';
 import { feedback } from '../../platform/feedback';
-import { Logger } from '../logger';
-import { store } from '../store';
+import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../storage/mmkvStorage';
 import { FEEDBACK_SHOWN } from '../storage/storageKeys';
+import { analyticsState } from './analyticsState';
 
 export const FeedbackForms = {
   /** The form's id is a setting of the build. */
@@ -30,7 +30,7 @@ export type FeedbackEvent = (typeof FeedbackEvents)[keyof typeof FeedbackEvents]
 const shownKey = (formId: string) => `${FEEDBACK_SHOWN}${formId}`;
 
 function isOpen(): boolean {
-  const state = store.getState();
+  const state = analyticsState();
   return state.remoteVariables?.isUsabillaEnabled === true && state.appState?.isUsabillaReady === true;
 }
 

@@ -1,8 +1,8 @@
 // The one way out for analytics events: stamps who and when on the caller's
 // properties and hands a copy to each sink that the table switches on.
 import dayjs from 'dayjs';
-import { Logger } from '../logger';
-import { store } from '../store';
+import { Logger } from '../../platform/logger';
+import { analyticsState } from './analyticsState';
 import { USER_NOT_LOGGED, type AnalyticsEventName, type GovernanceType } from './eventNames';
 import { EventsConfigurationList, isAnalyticsEventName } from './eventsConfiguration';
 import { sendToAirship, sendToAppsFlyer, sendToFeedbackForms, sendToFirebase } from './sinks';
@@ -34,7 +34,7 @@ export interface AnalyticsEventPayload extends StampedRecord {
 const TIMESTAMP_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
 function stamp(properties: EventProperties | undefined): StampedRecord {
-  const state = store.getState();
+  const state = analyticsState();
   const pk = state.appState?.user?.pk;
   const sub = state.auth?.sub;
   return {

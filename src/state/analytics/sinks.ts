@@ -3,7 +3,7 @@
 import { attribution } from '../../platform/attribution';
 import { analytics } from '../../platform/firebase';
 import { push } from '../../platform/push';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import FeedbackService from './feedbackService';
 
 export type SinkRecord = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // each is percent-encoded: a path placeholder fills exactly one segment and a
 // query placeholder stays one query value.
 import { device } from '../../platform/device';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 
 export type PathValue = string | number;
 export type PathParams = Readonly<Record<string, PathValue | null | undefined>>;

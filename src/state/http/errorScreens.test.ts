@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { PromiseResolvers } from '../../app/navigation/errorModal';
+import type { PromiseResolvers } from '../navigator';
 import { mockControl } from '../../mocks/control';
 import { SANNE_PK } from '../../mocks/fixtures/users';
 import { server } from '../../mocks/node';

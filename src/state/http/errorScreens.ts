@@ -2,12 +2,11 @@
 // screens. The screen holds the failed request and settles its caller's
 // promise with the outcome of a retry.
 import type { AxiosResponse } from 'axios';
-import { showErrorModal, type ErrorScreenName } from '../../app/navigation/errorModal';
-import { ScreenName } from '../../app/navigation/screenNames';
 import { crashReports } from '../../platform/firebase';
 import { DebugEvent } from '../analytics/eventNames';
 import { sendGenericEvent } from '../analytics/genericEvent';
-import { describeNetworkFailure, Logger, redactText } from '../logger';
+import { describeNetworkFailure, Logger, redactText } from '../../platform/logger';
+import { stateNavigator, type ErrorScreen } from '../navigator';
 import { store } from '../store';
 import type { FailedRequest } from './refreshQueue';
 import { isHealthDataRequest, isSilentRequest } from './requestKinds';
@@ -29,7 +28,8 @@ export function wasLeftOnErrorScreen(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && leftOnScreen.has(failure);
 }
 
-function holdOnScreen(failure: FailedRequest, screenName: ErrorScreenName): Promise<AxiosResponse> {
+function holdOnScreen(failure: FailedRequest, screenName: ErrorScreen): Promise<AxiosResponse> {
+  const navigator = stateNavigator();
   return new Promise((resolve, reject) => {
     const giveBack = (reason?: unknown) => {
       if (typeof reason === 'object' && reason !== null) leftOnScreen.add(reason);
@@ -37,29 +37,29 @@ function holdOnScreen(failure: FailedRequest, screenName: ErrorScreenName): Prom
       // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       reject(reason);
     };
-    showErrorModal(failure.config, { resolve, reject: giveBack }, screenName, failure).catch(
-      (error: unknown) => {
+    navigator
+      .showErrorScreen(screenName, failure.config, { resolve, reject: giveBack }, failure)
+      .catch((error: unknown) => {
         // Without its screen nobody would ever settle the caller's promise.
         Logger.d(`Could not open ${screenName}`, error);
         reject(failure);
-      },
-    );
+      });
   });
 }
 
 export function handleMaintenance(failure: FailedRequest): Promise<AxiosResponse> {
-  if (visibleScreen() === ScreenName.MaintenanceScreen) return Promise.reject(failure);
+  if (visibleScreen() === 'maintenanceScreen') return Promise.reject(failure);
   recordFailure(failure, 'MAINTENANCE-');
   if (isHealthDataRequest(failure.config)) return Promise.reject(failure);
-  return holdOnScreen(failure, ScreenName.MaintenanceScreen);
+  return holdOnScreen(failure, 'maintenanceScreen');
 }
 
 export function handleServerError(failure: FailedRequest): Promise<AxiosResponse> {
   sendGenericEvent(DebugEvent.BackendError, { status: failure.response?.status });
   // Still a failure, so that no caller shows or keeps a success the server refused.
   if (isSilentRequest(failure.config)) return Promise.reject(new SilentRequestError(failure));
-  if (visibleScreen() === ScreenName.SomethingWentWrongScreen) return Promise.reject(failure);
+  if (visibleScreen() === 'somethingWentWrongScreen') return Promise.reject(failure);
   recordFailure(failure, 'SOMETHING_WENT_WRONG-');
   if (isHealthDataRequest(failure.config)) return Promise.reject(failure);
-  return holdOnScreen(failure, ScreenName.SomethingWentWrongScreen);
+  return holdOnScreen(failure, 'somethingWentWrongScreen');
 }

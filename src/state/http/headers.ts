@@ -5,7 +5,7 @@ import axios from 'axios';
 import { API_VERSION, APP_VERSION } from '../../config/config';
 import { getTimezoneString } from '../../config/dates';
 import { push } from '../../platform/push';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { store } from '../store';
 import { getHeaderDateTimeString } from '../version/headerTime';
 import { sessionHeaderOf, type SessionHeader } from './sessionHeader';

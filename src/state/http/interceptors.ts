@@ -4,7 +4,7 @@
 // and turn 401, 503 and other 5xx answers into recovery or a screen.
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { chosenBaseUrl } from '../../config/backends';
-import { Logger, redactText } from '../logger';
+import { Logger, redactText } from '../../platform/logger';
 import { checkAppVersion } from '../version/versionCheck';
 import {
   CLIENT_ERROR_401,

@@ -9,7 +9,7 @@ import { control as firebase } from '../../platform/firebase';
 import { control as navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';
 import { apiUrls } from '../api/apiUrls';
-import { describeNetworkFailure, Logger } from '../logger';
+import { describeNetworkFailure, Logger } from '../../platform/logger';
 import { baseUrl, installAppClient } from '../../test/testClient';
 
 installAppClient();

@@ -9,7 +9,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { crashReports } from '../../platform/firebase';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { refreshToken } from '../session/requests';
 import { logOut } from '../session/userActions';
 import { store } from '../store';

@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type Method } from 'axios';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { createAxiosHeader } from './headers';
 
 export interface RequestCallbacks<T> {

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, takeEvery } from 'redux-saga/effects';
 import { strings } from '../../config/translations';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { FAILURE, REQUEST, SUCCESS, type RequestAction, type RequestOptions } from './requestTypes';
 
 /**

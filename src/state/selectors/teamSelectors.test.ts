@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCompetition } from '../../features/company/teamActions';
-import type { CompetitionRecord } from '../../features/company/records';
+import type { CompetitionRecord } from '../slices/teamRecords';
 import { createAppStore, type RootState } from '../store';
 import {
   competitionNumberSelector,

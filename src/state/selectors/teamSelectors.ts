@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
 import { parseCompetitionDateString } from '../../config/dates';
-import { ProgramPhase } from '../../features/company/records';
+import { ProgramPhase } from '../slices/teamRecords';
 import type { RootState } from '../store';
 
 const teamSelector = (state: RootState) => state.team;

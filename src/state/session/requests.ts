@@ -12,7 +12,7 @@ import { setShowScreenFromDeeplink } from '../appState/appActions';
 import { CLIENT_ERROR_403 } from '../http/errorCodes';
 import { createAxiosHeader } from '../http/headers';
 import { requestCreator } from '../http/requestCreator';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { SafeStorage } from '../storage/safeStorage';
 import type { RootState } from '../store';
 import type { CompanyLogo } from '../slices/auth';

@@ -1,8 +1,6 @@
 // The asynchronous creators that sign a user in, refresh the user and sign
 // out. None throws to its caller: each reports through its callbacks.
 import axios, { isAxiosError } from 'axios';
-import { setRootWithChildren, type ScreenEntry } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
 import { isHarlund } from '../../config/config';
 import { device } from '../../platform/device';
 import { crashReports } from '../../platform/firebase';
@@ -16,7 +14,8 @@ import { apiUrls } from '../api/apiUrls';
 import { cancelNotifications, updateUserReducer } from '../appState/appActions';
 import { TermsType } from '../appState/enums';
 import { createAxiosHeader } from '../http/headers';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
+import { stateNavigator, type OnboardingStep } from '../navigator';
 import { clearAllQueryData } from '../query/queryClient';
 import { MMKVStorage } from '../storage/mmkvStorage';
 import { SafeStorage } from '../storage/safeStorage';
@@ -27,6 +26,7 @@ import {
 } from '../storage/storageKeys';
 import type { UserProfile } from '../types';
 import { checkUserType, type AppThunk } from './requests';
+import { signingInListeners } from './signInListeners';
 
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -81,10 +81,10 @@ export const setFetchedUser =
     endSignIn(dispatch, user, onboarding, onDone);
   };
 
-function showOnboardingStep(screen: ScreenEntry): Promise<void> {
-  return setRootWithChildren([screen]).then(ignore, (error: unknown) =>
-    Logger.d(`Could not show ${screen.name}`, error),
-  );
+function showOnboardingStep(step: OnboardingStep, profile: UserProfile): Promise<void> {
+  return stateNavigator()
+    .showOnboardingStep(step, profile)
+    .then(ignore, (error: unknown) => Logger.d(`Could not show ${step}`, error));
 }
 
 const hasHealthDataTerms = (profile: UserProfile): boolean =>
@@ -125,20 +125,17 @@ export const setUser =
     MMKVStorage.removeItem(ONBOARDING_SCREEN_PERSIST_KEY);
     const harlund = isHarlund();
     if (!harlund && profile.is_b2b_user !== true && !hasHealthDataTerms(profile)) {
-      await showOnboardingStep({ name: ScreenName.HealthTermsScreen, props: { profile } });
+      await showOnboardingStep('healthTermsScreen', profile);
     } else if (!harlund && !profile.first_name) {
-      await showOnboardingStep({ name: ScreenName.NameScreen, props: { profile } });
+      await showOnboardingStep('nameScreen', profile);
     } else if (profile.goal) {
-      // The signed-in tabs come next: Today's data starts now, beside the rest of the sign-in.
-      // Its module is Today's own, fetched during the boot wait when a session was stored.
-      void import('../../features/minis/todayPrefetch')
-        .then(({ prefetchTodayMinis }) => dispatch(prefetchTodayMinis()))
-        .catch((error: unknown) => Logger.d("Today's data not fetched ahead", error));
+      // The signed-in tabs come next: what the app registered for them starts now, beside the rest of the sign-in.
+      void signingInListeners.run({ profile, dispatch });
       await dispatch(setFetchedUser(profile, onboarding, onDone));
     } else if (habitsEnabled) {
-      await showOnboardingStep({ name: ScreenName.OnboardingPathSelectionScreen, props: { profile } });
+      await showOnboardingStep('onboardingPathSelectionScreen', profile);
     } else {
-      await showOnboardingStep({ name: ScreenName.GoalScreenPasswordless, props: { profile } });
+      await showOnboardingStep('goalScreenPasswordless', profile);
     }
   };
 

@@ -1,6 +1,6 @@
 import { control as firebase } from '../../platform/firebase';
 import { legacyStore, protectedStore, control as storageControl } from '../../platform/storage';
-import { MIGRATION_CONTEXT } from './migration';
+import { MIGRATION_CONTEXT, migrateFromAsyncStorage } from './migration';
 import { MMKVStorage, storage } from './mmkvStorage';
 import { SafeStorage } from './safeStorage';
 import { MIGRATION_COMPLETED_KEY } from './storageKeys';
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('migration from the older store', () => {
   it('carries keys and values over, credentials into the protected store', async () => {
     storageControl.seedLegacy(olderVersionContent);
-    expect(await MMKVStorage.migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
+    expect(await migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
 
     expect(MMKVStorage.getNumber('miniCompletedCount_')).toBe(12);
     expect(MMKVStorage.getString('updatePromptLastSeen_')).toBe('2024-05-01');
@@ -71,7 +71,7 @@ describe('migration from the older store', () => {
   it('does nothing once the flag is set', async () => {
     storageControl.seedKeyValues('app-storage', { [MIGRATION_COMPLETED_KEY]: true });
     storageControl.seedLegacy({ wasAppAlreadyOpened: 'true' });
-    expect(await MMKVStorage.migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
+    expect(await migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
     expect(MMKVStorage.hasKey('wasAppAlreadyOpened')).toBe(false);
     expect(await legacyStore.getAllKeys()).toEqual(['wasAppAlreadyOpened']);
     expect(reports().map((record) => record.message)).toEqual(['Migration already completed']);
@@ -90,7 +90,7 @@ describe('migration from the older store', () => {
     });
     await SafeStorage.saveWeFitterCredentials({ public_id: 'p-1', token: 'new-wf-token' });
 
-    expect(await MMKVStorage.migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
+    expect(await migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
     expect(MMKVStorage.getNumber('miniCompletedCount_')).toBe(12);
     expect((await SafeStorage.loadLastTokenData())?.access_token).toBe('new-access');
     expect((await SafeStorage.loadWeFitterCredentials())?.token).toBe('new-wf-token');
@@ -100,7 +100,7 @@ describe('migration from the older store', () => {
   it('counts a key it cannot move as an error and goes on', async () => {
     storageControl.seedLegacy({ wasAppAlreadyOpened: 'true', lastSessionToken: OLD_TOKEN });
     storageControl.failProtectedStore();
-    expect(await MMKVStorage.migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
+    expect(await migrateFromAsyncStorage()).toEqual({ migrationComplete: true });
     expect(MMKVStorage.getBoolean('wasAppAlreadyOpened')).toBe(true);
     expect(JSON.parse(reports()[0]?.message ?? '')).toMatchObject({ migratedKeys: 1, errors: 1 });
     expect(plainTexts()).not.toContain('old-access');
@@ -115,7 +115,7 @@ describe('migration from the older store', () => {
   it('reports a failure to read the older store and leaves the flag unset', async () => {
     storageControl.seedLegacy(olderVersionContent);
     storageControl.failLegacyStore();
-    expect(await MMKVStorage.migrateFromAsyncStorage()).toEqual({ migrationComplete: false });
+    expect(await migrateFromAsyncStorage()).toEqual({ migrationComplete: false });
     expect(MMKVStorage.hasKey(MIGRATION_COMPLETED_KEY)).toBe(false);
     const report = JSON.parse(reports()[0]?.message ?? '') as Record<string, unknown>;
     expect(report).toMatchObject({ migrationCompleted: false, totalKeys: 0 });

@@ -3,7 +3,7 @@
 // records carry counts and the failure only, never a key's value.
 import { crashReports } from '../../platform/firebase';
 import { legacyStore, protectedStore, type StoredValue } from '../../platform/storage';
-import { Logger, reportableError } from '../logger';
+import { Logger, reportableError } from '../../platform/logger';
 import { storage } from './mmkvStorage';
 import { SafeStorage } from './safeStorage';
 import { MIGRATION_COMPLETED_KEY, PROTECTED_KEYS } from './storageKeys';

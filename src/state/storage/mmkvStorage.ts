@@ -2,8 +2,7 @@
 // numbers, booleans and texts as themselves, an absent value removes the key.
 // No operation throws: writes log and swallow, reads give nothing.
 import { APP_STORAGE_ID, keyValueStores, type KeyValueStore } from '../../platform/storage';
-import { Logger } from '../logger';
-import { migrateFromAsyncStorage, type MigrationResult } from './migration';
+import { Logger } from '../../platform/logger';
 import { PROTECTED_KEYS } from './storageKeys';
 
 /** The raw "app-storage" instance, for reactive reads of single keys. */
@@ -84,5 +83,4 @@ export const MMKVStorage = {
     });
     return () => subscription.remove();
   },
-  migrateFromAsyncStorage: (): Promise<MigrationResult> => migrateFromAsyncStorage(),
 };

@@ -3,7 +3,7 @@
 // still find what earlier versions left in plain storage: "app-storage" once
 // the migration ran, the older store before it.
 import { legacyStore, protectedStore } from '../../platform/storage';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import type { WeFitterCredentials } from '../slices/auth';
 import type { TokenData, UserProfile } from '../types';
 import { MMKVStorage, storage } from './mmkvStorage';

@@ -1,7 +1,7 @@
 // The settings record: one JSON object under "SETTINGS", read and written
 // one field at a time.
 import type { DeviceCalendar } from '../../platform/calendar';
-import { Logger } from '../logger';
+import { Logger } from '../../platform/logger';
 import { storage } from './mmkvStorage';
 import { SETTINGS } from './storageKeys';
 

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
 import { moderateScale } from '../../config/theme/scaling';
 import { i } from '../../config/translations';
 import { apiUrls } from '../api/apiUrls';
 import { CLIENT_ERROR_401 } from '../http/errorCodes';
+import { stateNavigator } from '../navigator';
 
 export interface SessionEndedError {
   /** The status of the request whose 401 started the refresh. */
@@ -22,6 +22,7 @@ const samePath = (a: string, b: string): boolean => {
 
 /** The alert shown when a session ends because its refresh failed. */
 export function sendCustomError({ errorCode, url = '' }: SessionEndedError): void {
+  const navigator = stateNavigator();
   if (errorCode === CLIENT_ERROR_401 && samePath(url, apiUrls.AUTH.LOGIN_TOKEN)) {
     const title = i('login_max_retries_title');
     const message = i('login_max_retries_body');
@@ -29,7 +30,7 @@ export function sendCustomError({ errorCode, url = '' }: SessionEndedError): voi
     const size = moderateScale(LIMIT_ICON_SIZE);
     // The drawings are not part of the start's code; the alert comes once its icon has arrived.
     const showWith = (icon?: ReturnType<typeof createElement>) =>
-      showAlert({ type: AlertType.Error, title, message, icon });
+      navigator.showErrorToast({ title, message, icon });
     import('../../assets/drawings/icons/alertDrawings').then(
       ({ alertDrawings }) =>
         showWith(
@@ -43,8 +44,7 @@ export function sendCustomError({ errorCode, url = '' }: SessionEndedError): voi
     );
     return;
   }
-  showAlert({
-    type: AlertType.Error,
+  navigator.showErrorToast({
     message: i('user_session_expired'),
     customInterval: SESSION_EXPIRED_ALERT_MS,
   });

@@ -4,7 +4,7 @@ import { ButtonNames } from '../../app/navigation/buttonNames';
 import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { isAndroidWithEdgeToEdge } from '../../config/utils';
-import { useOpenActionSheet } from '../actionSheets';
+import { useOpenActionSheet } from '../../app/navigation/actionSheets';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../small/accessibility';
 import { useThemedStyles } from '../styles/useThemedStyles';

@@ -6,7 +6,7 @@ import { control as device } from '../../platform/device';
 import { control as navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
-import { hasOpenActionSheet } from '../actionSheets';
+import { hasOpenActionSheet } from '../../app/navigation/actionSheets';
 import { AndroidActionSheet } from './AndroidActionSheet';
 import { WHEEL_ROW_HEIGHT } from './DayWheel';
 import { PickerActionSheet } from './PickerActionSheet';

@@ -7,7 +7,7 @@ import { i } from '../../config/translations';
 import { systemActionSheet } from '../../platform/actionSheet';
 import { device } from '../../platform/device';
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/media';
-import { Logger } from '../../state/logger';
+import { Logger } from '../../platform/logger';
 import { SheetPortal } from '../bottomSheet/BottomSheetHost';
 import { useBackHandler } from '../small/useBackHandler';
 import { AndroidActionSheet, type ActionSheetButtonItem } from './AndroidActionSheet';

@@ -15,7 +15,7 @@ import {
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonNames } from '../../app/navigation/buttonNames';
-import { useScreenName } from '../../app/screens/ScreenNameProvider';
+import { useScreenName } from '../hooks/ScreenNameProvider';
 import { i } from '../../config/translations';
 import type { AppTheme } from '../../config/theme/theme';
 import { device } from '../../platform/device';

@@ -10,7 +10,7 @@ import {
 import type { ButtonNames } from '../../app/navigation/buttonNames';
 import type { ContentType } from '../../app/navigation/contentNames';
 import { webAccessibility } from '../../platform/reactNative/webAccessibility';
-import { useScreenName } from '../../app/screens/ScreenNameProvider';
+import { useScreenName } from '../hooks/ScreenNameProvider';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';
 import { sendGenericEvent, type EventPropertyValue } from '../../state/analytics/genericEvent';
 import { useActionSheetName } from '../small/bottomSheetPageName';

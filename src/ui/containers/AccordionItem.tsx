@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
-import { listen, motionValue, type MotionValue, type ReadableMotionValue } from '../motion/motionValue';
+import { listen, motionValue, type ReadableMotionValue } from '../motion/motionValue';
 import { stillUntilMotion } from '../motion/stillUntilMotion';
+import { CLOSED_OPACITY, type AccordionBody, type AccordionDriverProps } from './accordionBody';
 
 export interface AccordionItemProps {
   /** The owner's flag; flipping it moves the item without a redraw. */
@@ -10,24 +11,6 @@ export interface AccordionItemProps {
   viewKey: string;
   /** Open while the flag is false: the closed card over the open one. */
   reversed?: boolean;
-}
-
-export const CLOSED_OPACITY = 0.2;
-
-/** What the accordion's motion moves: its body's height and opacity, toward its content's measured height. */
-export interface AccordionBody {
-  readonly height: Animated.Value;
-  readonly opacity: Animated.Value;
-  readonly contentHeight: MotionValue<number>;
-  /** The height and opacity drawn last: where a motion that takes over starts. */
-  readonly shown: { height: number; opacity: number };
-  draw(height: number, opacity: number): void;
-}
-
-export interface AccordionDriverProps {
-  isExpanded: ReadableMotionValue<boolean>;
-  reversed: boolean;
-  body: AccordionBody;
 }
 
 function accordionBody(open: boolean): AccordionBody {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedReaction, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { listen } from '../motion/motionValue';
-import { CLOSED_OPACITY, type AccordionDriverProps } from './AccordionItem';
+import { CLOSED_OPACITY, type AccordionDriverProps } from './accordionBody';
 
 // The library's spring takes either a duration or a stiffness; the duration
 // and damping ratio set the motion, and overshoot is clamped.

@@ -22,7 +22,7 @@ import {
   SWEEP_PAUSE_MS,
   type FadingImageProps,
   type PlaceholderProps,
-} from './ImageWithLoader';
+} from './imageLoaderParts';
 
 // "70" as an alpha byte: the band's light is the modern background at about 44 %.
 const BAND_ALPHA = '70';

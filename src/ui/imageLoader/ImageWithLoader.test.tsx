@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';
-import { FADE_IN_MS, ImageWithLoader, LoaderPlaceholder, SWEEP_MS, SWEEP_PAUSE_MS } from './ImageWithLoader';
+import { FADE_IN_MS, SWEEP_MS, SWEEP_PAUSE_MS } from './imageLoaderParts';
+import { ImageWithLoader, LoaderPlaceholder } from './ImageWithLoader';
 
 // The test DOM downloads no images: a stand-in image is loaded (or not) by the test.
 const images = vi.hoisted(() => ({ onLoad: [] as (() => void)[], props: [] as Record<string, unknown>[] }));

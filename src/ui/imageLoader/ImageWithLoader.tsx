@@ -1,41 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type ImageProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View } from 'react-native';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import { deferredModule, useDeferredModule } from '../hooks/deferredModule';
 import { stillUntilMotion } from '../motion/stillUntilMotion';
 import commonStyles from '../styles/commonStyles';
 import { useThemedStyles } from '../styles/useThemedStyles';
-
-export type ImageWithLoaderProps = Omit<ImageProps, 'onLoad'>;
-
-export const SWEEP_PAUSE_MS = 500;
-export const SWEEP_MS = 750;
-export const FADE_IN_MS = 750;
-
-export interface PlaceholderProps {
-  style: ImageProps['style'];
-}
-
-export interface FadingImageProps {
-  imageProps: Omit<ImageWithLoaderProps, 'style'>;
-  style: ImageProps['style'];
-  loaded: boolean;
-  onLoad: () => void;
-}
-
-export const placeholderStyle = (style: ImageProps['style'], color: ColorValue): StyleProp<ViewStyle> => [
-  style,
-  StyleSheet.absoluteFill,
-  { backgroundColor: color, overflow: 'hidden' },
-];
+import { placeholderStyle, type ImageWithLoaderProps, type PlaceholderProps } from './imageLoaderParts';
 
 /** Until the motion arrives the placeholder stands as between two sweeps: grey, the band out of sight. */
 function StillPlaceholder({ style }: PlaceholderProps) {

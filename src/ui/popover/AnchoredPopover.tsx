@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePopupMenus } from '../../app/screens/PopupMenuHost';
+import { usePopupMenus } from './PopupMenuHost';
 
 /** Where the anchor lies in the window. */
 export interface AnchorFrame {

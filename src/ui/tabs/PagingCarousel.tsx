@@ -10,6 +10,7 @@ import {
 import { Animated, View } from 'react-native';
 import { listen, type ReadableMotionValue } from '../motion/motionValue';
 import { stillUntilMotion } from '../motion/stillUntilMotion';
+import type { CarouselStrip, StripMove } from './carouselStrip';
 
 export interface PagingCarouselHandle {
   /** Without animation the page is there at once (and reported settled); a duration overrides the carousel's. */
@@ -38,27 +39,6 @@ export interface PagingCarouselProps {
 }
 
 export const PAGE_SCROLL_MS = 500;
-
-/** A slide of the strip: how long it takes, and what is told when it has ended (cut short or not). */
-export interface StripSlide {
-  duration: number;
-  done: (finished: boolean) => void;
-}
-
-/** The pages' strip: where it stands, plus the finger's drag, drawn without a redraw of the pages. */
-export interface CarouselStrip {
-  readonly shift: Animated.Value;
-  /** The strip's own offset drawn last, without the drag: where a motion that takes over starts. */
-  readonly offset: number;
-  draw(offset: number): void;
-  drag(shift: number): void;
-  /** Puts the strip at `offset`, sliding there when a slide is given. */
-  move(offset: number, slide?: StripSlide): void;
-  /** The motion's own move from now on (null: the still one again). */
-  drive(move: StripMove | null): void;
-}
-
-export type StripMove = (offset: number, slide?: StripSlide) => void;
 
 function carouselStrip(offset: number, drag: number): CarouselStrip {
   let shown = offset;

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { CarouselStrip } from './PagingCarousel';
+import type { CarouselStrip } from './carouselStrip';
 
 const scrollEasing = Easing.out(Easing.quad);
 

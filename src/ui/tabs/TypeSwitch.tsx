@@ -18,6 +18,7 @@ import { stillUntilMotion } from '../motion/stillUntilMotion';
 import { GLOBAL_SMALL_SPACE, GLOBAL_XSMALL_SPACE } from '../styles/layout';
 import { Typography, TypographyVariant } from '../typography/Typography';
 import { getIconForType, tabLabel } from './tabNames';
+import type { TypeSwitchMarkerProps } from './typeSwitchMarker';
 
 /** Any other look than these two is the default one. */
 export type TypeSwitchLook = 'default' | 'alternate' | 'tertiary';
@@ -37,7 +38,6 @@ export interface TypeSwitchProps {
   ref?: Ref<TypeSwitchHandle>;
 }
 
-export const MARKER_DURATION_MS = 400;
 // Where the switch is first laid out on a tab other than the first, the
 // marker rests this far left of where a tap on that tab puts it.
 const INITIAL_PLACEMENT_OFFSET = 5;
@@ -88,14 +88,6 @@ function lookStyles(theme: AppTheme, look: TypeSwitchLook): LookStyles {
     marker: { ...filledMarker, borderRadius: GLOBAL_SMALL_SPACE },
     labelColor: { selected: palette.Text.Reversed, other: palette.Text.Secondary },
   };
-}
-
-export interface TypeSwitchMarkerProps {
-  style: StyleProp<ViewStyle>;
-  /** Where the marker rests, in points from its place in the layout. */
-  x: number;
-  /** A tap slides it there; a layout puts it there. */
-  slide: boolean;
 }
 
 /** Until the motion arrives the marker stands where its slide ends. */

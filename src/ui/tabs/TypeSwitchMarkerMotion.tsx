@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { MARKER_DURATION_MS, type TypeSwitchMarkerProps } from './TypeSwitch';
+import { MARKER_DURATION_MS, type TypeSwitchMarkerProps } from './typeSwitchMarker';
 
 const markerEasing = Easing.out(Easing.cubic);
 

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../app/navigation/buttonNames';
 import { svgs } from '../../assets/drawings/svgs';
 import { COLOR_PALETTE } from '../../config/theme/colors';
@@ -8,19 +7,8 @@ import type { AppTheme } from '../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../small/accessibility';
 import { useThemedStyles } from '../styles/useThemedStyles';
+import type { TutorialSlidePage } from '../screenProps';
 import { Typography, TypographyVariant } from '../typography/Typography';
-
-export interface TutorialSlidePage {
-  /** Also the page's key: unique within a set. */
-  title: string;
-  /** One paragraph each; empty texts are left out. */
-  description: readonly string[];
-  image?: ImageSourcePropType;
-  /** Width to height; 1 unless given. */
-  imageRatio?: number;
-  component?: ReactNode;
-  tag?: string;
-}
 
 interface TutorialSlideItemProps {
   page: TutorialSlidePage;

@@ -9,8 +9,8 @@ import { renderWithProviders } from '../../test/render';
 import { elapse, translateX } from '../hooks/layoutTestKit';
 import { getWindowWidth } from '../small/windowSize';
 import { SLIDE_MOTION_MS } from './SlideCarousel';
-import type { TutorialSlidePage } from './TutorialSlideItem';
-import { SLIDE_SCROLL_MS, TutorialSlides, type TutorialSlidesProps } from './TutorialSlides';
+import type { TutorialSlidePage, TutorialSlidesProps } from '../screenProps';
+import { SLIDE_SCROLL_MS, TutorialSlides } from './TutorialSlides';
 
 const calls: string[] = [];
 vi.mock('../../app/navigation/navigation', async (importOriginal) => ({

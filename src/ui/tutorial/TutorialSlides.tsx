@@ -17,22 +17,8 @@ import { useBackHandler } from '../small/useBackHandler';
 import { getWindowHeight, getWindowWidth } from '../small/windowSize';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { SlideCarousel, type SlideCarouselHandle } from './SlideCarousel';
-import { TutorialSlideItem, type TutorialSlidePage } from './TutorialSlideItem';
-
-export interface TutorialSlidesProps {
-  componentId: string;
-  pages: readonly TutorialSlidePage[];
-  /** Names the set in events ("onboarding", "sleep", "activities"). */
-  tutorialType: string;
-  finishButtonText: string;
-  hasFinishButtonIcon?: boolean;
-  onFinish?: () => void;
-  isClosable?: boolean;
-  /** Called when the close or the finish button ends the screen. */
-  onModalClose?: () => void;
-  /** Neither the back gesture nor the hardware back button leaves the screen. */
-  disablePop?: boolean;
-}
+import type { TutorialSlidePage, TutorialSlidesProps } from '../screenProps';
+import { TutorialSlideItem } from './TutorialSlideItem';
 
 export const SLIDE_SCROLL_MS = 100;
 const NO_PAGES: readonly TutorialSlidePage[] = [];

@@ -12,7 +12,7 @@ import { device } from '../../../platform/device';
 import { heldPicture } from '../../../platform/media';
 import { DeviceEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';

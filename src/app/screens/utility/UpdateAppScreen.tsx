@@ -10,11 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { openAppStores } from '../../navigation/destinations';
+import type { UpdateAppScreenProps } from '../screenProps';
 import { NoticeLayout } from './NoticeLayout';
-
-export interface UpdateAppScreenProps {
-  postponeCallback?: () => void;
-}
 
 export function UpdateAppScreen({ postponeCallback }: Partial<ScreenProps> & UpdateAppScreenProps) {
   const { assets } = useTheme();

@@ -1,7 +1,7 @@
 // Kept apart from the screen, whose code is fetched only when it is first shown.
 import { loadThemeAssets, RedesignTheme, Theme } from '../../../config/theme/theme';
 import { holdPicture } from '../../../platform/media';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { whenIdle } from '../../../ui/hooks/deferredModule';
 
 /** The screen opens when the connection is gone, so its picture must be at hand before that. */

@@ -9,7 +9,7 @@ import { popScreen } from '../../../app/navigation/navigation';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { device } from '../../../platform/device';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { LoadingOverlay } from '../../../ui/small/LoadingOverlay';

@@ -3,7 +3,7 @@ import { Animated, LayoutAnimation } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { control as device } from '../../../platform/device';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { useOnboardingAnimation } from './useOnboardingAnimation';
+import { useOnboardingAnimation } from '../../../ui/hooks/useOnboardingAnimation';
 
 afterEach(() => vi.restoreAllMocks());
 

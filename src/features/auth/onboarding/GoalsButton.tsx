@@ -10,7 +10,7 @@ import { moderateScale, normalize } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import type { GoalRecord } from '../requests';
+import type { GoalRecord } from '../../minis/goalRequests';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';

@@ -11,8 +11,7 @@ import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
-import type { UserProfile } from '../../../state/types';
+import { Logger } from '../../../platform/logger';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
@@ -25,11 +24,7 @@ import { useGetHabitCategories } from '../../habits/requests';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
 import { HabitsInfoButton } from './AboutHabitsModal';
 import { HabitFilterButton, HabitsFilteringModal } from './HabitsFilteringModal';
-
-export interface HabitCategoriesSelectScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-}
+import type { HabitCategoriesSelectScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

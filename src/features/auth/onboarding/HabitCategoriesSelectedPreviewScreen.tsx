@@ -12,7 +12,7 @@ import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { logRefusal } from '../../../state/logger';
+import { logRefusal } from '../../../platform/logger';
 import { userSelector } from '../../../state/selectors/appStateSelectors';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
@@ -30,15 +30,7 @@ import { chosenHabits } from './habitSelectors';
 import { DEFAULT_LEVEL_INDEX } from './HabitLevelsScreen';
 import { useHabitsFlowEnd } from './useHabitsFlowEnd';
 import { UserUpdateRetry } from './UserUpdateRetry';
-
-export interface HabitCategoriesSelectedPreviewScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-  isModal?: boolean;
-  isChangingHabits?: boolean;
-  isFromHabitsCatalogue?: boolean;
-  onFinish?: () => void;
-}
+import type { HabitCategoriesSelectedPreviewScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

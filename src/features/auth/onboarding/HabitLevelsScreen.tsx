@@ -10,8 +10,7 @@ import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
-import type { UserProfile } from '../../../state/types';
+import { Logger } from '../../../platform/logger';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
@@ -25,19 +24,10 @@ import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider
 import { chosenHabits, chosenLevels, haveDefaultLevels } from './habitSelectors';
 import { useHabitsFlowEnd } from './useHabitsFlowEnd';
 import { UserUpdateRetry } from './UserUpdateRetry';
+import type { HabitLevelsScreenProps } from '../screenProps';
 
 /** The level of a habit whose level was skipped or never given. */
 export const DEFAULT_LEVEL_INDEX = 1;
-
-export interface HabitLevelsScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-  isModal?: boolean;
-  currentHabitIndex?: number;
-  isChangingHabits?: boolean;
-  onBackPress?: () => void;
-  onFinishCallback?: () => void;
-}
 
 /** A level as the last screen takes it: the tapped index, or the default for a skip. */
 interface TakenLevel {

@@ -12,7 +12,7 @@ import { i } from '../../../config/translations';
 import { setStack } from '../../../state/appState/appActions';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { setAuthStatus } from '../../../state/session/authActions';
 import { updateUser } from '../../../state/session/userActions';
 import { AuthStatus } from '../../../state/slices/auth';
@@ -23,8 +23,9 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { clearChosenHabitsData, removeLastHabitLevel } from '../../habits/habitActions';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { useOnboardingAnimation } from '../hooks/useOnboardingAnimation';
-import { useGoalWithSeriesList, useGoalWithSeriesListUpdate, type GoalRecord } from '../requests';
+import { useOnboardingAnimation } from '../../../ui/hooks/useOnboardingAnimation';
+import { useGoalWithSeriesList, type GoalRecord } from '../../minis/goalRequests';
+import { useGoalWithSeriesListUpdate } from '../requests';
 import { GoalsButton } from './GoalsButton';
 
 export interface OnboardingGoalScreenPasswordlessProps {

@@ -9,7 +9,7 @@ import { i } from '../../../config/translations';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import { OnboardingImageHeader } from './OnboardingImageHeader';
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 
 export interface OnboardingPathProps {
   testId: string;

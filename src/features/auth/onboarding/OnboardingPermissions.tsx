@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { navigate } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
-import { isHabitFeatureEnabledSelector } from '../../../app/remoteConfig/remoteConfigSelectors';
+import { isHabitFeatureEnabledSelector } from '../../../state/selectors/remoteConfigSelectors';
 import { isHarlund } from '../../../config/config';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { systemAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
@@ -21,7 +21,7 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { FadeStrip } from '../components/FadeStrip';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { usePushNotificationsService } from '../hooks/usePushNotificationsService';
+import { usePushNotificationsService } from '../../schedule/usePushNotificationsService';
 import { TrackingConsentService } from './trackingConsentService';
 
 export interface OnboardingPermissionsProps {

@@ -8,20 +8,15 @@ import { isHarlund } from '../../../config/config';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
-import type { UserProfile } from '../../../state/types';
+import { Logger } from '../../../platform/logger';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { OnboardingImageHeader } from './OnboardingImageHeader';
-
-export interface OnboardingRealAgeCheckErrorScreenProps {
-  componentId: string;
-  profile?: UserProfile;
-}
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
+import type { OnboardingRealAgeCheckErrorScreenProps } from '../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

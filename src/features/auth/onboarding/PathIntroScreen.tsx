@@ -8,7 +8,7 @@ import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../components/OnboardingHeaderProvider';
-import { OnboardingImageHeader } from './OnboardingImageHeader';
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 import { withName, type OnboardingPathConfiguration } from './onboardingPaths';
 
 export interface PathIntroScreenProps {

@@ -10,7 +10,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Navigation } from '../../../platform/navigation';
-import { logRefusal } from '../../../state/logger';
+import { logRefusal } from '../../../platform/logger';
 import type { UserProfile } from '../../../state/types';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { useBackHandler } from '../../../ui/small/useBackHandler';

@@ -9,7 +9,7 @@ import { images } from '../../../config/theme/assets/images';
 import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { AppsFlyerEvent } from '../../../state/analytics/eventNames';
-import { logRefusal } from '../../../state/logger';
+import { logRefusal } from '../../../platform/logger';
 import type { UserProfile } from '../../../state/types';
 
 export const OnboardingPathType = { First: 'first', Second: 'second' } as const;

@@ -3,7 +3,7 @@
 // answer on the device; iOS keeps it in the system.
 import { device } from '../../../platform/device';
 import { nativeModules } from '../../../platform/nativeModules';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { ANDROID_TRACKING_CONSENT_STATUS } from '../../../state/storage/storageKeys';
 

@@ -6,10 +6,10 @@ import { navigate, showOverlay } from '../../../app/navigation/navigation';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger, logRefusal } from '../../../state/logger';
+import { Logger, logRefusal } from '../../../platform/logger';
 import { updateUser } from '../../../state/session/userActions';
 import type { UserProfile } from '../../../state/types';
-import { TutorialConfigurations, TutorialTypes } from '../tutorialConfigurations';
+import { TutorialConfigurations, TutorialTypes } from '../../today/tutorialConfigurations';
 
 /**
  * `refreshUser` may be called again after a failure (`userUpdateFailed`):

@@ -41,7 +41,7 @@ import {
   ActivityToggleModes,
   type ActivityKind,
 } from '../components/ActivityRankingToggle';
-import { ActivityScreenTypes } from '../records';
+import { ActivityScreenTypes } from '../../../state/slices/teamRecords';
 import { useGetInfiniteTeamsActivity, type TeamActivityPage, type TeamActivityRecord } from '../teamHooks';
 import { QuestionIcon, QuietFeedDrawing } from './activityDrawings';
 import { activityKey } from './activityText';

@@ -2,7 +2,7 @@
 // emphasised by turns (the string table marks them with "|").
 import { i } from '../../../config/translations';
 import { numberWithDots } from '../../../config/utils';
-import { RecentActivityTypes } from '../records';
+import { RecentActivityTypes } from '../../../state/slices/teamRecords';
 import type { TeamActivityRecord } from '../teamHooks';
 
 export interface TextPiece {

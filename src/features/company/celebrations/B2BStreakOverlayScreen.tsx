@@ -10,7 +10,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import type { ScreenProps } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../ui/buttons/RoundButton';
 import { NoBarScreen } from '../../../ui/screens/NoBarScreen';

@@ -23,7 +23,7 @@ import { GLOBAL_BIG_SPACE, GLOBAL_MEDIUM_SPACE } from '../../../ui/styles/layout
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
 import { ShoeIcon, StarIcon } from '../activity/activityDrawings';
-import { ActivityScreenTypes, ActivityToggleTypes } from '../records';
+import { ActivityScreenTypes, ActivityToggleTypes } from '../../../state/slices/teamRecords';
 import { useGetFinalCompetitionsData, useMyTeamRankingData } from '../teamHooks';
 
 export const ActivityToggleModes = Object.freeze({ AVERAGE: 0, TOTAL: 1, 0: 'AVERAGE', 1: 'TOTAL' } as const);

@@ -18,7 +18,7 @@ import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import { ProgramPhase, ProgramStatuses } from '../records';
+import { ProgramPhase, ProgramStatuses } from '../../../state/slices/teamRecords';
 import { CountdownIcon, CountdownIllustration } from './programDrawings';
 import { RoundContainer } from './RoundContainer';
 

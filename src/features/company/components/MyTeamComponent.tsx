@@ -14,7 +14,7 @@ import { systemActionSheet } from '../../../platform/actionSheet';
 import { device } from '../../../platform/device';
 import { imagePicker, type PickedImage } from '../../../platform/media';
 import { getGenericError } from '../../../state/genericError';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { AndroidActionSheet } from '../../../ui/actionSheet/AndroidActionSheet';
 import { SheetPortal } from '../../../ui/bottomSheet/BottomSheetHost';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';

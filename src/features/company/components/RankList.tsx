@@ -19,7 +19,7 @@ import {
 import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import type { TeamScoreRecord } from '../records';
+import type { TeamScoreRecord } from '../../../state/slices/teamRecords';
 import { RankingEmptyState } from './RankingEmptyState';
 import { RankingRow } from './RankingRow';
 

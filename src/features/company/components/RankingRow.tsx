@@ -10,7 +10,7 @@ import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
 import { ShoeIcon, StarIcon } from '../activity/activityDrawings';
-import type { TeamScoreRecord } from '../records';
+import type { TeamScoreRecord } from '../../../state/slices/teamRecords';
 import { MainTrophy, RankingTrophy } from './rankingDrawings';
 
 export interface RankingRowProps {

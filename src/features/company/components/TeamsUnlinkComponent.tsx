@@ -9,13 +9,13 @@ import { i } from '../../../config/translations';
 import { systemAlert } from '../../../platform/alert';
 import { reloadApp } from '../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { employeeSelector } from '../../../state/selectors/teamSelectors';
 import { unlinkB2BUser } from '../../../state/session/requests';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import { AWAITING_UNLINK } from '../records';
+import { AWAITING_UNLINK } from '../../../state/slices/teamRecords';
 
 export interface TeamsUnlinkComponentProps {
   /** The pill of the team tab in place of the settings screen's bar. */

@@ -11,7 +11,7 @@ import textStyles from '../../../ui/styles/textStyles';
 import { GLOBAL_BIG_SPACE, GLOBAL_RADIUS_BIG } from '../../../ui/styles/layout';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
-import type { CompetitionRecord } from '../records';
+import type { CompetitionRecord } from '../../../state/slices/teamRecords';
 import { B2BIndividualProgramProgressBar } from './B2BIndividualProgramProgressBar';
 import { getThemeColor } from './getThemeColor';
 import { ClockIcon } from './programDrawings';

@@ -5,7 +5,7 @@ import { control as buildConfig } from '../../../platform/buildConfig';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
 import { layOut, styleNumber } from '../../../ui/hooks/layoutTestKit';
-import type { CompetitionRecord } from '../records';
+import type { CompetitionRecord } from '../../../state/slices/teamRecords';
 import { setCompetition } from '../teamActions';
 import { B2BIndividualProgramProgressBar } from './B2BIndividualProgramProgressBar';
 import { CountdownComponent, countdownTexts } from './CountdownComponent';

@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { renderScreenHook, sent, toasts } from '../../../test/testHarness';
 import { mockControl } from '../../../mocks/control';
-import type { TeamScoreRecord } from '../records';
+import type { TeamScoreRecord } from '../../../state/slices/teamRecords';
 import { setEmployee } from '../teamActions';
 import { teamLogoName, useUpdateTeamAvatar } from '../teamHooks';
 import { MyTeamComponent, TEAM_LOGO_PICKER } from './MyTeamComponent';

@@ -12,7 +12,7 @@ import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../ui/typography/Typography';
 import type { ProgramRankingRecord } from '../programHooks';
-import { isStepsType, ProgramStatisticsSortBy } from '../records';
+import { isStepsType, ProgramStatisticsSortBy } from '../../../state/slices/teamRecords';
 import { headerScore } from './rankingRows';
 import { StepsRing } from './StepsRing';
 import { getTimestampDiff } from './timestampDiff';

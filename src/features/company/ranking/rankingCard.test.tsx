@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setIsAnyWeFitterProviderConnected } from '../../health/providerConnected';
 import type { ProgramRankingRecord } from '../programHooks';
-import { ProgramStatisticsDataTypes, ProgramStatisticsSortBy } from '../records';
+import { ProgramStatisticsDataTypes, ProgramStatisticsSortBy } from '../../../state/slices/teamRecords';
 import { setEmployee } from '../teamActions';
 import { IndividualRankingShowcase } from './IndividualRankingShowcase';
 import { RankingHeader } from './RankingHeader';

@@ -1,7 +1,7 @@
 // The rows of a program ranking: a team's members by their score, or the
 // company's teams by their average, in the server's order.
 import type { MemberScore, ProgramRankingRecord, TeamAverageScore } from '../programHooks';
-import { isTeamProgram } from '../records';
+import { isTeamProgram } from '../../../state/slices/teamRecords';
 
 export interface RankingRowRecord {
   label: string;

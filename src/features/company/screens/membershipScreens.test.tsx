@@ -18,7 +18,7 @@ import { B2B_TEAMS_CODE } from '../../../state/storage/storageKeys';
 import { store } from '../../../state/store';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { bodiesOf, sent, toasts } from '../../../test/testHarness';
-import type { EmployeeRecord } from '../records';
+import type { EmployeeRecord } from '../../../state/slices/teamRecords';
 import { setEmployee } from '../teamActions';
 import { STAND_IN_ENTRY } from '../../../test/standInScreen';
 

@@ -22,7 +22,8 @@ import { GLOBAL_BIG_SPACE } from '../../../ui/styles/layout';
 import textStyles from '../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
-import { BlogPreview, type BlogRecord } from '../../minis/components/blog/BlogPreview';
+import { BlogPreview } from '../../minis/components/blog/BlogPreview';
+import type { BlogRecord } from '../../minis/types';
 import { nextBlogsPage, useGetBlogs } from './blogRequests';
 
 export interface BlogsListProps {

@@ -3,7 +3,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { useDefaultInfiniteQuery, type DefaultInfiniteQueryOptions } from '../../../state/query/hooks';
 import { useComponentVisibility } from '../../../state/query/visibility';
 import type { PagedList } from '../../../state/types';
-import type { BlogRecord } from '../../minis/components/blog/BlogPreview';
+import type { BlogRecord } from '../../minis/types';
 
 export const NUMBER_OF_BLOG_TO_GET_DRAVIK = 4;
 

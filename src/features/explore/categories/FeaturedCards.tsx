@@ -23,7 +23,7 @@ import { Typography, TypographyVariant } from '../../../ui/typography/Typography
 import { ChallengeStatusPills } from '../../minis/components/challenge/ChallengeStatusPills';
 import { MINI_STATE_INACTIVE } from '../../minis/components/challenge/seriesStates';
 import type { UserSerieRecord } from '../../minis/types';
-import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../content/contentOpeners';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../minis/content/contentOpeners';
 import {
   ExploreContentType,
   type FeaturedAssetItem,

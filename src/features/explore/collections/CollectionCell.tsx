@@ -1,7 +1,7 @@
 // The cell of one item of a collection, by the kind of its page.
 import { AUDIO_TYPE, COLLECTION_DETAILS, VIDEO_TYPE } from '../../../config/constants';
 import type { MiniRecord } from '../../minis/types';
-import { InactiveMiniTemplate, type MiniCardAssets } from '../components/InactiveMiniTemplate';
+import { InactiveMiniTemplate, type MiniCardAssets } from '../../minis/components/InactiveMiniTemplate';
 import { DiscoverSeriesCell } from '../recommender/DiscoverSeriesCell';
 import type { DiscoverSerie } from '../recommender/recommenderRequests';
 import { CollectionKind, type CollectionItem } from './collectionPages';

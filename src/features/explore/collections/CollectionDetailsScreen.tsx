@@ -20,7 +20,7 @@ import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../state/genericError';
 import { useComponentVisibility } from '../../../state/query/visibility';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { BottomBarProvider } from '../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../ui/header/HeaderProvider';
 import { getWindowWidth } from '../../../ui/small/windowSize';

@@ -10,7 +10,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { resolveUrl } from '../../../state/api/composeUrl';
 import { createAxiosHeader } from '../../../state/http/headers';
 import { requestCreator } from '../../../state/http/requestCreator';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import type { AppThunk } from '../../../state/session/requests';
 import type { PagedList } from '../../../state/types';
 import {

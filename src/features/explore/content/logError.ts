@@ -2,7 +2,7 @@
 // where the request went, and always the request as configured. The session's
 // header never reaches the log: the request object itself is not printed, and
 // the configuration goes out without it.
-import { describeNetworkFailure, Logger } from '../../../state/logger';
+import { describeNetworkFailure, Logger } from '../../../platform/logger';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

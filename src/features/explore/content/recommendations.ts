@@ -2,7 +2,7 @@
 // before drawing: added minis moved to the ends of their sections, the special
 // challenges in one list with the puzzles apart, featured items per category.
 import type { MiniRecord } from '../../minis/types';
-import type { ContentCategories } from '../requests';
+import type { ContentCategories } from './contentCategories';
 
 export type ItemPk = string | number;
 

@@ -3,7 +3,7 @@
 // Amsterdam, when the first fetch after it empties the store again.
 import dayjs from 'dayjs';
 import { AMSTERDAM_TIMEZONE, RESET_DAY_INDEX, RESET_HOUR } from '../../../config/dates';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {
   EXPLORE_RECOMMENDATION_ADDED_ITEMS,

@@ -10,7 +10,7 @@ import { favoriteMarkKey } from '../../../state/slices/favorites';
 import type { AppThunk } from '../../../state/session/requests';
 import type { RootState } from '../../../state/store';
 import type { Pk } from '../../minis/types';
-import { useMiniData } from '../content/useMiniData';
+import { useMiniData } from '../../minis/content/useMiniData';
 import { ContentCategories } from '../requests';
 import {
   useGetFavoriteList,

@@ -5,7 +5,7 @@ import { Navigation, control as navigation } from '../../../platform/navigation'
 import { control as push } from '../../../platform/push';
 import { updateUserReducer } from '../../../state/appState/appActions';
 import * as genericEvent from '../../../state/analytics/genericEvent';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { store } from '../../../state/store';
 import { buttonClicks, closeButton, renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
 import { TAP_DEBOUNCE_MS } from '../../../ui/buttons/DebouncedTouchableOpacity';

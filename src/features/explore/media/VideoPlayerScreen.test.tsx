@@ -17,6 +17,11 @@ import { VideoPlayerModal } from './VideoPlayerModal';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 installAppClient();
+// A finished mini's follow-ups arrive through a module the app loads on the first
+// tick; here it is there before the first case, so each case's follow-ups end in it.
+beforeAll(async () => {
+  await import('../../../app/finishedMiniFollowUps');
+});
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 

@@ -12,7 +12,7 @@ import { getMiniPk } from '../../../config/utils';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { userSelector } from '../../../state/selectors/appStateSelectors';
 import { BottomSheetScreen } from '../../../ui/bottomSheet/BottomSheetScreen';
 import {

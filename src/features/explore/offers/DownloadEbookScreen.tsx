@@ -7,7 +7,7 @@ import { i } from '../../../config/translations';
 import { buildConfig } from '../../../platform/buildConfig';
 import { device } from '../../../platform/device';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { ContentWithAction } from '../../../ui/screens/ContentWithAction';
 import { GLOBAL_EDGE_SPACE } from '../../../ui/styles/layout';
 import { EbookOfferDrawing } from './offerDrawings';

@@ -17,7 +17,7 @@ import { LogicEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { NoBarScreen, type NoBarScreenProps } from '../../../ui/screens/NoBarScreen';

@@ -6,7 +6,7 @@ import { DEFAULT_DECELARATION_RATE, SCROLL_EVENT_THROTTLE } from '../../../confi
 import { TabBarButtons } from '../../../config/layout';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';

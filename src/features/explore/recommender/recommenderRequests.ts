@@ -9,7 +9,7 @@ import { i } from '../../../config/translations';
 import type { EventProperties } from '../../../state/analytics/genericEvent';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { requestCreator } from '../../../state/http/requestCreator';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import type { AppThunk } from '../../../state/session/requests';
 import type { SerieRecord } from '../../minis/types';
 import { forwardedAnalytics, type RecommendationAnalytics } from '../collections/collectionRequests';

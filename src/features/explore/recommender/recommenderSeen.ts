@@ -2,7 +2,7 @@
 // holding the local day and the series it was shown for that day (null when
 // it was opened without one). It lasts the day and survives a restart.
 import { dateString, isToday } from '../../../config/dates';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { RECOMMENDER_KEY } from '../../../state/storage/storageKeys';
 import type { Pk } from '../../minis/types';

@@ -23,8 +23,8 @@ import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { useActiveChallengesMap } from '../../minis/userContentQueries';
 import type { MiniRecord } from '../../minis/types';
 import { Challenge } from '../categories/ExploreLists';
-import { InactiveMiniTemplate } from '../components/InactiveMiniTemplate';
-import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../content/contentOpeners';
+import { InactiveMiniTemplate } from '../../minis/components/InactiveMiniTemplate';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../minis/content/contentOpeners';
 import { useFavoritesCtx } from '../favorites/FavoritesContext';
 import { DetailedService } from '../offers/DetailedService';
 import {

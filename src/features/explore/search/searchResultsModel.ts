@@ -4,7 +4,7 @@
 import { MEDITATIONS, MINIS, RECIPES, SERIES, WORKOUTS } from '../../../config/constants';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppDispatch } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { useDefaultQuery } from '../../../state/query/hooks';
 import {
   fetchMeditationsForMinis,

@@ -15,7 +15,7 @@ import { device } from '../../../platform/device';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { apiUrls } from '../../../state/api/apiUrls';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { invalidateQueryData, resetQuery } from '../../../state/query/queryClient';
 import type { BottomSheetPageProps } from '../../../ui/bottomSheet/BottomSheetScreen';
 import {

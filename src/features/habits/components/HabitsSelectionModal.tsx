@@ -12,7 +12,7 @@ import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../state/analytics/eventNames';
 import { apiUrls } from '../../../state/api/apiUrls';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { invalidateQueryData } from '../../../state/query/queryClient';
 import type { BottomSheetPageProps } from '../../../ui/bottomSheet/BottomSheetScreen';
 import {

@@ -5,7 +5,7 @@ import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
 import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import type { ActivityRecord } from '../../minis/userContentQueries';
-import { ActivityItem } from './ActivityItem';
+import { ActivityItem } from '../../minis/activities/ActivityItem';
 
 export interface ActivitiesListProps {
   componentId?: string;

@@ -8,9 +8,9 @@ import type * as GenericEvent from '../../../state/analytics/genericEvent';
 import { renderWithProviders } from '../../../test/render';
 import type { ActivityRecord } from '../../minis/userContentQueries';
 import { ActivitiesList } from './ActivitiesList';
-import { ActivityItem } from './ActivityItem';
-import { getActivityImage } from './activityImages';
-import { activityDateText, activityDurationText } from './activityText';
+import { ActivityItem } from '../../minis/activities/ActivityItem';
+import { getActivityImage } from '../../minis/activities/activityImages';
+import { activityDateText, activityDurationText } from '../../minis/activities/activityText';
 
 vi.mock('../../../state/analytics/genericEvent', async (importOriginal) => {
   const original = await importOriginal<typeof GenericEvent>();

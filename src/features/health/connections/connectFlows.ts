@@ -11,7 +11,7 @@ import type { Subscription } from '../../../platform/shared/listeners';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { LogicEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { invalidateQueryData, invalidateTemplateData } from '../../../state/query/queryClient';
 import { setIsWeFitterConnectedModalVisible } from '../../minis/dayRequests';
 import { configHealthConnect, configSamsungHealth } from '../weFitterSdkConfig';

@@ -3,7 +3,7 @@
 // Connect's "SleepSession" and Samsung Health's sleep access.
 import { device } from '../../../platform/device';
 import { health } from '../../../platform/health';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { WeFitterProvidersSlugs } from '../weFitterProviders';
 
 export type HealthPermissionName = 'sleep';

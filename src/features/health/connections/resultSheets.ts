@@ -4,7 +4,7 @@ import { showModal } from '../../../app/navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
 import { ScreenName } from '../../../app/navigation/screenNames';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 
 export const WeFitterResultSheet = {
   Connected: 'connected',

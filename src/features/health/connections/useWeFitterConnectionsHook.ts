@@ -5,7 +5,7 @@ import { device } from '../../../platform/device';
 import { health } from '../../../platform/health';
 import type { Subscription } from '../../../platform/shared/listeners';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import {
   isHealthConnectConfiguredSelector,
   isSamsungHealthConfiguredSelector,

@@ -21,7 +21,7 @@ import { setCompetition } from '../../company/teamActions';
 import { weekStartOf } from '../../today/components/stepsTab/stepsRules';
 import { isWeFitterForcePullRequestAllowed } from '../weFitterProfile';
 import * as badgeTriggers from '../../today/badges/badgeTriggers';
-import { getTargetForMultipleDates, updateTargetForDay } from '../stepTargets';
+import { getTargetForMultipleDates, updateTargetForDay } from '../../../state/storage/stepTargets';
 import { useWeFitterForcePull } from './forcePull';
 import { displayStepsToastIfAllowed } from './stepsToast';
 import { updateBackendStepCount } from './updateBackendStepCount';
@@ -93,9 +93,11 @@ describe('the week of steps', () => {
     );
     expect([feed, page].map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
     // Only the use that asks for it, and with today's count even at 0.
-    expect(vi.mocked(badgeTriggers.triggerStepsBadgesUpdateIfPossible).mock.calls).toEqual([
-      [{ currentDay: 0 }],
-    ]);
+    await waitFor(() =>
+      expect(vi.mocked(badgeTriggers.triggerStepsBadgesUpdateIfPossible).mock.calls).toEqual([
+        [{ currentDay: 0 }],
+      ]),
+    );
   });
 
   it('a failed read does none of that', async () => {
@@ -269,7 +271,7 @@ describe('the company step report', () => {
       body: { steps: 8200 },
     });
     const entries = [{ entry_type: 'COMPETITION_STEPS_THRESHOLD_EXCEEDED', entry_value: 8200 }];
-    expect(feed).toHaveBeenCalledWith(entries);
+    await vi.waitFor(() => expect(feed).toHaveBeenCalledWith(entries));
     expect(onSuccess).toHaveBeenCalledWith({ points_details: entries });
     expect([ranking, points, ...finals].map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([
       true,

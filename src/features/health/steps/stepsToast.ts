@@ -5,7 +5,7 @@ import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { i } from '../../../config/translations';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { STEPS_TOAST_DISPLAY_TIMESTAMP } from '../../../state/storage/storageKeys';
-import { ProgramPhase, ProgramStatuses } from '../../company/records';
+import { ProgramPhase, ProgramStatuses } from '../../../state/slices/teamRecords';
 import { StepsToastIcon } from './StepsToastIcon';
 
 export const STEPS_TOAST_THRESHOLD = 10000;

@@ -2,9 +2,10 @@
 import axios from 'axios';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { invalidateTemplateData } from '../../../state/query/queryClient';
-import { handleEmployeeFeedResponse, type EmployeeFeedEntry } from '../../today/employeeFeedRewards';
+import type { EmployeeFeedEntry } from '../../minis/completionListeners';
+import { stepListeners } from './stepListeners';
 
 export interface StepReportAnswer {
   points_details?: EmployeeFeedEntry[];
@@ -32,7 +33,7 @@ export function updateBackendStepCount(
     void invalidateTemplateData(apiUrls.COMPETITIONS.RANKINGS, { type: 'STEPS' });
     void invalidateTemplateData(apiUrls.TEAMS.COMPETITIONS.STEPS);
     void invalidateTemplateData(apiUrls.TEAMS.COMPETITIONS.SCORES);
-    void handleEmployeeFeedResponse(answer.points_details);
+    void stepListeners.companyRewards.run(answer.points_details);
     onSuccess(answer);
   };
 }

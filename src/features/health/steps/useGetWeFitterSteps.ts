@@ -8,7 +8,7 @@ import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { useDefaultQuery } from '../../../state/query/hooks';
 import { invalidateQueryData, invalidateTemplateData } from '../../../state/query/queryClient';
 import { selectProgramPhase, selectProgramStatus } from '../../../state/selectors/teamSelectors';
-import { triggerStepsBadgesUpdateIfPossible } from '../../today/badges/badgeTriggers';
+import { stepListeners } from './stepListeners';
 import { setStepsUpdateDate } from './stepsDataActions';
 import { displayStepsToastIfAllowed } from './stepsToast';
 
@@ -55,7 +55,7 @@ export function useGetWeFitterSteps({
           query: { page_size: SHORT_PAGE_SIZE, page_number: 0 },
         });
         const todaySteps = stepsOfToday(answer);
-        if (shouldTriggerBadgeUpdate) void triggerStepsBadgesUpdateIfPossible({ currentDay: todaySteps });
+        if (shouldTriggerBadgeUpdate) void stepListeners.todaySteps.run({ currentDay: todaySteps });
         const state = store.getState();
         displayStepsToastIfAllowed(todaySteps, selectProgramPhase(state), selectProgramStatus(state));
         dispatch(setStepsUpdateDate(new Date()));

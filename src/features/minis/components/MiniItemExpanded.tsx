@@ -17,12 +17,11 @@ import { GLOBAL_MEDIUM_SPACE, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layo
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { AssetType } from '../../../config/constants';
-import { FavoriteButton } from '../../explore/favorites/FavoriteButton';
 import { MiniCheckBox } from './MiniCheckBox';
 import { contentPkOf, type MiniItemRecord } from './miniItemRecord';
 import { MiniPuzzleDetails } from './MiniPuzzleDetails';
-import { MiniSourceIndicator } from './MiniSourceIndicator';
 import { ReflectionMiniButton } from './ReflectionMiniButton';
+import { FavoriteHeartSlot, MiniSourceSlot } from '../slots';
 
 export interface MiniItemExpandedProps {
   mini: MiniItemRecord;
@@ -128,7 +127,7 @@ export function MiniItemExpanded({
         <ImageWithLoader source={{ uri: getSignedImageUrl(miniImage) }} style={styles.picture} />
       )}
       <View style={styles.body}>
-        <MiniSourceIndicator miniPK={mini.pk} seriesPK={mini.series_pk} />
+        <MiniSourceSlot.Slot miniPK={mini.pk} seriesPK={mini.series_pk} />
         <View style={styles.row}>
           {hasButtons && (
             <MiniCheckBox
@@ -146,7 +145,7 @@ export function MiniItemExpanded({
           >
             {mini.title}
           </Typography>
-          {hasButtons && <FavoriteButton item={mini} name={AssetType.Mini} extraParam="mini_pk" />}
+          {hasButtons && <FavoriteHeartSlot.Slot item={mini} name={AssetType.Mini} extraParam="mini_pk" />}
           {hasButtons && (
             <DebouncedTouchableOpacity
               onPress={() => onOptionsPress?.(mini)}

@@ -8,7 +8,7 @@ import { ScreenName } from '../../../app/navigation/screenNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
-import { logRefusal } from '../../../state/logger';
+import { logRefusal } from '../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
 import { useComponentId } from '../../../ui/hooks/ComponentIdContext';

@@ -1,20 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AlertType, showAlert } from '../../../app/navigation/alerts';
 import { getGenericError } from '../../../state/genericError';
 import { deferredModule, useDeferredModule } from '../../../ui/hooks/deferredModule';
-import type { MoodPk } from '../types';
 import type { LogMoodSheetBody as Body } from './LogMoodSheetBody';
+import type { LogMoodActionSheetHandle, LogMoodActionSheetProps } from './logMoodSheetTypes';
 
-export interface LogMoodActionSheetHandle {
-  show: () => void;
-}
-
-export interface LogMoodActionSheetProps {
-  /** Save rewrites the record `originalMoodPk` instead of creating one. */
-  shouldUseUpdate?: boolean;
-  originalMoodPk?: MoodPk;
-  ref?: Ref<LogMoodActionSheetHandle>;
-}
+export type { LogMoodActionSheetHandle, LogMoodActionSheetProps };
 
 /** The sheet and its pages: fetched once the page is idle after its first frame, or at the first `show`. */
 export const logMoodSheetBody = deferredModule(() => import('./LogMoodSheetBody'));

@@ -17,8 +17,7 @@ import { useActionSheetOpen } from './actionSheetOpen';
 import type { MoodCurrentProps } from './MoodCurrent';
 import type { MoodEmotionsProps } from './MoodEmotions';
 import type { MoodReasonsProps } from './MoodReasons';
-
-import type { LogMoodActionSheetProps } from './LogMoodActionSheet';
+import type { LogMoodActionSheetProps } from './logMoodSheetTypes';
 
 // The sheet stands beside controls on the first screen; its pages are
 // fetched when one is first shown.

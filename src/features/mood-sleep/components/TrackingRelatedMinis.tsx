@@ -8,7 +8,7 @@ import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';
 import { useComponentId } from '../../../ui/hooks/ComponentIdContext';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { BACKEND_COMPATIBLE_DATE_FORMAT } from '../../../config/constants';
 import { dateString, dayWithMonthFormat, isCurrentWeek } from '../../../config/dates';
 import { i } from '../../../config/translations';
-import { DEFAULT_STEP_TARGET } from '../../health/stepTargets';
+import { DEFAULT_STEP_TARGET } from '../../../state/storage/stepTargets';
 import { MiniType, type UserMiniRecord } from '../../minis/types';
 
 const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];

@@ -7,7 +7,7 @@ import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';
 import { Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { useStoredObject } from '../../../state/storage/useStoredValue';
 import { REAL_AGE_SURVEY_ANSWERS } from '../../../state/storage/storageKeys';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
@@ -15,7 +15,7 @@ import { TextButton } from '../../../ui/buttons/TextButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { useGetRealAge, useGetRealAgeResult } from '../requests';
-import { isSurveyInProgress } from '../surveyInProgress';
+import { isSurveyInProgress } from '../../../state/storage/surveyInProgress';
 import { RealAgeResult } from './RealAgeResult';
 import { RealAgeUnavailabilityModal } from './RealAgeUnavailabilityModal';
 

@@ -7,7 +7,7 @@ import { ScreenName } from '../../../app/navigation/screenNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { userSelector } from '../../../state/selectors/appStateSelectors';
 import { BottomSheetScreen } from '../../../ui/bottomSheet/BottomSheetScreen';
 import {

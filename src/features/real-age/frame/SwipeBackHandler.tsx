@@ -3,7 +3,7 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { View } from 'react-native';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 
 export interface SwipeBackHandlerProps {
   children: ReactNode;

@@ -8,7 +8,7 @@ import { control as buildConfig } from '../../../platform/buildConfig';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { installAppClient, signIn } from '../../../test/testClient';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { getCachedQueryData, queryClient, setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {

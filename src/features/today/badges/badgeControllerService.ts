@@ -8,7 +8,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { LogicEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { createAxiosHeader } from '../../../state/http/headers';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { getCachedQueryData, setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {
@@ -18,7 +18,7 @@ import {
   MULTISTEP_BADGE_UPDATE_TIMESTAMP,
   STEPS_BADGE_GRANTED_TIMESTAMP,
 } from '../../../state/storage/storageKeys';
-import { getUpdatedBadges } from '../../minis/badgeDiff';
+import { getUpdatedBadges } from './badgeDiff';
 import { addModalToQueue, ModalType, showNextModal } from '../modalQueue';
 import { getCachedBadgesList, loadBadgesList } from './badgeQueries';
 import { updateUserBadgeProgress } from './badgeRules';

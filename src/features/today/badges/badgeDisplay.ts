@@ -2,7 +2,7 @@
 // profile's badge parts show it.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { STREAK_TITLE, STREAK_TITLE_REPLACEMENT } from '../../../config/constants';
-import { useGetUserBadgesProgress } from '../../minis/badgeProgress';
+import { useGetUserBadgesProgress } from './badgeProgress';
 import { useGetBadgesList } from './badgeQueries';
 import { CollectionsOrder } from './collections';
 import {

@@ -6,7 +6,7 @@ import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { MARATHON_BADGE_UPDATE_TIMESTAMP } from '../../../state/storage/storageKeys';
-import { updateBadgeProgressIfExists } from '../../minis/badgeProgress';
+import { updateBadgeProgressIfExists } from './badgeProgress';
 import { BadgeControllerService } from './badgeControllerService';
 import {
   triggerMarathonBadgeProgressUpdateIfPossible,
@@ -14,7 +14,7 @@ import {
 } from './badgeTriggers';
 import type { BadgeRecord, UserBadgeProgressRecord } from './badgeTypes';
 
-vi.mock('../../minis/badgeProgress', async (importOriginal) => ({
+vi.mock('./badgeProgress', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   updateBadgeProgressIfExists: vi.fn(() => Promise.resolve()),
 }));

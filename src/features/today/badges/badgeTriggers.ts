@@ -1,10 +1,10 @@
-// The two step badges' ways into the engine: today's steps as the server
+// Ways into the badge engine: a completed mini, today's steps as the server
 // reported them, and the marathon, whose progress only the server counts.
 import dayjs from 'dayjs';
 import { dateString } from '../../../config/dates';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { MARATHON_BADGE_UPDATE_TIMESTAMP } from '../../../state/storage/storageKeys';
-import { updateBadgeProgressIfExists } from '../../minis/badgeProgress';
+import { updateBadgeProgressIfExists } from './badgeProgress';
 import { BadgeControllerService } from './badgeControllerService';
 import {
   BadgeFamily,
@@ -27,6 +27,16 @@ export async function triggerStepsBadgesUpdateIfPossible(steps: StepsByDay): Pro
     badgeSubtype: null,
     badgeFamily: BadgeFamily.WALKED_MILES,
     params: { steps: value },
+  });
+}
+
+/** A completed mini counts for the badges of completed minis. */
+export function triggerCompletedMiniBadgesUpdate(miniPk: string): Promise<void> {
+  return BadgeControllerService.updateBadges({
+    badgeType: BadgeType.ITEMS_COMPLETED,
+    badgeSubtype: BadgeSubtype.MINI,
+    badgeFamily: null,
+    params: { miniPK: miniPk },
   });
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { LottieAnimation, type LottieAnimationHandle } from '../../../platform/media';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { getConfetti } from './getConfetti';
 
 export const CONFETTI_FADE_IN_MS = 2000;

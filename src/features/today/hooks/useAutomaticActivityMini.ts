@@ -12,7 +12,7 @@ import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { setVisibleModal } from '../../../state/appState/appActions';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { queryClient } from '../../../state/query/queryClient';
 import { userPkSelector, visibleModalSelector } from '../../../state/selectors/appStateSelectors';
 import { isWeFitterConnectedModalVisibleSelector } from '../../../state/selectors/todaySelectors';

@@ -4,7 +4,7 @@
 import {
   enableSerieRecommenderSelector,
   isUVIndexEnabledSelector,
-} from '../../../app/remoteConfig/remoteConfigSelectors';
+} from '../../../state/selectors/remoteConfigSelectors';
 import { isHabitsModalOpenSelector } from '../../../state/selectors/appStateSelectors';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { getQueryKey } from '../../../state/query/keys';

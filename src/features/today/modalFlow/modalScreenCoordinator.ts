@@ -1,7 +1,7 @@
 // Runs the steps of one flow one after another: each step gets a finish
 // callback, and the next step starts 1000 ms after that is called. A step that
 // never finishes ends the run there.
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { resetActiveModalFlag } from '../modalQueue';
 import {
   DEEPLINKING_CONTENT_ID,

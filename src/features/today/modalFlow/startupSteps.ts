@@ -11,7 +11,7 @@ import {
   StackType,
 } from '../../../config/constants';
 import { Navigation } from '../../../platform/navigation';
-import { Logger } from '../../../state/logger';
+import { Logger } from '../../../platform/logger';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import {
   HANDLED_COMPLETED_USER_HABITS,

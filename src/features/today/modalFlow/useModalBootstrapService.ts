@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isUVIndexEnabledSelector } from '../../../app/remoteConfig/remoteConfigSelectors';
+import { isUVIndexEnabledSelector } from '../../../state/selectors/remoteConfigSelectors';
 import { getFormattedTodaysDate } from '../../../config/dates';
 import { apiUrls } from '../../../state/api/apiUrls';
 import { useAppSelector, useAppStore } from '../../../state/hooks';

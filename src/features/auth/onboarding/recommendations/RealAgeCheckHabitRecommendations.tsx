@@ -24,7 +24,7 @@ import { Navigation } from '../../../../platform/navigation';
 import { setVisibleScreen } from '../../../../state/appState/appActions';
 import { useAppDispatch } from '../../../../state/hooks';
 import { useComponentVisibility } from '../../../../state/query/visibility';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import type { UserProfile } from '../../../../state/types';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';

@@ -18,7 +18,7 @@ import { HabitItem } from '../../../habits/components/HabitItem';
 import type { HabitRecord, UserHabitsSelection } from '../../../habits/records';
 import { useReplaceHabits } from '../../../habits/requests';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
-import { OnboardingImageHeader } from '../OnboardingImageHeader';
+import { OnboardingImageHeader } from '../../../../ui/images/OnboardingImageHeader';
 import { useTutorialAfterUserRefresh } from '../useTutorialAfterUserRefresh';
 import { removeStoredChoice } from './storedChoice';
 

@@ -14,7 +14,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import {
   ONBOARDING_EMAIL_STORAGE_KEY,

@@ -12,7 +12,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { ONBOARDING_EMAIL_STORAGE_KEY } from '../../../../state/storage/storageKeys';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -21,7 +21,7 @@ import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { OnboardingHeaderProvider } from '../../components/OnboardingHeaderProvider';
-import { useOnboardingAnimation } from '../../hooks/useOnboardingAnimation';
+import { useOnboardingAnimation } from '../../../../ui/hooks/useOnboardingAnimation';
 import { useAuthDeeplinkHandler, useResendAuthEmailHandler } from '../../loginHandlers';
 import { MutationStatus } from '../../requests';
 

@@ -15,7 +15,7 @@ import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { checkCompetitionStatusPromise } from '../../../../state/session/requests';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { B2B_TEAMS_CODE } from '../../../../state/storage/storageKeys';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { dismissModal } from '../../../../app/navigation/navigation';
-import { environmentTypeSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { environmentTypeSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { showModalWithResponse } from '../../../../app/navigation/sso';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { useLoginWithSSO } from '../../loginHandlers';
 
 /**

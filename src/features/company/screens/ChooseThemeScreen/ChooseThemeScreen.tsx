@@ -16,7 +16,7 @@ import { i } from '../../../../config/translations';
 import { CarouselName, UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { CarouselDots } from '../../../../ui/buttons/CarouselDots';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { ContentWithAction } from '../../../../ui/screens/ContentWithAction';
@@ -24,11 +24,11 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { LoopingPages } from '../../../../ui/tabs/LoopingPages';
 import { PAGE_SCROLL_MS, type PagingCarouselHandle } from '../../../../ui/tabs/PagingCarousel';
-import { useGoalWithSeriesList } from '../../../auth/requests';
+import { useGoalWithSeriesList } from '../../../minis/goalRequests';
 import { CheckpointHelper, CheckpointTypes } from '../../checkpointHelper';
 import { CarouselArrow, ChooseThemeIllustration } from '../../components/phaseChangeDrawings';
 import { useGetStatisticsData, useSetChosenTheme } from '../../programHooks';
-import { StatisticsTypes } from '../../records';
+import { StatisticsTypes } from '../../../../state/slices/teamRecords';
 import { setEmployeeChosenGoal } from '../../teamActions';
 import {
   getIndividualB2BProgram,

@@ -12,7 +12,7 @@ import { UPDATE_USER } from '../../../../state/actionTypes';
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent } from '../../../../test/testHarness';
-import type { AcceptedTerms, CompetitionRecord } from '../../records';
+import type { AcceptedTerms, CompetitionRecord } from '../../../../state/slices/teamRecords';
 import { setCompetition, setEmployee, setMyTeamPk } from '../../teamActions';
 
 installAppClient();

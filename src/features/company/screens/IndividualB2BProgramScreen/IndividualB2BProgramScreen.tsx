@@ -13,7 +13,7 @@ import { moderateScale } from '../../../../config/theme/scaling';
 import { Navigation } from '../../../../platform/navigation';
 import { TermsType } from '../../../../state/appState/enums';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { userSelector } from '../../../../state/selectors/appStateSelectors';
 import { employeeTAndCSelector, selectCompetitionStatus } from '../../../../state/selectors/teamSelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
@@ -30,7 +30,7 @@ import {
   useProgramRankings,
 } from '../../programHooks';
 import { IndividualRankingShowcase } from '../../ranking/IndividualRankingShowcase';
-import { ProgramStatisticsDataTypes, ProgramStatisticsSortBy } from '../../records';
+import { ProgramStatisticsDataTypes, ProgramStatisticsSortBy } from '../../../../state/slices/teamRecords';
 import { getLastCompetition } from '../../requests';
 import { weekMinisSum } from './weekMinis';
 

@@ -13,7 +13,11 @@ import { route } from '../../../../mocks/route';
 import { NavigationHost } from '../../../../platform/navigation/NavigationHost';
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';
-import { ProgramStatisticsDataTypes, ProgramStatisticsSortBy, type CompetitionRecord } from '../../records';
+import {
+  ProgramStatisticsDataTypes,
+  ProgramStatisticsSortBy,
+  type CompetitionRecord,
+} from '../../../../state/slices/teamRecords';
 import { setCompetition, setEmployee, setMyTeamPk } from '../../teamActions';
 
 installAppClient();

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TabName } from '../../../../app/navigation/contentNames';
 import { ScreenName } from '../../../../app/navigation/screenNames';
-import { stepsRankingSorterSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { stepsRankingSorterSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
@@ -20,7 +20,7 @@ import { useFullCompetitionRanking, useProgramRankings } from '../../programHook
 import { IndividualRankingRow, RANKING_ROW_HEIGHT } from '../../ranking/IndividualRankingRow';
 import { RankingHeader } from '../../ranking/RankingHeader';
 import { rankingRows, type RankingRow } from '../../ranking/rankingRows';
-import { isStepsType, ProgramStatisticsSortBy } from '../../records';
+import { isStepsType, ProgramStatisticsSortBy } from '../../../../state/slices/teamRecords';
 import { SortingMenu } from './SortingMenu';
 import { SortingTypes, type SortingType } from './SortingTypes';
 

@@ -19,7 +19,7 @@ import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../../ui/typography/Typography';
-import { ProgramPhase } from '../../records';
+import { ProgramPhase } from '../../../../state/slices/teamRecords';
 import {
   PointsIllustration,
   ShoeWithBackground,

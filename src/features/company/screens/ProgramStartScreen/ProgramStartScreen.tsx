@@ -19,7 +19,7 @@ import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { B2B_ROBOT_SIZE, ROUND_BUTTON_HEIGHT } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { useOnboardingAnimation } from '../../../auth/hooks/useOnboardingAnimation';
+import { useOnboardingAnimation } from '../../../../ui/hooks/useOnboardingAnimation';
 
 const ROBOT_ASPECT = 160 / 200;
 

@@ -28,7 +28,7 @@ import {
 } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { useOnboardingAnimation } from '../../../auth/hooks/useOnboardingAnimation';
+import { useOnboardingAnimation } from '../../../../ui/hooks/useOnboardingAnimation';
 import {
   useFetchTeamsInCompanyCompetition,
   useRegisterEmployeeInTeam,

@@ -17,7 +17,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { TypeSwitch } from '../../../../ui/tabs/TypeSwitch';
 import { StatisticsIllustration } from '../../components/phaseChangeDrawings';
 import { useGetStatisticsData } from '../../programHooks';
-import { StatisticsTypes } from '../../records';
+import { StatisticsTypes } from '../../../../state/slices/teamRecords';
 import { getIndividualB2BProgram, getThemeStatistics, IndividualB2BTypes } from '../../themes';
 import { StatisticsItem } from './StatisticsItem';
 

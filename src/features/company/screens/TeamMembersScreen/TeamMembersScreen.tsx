@@ -13,7 +13,7 @@ import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS, GLOBAL_SMALL_SPACE } from '../../..
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography } from '../../../../ui/typography/Typography';
 import { TeamUserAvatar } from '../../components/TeamUserAvatar';
-import type { TeamMember } from '../../records';
+import type { TeamMember } from '../../../../state/slices/teamRecords';
 import { getTeamCompetitionDetails } from '../../requests';
 
 export interface TeamMembersProps {

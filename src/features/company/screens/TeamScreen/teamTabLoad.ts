@@ -30,7 +30,11 @@ import { checkCompetitionStatusPromise } from '../../../../state/session/request
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { LAST_STEPS_REMINDER_DATE } from '../../../../state/storage/storageKeys';
 import type { AppStore } from '../../../../state/store';
-import type { CompetitionRecord, EmployeeRecord, TeamScoreRecord } from '../../records';
+import type {
+  CompetitionRecord,
+  EmployeeRecord,
+  TeamScoreRecord,
+} from '../../../../state/slices/teamRecords';
 import {
   getCurrentCompetition,
   getDateForCompetingTeamWithActiveUser,

@@ -45,7 +45,7 @@ import {
   ActivityToggleTypes,
   QueryStatusTypes,
   type TeamScoreRecord,
-} from '../../records';
+} from '../../../../state/slices/teamRecords';
 import { queryStatusOf, useGetFinalCompetitionsData } from '../../teamHooks';
 
 if (device.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);

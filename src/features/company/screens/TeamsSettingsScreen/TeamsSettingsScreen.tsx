@@ -13,7 +13,7 @@ import { GLOBAL_BIG_SPACE } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { TeamsUnlinkComponent } from '../../components/TeamsUnlinkComponent';
-import { UNLINKED, type EmployeeRecord } from '../../records';
+import { UNLINKED, type EmployeeRecord } from '../../../../state/slices/teamRecords';
 
 interface TeamsSettingsProps extends NoBarScreenProps {
   employee: EmployeeRecord | null;

@@ -4,19 +4,13 @@
 import { View, type ViewStyle } from 'react-native';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
-import type { ScreenProps } from '../../../../platform/navigation/types';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { ChallengeSection, MiniSection } from '../../categories/ExploreLists';
 import { ExploreItemType, type ExploreMini, type SeriesCard } from '../../content/recommendations';
-
-export interface ExploreItemsListScreenProps extends ScreenProps {
-  items: ExploreMini[] | SeriesCard[];
-  itemType: ExploreItemType;
-  title: string;
-}
+import type { ExploreItemsListScreenProps } from '../../screenProps';
 
 const themedStyles = (theme: AppTheme) => ({
   screen: { flex: 1 } satisfies ViewStyle,

@@ -15,7 +15,8 @@ import { mockControl } from '../../../../mocks/control';
 import { switchThroughSheet } from '../../components/switchSheetTestKit';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import type { HabitRecord } from '../../records';
-import { HabitDetailsScreen, type HabitDetailsProps } from './HabitDetailsScreen';
+import type { HabitDetailsProps } from '../../screenProps';
+import { HabitDetailsScreen } from './HabitDetailsScreen';
 
 vi.mock('react-native-gesture-handler', async (importOriginal) => {
   const actual = await importOriginal<typeof GestureHandler>();

@@ -26,17 +26,7 @@ import { Typography, TypographyVariant } from '../../../../ui/typography/Typogra
 import { HabitSwitchModal } from '../../components/HabitSwitchModal';
 import { setChosenHabits } from '../../habitActions';
 import type { HabitRecord } from '../../records';
-import type { UserHabitPair } from '../HabitsScreen/Catalogue';
-
-export interface HabitDetailsProps {
-  habit: HabitRecord;
-  /** Spelled as the screen's callers have always spelled it. */
-  commingFromCatalogue?: boolean;
-  isMaxHabits?: boolean;
-  /** The catalogue habits of the user's running habits: the switch sheet lists them. */
-  habits?: readonly HabitRecord[];
-  userHabits?: readonly UserHabitPair[];
-}
+import type { HabitDetailsProps } from '../../screenProps';
 
 const PICTURE_SIZE = 200;
 const PLAY_SIZE = 72;

@@ -12,7 +12,8 @@ import { renderOnScreen } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { bodiesOf, toasts } from '../../../../test/testHarness';
 import { switchThroughSheet } from '../../components/switchSheetTestKit';
-import { Catalogue, type UserHabitPair } from './Catalogue';
+import type { UserHabitPair } from '../../screenProps';
+import { Catalogue } from './Catalogue';
 
 vi.mock('react-native-gesture-handler', async (importOriginal) => {
   const actual = await importOriginal<typeof GestureHandler>();

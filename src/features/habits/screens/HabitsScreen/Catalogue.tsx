@@ -26,12 +26,7 @@ import { HabitSwitchModal } from '../../components/HabitSwitchModal';
 import { setChosenHabits } from '../../habitActions';
 import { MAX_HABITS, type HabitRecord } from '../../records';
 import { useGetHabitCategories } from '../../requests';
-import type { HabitDetailsProps } from '../HabitDetailsScreen/HabitDetailsScreen';
-
-export interface UserHabitPair {
-  habitPk: Pk;
-  userHabitPk: Pk;
-}
+import type { HabitDetailsProps, UserHabitPair } from '../../screenProps';
 
 const ICON_SIZE = 82;
 

@@ -14,11 +14,8 @@ import { bodiesOf, toasts } from '../../../../test/testHarness';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { showHabitsModal } from '../../../today/modalFlow/startupSteps';
 import type { UserHabitRecord } from '../../records';
-import {
-  sameHabitsSelection,
-  SameHabitsSelectionScreen,
-  type SameHabitSelectionProps,
-} from './SameHabitsSelectionScreen';
+import type { SameHabitSelectionProps } from '../../screenProps';
+import { sameHabitsSelection, SameHabitsSelectionScreen } from './SameHabitsSelectionScreen';
 
 vi.mock('react-native-gesture-handler', async (importOriginal) => {
   const actual = await importOriginal<typeof GestureHandler>();

@@ -18,7 +18,7 @@ import { apiUrls } from '../../../../state/api/apiUrls';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { getGenericError } from '../../../../state/genericError';
-import { Logger, logRefusal } from '../../../../state/logger';
+import { Logger, logRefusal } from '../../../../platform/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -33,13 +33,7 @@ import { useSetUserHabits } from '../../../minis/userContentMutations';
 import type { Pk } from '../../../minis/types';
 import type { UserHabitRecord, UserHabitsSelection } from '../../records';
 import { useMiniHabitsList } from '../../requests';
-
-export interface SameHabitSelectionProps {
-  isChangingHabits?: boolean;
-  finishCallback?: () => void;
-  /** The ended user habits to start again. */
-  userHabitsToHandle?: readonly Pk[];
-}
+import type { SameHabitSelectionProps } from '../../screenProps';
 
 const IMAGE_HEIGHT = 200;
 const CLOSE_SIZE = 32;

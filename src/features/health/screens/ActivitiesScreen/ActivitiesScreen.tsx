@@ -22,11 +22,8 @@ import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { isCloseToBottom } from '../../../../ui/small/windowSize';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
-import { ActivityItem } from '../../activities/ActivityItem';
-
-export interface ActivitiesScreenProps {
-  backButtonLabel?: string;
-}
+import { ActivityItem } from '../../../minis/activities/ActivityItem';
+import type { ActivitiesScreenProps } from '../../screenProps';
 
 const nextPageOf = (page: PagedList<ActivityRecord>) => (page.next_page ? page.next_page : undefined);
 

@@ -9,17 +9,12 @@ import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import type { ActivityRecord } from '../../../minis/userContentQueries';
-import { activityDateText } from '../../activities/activityText';
+import { activityDateText } from '../../../minis/activities/activityText';
 import { activityTiles } from './activityTiles';
 import { ProfileActivityImage } from './ProfileActivityImage';
 import { ProfileStatsCell } from './ProfileStatsCell';
 import { SourceMark, sourceName } from './providers';
-
-export interface ActivityDetailsProps {
-  activityDetails: ActivityRecord;
-  backButtonLabel?: string;
-}
+import type { ActivityDetailsProps } from '../../screenProps';
 
 const PROVIDER_ICON_SIZE = moderateScale(24);
 

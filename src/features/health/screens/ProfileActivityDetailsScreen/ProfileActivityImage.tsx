@@ -18,7 +18,7 @@ import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useDeleteActivityImage, usePutActivityImage } from '../../../minis/userContentMutations';
 import type { ActivityRecord } from '../../../minis/userContentQueries';
-import { getActivityImage } from '../../activities/activityImages';
+import { getActivityImage } from '../../../minis/activities/activityImages';
 
 export interface ProfileActivityImageProps {
   pk: string;

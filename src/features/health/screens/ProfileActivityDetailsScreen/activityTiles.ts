@@ -3,7 +3,7 @@
 import { formatNumber } from '../../../../config/utils';
 import { i } from '../../../../config/translations';
 import type { ActivityRecord } from '../../../minis/userContentQueries';
-import { activityDurationText, isZeroDuration } from '../../activities/activityText';
+import { activityDurationText, isZeroDuration } from '../../../minis/activities/activityText';
 import {
   ClockIcon,
   FlameIcon,

@@ -7,7 +7,8 @@ import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { elapse } from '../../../../ui/hooks/layoutTestKit';
-import { PAGE_SETTLE_MS, TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
+import type { TutorialScreenProps } from '../../screenProps';
+import { PAGE_SETTLE_MS, TutorialScreen } from './TutorialScreen';
 
 const calls: string[] = [];
 vi.mock('../../../../app/navigation/navigation', async (importOriginal) => ({

@@ -10,7 +10,7 @@ import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { CarouselDots } from '../../../../ui/buttons/CarouselDots';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -21,13 +21,7 @@ import { SlideCarousel, type SlideCarouselHandle } from '../../../../ui/tutorial
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { TutorialPage } from './TutorialPage';
 import { ModalTutorialTypes, TUTORIAL_CONTENT, type ModalTutorialType } from './tutorialData';
-
-export interface TutorialScreenProps {
-  type: ModalTutorialType;
-  /** With `finishCallback`, what the last page's button leads to. */
-  onRedirect?: () => void;
-  finishCallback?: () => void;
-}
+import type { TutorialScreenProps } from '../../screenProps';
 
 /** How long the carousel's move to a page takes before it counts as settled there. */
 export const PAGE_SETTLE_MS = 400;

@@ -11,7 +11,7 @@ import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
 import {
   MAX_MODAL_HEIGHT,

@@ -16,7 +16,7 @@ import { health } from '../../../../platform/health';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { isAnyWeFitterProviderConnectedSelector } from '../../../../state/selectors/appStateSelectors';
 import { DebouncedTouchableOpacity, TAP_DEBOUNCE_MS } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';

@@ -3,7 +3,7 @@
 // Today's activities tab while nothing is linked.
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isSamsungHealthEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isSamsungHealthEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';

@@ -11,7 +11,7 @@ import { TabBarButtons } from '../../../../config/layout';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';

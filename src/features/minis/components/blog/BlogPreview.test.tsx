@@ -5,7 +5,8 @@ import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as navigation } from '../../../../platform/navigation';
 import { control as push } from '../../../../platform/push';
 import { renderWithProviders } from '../../../../test/render';
-import { BlogPreview, type BlogRecord } from './BlogPreview';
+import { BlogPreview } from './BlogPreview';
+import type { BlogRecord } from '../../types';
 import { decodeEntities } from '../../../../platform/htmlText';
 
 const STORE = 'https://images.coaching.invalid';

@@ -11,17 +11,8 @@ import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import textStyles from '../../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import type { Pk } from '../../types';
+import type { BlogRecord } from '../../types';
 import { decodeEntities } from '../../../../platform/htmlText';
-
-export interface BlogRecord {
-  pk: Pk;
-  url: string;
-  title: string;
-  image_url?: string | null;
-  description?: string | null;
-  [field: string]: unknown;
-}
 
 export interface BlogPreviewProps {
   blog: BlogRecord;

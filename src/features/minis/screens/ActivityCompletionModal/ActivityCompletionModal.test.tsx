@@ -85,12 +85,14 @@ describe('ActivityCompletionModal', () => {
     await waitFor(() => expect(toasts()).toEqual([['success', 'Gelukt! Je mini is afgevinkt.']]));
     expect(sent()).toEqual([COMPLETE]);
     expect(queryClient.getQueryState(todayKey)?.isInvalidated).toBe(true);
-    expect(BadgeControllerService.updateBadges).toHaveBeenCalledWith({
-      badgeType: 'ITEMS_COMPLETED',
-      badgeSubtype: 'MINI',
-      badgeFamily: null,
-      params: { miniPK: WALKING_ACTIVITY_MINI },
-    });
+    await waitFor(() =>
+      expect(BadgeControllerService.updateBadges).toHaveBeenCalledWith({
+        badgeType: 'ITEMS_COMPLETED',
+        badgeSubtype: 'MINI',
+        badgeFamily: null,
+        params: { miniPK: WALKING_ACTIVITY_MINI },
+      }),
+    );
     expect(checkBox().getAttribute('aria-disabled')).toBe('true');
     expect(finishCallback).not.toHaveBeenCalled();
     await waitFor(() => expect(modalOpen()).toBe(false), { timeout: 3000 });

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../../platform/navigation';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { setVisibleModal } from '../../../../state/appState/appActions';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { useComponentVisibility } from '../../../../state/query/visibility';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
@@ -25,21 +25,13 @@ import {
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { ActivityItem } from '../../../health/activities/ActivityItem';
-import { BadgeControllerService } from '../../../today/badges/badgeControllerService';
-import { BadgeSubtype, BadgeType } from '../../../today/badges/badgeTypes';
-import type { ActivityMiniRecord } from '../../types';
-import type { ActivityRecord } from '../../userContentQueries';
+import { ActivityItem } from '../../activities/ActivityItem';
+import { miniListeners } from '../../completionListeners';
 import { useCompleteActivityMini } from '../../userContentMutations';
 import { MiniSelectItem } from './MiniSelectItem';
+import type { ActivityCompletionProps } from '../../screenProps';
 
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
-
-export interface ActivityCompletionProps {
-  activity: ActivityRecord;
-  activityMini: ActivityMiniRecord;
-  finishCallback?: () => void;
-}
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({
@@ -107,12 +99,7 @@ function ActivityCompletion({
     setCompleted(true);
     showAlert({ type: AlertType.Success, message: i('activity_completion_success') });
     void invalidateQueryData(apiUrls.USER.CALENDAR_DAY, { params: { date: getFormattedTodaysDate() } });
-    void BadgeControllerService.updateBadges({
-      badgeType: BadgeType.ITEMS_COMPLETED,
-      badgeSubtype: BadgeSubtype.MINI,
-      badgeFamily: null,
-      params: { miniPK: activityMini.mini_pk },
-    });
+    void miniListeners.badges.run({ miniPk: activityMini.mini_pk });
     closeTimer.current = setTimeout(closeModal, CLOSE_AFTER_SUCCESS_MS);
   });
 

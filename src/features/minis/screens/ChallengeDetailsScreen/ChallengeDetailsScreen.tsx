@@ -31,8 +31,9 @@ import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { AssetType } from '../../../../config/constants';
-import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
-import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
+import { BlogPreview } from '../../components/blog/BlogPreview';
+import { FavoriteHeartSlot } from '../../slots';
+import type { BlogRecord } from '../../types';
 import { ChallengeStatusPills } from '../../components/challenge/ChallengeStatusPills';
 import { SpecialChallengeAlreadyPlannedModal } from '../../components/challenge/SpecialChallengeAlreadyPlannedModal';
 import { SerieActionButton } from '../../components/challenge/SeriesButton';
@@ -195,7 +196,7 @@ export function ChallengeDetailsScreen(props: ScreenProps & SeriesDetailsProps) 
             >
               {isCompleted ? i('special_challenge_finished') : series.title}
             </Typography>
-            <FavoriteButton item={{ pk: series.pk }} name={AssetType.Series} />
+            <FavoriteHeartSlot.Slot item={{ pk: series.pk }} name={AssetType.Series} />
           </View>
           {isCompleted ? null : minisBusy ? (
             <View style={{ height: 24 }} />

@@ -12,8 +12,7 @@ import {
   type ActionSheetButtonItem,
 } from '../../../../ui/actionSheet/AndroidActionSheet';
 import { PickerActionSheet } from '../../../../ui/actionSheet/PickerActionSheet';
-import { getDateFromString } from '../../../../config/dates';
-import { getNextMonday, getTomorrow } from '../../../mood-sleep/trackerDateUtils';
+import { getDateFromString, getNextMonday, getTomorrow } from '../../../../config/dates';
 
 export type PlanLaterChoice = 'tomorrow' | 'monday' | 'custom' | 'cancel';
 

@@ -14,7 +14,8 @@ import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
 import { bodiesOf, toasts } from '../../../../test/testHarness';
 import type { SerieRecord } from '../../types';
-import { CommitmentScreen, type CommitmentScreenProps } from './CommitmentScreen';
+import type { CommitmentScreenProps } from '../../screenProps';
+import { CommitmentScreen } from './CommitmentScreen';
 
 installAppClient();
 

@@ -24,7 +24,7 @@ import { setUserIsFromRegistration } from '../../../../state/appState/appActions
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { isUserFromRegistrationSelector } from '../../../../state/selectors/appStateSelectors';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
@@ -36,14 +36,7 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { useUserStartSerie } from '../../seriesMutations';
 import type { SerieRecord } from '../../types';
-
-export interface CommitmentScreenProps {
-  componentId: string;
-  serie: SerieRecord;
-  location?: string;
-  isFromDeeplink?: boolean;
-  acceptCallback?: () => void;
-}
+import type { CommitmentScreenProps } from '../../screenProps';
 
 const stylesOf = (theme: AppTheme) =>
   StyleSheet.create({

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { AlertType, showAlert } from '../../../../app/navigation/alerts';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
-import { generateOneLink, InviteLinkType } from '../../../../app/links/shortLinks';
+import { generateOneLink, InviteLinkType } from '../../../../config/shortLinks';
 import { dismissAllModals, popToRoot, showModal } from '../../../../app/navigation/navigation';
 import { PreviewScreenOptions } from '../../../../app/navigation/options';
 import { selectBottomTab } from '../../../../app/navigation/tabs';
@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../../../platform/navigation/types';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { useDefaultQuery } from '../../../../state/query/hooks';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { updateUser } from '../../../../state/session/userActions';
@@ -38,9 +38,9 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
 import { MiniItem } from '../../components/MiniItem';
 import { useUserStartLifestyleProgram, useUserStopLifestyleProgram } from '../../programMutations';
+import { FavoriteHeartSlot } from '../../slots';
 import type { LifestyleProgramRecord, Pk } from '../../types';
 import { useGetUserActiveLifestyleProgram } from '../../userContentQueries';
 import { useRefreshTodayScreen } from '../../useRefreshTodayScreen';
@@ -216,7 +216,7 @@ export function LifestyleProgramDetailsScreen({
         <Typography variant={TypographyVariant.BodyEmphasized} style={styles.title}>
           {program.title}
         </Typography>
-        <FavoriteButton item={{ pk: program.pk }} name={AssetType.LifestyleProgram} />
+        <FavoriteHeartSlot.Slot item={{ pk: program.pk }} name={AssetType.LifestyleProgram} />
       </View>
       <View style={styles.stats}>
         <StatsIcon width={moderateScale(12)} height={moderateScale(12)} />

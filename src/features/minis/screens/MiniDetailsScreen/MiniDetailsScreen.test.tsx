@@ -31,8 +31,8 @@ function renderScreen(props: MiniDetailsProps) {
 }
 
 const reads = () => sent().filter((line) => /discover\/mini|calendar\/user\/mini/.test(line));
-const favouritePk = () => {
-  fireEvent.click(screen.getByTestId('favoriteButton'));
+const favouritePk = async () => {
+  fireEvent.click(await screen.findByTestId('favoriteButton'));
   return push
     .recorded()
     .customEvents.filter((event) => event.eventName === 'button_clicked')
@@ -63,7 +63,7 @@ describe('which mini the screen loads', () => {
     await screen.findByText('Eet vandaag 250 gram groente');
     expect(reads().filter((line) => line.includes('calendar/user/mini'))).toEqual([]);
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Voeg toe' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Voeg toe' })).toBeTruthy();
   });
 
   it('with both pks reads today’s user mini, and the favourite is the given catalogue pk', async () => {
@@ -71,14 +71,14 @@ describe('which mini the screen loads', () => {
     await screen.findByText('Eet een volkoren ontbijt');
     expect(reads()).toContain(`GET /calendar/user/mini/${ONTBIJT}/${localDay(0)}`);
     expect(reads().filter((line) => line.includes('/discover/mini/mini-ontbijt'))).toEqual([]);
-    expect(favouritePk()).toBe('mini-ontbijt');
+    expect(await favouritePk()).toBe('mini-ontbijt');
   });
 
   it('with the user mini alone takes the catalogue pk from the record for its slides and favourite', async () => {
     renderScreen({ userMiniPk: ONTBIJT });
     await screen.findByText('Havermout met appel en kaneel');
     expect(sent()).toContain('GET /recipes/overview?mini_pks=mini-ontbijt');
-    expect(favouritePk()).toBe('mini-ontbijt');
+    expect(await favouritePk()).toBe('mini-ontbijt');
   });
 });
 

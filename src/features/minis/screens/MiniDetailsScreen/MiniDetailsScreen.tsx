@@ -28,18 +28,18 @@ import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndi
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../../ui/text/HtmlDescription';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { FavoriteButton } from '../../../explore/favorites/FavoriteButton';
-import { useMiniData } from '../../../explore/content/useMiniData';
-import {
-  MiniOptionsSheet,
-  type MiniOptionsSheetHandle,
-} from '../../../schedule/components/MiniOptionsSheet/MiniOptionsSheet';
-import { ScheduleMiniModal } from '../../../schedule/components/ScheduleMiniModal/ScheduleMiniModal';
-import { BlogPreview, type BlogRecord } from '../../components/blog/BlogPreview';
+import { useMiniData } from '../../content/useMiniData';
+import { BlogPreview } from '../../components/blog/BlogPreview';
 import { MiniPuzzleDetails } from '../../components/MiniPuzzleDetails';
-import { MiniSourceIndicator } from '../../components/MiniSourceIndicator';
 import { useGetMiniDetails, usePostMiniDone } from '../../miniHooks';
-import type { MiniRecord, Pk, UserMiniRecord } from '../../types';
+import {
+  FavoriteHeartSlot,
+  MiniOptionsSlot,
+  MiniSourceSlot,
+  ScheduleMiniSlot,
+  type MiniOptionsHandle,
+} from '../../slots';
+import type { BlogRecord, MiniRecord, Pk, UserMiniRecord } from '../../types';
 import { useGetUserMiniDetails } from '../../userContentQueries';
 import { MiniCarousel } from './MiniCarousel';
 import { useSlides } from './useSlides';
@@ -124,7 +124,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
 
   const miniData = useMiniData();
   const { slides } = useSlides(contentPk || undefined, miniData, componentId);
-  const optionsSheet = useRef<MiniOptionsSheetHandle>(null);
+  const optionsSheet = useRef<MiniOptionsHandle>(null);
   const [isAddSheetOpen, setIsAddSheetOpen] = useState(false);
   const [pendingTick, setPendingTick] = useState(false);
   const closing = useRef(onUnmount);
@@ -166,7 +166,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
   };
 
   return (
-    <MiniOptionsSheet ref={optionsSheet} componentId={componentId} location={MINI_DETAIL_SCREEN_LOCATION}>
+    <MiniOptionsSlot.Slot ref={optionsSheet} componentId={componentId} location={MINI_DETAIL_SCREEN_LOCATION}>
       <View style={styles.screen} {...(isAddSheetOpen ? hideElementForAccessibility : {})}>
         <HeaderProvider
           componentId={componentId}
@@ -189,7 +189,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
           ) : null}
           <View style={styles.body}>
             {user ? (
-              <MiniSourceIndicator componentId={componentId} miniPK={user.pk} seriesPK={user.series_pk} />
+              <MiniSourceSlot.Slot componentId={componentId} miniPK={user.pk} seriesPK={user.series_pk} />
             ) : null}
             <View style={styles.titleRow}>
               {user ? (
@@ -217,7 +217,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
                   <OptionsIcon width={optionsSize} height={optionsSize} />
                 </DebouncedTouchableOpacity>
               ) : null}
-              <FavoriteButton item={{ pk: contentPk }} name={AssetType.Mini} />
+              <FavoriteHeartSlot.Slot item={{ pk: contentPk }} name={AssetType.Mini} />
             </View>
             <HtmlDescription html={shown.description} />
             {slides.length > 0 ? (
@@ -242,7 +242,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
           </View>
           <View style={styles.bottom}>
             {catalogueMode ? (
-              <ScheduleMiniModal
+              <ScheduleMiniSlot.Slot
                 item={catalogue}
                 setIsModalVisible={setIsAddSheetOpen}
                 onAddCallback={onMiniAddCallback}
@@ -259,6 +259,6 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
           </View>
         </ScrollView>
       </View>
-    </MiniOptionsSheet>
+    </MiniOptionsSlot.Slot>
   );
 }

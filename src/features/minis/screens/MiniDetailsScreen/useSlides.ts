@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../../../config/theme/assets/images';
 import { convertMinutesToSeconds, mediaDuration } from '../../../../config/durations';
-import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../explore/content/contentOpeners';
-import type { MiniData } from '../../../explore/content/useMiniData';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../content/contentOpeners';
+import type { MiniData } from '../../content/useMiniData';
 import type { MiniMediaGroup } from '../../../../state/slices/miniData';
 import type { Pk } from '../../types';
 

@@ -16,7 +16,7 @@ import { GLOBAL_SMALL_SPACE } from '../../../../ui/styles/layout';
 import textStyles from '../../../../ui/styles/textStyles';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { InactiveMiniTemplate } from '../../../explore/components/InactiveMiniTemplate';
+import { InactiveMiniTemplate } from '../../components/InactiveMiniTemplate';
 import { provideMiniContentCells, type MiniContentCellProps } from '../../provideMiniContentCells';
 import type { MiniRecord } from '../../types';
 

@@ -23,7 +23,7 @@ import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
 import type { ScreenProps } from '../../../../platform/navigation/types';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import { CarouselName, UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../../state/genericError';

@@ -1,7 +1,7 @@
 // The mood tab: the weeks since registration, each a page of moods.
 import { popScreen } from '../../../../app/navigation/navigation';
 import { CarouselName } from '../../../../state/analytics/eventNames';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import { ComponentIdProvider, useComponentId } from '../../../../ui/hooks/ComponentIdContext';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { MoodTrackingDetailsPage } from '../../components/MoodTrackingDetailsPage';

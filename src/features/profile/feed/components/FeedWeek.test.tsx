@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent } from '../../../../test/testHarness';
 import { setCompetition } from '../../../company/teamActions';
-import type { CompetitionRecord } from '../../../company/records';
+import type { CompetitionRecord } from '../../../../state/slices/teamRecords';
 import { setIsAnyWeFitterProviderConnected } from '../../../health/providerConnected';
 import { getLastWeeks } from '../../../mood-sleep/trackerDateUtils';
 import { FeedWeek, teamActivityShown } from './FeedWeek';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { isWeFitterStepsEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isWeFitterStepsEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { COMPETITION_SCHEDULED, COMPETITION_STARTED } from '../../../../config/constants';
 import type { AppTheme } from '../../../../config/theme/theme';
@@ -22,7 +22,7 @@ import { stepsCountTargetsSelector } from '../../../../state/selectors/todaySele
 import { GLOBAL_BIG_SPACE } from '../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { RecentActivityList } from '../../../company/activity/RecentActivityList';
-import type { CompetitionRecord } from '../../../company/records';
+import type { CompetitionRecord } from '../../../../state/slices/teamRecords';
 import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import type { UserMiniRecord } from '../../../minis/types';
 import { FeedWeekViewModel } from '../FeedWeekViewModel';

@@ -28,7 +28,7 @@ import { Card } from '../../../../ui/pieces/Card';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
-import { DEFAULT_STEP_TARGET, updateTargetForDay } from '../../../health/stepTargets';
+import { DEFAULT_STEP_TARGET, updateTargetForDay } from '../../../../state/storage/stepTargets';
 import { updateStepsTargets } from '../../../minis/dayRequests';
 
 export const MIN_STEPS_GOAL = 1000;

@@ -3,14 +3,14 @@
 import { labelWithText } from '../../../../ui/small/accessibility';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showFirebaseIdSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { showFirebaseIdSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { isDebug, isProdApp } from '../../../../config/config';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { device } from '../../../../platform/device';
 import { push } from '../../../../platform/push';
 import { getFirebaseId } from '../../../../state/analytics/analyticsUser';
 import { useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 

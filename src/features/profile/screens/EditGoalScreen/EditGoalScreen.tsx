@@ -15,7 +15,7 @@ import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import { isOnlineSelector, userSelector } from '../../../../state/selectors/appStateSelectors';
 import { editGoal } from '../../../../state/session/requests';
 import { updateUser } from '../../../../state/session/userActions';

@@ -7,7 +7,7 @@ import { navigateToWeFitterProviders } from '../../../../app/navigation/destinat
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { USER_HAS_COLLAPSED_ACTIVITIES_INFO } from '../../../../state/storage/storageKeys';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

@@ -12,7 +12,7 @@ import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';

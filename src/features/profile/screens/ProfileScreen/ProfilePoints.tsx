@@ -14,7 +14,7 @@ import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
 import {
   MAX_MODAL_HEIGHT,

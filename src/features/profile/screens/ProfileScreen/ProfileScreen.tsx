@@ -19,7 +19,7 @@ import { i } from '../../../../config/translations';
 import { SHORTENED_MONTH_DATE_FORMAT } from '../../../../config/weekConstants';
 import { Navigation, type ScreenProps } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import {
   isAnyWeFitterProviderConnectedSelector,
   userSelector,
@@ -42,7 +42,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfilePoints } from './ProfilePoints';
 import { ProfileStats } from './ProfileStats';
 import { ServicesPreview } from './ServicesPreview';
-import { navigateToFeedScreen } from '../../useNavigationHelpers';
+import { navigateToFeedScreen } from '../../../../app/navigation/useNavigationHelpers';
 
 export interface ProfileScreenProps {
   shouldShowProviders?: boolean;

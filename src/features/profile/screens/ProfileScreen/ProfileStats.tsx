@@ -10,7 +10,7 @@ import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { ProfileStatsCell } from '../../../health/screens/ProfileActivityDetailsScreen/ProfileStatsCell';
 import type { TileIconProps } from '../../../health/screens/ProfileActivityDetailsScreen/tileIcons';
-import { useGetUserBadgesProgress } from '../../../minis/badgeProgress';
+import { useGetUserBadgesProgress } from '../../../today/badges/badgeProgress';
 import { UserBadgeProgressStatus } from '../../../today/badges/badgeTypes';
 
 export interface ProfileStatsProps {

@@ -9,7 +9,7 @@ import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
 import { getGenericError } from '../../../../state/genericError';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { HeaderWithButton } from '../../../../ui/containers/HeaderWithButton';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';

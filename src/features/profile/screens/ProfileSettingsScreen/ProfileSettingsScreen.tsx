@@ -11,14 +11,14 @@ import {
   isHabitFeatureEnabledSelector,
   isUVIndexEnabledSelector,
   isWeFitterStepsEnabledSelector,
-} from '../../../../app/remoteConfig/remoteConfigSelectors';
+} from '../../../../state/selectors/remoteConfigSelectors';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { FAQ_URL } from '../../../../config/links';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { Navigation } from '../../../../platform/navigation';
 import { useAppSelector } from '../../../../state/hooks';
-import { logRefusal } from '../../../../state/logger';
+import { logRefusal } from '../../../../platform/logger';
 import { isB2BUserSelector, isOnlineSelector } from '../../../../state/selectors/appStateSelectors';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';

@@ -10,7 +10,7 @@ import { PRIVACY_URL, TERMS_AND_CONDITIONS_URL } from '../../../../config/links'
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';

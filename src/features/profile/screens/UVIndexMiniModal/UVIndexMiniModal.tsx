@@ -11,7 +11,7 @@ import { dismissModal } from '../../../../app/navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
 import {
   MultiscreenBottomSheet,

@@ -5,7 +5,7 @@ import { popScreen } from '../../../../app/navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { BooleanButton } from '../../../../ui/inputs/BooleanButton';

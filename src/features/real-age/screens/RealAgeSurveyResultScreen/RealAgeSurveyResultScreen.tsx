@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { Navigation, type ScreenProps } from '../../../../platform/navigation';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';

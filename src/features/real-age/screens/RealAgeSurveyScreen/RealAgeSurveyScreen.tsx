@@ -16,7 +16,7 @@ import { device } from '../../../../platform/device';
 import { Navigation, type ScreenProps } from '../../../../platform/navigation';
 import { AppsFlyerEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import type { UserProfile } from '../../../../state/types';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import {

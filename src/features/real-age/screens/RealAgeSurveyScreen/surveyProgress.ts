@@ -14,7 +14,7 @@ import {
   type RealAgeAnswers,
   type RealAgeSkippedQuestions,
 } from '../../rules';
-import { isSurveyInProgress } from '../../surveyInProgress';
+import { isSurveyInProgress } from '../../../../state/storage/surveyInProgress';
 
 export const QUESTION_COUNT = realAgeSurveyQuestions.length;
 

@@ -14,7 +14,7 @@ import { device } from '../../../../platform/device';
 import type { ScreenProps } from '../../../../platform/navigation';
 import { AppsFlyerEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';

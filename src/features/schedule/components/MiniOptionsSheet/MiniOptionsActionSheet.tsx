@@ -11,7 +11,7 @@ import { systemActionSheet } from '../../../../platform/actionSheet';
 import { device } from '../../../../platform/device';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { store } from '../../../../state/store';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import {

@@ -17,7 +17,7 @@ import { ObjectEnum, type ObjectKind } from './ObjectEnum';
 import { useMiniOptionActions, type UserSerieItem } from './useMiniOptionActions';
 
 export interface MiniOptionsSheetHandle {
-  showActionSheet: (item: UserMiniRecord | UserSerieItem, kind?: ObjectKind) => void;
+  showActionSheet(item: UserMiniRecord | UserSerieItem, kind?: ObjectKind): void;
 }
 
 export interface MiniOptionsBodyProps {

@@ -17,7 +17,7 @@ import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { invalidateQueryData } from '../../../../state/query/queryClient';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { clearLoadedDays, getDaysCount } from '../../../minis/dayRequests';

@@ -19,7 +19,7 @@ import { nativeModules } from '../../../../platform/nativeModules';
 import { systemAlert } from '../../../../platform/alert';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { BottomSheetScreen } from '../../../../ui/bottomSheet/BottomSheetScreen';
 import {
@@ -29,7 +29,7 @@ import {
 } from '../../../../ui/bottomSheet/MultiscreenBottomSheet';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { useCreateMiniScheduler } from '../../../minis/miniHooks';
-import type { MiniRecord } from '../../../minis/types';
+import type { ScheduleMiniProps } from '../../../minis/slots';
 import { useRefreshTodayScreen } from '../../../minis/useRefreshTodayScreen';
 import { authorizeCalendar, isCalendarAuthorized } from '../../calendarSync';
 import {
@@ -43,18 +43,12 @@ import { announceNewMini, scheduleFollowUp } from '../../screens/ScheduleMiniScr
 import { CustomDaysPicker } from './CustomDaysPicker';
 import { ScheduleMiniSettings } from './ScheduleMiniSettings';
 
-export interface ScheduleMiniModalProps {
-  item: (Pick<MiniRecord, 'pk'> & Partial<Pick<MiniRecord, 'title' | 'description' | 'images'>>) | undefined;
-  setIsModalVisible: (visible: boolean) => void;
-  onAddCallback?: () => void;
-}
-
 /** Android draws the wheel first; the sheet scrolls once it is there. */
 const ANDROID_SCROLL_DELAY_MS = 1250;
 
 const todayOnly = (): DayName[] => [weekdayOf(new Date())];
 
-export function ScheduleMiniModal({ item, setIsModalVisible, onAddCallback }: ScheduleMiniModalProps) {
+export function ScheduleMiniModal({ item, setIsModalVisible, onAddCallback }: ScheduleMiniProps) {
   const dispatch = useAppDispatch();
   const userPk = useAppSelector(userPkSelector);
   const insets = useSafeAreaInsets();

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../../platform/navigation/types';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { BooleanButton } from '../../../../ui/inputs/BooleanButton';

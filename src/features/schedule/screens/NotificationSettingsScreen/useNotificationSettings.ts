@@ -11,7 +11,7 @@ import { device } from '../../../../platform/device';
 import { push } from '../../../../platform/push';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { getSettings, updateSettings } from '../../../../state/storage/settings';

@@ -13,7 +13,7 @@ import { device } from '../../../../platform/device';
 import type { ScreenProps } from '../../../../platform/navigation/types';
 import { UserInteractionEvent } from '../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { PickerActionSheet } from '../../../../ui/actionSheet/PickerActionSheet';

@@ -1,5 +1,5 @@
 import Animated, { useAnimatedStyle, withSpring, withTiming } from 'react-native-reanimated';
-import { FADE_IN_MS, FADE_OUT_MS, layers, type OpeningPillProps } from './OpeningPill';
+import { FADE_IN_MS, FADE_OUT_MS, layers, type OpeningPillProps } from './openingPillParts';
 
 const springOf = (stiffness: number) => ({
   damping: 12,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { isUVIndexEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isUVIndexEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { useAppSelector } from '../../../../state/hooks';
 import { selectedButtonSelector } from '../../../../state/selectors/appStateSelectors';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';

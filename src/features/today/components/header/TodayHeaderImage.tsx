@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { navigate } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
-import { isUVIndexEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isUVIndexEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { MINI_DETAIL_SCREEN_LOCATION } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

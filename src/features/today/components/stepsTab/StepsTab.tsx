@@ -29,7 +29,7 @@ import { WeFitterProviders } from '../../../health/screens/WeFitterProvidersScre
 import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
-import { useNavigationHelpers } from '../../../profile/useNavigationHelpers';
+import { useNavigationHelpers } from '../../../../app/navigation/useNavigationHelpers';
 import useDateAware from '../../hooks/useDateAware';
 import TodayStepsSummary from './TodayStepsSummary';
 import ZeroStepsInfo from './ZeroStepsInfo';

@@ -1,15 +1,11 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { setUpdatePromptLastSeen } from '../../../../state/appState/appActions';
 import { VersionValidity } from '../../../../state/appState/enums';
 import { useAppDispatch } from '../../../../state/hooks';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { UPDATE_PROMPT_LAST_SEEN } from '../../../../state/storage/storageKeys';
 import { AbsoluteModal } from './AbsoluteModal';
-
-// Fetched only when a start finds the version outdated.
-const UpdateAppScreen = lazy(async () => ({
-  default: (await import('../../../../app/screens/utility/UpdateAppScreen')).UpdateAppScreen,
-}));
+import { UpdateAppScreenSlot } from './updateAppScreenSlot';
 
 /** The offer of the new version, sliding in over Today while this one is outdated. */
 export function UpdateAppModal({ versionValidity }: { versionValidity: VersionValidity }) {
@@ -25,9 +21,8 @@ export function UpdateAppModal({ versionValidity }: { versionValidity: VersionVa
   if (versionValidity !== VersionValidity.OUTDATED) return null;
   return (
     <AbsoluteModal isVisible={visible} onOpen={onOpen}>
-      <Suspense fallback={null}>
-        <UpdateAppScreen postponeCallback={hide} />
-      </Suspense>
+      {/* The screen's code is fetched only when a start finds the version outdated. */}
+      <UpdateAppScreenSlot.Slot postponeCallback={hide} />
     </AbsoluteModal>
   );
 }

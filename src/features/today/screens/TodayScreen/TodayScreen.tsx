@@ -15,7 +15,7 @@ import {
 } from '../../../../state/selectors/appStateSelectors';
 import { ComponentIdProvider } from '../../../../ui/hooks/ComponentIdContext';
 import type { MiniHabitsListData } from '../../../habits/requests';
-import { useGetUserBadgesProgress } from '../../../minis/badgeProgress';
+import { useGetUserBadgesProgress } from '../../badges/badgeProgress';
 import type { CalendarDayRecord, UserMiniRecord } from '../../../minis/types';
 import { useGetUserActiveChallenges } from '../../../minis/userContentQueries';
 import { useWeeklyResetStartedPuzzles } from '../../../minis/weeklyPuzzleReset';

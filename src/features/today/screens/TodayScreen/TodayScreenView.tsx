@@ -25,7 +25,7 @@ import { afterNextPaint } from '../../../../ui/hooks/deferredModule';
 import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { useBackHandler } from '../../../../ui/small/useBackHandler';
 import { TabsPager, type TabsPagerHandle } from '../../../../ui/tabs/TabsPager';
-import { usePushNotificationsService } from '../../../auth/hooks/usePushNotificationsService';
+import { usePushNotificationsService } from '../../../schedule/usePushNotificationsService';
 import type { MiniHabitsListData } from '../../../habits/requests';
 import { TodayHeader } from '../../components/header/TodayHeader';
 import { UpdateAppModal } from '../../components/updatePrompt/UpdateAppModal';

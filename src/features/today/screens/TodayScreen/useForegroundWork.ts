@@ -1,7 +1,7 @@
 // The Today screen's answers to the app coming back to the foreground and to
 // taps of its own tab.
 import { useCallback, useEffect, useRef } from 'react';
-import { isWeFitterStepsEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isWeFitterStepsEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { dateString } from '../../../../config/dates';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
@@ -11,7 +11,7 @@ import { apiUrls } from '../../../../state/api/apiUrls';
 import type { AppStateStatus } from '../../../../state/appState/appStateSlice';
 import { setCalendarWeekIndex } from '../../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { invalidateTemplateData } from '../../../../state/query/queryClient';
 import { isAnyWeFitterProviderConnectedSelector } from '../../../../state/selectors/appStateSelectors';
 import { useWeFitterForcePull } from '../../../health/steps/forcePull';

@@ -4,7 +4,7 @@ import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariab
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
 import { setStack } from '../../../../state/appState/appActions';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { getSettings } from '../../../../state/storage/settings';
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';

@@ -3,7 +3,7 @@
 // analytics, the company checks, the launch streak, the health-data start-up
 // and the badge start-up.
 import { useEffect, useRef } from 'react';
-import { isWeFitterStepsEnabledSelector } from '../../../../app/remoteConfig/remoteConfigSelectors';
+import { isWeFitterStepsEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { B2B, StackType, seriesString } from '../../../../config/constants';
 import { dateString, parseCompetitionDateString } from '../../../../config/dates';
 import { device } from '../../../../platform/device';
@@ -21,13 +21,13 @@ import {
   setWasNotificationTapped,
 } from '../../../../state/appState/appActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import { Logger } from '../../../../state/logger';
+import { Logger } from '../../../../platform/logger';
 import { setWeFitterAuthData } from '../../../../state/session/authActions';
 import { updateUser } from '../../../../state/session/userActions';
 import { userPkSelector } from '../../../../state/selectors/appStateSelectors';
 import { updateSettings } from '../../../../state/storage/settings';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { AWAITING_UNLINK } from '../../../company/records';
+import { AWAITING_UNLINK } from '../../../../state/slices/teamRecords';
 import { getWeFitterProfile } from '../../../health/weFitterProfile';
 import { getCalendarIdForUserMinis, getDefaultCalendar } from '../../../schedule/calendarStart';
 import {

@@ -20,7 +20,7 @@ import {
 } from '../../../../state/selectors/todaySelectors';
 import { setMiniToMarkAsDone, setShouldShowTodayDrawer } from '../../../minis/dayRequests';
 import type { UserMiniRecord } from '../../../minis/types';
-import { useNavigationHelpers } from '../../../profile/useNavigationHelpers';
+import { useNavigationHelpers } from '../../../../app/navigation/useNavigationHelpers';
 import {
   forgetItemToMarkAsDone,
   handleActionFromNotification,

@@ -19,7 +19,7 @@ import { Typography, TypographyVariant } from '../../../../../ui/typography/Typo
 import { useActiveChallengesMap } from '../../../../minis/userContentQueries';
 import { createFilterItems, FAVORITES_CATEGORIES } from '../../../categories/filterItems';
 import { Filters } from '../../../categories/Filters';
-import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../content/contentOpeners';
+import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../../minis/content/contentOpeners';
 import { ContentCategories } from '../../../requests';
 import { itemListKey } from '../../../search/SearchResultCells';
 import { FAVORITE_LISTS, type FavoriteListKind } from '../../requests';

@@ -11,7 +11,7 @@ import { GLOBAL_SMALL_SPACE } from '../../../../../ui/styles/layout';
 import { useThemedStyles } from '../../../../../ui/styles/useThemedStyles';
 import type { MiniRecord } from '../../../../minis/types';
 import { Challenge } from '../../../categories/ExploreLists';
-import { InactiveMiniTemplate, type MiniCardAssets } from '../../../components/InactiveMiniTemplate';
+import { InactiveMiniTemplate, type MiniCardAssets } from '../../../../minis/components/InactiveMiniTemplate';
 import { ExploreMediaCell, itemListKey, SearchRecipeCell, SearchWorkoutCell } from '../../SearchResultCells';
 import type { SearchRecord, SearchResultKey } from '../../searchRequests';
 import { ActiveChallengesAdapter } from './ActiveChallengesAdapter';

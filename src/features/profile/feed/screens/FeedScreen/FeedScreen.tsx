@@ -16,7 +16,7 @@ import { device } from '../../../../../platform/device';
 import { CarouselName, UserInteractionEvent } from '../../../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../../../state/analytics/genericEvent';
 import { useAppDispatch, useAppSelector } from '../../../../../state/hooks';
-import { Logger, logRefusal } from '../../../../../state/logger';
+import { Logger, logRefusal } from '../../../../../platform/logger';
 import { userSelector } from '../../../../../state/selectors/appStateSelectors';
 import { feedWeeksUpdated } from '../../../../../state/slices/smallSlices';
 import { BottomBarProvider } from '../../../../../ui/bottomBar/BottomBarProvider';

@@ -14,7 +14,7 @@ import { ContentWithAction } from '../../../../../ui/screens/ContentWithAction';
 import { AccessibilityLabels } from '../../../../../ui/small/accessibility';
 import { useBackHandler } from '../../../../../ui/small/useBackHandler';
 import { GLOBAL_SMALL_SPACE } from '../../../../../ui/styles/layout';
-import { getCachedUserBadgesProgress } from '../../../../minis/badgeProgress';
+import { getCachedUserBadgesProgress } from '../../badgeProgress';
 import { BadgeControllerService } from '../../badgeControllerService';
 import { displayTitle, selectBadgeImage, shouldDisplayProgressBar } from '../../badgeDisplay';
 import { getCachedBadgesList } from '../../badgeQueries';

@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import {
   confettiIntervalSelector,
   enableConfettiSelector,
-} from '../../../../../app/remoteConfig/remoteConfigSelectors';
+} from '../../../../../state/selectors/remoteConfigSelectors';
 import { navigate } from '../../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../../app/navigation/screenNames';
 import { TODAY_EVENT_LOCATION } from '../../../../../config/constants';

@@ -5,7 +5,7 @@ import { selectBottomTabById } from '../../../../../app/navigation/tabs';
 import { TabBarButtons } from '../../../../../config/layout';
 import { i } from '../../../../../config/translations';
 import { Navigation } from '../../../../../platform/navigation';
-import { Logger, logRefusal } from '../../../../../state/logger';
+import { Logger, logRefusal } from '../../../../../platform/logger';
 import { TabEmptyState } from '../../../../../ui/tabs/TabEmptyState';
 
 function openHabitsCatalogue() {
