@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { configure } from '@testing-library/dom';
+import type * as FeatureWiring from '../app/featureWiring';
 import { isLoaded } from './loadedModules';
 import { resetLocalBackend, startIfLoaded, startOnFirstRequest, stopLocalBackend } from './localBackend';
 import { resetPlatform } from './resetPlatform';
@@ -9,32 +10,25 @@ import { resetPlatform } from './resetPlatform';
 // that use them, and put back between cases only where they were loaded.
 
 // What the app hands the lower parts at start (the state layer's navigator, the
-// slots it fills, the listeners it adds), for the parts a file has loaded.
+// slots it fills, the listeners it adds), for the parts a file has loaded: each
+// row names the lower module that holds them.
+const WIRING: [path: string, wire: (wiring: typeof FeatureWiring) => void][] = [
+  ['features/today/components/updatePrompt/updateAppScreenSlot.ts', (w) => w.fillUpdateOfferSlot()],
+  ['features/minis/slots.ts', (w) => w.fillMiniSlots()],
+  ['features/minis/completionListeners.ts', (w) => w.wireFinishedMiniListeners()],
+  ['features/health/steps/stepListeners.ts', (w) => w.wireStepListeners()],
+];
+const wired = new Set<string>();
 let stateConnected = false;
-let slotsFilled = false;
-let miniSlotsFilled = false;
-let finishedMiniWired = false;
-let stepsWired = false;
 async function wireLoadedParts(): Promise<void> {
   if (!stateConnected && isLoaded('state/navigator.ts')) {
     stateConnected = true;
     (await import('../app/stateConnection')).connectStateToApp();
   }
-  if (!slotsFilled && isLoaded('features/today/components/updatePrompt/updateAppScreenSlot.ts')) {
-    slotsFilled = true;
-    (await import('../app/featureWiring')).fillUpdateOfferSlot();
-  }
-  if (!miniSlotsFilled && isLoaded('features/minis/slots.ts')) {
-    miniSlotsFilled = true;
-    (await import('../app/featureWiring')).fillMiniSlots();
-  }
-  if (!finishedMiniWired && isLoaded('features/minis/completionListeners.ts')) {
-    finishedMiniWired = true;
-    (await import('../app/featureWiring')).wireFinishedMiniListeners();
-  }
-  if (!stepsWired && isLoaded('features/health/steps/stepListeners.ts')) {
-    stepsWired = true;
-    (await import('../app/featureWiring')).wireStepListeners();
+  for (const [path, wire] of WIRING) {
+    if (wired.has(path) || !isLoaded(path)) continue;
+    wired.add(path);
+    wire(await import('../app/featureWiring'));
   }
 }
 
