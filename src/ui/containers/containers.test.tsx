@@ -223,6 +223,11 @@ describe('AccordionItem', () => {
   };
 
   it('before its motion has arrived, stands where the motion would end, at once, and keeps its content when it comes', async () => {
+    // The motion is asked for after the first frame; it is held back until the test lets it come.
+    let letItCome!: () => void;
+    const held = new Promise<void>((resolve) => (letItCome = resolve));
+    const load = accordionMotion.load.bind(accordionMotion);
+    vi.spyOn(accordionMotion, 'load').mockImplementation(() => held.then(load));
     renderWithProviders(<Pair />);
     expect(accordionMotion.get()).toBeUndefined();
     await layOutPair();
@@ -232,6 +237,7 @@ describe('AccordionItem', () => {
     expect(state('closed')).toEqual([0, 0.2]);
     expect(state('open')).toEqual([240, 1]);
     const content = screen.getByText('Lang');
+    letItCome();
     await act(() => accordionMotion.load());
     await elapse(50);
     expect(state('open')).toEqual([240, 1]);
