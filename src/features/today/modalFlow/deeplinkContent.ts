@@ -79,11 +79,23 @@ export class DeeplinkContent {
    * Runs `next` once nothing a link led to is open any more: at once when
    * nothing is, when the opened screen goes, and never while the user is where
    * a link ends the run (a mini, a tab), so no flow covers what was tapped.
+   * Returns whether the run ends here.
    */
-  afterLinkDestination(next: () => void): void {
+  afterLinkDestination(next: () => void): boolean {
     const destination = this.destination;
     if (!destination) next();
     else if (!destination.endsRun) destination.waiting.push(next);
+    return destination?.endsRun === true;
+  }
+
+  /** The link's window is open: its close releases the flow's block. */
+  get isWindowOpen(): boolean {
+    return this.handling;
+  }
+
+  /** A run waits for the user to leave what a link opened. */
+  private get isRunWaiting(): boolean {
+    return (this.destination?.waiting.length ?? 0) > 0;
   }
 
   dispose(): void {
@@ -127,7 +139,9 @@ export class DeeplinkContent {
       this.handling = false;
       this.leaveWithWindow?.();
       this.leaveWithWindow = undefined;
-      this.host.releaseBlock();
+      // A run that waits for the linked screen still holds the block: released, a
+      // return to the app would start the reduced flow in its place.
+      if (!this.isRunWaiting) this.host.releaseBlock();
     }, LINK_WINDOW_MS);
   }
 
@@ -252,13 +266,19 @@ export class DeeplinkContent {
   private failedToOpen(): void {
     const destination = this.destination;
     if (!destination) return;
+    const runWaited = this.isRunWaiting;
     destination.endsRun = true;
     destination.waiting.length = 0;
     const leave = () => {
       if (this.destination === destination) this.destination = undefined;
     };
-    if (this.handling) this.leaveWithWindow = leave;
-    else leave();
+    if (this.handling) {
+      this.leaveWithWindow = leave;
+      return;
+    }
+    leave();
+    // The window closed while the run waited, so nothing else frees its block.
+    if (runWaited) this.host.releaseBlock();
   }
 
   private startSerie(seriesPk: string, date: Date): void {

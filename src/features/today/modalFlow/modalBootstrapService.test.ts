@@ -158,8 +158,10 @@ describe('the deep-link step', () => {
     service.renderModalFromDeeplinkIfNeeded(new Date());
     await vi.advanceTimersByTimeAsync(30_000);
     expect(pushed()).toHaveLength(1);
-    // The link window released the block, but the later steps wait for the screen.
-    expect(timeline.map(([, what]) => what)).toEqual(['blocked', 'released']);
+    // The run waits for the screen and keeps its block past the link's window,
+    // so a return to the app meanwhile does not start the reduced flow in its place.
+    expect(timeline.map(([, what]) => what)).toEqual(['blocked']);
+    await service.showModalFlowFromBackgroundIfNeeded();
     (screen?.props.onUnmount as () => void)();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(timeline.map(([, what]) => what)).toEqual(['blocked', 'released', 'queue']);
@@ -391,17 +393,44 @@ describe('a request that Today acts on before its start-up flow reaches the deep
   });
 
   it.each([
-    ['mini', 'mini-fruit'],
-    ['explore', 'recipes'],
-  ])('ends the run at a "%s" link acted on at mount', async (kind, id) => {
-    store.dispatch(setShowScreenFromDeeplink(kind, id));
+    ['mini', 'mini-fruit', 100],
+    ['explore', 'recipes', 100],
+    // The day's data came in after the link's window had closed, as on a slow start.
+    ['mini', 'mini-fruit', 4000],
+    ['userMini', 'sanne-d0-ontbijt', 4000],
+  ])(
+    'ends the run at a "%s" link (%s) acted on at mount, the flow asked %i ms later',
+    async (kind, id, after) => {
+      store.dispatch(setShowScreenFromDeeplink(kind, id));
+      const today = mountToday();
+      await act(() => vi.advanceTimersByTimeAsync(after));
+      await act(() => today.current.startModalFlow(new Date(), NOTHING));
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(shownSteps()).toEqual([]);
+      // The block is free again: a later flow runs in full once the details have gone.
+      expect(today.current.modalFlowBlocked).toBe(false);
+      act(() => (pushed()[0]?.props.onUnmount as (() => void) | undefined)?.());
+      await act(() => today.current.showModalFlowFromBackgroundIfNeeded());
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(timeline.map(([, what]) => what).at(-1)).toBe('queue');
+    },
+  );
+
+  it('keeps a start-up run that waits on a linked series whole through a return to the app', async () => {
+    store.dispatch(setShowScreenFromDeeplink('series', BEWEGEN_SERIES));
     const today = mountToday();
-    await act(() => vi.advanceTimersByTimeAsync(100));
     await act(() => today.current.startModalFlow(new Date(), NOTHING));
-    await act(() => vi.advanceTimersByTimeAsync(30_000));
-    expect(shownSteps()).toEqual([]);
-    // The link's window has released the block: a later flow runs in full.
-    expect(today.current.modalFlowBlocked).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    const [series] = pushed();
+    expect(series?.name).toBe('seriesDetailsScreen');
+    expect(today.current.modalFlowBlocked).toBe(true);
+
+    await act(() => today.current.showModalFlowFromBackgroundIfNeeded());
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    act(() => (series?.props.onUnmount as () => void)());
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    // The start-up run goes on: the sleep slides that the reduced flow leaves out.
+    expect(modals().map((screen) => screen?.name)).toEqual(['tutorialSlidesModal']);
   });
 
   it('holds the celebration back while a series that arrived during the sleep slides is open', async () => {

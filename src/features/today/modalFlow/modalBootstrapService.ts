@@ -89,17 +89,27 @@ export class ModalBootstrapService {
     const { screenName, screenID } = this.host.store.getState().appState.showScreenFromDeepLink;
     if ((screenName || screenID) && !this.deeplink.isBusy)
       this.deeplink.renderModalFromDeeplinkIfNeeded(date);
-    this.deeplink.afterLinkDestination(() => {
+    this.afterLink(() => {
       this.deeplink.clearHandling();
       finish();
     });
+  }
+
+  /**
+   * `next` once the user has left what a link opened. Where the link ends the
+   * run, its block goes with the link's window, or now when that window closed
+   * before the run got here: nothing else would free it for the visit.
+   */
+  private afterLink(next: () => void): void {
+    const endsRun = this.deeplink.afterLinkDestination(next);
+    if (endsRun && !this.deeplink.isWindowOpen) this.setBlocked(false);
   }
 
   /** A step that shows something waits until the user has left what a link opened meanwhile. */
   private shownAfterLink =
     (action: StepAction): StepAction =>
     (finish) =>
-      this.deeplink.afterLinkDestination(() => action(finish));
+      this.afterLink(() => action(finish));
 
   private releaseAndFinish = (finish: () => void) => {
     this.setBlocked(false);
