@@ -1,8 +1,7 @@
 // A screen that a link opens at the start stays uncovered: Today's start-up
 // steps (the sleep slides here) wait until the user has closed it.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { backgroundAndBack, leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const SLEEP_SLIDES_KEY = 'kv:app-storage:seenWeFitterSleepTutorial';
 
@@ -29,16 +28,6 @@ test('a series opened by its link at the start is not covered, and the start-up 
   await expect(page.getByTestId('slideCarousel')).toBeVisible({ timeout: 5000 });
 });
 
-/** The page hidden and shown again, as a phone sends the app to the background and back. */
-async function returnToTheApp(page: Page) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 test('a return to the app while the start-up waits on a linked series leaves that run whole', async ({
   page,
 }) => {
@@ -53,7 +42,7 @@ test('a return to the app while the start-up waits on a linked series leaves tha
   await expect(series).toBeVisible({ timeout: 15_000 });
   // Past the link's own window, while the start-up still waits for the series.
   await page.waitForTimeout(5000);
-  await returnToTheApp(page);
+  await backgroundAndBack(page);
   await page.waitForTimeout(9000);
 
   await page.getByTestId('headerBackButton').filter({ visible: true }).click();
@@ -88,6 +77,6 @@ test('a mini opened by its link at the start leaves the later flows whole: its c
 
   await page.getByTestId('headerBackButton').filter({ visible: true }).click();
   await expect(todayScreen(page)).toBeVisible();
-  await returnToTheApp(page);
+  await backgroundAndBack(page);
   await expect(page.getByText('Mijlpaal bereikt!')).toBeVisible({ timeout: 15_000 });
 });

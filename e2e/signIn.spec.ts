@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 // The local back end's demo code, the one the README gives.
 const DEMO_LOGIN_CODE = '123456';
 import { expect, test } from './fixtures';
@@ -116,5 +116,83 @@ test.describe('the welcome screen pages', () => {
     await page.getByText('Inloggen', { exact: true }).click();
     await page.getByRole('link', { name: 'Privacy statement' }).click();
     await expect(page.getByText('Inloggen', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('one code request per e-mail', () => {
+  test.use({
+    allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 400\b/],
+  });
+
+  const isCodeRequest = (request: Request) =>
+    request.method() === 'POST' && new URL(request.url()).pathname === '/auth/login_token';
+
+  const sendButton = (page: Page) => page.getByRole('button', { name: 'Verstuur link' });
+  // Both presses in one task of the page, so that no render comes between them.
+  const pressEnterThen = (page: Page, second: 'enter' | 'button') =>
+    sendButton(page).evaluate((button, then) => {
+      const enter = () =>
+        document
+          .querySelector('input')
+          ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      enter();
+      if (then === 'enter') enter();
+      else (button as HTMLElement).click();
+    }, second);
+
+  const cases: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'Enter twice while the request is under way',
+      `?delay=${encodeURIComponent('POST /auth/login_token 1500')}`,
+      async (page) => {
+        await page.getByRole('textbox').press('Enter');
+        await page.waitForTimeout(300);
+        await page.getByRole('textbox').press('Enter');
+      },
+    ],
+    ['Enter twice before the screen has drawn again', '', (page) => pressEnterThen(page, 'enter')],
+    [
+      'Enter and then the button before the screen has drawn again',
+      '',
+      (page) => pressEnterThen(page, 'button'),
+    ],
+  ];
+
+  for (const [name, address, submitTwice] of cases) {
+    test(`${name} sends one request and opens one code screen`, async ({ page }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => {
+        if (isCodeRequest(request)) requests.push(request.url());
+      });
+      await page.goto(`/${address}`);
+      await page.getByRole('button', { name: 'Start met Dravik' }).click();
+      await expect(heading(page, 'Log in met je e-mailadres')).toBeVisible();
+      await page.getByRole('textbox').fill(SANNE);
+      await submitTwice(page);
+
+      await expect(heading(page, 'Je hebt post!')).toBeVisible({ timeout: 10_000 });
+      // Time enough for a second answer to open a second screen.
+      await page.waitForTimeout(2500);
+      expect(requests).toHaveLength(1);
+      await expect(heading(page, 'Je hebt post!')).toHaveCount(1);
+    });
+  }
+
+  test('a request the server refuses leaves the address to be sent again', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (isCodeRequest(request)) requests.push(request.url());
+    });
+    await page.goto(`/?fail=${encodeURIComponent('POST /auth/login_token 400')}`);
+    await page.getByRole('button', { name: 'Start met Dravik' }).click();
+    await page.getByRole('textbox').fill(SANNE);
+    await page.getByRole('textbox').press('Enter');
+    await expect.poll(() => requests.length).toBe(1);
+    await expect(heading(page, 'Log in met je e-mailadres')).toBeVisible();
+
+    await sendButton(page).click();
+    await expect(heading(page, 'Je hebt post!')).toBeVisible();
+    expect(requests).toHaveLength(2);
+    await expect(heading(page, 'Je hebt post!')).toHaveCount(1);
   });
 });

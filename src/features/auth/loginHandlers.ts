@@ -205,7 +205,19 @@ export function useSendAuthEmailHandler(componentId: string) {
       );
     },
   });
-  return { mutate: (body: LoginCodeRequest) => request.mutate(body), isLoading: request.isPending };
+  // Set at the press itself: a second press can come before the render that
+  // would show the request under way, and it would mail a second code.
+  const sending = useRef(false);
+  const mutate = (body: LoginCodeRequest) => {
+    if (sending.current) return;
+    sending.current = true;
+    request.mutate(body, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+  return { mutate, isLoading: request.isPending };
 }
 
 /** A new code for the address shown; the lock and the tries stay as they are. */
