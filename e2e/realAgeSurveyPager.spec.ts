@@ -1,7 +1,7 @@
 // The survey's pager moves one whole page at a time: Previous over the skip
 // from question 9 back to 6 and Next over it again, each tap just past the
-// buttons' 700 ms debounce, leave every page whole on screen. Several copies
-// run side by side, as on a loaded machine.
+// buttons' 700 ms debounce, or Next and Previous in one go, leave every page whole on
+// screen. Several copies run side by side, as on a loaded machine.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, leaveSleepSlidesSeen, withoutUvOffer } from './session';
@@ -97,5 +97,23 @@ for (const copy of [1, 2, 3, 4]) {
       await tapJustPastDebounce(next);
       await wholeOn(page, 9);
     }
+
+    // Next and at once Previous, in one task of the page: no render can draw the buttons disabled
+    // between the two, so only the survey itself keeps the second tap from cutting the slide short.
+    await tapJustPastDebounce(previous);
+    await wholeOn(page, 6);
+    const [nextButton, previousButton] = await Promise.all([next.elementHandle(), previous.elementHandle()]);
+    await page.waitForTimeout(Math.max(0, lastTap + JUST_PAST_DEBOUNCE_MS - Date.now()));
+    await page.evaluate(
+      ([on, back]) => {
+        (on as HTMLElement).click();
+        (back as HTMLElement).click();
+      },
+      [nextButton, previousButton],
+    );
+    lastTap = Date.now();
+    await wholeOn(page, 9);
+    await tapJustPastDebounce(previous);
+    await wholeOn(page, 6);
   });
 }
