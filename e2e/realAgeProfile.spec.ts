@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, SERVER_FAULT_LINE, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, openProfileTab, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -75,6 +75,11 @@ test('the result card draws its age box and its folded areas whole, inside the c
   expect(whole).toBeGreaterThanOrEqual(2);
 });
 
+// The back end's ids of the first questions: the age (18 to 100), the gender (a choice) and the height.
+const AGE_QUESTION = 'f21b1948-d7b9-4062-ad55-7b3efc750036';
+const GENDER_QUESTION = '5e378874-7f7e-47ef-9549-12528c4fb92a';
+const HEIGHT_QUESTION = '262ecdc1-1ef7-40fb-8f4f-c4d6da1ea886';
+
 /** A value left under the survey's answers, as another version or a hand edit may leave it. */
 async function leaveStoredAnswers(page: Page, text: string) {
   await page.addInitScript((stored) => {
@@ -94,19 +99,60 @@ test.describe('stored answers that are no survey, or do not fit', () => {
     await expect(page.getByTestId('realAgeSurveyStartScreen')).toBeVisible();
   });
 
-  test('a text stored as the age is dropped: question 1 shows empty and Next stays off', async ({ page }) => {
-    await leaveStoredAnswers(page, JSON.stringify({ 'f21b1948-d7b9-4062-ad55-7b3efc750036': 'abc' }));
+  test('answers that are all dropped leave no survey to finish: the card offers the test again, from question 1', async ({
+    page,
+  }) => {
+    await leaveStoredAnswers(page, JSON.stringify({ [AGE_QUESTION]: 'abc', [HEIGHT_QUESTION]: 'lang' }));
+    await openProfileTab(page);
+    const card = page.getByTestId('realAgeResultCard');
+    await expect(card.getByText('Je vulde zelf in dat je 38 jaar bent.')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Verder met je nieuwe test' })).toHaveCount(0);
+    await card.getByRole('button', { name: 'Test opnieuw maken' }).click();
+
+    const start = page.getByTestId('realAgeSurveyStartScreen');
+    await expect(start).toBeVisible();
+    await start.getByRole('button', { name: 'Doe de test' }).click();
+    const survey = page.getByTestId('realAgeSurveyScreen');
+    await expect(survey.getByText(/^Vraag\s1$/)).toBeVisible();
+    await expect(survey.getByTestId('numberField')).toHaveValue('');
+    await expect(survey.getByRole('button', { name: 'Volgende vraag' })).toBeDisabled();
+    await expect(page.getByText('Je gaat verder waar je was gebleven. Succes!')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kv:app-storage:realAgeSurveyAnswers')))
+      .toBe('s{}');
+  });
+
+  test('an unfit answer beside a kept one: the survey goes on after the kept one, without the unfit', async ({
+    page,
+  }) => {
+    await leaveStoredAnswers(page, JSON.stringify({ [AGE_QUESTION]: 45, [GENDER_QUESTION]: 'geen-optie' }));
     await openProfileTab(page);
     await page
       .getByTestId('realAgeResultCard')
       .getByRole('button', { name: 'Verder met je nieuwe test' })
       .click();
     const survey = page.getByTestId('realAgeSurveyScreen');
+    await expect(survey.getByText(/^Vraag\s2$/)).toBeVisible();
+    await expect(survey.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(page.getByText('Je gaat verder waar je was gebleven. Succes!')).toBeVisible();
+    await survey.getByRole('button', { name: 'Vorige vraag' }).click();
     await expect(survey.getByText(/^Vraag\s1$/)).toBeVisible();
-    await expect(survey.getByTestId('numberField')).toHaveValue('');
-    await expect(survey.getByRole('button', { name: 'Volgende vraag' })).toBeDisabled();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('kv:app-storage:realAgeSurveyAnswers')))
-      .toBe('s{}');
+    await expect(survey.getByTestId('numberField')).toHaveValue('45');
+  });
+
+  test.describe('while the test is unavailable', () => {
+    test.use({ allowedConsoleErrors: [SERVER_FAULT_LINE] });
+
+    test('answers that are all dropped are not said to be kept', async ({ page }) => {
+      await leaveStoredAnswers(page, JSON.stringify({ [AGE_QUESTION]: 12 }));
+      const unavailable = ['GET /user/real_age_check 500 20', 'GET /user/real_age_check/result 500 20'];
+      await openProfileTab(page, [], unavailable);
+      const invitation = page.getByTestId('realAgePromotion');
+      await expect(invitation.getByText('Even niet beschikbaar')).toBeVisible({ timeout: 15_000 });
+      await expect(invitation.getByText('Doe de test')).toBeVisible();
+      await invitation.getByText('Mijn echte leeftijd').click();
+      await expect(page.getByText('De test is even niet beschikbaar')).toBeVisible();
+      await expect(page.getByText('Let op! We bewaren je antwoorden')).toHaveCount(0);
+    });
   });
 });

@@ -93,11 +93,14 @@ export async function signInWithDemoCode(page: Page, email: string, address = '/
   await page.getByTestId('digitCodeInput').fill(DEMO_LOGIN_CODE);
 }
 
-/** Sanne, signed in, on her profile tab; `remote` holds further `remote=` switches. */
-export async function openProfileTab(page: Page, remote: string[] = []) {
+/** Sanne, signed in, on her profile tab; `remote` holds further `remote=` switches, `fail` rules for `fail=`. */
+export async function openProfileTab(page: Page, remote: string[] = [], fail: string[] = []) {
   await leaveSleepSlidesSeen(page);
   await leaveSessionOfEarlierVersion(page);
-  const switches = ['uvIndexEnabled:false', ...remote].map((s) => `remote=${s}`).join('&');
+  const switches = [
+    ...['uvIndexEnabled:false', ...remote].map((s) => `remote=${s}`),
+    ...fail.map((rule) => `fail=${encodeURIComponent(rule)}`),
+  ].join('&');
   await page.goto(`/?${switches}`);
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('button_profile').filter({ visible: true }).click();

@@ -55,8 +55,16 @@ describe('navigateToWeFitterProviders', () => {
   });
 });
 
+// The survey's first question, the age, takes a number from 18 to 100.
+const AGE_QUESTION = 'f21b1948-d7b9-4062-ad55-7b3efc750036';
+
 describe('navigateToRealAgeCheck', () => {
-  it('starts a new survey when none is stored', async () => {
+  it.each([
+    ['none is stored', undefined],
+    ['the stored answers are all dropped as unfit', { [AGE_QUESTION]: 'abc' }],
+    ['nothing is stored but an empty set of answers', {}],
+  ])('starts a new survey when %s', async (_case, stored) => {
+    if (stored) MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, stored);
     await navigateToRealAgeCheck('profileScreen');
     expect(tabs().children[3]?.children[1]).toMatchObject({
       name: 'RealAgeSurveyStartScreen',

@@ -2,10 +2,9 @@
 import { TabBarButtons } from '../../config/layout';
 import { i } from '../../config/translations';
 import { getProperStoreDeepLink } from '../../config/utils';
-import { isSurveyInProgress } from '../../state/storage/surveyInProgress';
 import { device } from '../../platform/device';
 import { getGenericError } from '../../state/genericError';
-import { REAL_AGE_SURVEY_ANSWERS } from '../../state/storage/storageKeys';
+import { REAL_AGE_SURVEY_ANSWERS, REAL_AGE_SURVEY_SKIPPED_QUESTIONS } from '../../state/storage/storageKeys';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { store } from '../../state/store';
 import { AlertType, showAlert } from './alerts';
@@ -29,7 +28,11 @@ export async function navigateToWeFitterProviders(props?: LooseProps): Promise<v
 
 /** Resumes a survey in progress (and says so), else starts one; both on the stack of that screen. */
 export async function navigateToRealAgeCheck(parentComponentId: string): Promise<void> {
-  if (!isSurveyInProgress(MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS))) {
+  // Loaded with the check: the question bank stays out of the start.
+  const { isSurveyToResume } =
+    await import('../../features/real-age/screens/RealAgeSurveyScreen/surveyProgress');
+  const answers = MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS);
+  if (!isSurveyToResume(answers, MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS))) {
     await navigate(parentComponentId, ScreenName.RealAgeSurveyStartScreen, { parentComponentId });
     return;
   }

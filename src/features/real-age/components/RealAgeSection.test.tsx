@@ -25,6 +25,10 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 installAppClient();
 
 const PROBE = '/user/real_age_check';
+// An age outside 18 to 100 and a text for the height: answers the survey drops as unfit.
+const AGE_QUESTION = 'f21b1948-d7b9-4062-ad55-7b3efc750036';
+const HEIGHT_QUESTION = '262ecdc1-1ef7-40fb-8f4f-c4d6da1ea886';
+const UNFIT_ANSWERS = { [AGE_QUESTION]: 12, [HEIGHT_QUESTION]: 'lang' };
 const RESULT = '/user/real_age_check/result';
 
 beforeEach(() => {
@@ -99,12 +103,17 @@ describe("the profile's real-age card", () => {
     expect(db.realAgeResults?.[SANNE_PK]).toBeDefined();
   });
 
-  it('offers to finish a stored survey, an empty one too, and follows the stored answers live', async () => {
+  it('offers to finish a stored survey only while an answer of it is left, and follows the stored answers live', async () => {
     delete db.realAgeResults?.[SANNE_PK];
     await openProfile();
     const invitation = await promotion();
     within(invitation).getByText('Doe de test');
-    act(() => MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, {}));
+    // Answers the survey would all drop, or none at all, leave nothing to finish.
+    for (const stored of [{}, UNFIT_ANSWERS]) {
+      act(() => MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, stored));
+      within(invitation).getByText('Doe de test');
+    }
+    act(() => MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { ...UNFIT_ANSWERS, [HEIGHT_QUESTION]: 170 }));
     within(invitation).getByText('Test afmaken');
     fireEvent.click(within(invitation).getByText('Test afmaken'));
     await waitFor(() => expect(top()?.name).toBe(ScreenName.RealAgeSurveyScreen));
@@ -135,11 +144,17 @@ describe("the profile's real-age card", () => {
   });
 
   it.each([
-    ['no survey stored', false, 'De test is even niet beschikbaar'],
-    ['a newer survey stored', true, 'De test is nu even niet beschikbaar'],
-  ])('while unavailable, with %s, explains why on a tap', async (_, started, title) => {
+    ['no survey stored', undefined, false, 'De test is even niet beschikbaar'],
+    [
+      'a stored survey whose answers are all dropped',
+      UNFIT_ANSWERS,
+      false,
+      'De test is even niet beschikbaar',
+    ],
+    ['a newer survey stored', { a: 1 }, true, 'De test is nu even niet beschikbaar'],
+  ])('while unavailable, with %s, explains why on a tap', async (_, stored, started, title) => {
     delete db.realAgeResults?.[SANNE_PK];
-    if (started) MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { a: 1 });
+    if (stored) MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, stored);
     mockControl.failEndpoint('GET', PROBE, 500);
     await openProfile();
     const invitation = await promotion();

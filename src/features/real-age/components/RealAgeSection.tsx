@@ -9,13 +9,16 @@ import { i } from '../../../config/translations';
 import { Navigation } from '../../../platform/navigation';
 import { Logger } from '../../../platform/logger';
 import { useStoredObject } from '../../../state/storage/useStoredValue';
-import { REAL_AGE_SURVEY_ANSWERS } from '../../../state/storage/storageKeys';
+import {
+  REAL_AGE_SURVEY_ANSWERS,
+  REAL_AGE_SURVEY_SKIPPED_QUESTIONS,
+} from '../../../state/storage/storageKeys';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { TextButton } from '../../../ui/buttons/TextButton';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import { useGetRealAge, useGetRealAgeResult } from '../requests';
-import { isSurveyInProgress } from '../../../state/storage/surveyInProgress';
+import { isSurveyToResume } from '../screens/RealAgeSurveyScreen/surveyProgress';
 import { RealAgeResult } from './RealAgeResult';
 import { RealAgeUnavailabilityModal } from './RealAgeUnavailabilityModal';
 
@@ -56,11 +59,13 @@ export function RealAgeSection({ componentId, onModalToggle }: RealAgeSectionPro
   const probe = useGetRealAge();
   const result = useGetRealAgeResult();
   const [storedAnswers] = useStoredObject<object>(REAL_AGE_SURVEY_ANSWERS);
+  const [storedSkips] = useStoredObject<object>(REAL_AGE_SURVEY_SKIPPED_QUESTIONS);
   const [unavailableOpen, setUnavailableOpen] = useState(false);
 
   // Until the probe's first answer the check counts as available; a refetch keeps the last outcome.
   const isSurveyAvailable = !probe.isError;
-  const isSurveyStarted = isSurveyInProgress(storedAnswers);
+  // Stored answers that the survey would all drop leave nothing to finish.
+  const isSurveyStarted = isSurveyToResume(storedAnswers, storedSkips);
   const record = result.isError ? undefined : result.data;
 
   const refetchProbe = useEffectEvent(() => {

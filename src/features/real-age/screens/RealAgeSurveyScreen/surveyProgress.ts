@@ -95,6 +95,16 @@ export function restoreSurvey(storedAnswers: unknown, storedSkips: unknown): Res
   return { index: Math.min(Math.max(index, 0), QUESTION_COUNT - 1), answers, skips };
 }
 
+/**
+ * Whether the stored survey has anything to resume: an answer that survives
+ * the restore. Answers that are all dropped there would reopen an empty
+ * question 1, so such a survey counts as never begun.
+ */
+export function isSurveyToResume(storedAnswers: unknown, storedSkips: unknown): boolean {
+  const { answers } = restoreSurvey(storedAnswers, storedSkips);
+  return answers !== undefined && Object.keys(answers).length > 0;
+}
+
 /** The skips after the question at `index` takes the skip to `target` (a question id or ""). */
 export function takeSkip(
   skips: RealAgeSkippedQuestions | undefined,
