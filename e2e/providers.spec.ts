@@ -88,3 +88,33 @@ test.describe('the providers screen', () => {
     await expect(providersScreen).toHaveCount(0);
   });
 });
+
+test('on Android a second tap on Samsung Health while it links starts no second link', async ({ page }) => {
+  test.setTimeout(90_000);
+  // The service's credentials come slowly, so the link is still under way at the later taps.
+  const slowCredentials = encodeURIComponent('PUT /user/wefitter_profile 2500');
+  const reports = await openActivitiesTab(
+    page,
+    `/?platform=android&remote=uvIndexEnabled:false&delay=${slowCredentials}`,
+  );
+  const samsung = page.getByTestId('providerCard-samsung-health');
+
+  await samsung.getByText('Koppelen').click();
+  const button = samsung.getByRole('button', { name: /Koppelen/ });
+  await expect(button).toBeDisabled();
+  // Past every tap window of the card, on the button and then on the card itself.
+  await page.waitForTimeout(900);
+  await button.click({ force: true });
+  await page.waitForTimeout(900);
+  await samsung.click({ force: true, position: { x: 20, y: 12 } });
+
+  const sheet = page.getByTestId('bottomSheetPanel');
+  const linked = sheet.getByText('Je bent nu gekoppeld aan Samsung Health.');
+  await expect(linked).toBeVisible({ timeout: 10_000 });
+  // Long enough for a second link, started by a later tap, to have ended as well.
+  await page.waitForTimeout(4000);
+  await expect(linked).toHaveCount(1);
+  expect(reports).toEqual([{ providers: ['samsung-health'] }]);
+  await sheet.getByTestId('bottomSheetCloseButton').click();
+  await expect(sheet).toBeHidden();
+});

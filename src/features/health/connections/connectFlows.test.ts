@@ -298,6 +298,13 @@ describe('linking Apple Health', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('ends at once, calling back and saying nothing, on a phone without health data', async () => {
+    const onDone = vi.fn();
+    await connectToAppleHealth({ ...makeDeps(), canConnectToAppleHealth: () => false }, onDone);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect([sheets(), events(), healthControl.listenerCount('status-update')]).toEqual([[], [], 0]);
+  });
+
   it('calls back once when the SDK settles before it sends any status', async () => {
     const connect = vi.spyOn(health.WeFitterHealthKit, 'connect').mockResolvedValue(undefined);
     const onDone = vi.fn();

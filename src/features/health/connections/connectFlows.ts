@@ -102,9 +102,15 @@ export async function validatePermissions(
   onDone?.();
 }
 
-/** `onDone` comes exactly once, also when the SDK settles without a status. */
+/**
+ * `onDone` comes exactly once, also when the SDK settles without a status, and
+ * at once when the phone offers no health data: the attempt has ended then too.
+ */
 export async function connectToAppleHealth(deps: FlowDeps, onDone: () => void): Promise<void> {
-  if (!deps.canConnectToAppleHealth()) return;
+  if (!deps.canConnectToAppleHealth()) {
+    onDone();
+    return;
+  }
   let finished = false;
   const done = () => {
     if (finished) return;

@@ -29,7 +29,8 @@ export interface WeFitterConnectionStates {
 
 export interface WeFitterConnectionOperations {
   connectToAppleHealth: (onDone: () => void) => void;
-  connectToSamsungHealth: (onConnected?: () => void) => void;
+  /** Resolves when the attempt has ended, whatever its outcome. */
+  connectToSamsungHealth: (onConnected?: () => void) => Promise<void>;
   connectToHealthConnect: (onBusy: (busy: boolean) => void) => void;
   /** Each unlink calls back once its SDK says the link is gone. */
   disconnectFromAppleHealth: (onDisconnected?: () => void) => void;
@@ -146,7 +147,7 @@ export function useWeFitterConnectionsHook(): WeFitterConnectionStates & WeFitte
     () => ({
       connectToAppleHealth: (onDone) => void connectToAppleHealth(deps, onDone),
       connectToSamsungHealth: (onConnected) =>
-        void connectToSamsungHealth(deps, onConnected).catch(logFailure('Samsung Health not linked')),
+        connectToSamsungHealth(deps, onConnected).catch(logFailure('Samsung Health not linked')),
       connectToHealthConnect: (onBusy) =>
         void connectToHealthConnect(deps, onBusy).catch(logFailure('Health Connect not linked')),
       disconnectFromAppleHealth: (onDisconnected) => disconnectFromAppleHealth(deps, onDisconnected),

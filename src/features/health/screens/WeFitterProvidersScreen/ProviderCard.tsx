@@ -87,6 +87,10 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
   const disconnectWeb = useDisconnectWeFitterProvider();
   const setConnectingHC = useSetConnectingHC();
   const [isConnectingAppleHealth, setIsConnectingAppleHealth] = useState(false);
+  const [isConnectingSamsungHealth, setIsConnectingSamsungHealth] = useState(false);
+  // While a phone source links, the card takes no press at all: a second connect
+  // would listen to the same answers and report and celebrate the link twice.
+  const isConnecting = isConnectingAppleHealth || isConnectingSamsungHealth;
   const { size, onLayout } = useComponentSize();
 
   const connect = () => {
@@ -105,12 +109,15 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
         });
         break;
       case WeFitterProvidersSlugs.SamsungHealth:
-        connections.connectToSamsungHealth(
-          () =>
-            void requestHealthPermissions({ provider: slug, permissions: ['sleep'] }).catch(
-              logFailure('Samsung Health sleep access not asked'),
-            ),
-        );
+        setIsConnectingSamsungHealth(true);
+        void connections
+          .connectToSamsungHealth(
+            () =>
+              void requestHealthPermissions({ provider: slug, permissions: ['sleep'] }).catch(
+                logFailure('Samsung Health sleep access not asked'),
+              ),
+          )
+          .finally(() => setIsConnectingSamsungHealth(false));
         break;
       case WeFitterProvidersSlugs.HealthConnect:
         connections.connectToHealthConnect(setConnectingHC);
@@ -137,11 +144,9 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
 
   const act = () => (isProviderConnected ? disconnect() : connect());
   // On top of each button's own: a press within the window of the card's last one is dropped and restarts it.
-  // While Apple Health links, the card takes no press at all: a second connect would listen to the
-  // same answers and report and celebrate the link twice.
   const lastPress = useRef<number | null>(null);
   const press = () => {
-    if (isConnectingAppleHealth) return;
+    if (isConnecting) return;
     const now = Date.now();
     const last = lastPress.current;
     lastPress.current = now;
@@ -164,7 +169,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
       accessibilityRole="none"
       focusable={false}
       onPress={press}
-      disabled={isConnectingAppleHealth}
+      disabled={isConnecting}
       // Its connect button shows that it is busy; the card itself keeps its look.
       disabledOpacity={1}
       onLayout={onLayout}
@@ -192,7 +197,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
           ) : null}
           <DebouncedTouchableOpacity
             analytics={analytics}
-            disabled={slug === WeFitterProvidersSlugs.AppleHealth && isConnectingAppleHealth}
+            disabled={isConnecting}
             onPress={press}
             style={styles.connectButton}
             {...(isProviderConnected ? { accessibilityLabel: AccessibilityLabels.Disconnect } : {})}

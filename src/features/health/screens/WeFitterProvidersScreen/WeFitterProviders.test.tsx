@@ -142,17 +142,44 @@ describe('the providers list', () => {
     expect(trackerEvents()).toHaveLength(2);
   });
 
-  it('takes no second press on the Apple Health card while its connect runs, on the card or its button', async () => {
-    health.setConnectOutcome('appleHealth', 'silent');
+  it.each([
+    ['Apple Health', 'ios', 'appleHealth', 'apple-health'],
+    ['Samsung Health', 'android', 'samsungHealth', 'samsung-health'],
+  ] as const)(
+    'takes no second press on the %s card while its connect runs, on the card or its button',
+    async (_, platform, provider, slug) => {
+      device.setPlatform(platform);
+      health.setConnectOutcome(provider, 'silent');
+      await showList();
+      const source = card(slug);
+      fireEvent.click(source);
+      await waitFor(() => expect(trackerEvents()).toHaveLength(1));
+      const button = within(source).getByRole('button', { name: /Koppelen/ });
+      await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+      for (const target of [source, within(source).getByText('Koppelen')]) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+        fireEvent.click(target);
+      }
+      expect(trackerEvents()).toHaveLength(1);
+    },
+  );
+
+  it('frees the Apple Health card at once on a phone without health data, for the next press', async () => {
+    health.setCanConnectToAppleHealth(false);
     await showList();
     const appleHealth = card('apple-health');
     fireEvent.click(appleHealth);
     await waitFor(() => expect(trackerEvents()).toHaveLength(1));
-    for (const target of [appleHealth, within(appleHealth).getByText('Koppelen')]) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-      fireEvent.click(target);
-    }
-    expect(trackerEvents()).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(
+      within(appleHealth)
+        .getByRole('button', { name: /Koppelen/ })
+        .getAttribute('aria-disabled'),
+    ).not.toBe('true');
+    fireEvent.click(appleHealth);
+    expect(trackerEvents()).toHaveLength(2);
+    // Nothing is said: the phone simply has no health data to link.
+    expect(sheets()).toEqual([]);
   });
 
   it('tells the back end of an unlink only when the service took it', async () => {
