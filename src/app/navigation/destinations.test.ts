@@ -4,8 +4,6 @@ import { control as buildConfigControl } from '../../platform/buildConfig';
 import { control as deviceControl, device } from '../../platform/device';
 import { control, type RootSnapshot } from '../../platform/navigation';
 import { setVisibleComponentId, setVisibleScreen } from '../../state/appState/appActions';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
-import { REAL_AGE_SURVEY_ANSWERS } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
 import {
   navigateToRealAgeCheck,
@@ -29,7 +27,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  MMKVStorage.removeItem(REAL_AGE_SURVEY_ANSWERS);
 });
 
 describe('navigateToWeFitterProviders', () => {
@@ -55,17 +52,9 @@ describe('navigateToWeFitterProviders', () => {
   });
 });
 
-// The survey's first question, the age, takes a number from 18 to 100.
-const AGE_QUESTION = 'f21b1948-d7b9-4062-ad55-7b3efc750036';
-
 describe('navigateToRealAgeCheck', () => {
-  it.each([
-    ['none is stored', undefined],
-    ['the stored answers are all dropped as unfit', { [AGE_QUESTION]: 'abc' }],
-    ['nothing is stored but an empty set of answers', {}],
-  ])('starts a new survey when %s', async (_case, stored) => {
-    if (stored) MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, stored);
-    await navigateToRealAgeCheck('profileScreen');
+  it('starts a new survey when there is none to resume', async () => {
+    await navigateToRealAgeCheck('profileScreen', false);
     expect(tabs().children[3]?.children[1]).toMatchObject({
       name: 'RealAgeSurveyStartScreen',
       props: { parentComponentId: 'profileScreen' },
@@ -79,8 +68,7 @@ describe('navigateToRealAgeCheck', () => {
   ])('in %s resumes a stored survey and says so a second later as %s', async (flavor, shownType) => {
     buildConfigControl.set({ APP_FLAVOR: flavor });
     vi.useFakeTimers();
-    MMKVStorage.setObject(REAL_AGE_SURVEY_ANSWERS, { age: 40 });
-    const done = navigateToRealAgeCheck('profileScreen');
+    const done = navigateToRealAgeCheck('profileScreen', true);
     await vi.advanceTimersByTimeAsync(0);
     expect(stackNames(3)).toEqual(['profileScreen', 'RealAgeSurveyScreen']);
     expect(control.getLayout().overlays).toEqual([]);

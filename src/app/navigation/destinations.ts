@@ -4,8 +4,6 @@ import { i } from '../../config/translations';
 import { getProperStoreDeepLink } from '../../config/utils';
 import { device } from '../../platform/device';
 import { getGenericError } from '../../state/genericError';
-import { REAL_AGE_SURVEY_ANSWERS, REAL_AGE_SURVEY_SKIPPED_QUESTIONS } from '../../state/storage/storageKeys';
-import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { store } from '../../state/store';
 import { AlertType, showAlert } from './alerts';
 import { navigate } from './navigation';
@@ -26,13 +24,13 @@ export async function navigateToWeFitterProviders(props?: LooseProps): Promise<v
   ]);
 }
 
-/** Resumes a survey in progress (and says so), else starts one; both on the stack of that screen. */
-export async function navigateToRealAgeCheck(parentComponentId: string): Promise<void> {
-  // Loaded with the check: the question bank stays out of the start.
-  const { isSurveyToResume } =
-    await import('../../features/real-age/screens/RealAgeSurveyScreen/surveyProgress');
-  const answers = MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS);
-  if (!isSurveyToResume(answers, MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS))) {
+/**
+ * Resumes the stored survey (and says so) when it has answers to go on from,
+ * which only the check itself can tell, else starts one; both on the stack of
+ * that screen.
+ */
+export async function navigateToRealAgeCheck(parentComponentId: string, resume: boolean): Promise<void> {
+  if (!resume) {
     await navigate(parentComponentId, ScreenName.RealAgeSurveyStartScreen, { parentComponentId });
     return;
   }

@@ -83,7 +83,7 @@ export function RealAgeSection({ componentId, onModalToggle }: RealAgeSectionPro
   useEffect(() => reportSheet(unavailableOpen), [unavailableOpen]);
 
   const openSurvey = () => {
-    navigateToRealAgeCheck(componentId).catch((error: unknown) =>
+    navigateToRealAgeCheck(componentId, isSurveyStarted).catch((error: unknown) =>
       Logger.d('Could not open the real-age check', error),
     );
   };

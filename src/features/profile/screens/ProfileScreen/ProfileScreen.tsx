@@ -35,6 +35,7 @@ import { ActivitiesList } from '../../../health/activities/ActivitiesList';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { RealAgeSection } from '../../../real-age/components/RealAgeSection';
+import { isStoredSurveyToResume } from '../../../real-age/screens/RealAgeSurveyScreen/surveyProgress';
 import { BadgesPreview } from './BadgesPreview';
 import { PersonalMotivationCell } from './PersonalMotivationCell';
 import { ProfileActivitiesInfo } from './ProfileActivitiesInfo';
@@ -91,7 +92,9 @@ export function ProfileScreen({
 
   useEffect(() => {
     if (!triggerRACFromDeeplink) return;
-    navigateToRealAgeCheck(componentId).catch(logRefusal('Real-age check not opened'));
+    navigateToRealAgeCheck(componentId, isStoredSurveyToResume()).catch(
+      logRefusal('Real-age check not opened'),
+    );
     Navigation.updateProps(componentId, { triggerRACFromDeeplink: false }).catch(
       logRefusal('Prop not reset'),
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { realAgeSurveyQuestions } from '../../questions';
 import type { RealAgeAnswers } from '../../rules';
-import { answersBody, restoreSurvey, stepBack, takeSkip } from './surveyProgress';
+import { answersBody, isSurveyToResume, restoreSurvey, stepBack, takeSkip } from './surveyProgress';
 
 const id = (n: number) => realAgeSurveyQuestions[n - 1]!.id;
 const option = (n: number, k: number) => realAgeSurveyQuestions[n - 1]!.options![k - 1]!.value;
@@ -81,6 +81,19 @@ describe('stored answers that do not fit their question', () => {
     ['a number', 45],
   ])('%s stored as the answers begins no survey', (_, stored) => {
     expect(restoreSurvey(stored, {})).toEqual({ index: 0, answers: undefined, skips: {} });
+  });
+});
+
+describe('whether a stored survey is one to resume', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['nothing stored', undefined, undefined, false],
+    ['an empty set of answers', {}, undefined, false],
+    ['answers that are all unfit', { [id(1)]: 'abc', [id(3)]: 999 }, undefined, false],
+    ['only answers a stored skip passes over', { [id(7)]: option(7, 1) }, { [id(6)]: id(9) }, false],
+    ['an unfit answer beside one that fits', { [id(1)]: 45, [id(2)]: 'geen-optie' }, undefined, true],
+    ['an answer under an id outside the bank', { age: 40 }, undefined, true],
+  ])('with %s', (_, answers, skips, resumes) => {
+    expect(isSurveyToResume(answers, skips)).toBe(resumes);
   });
 });
 

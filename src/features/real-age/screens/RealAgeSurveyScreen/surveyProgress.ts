@@ -14,6 +14,11 @@ import {
   type RealAgeAnswers,
   type RealAgeSkippedQuestions,
 } from '../../rules';
+import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
+import {
+  REAL_AGE_SURVEY_ANSWERS,
+  REAL_AGE_SURVEY_SKIPPED_QUESTIONS,
+} from '../../../../state/storage/storageKeys';
 import { isSurveyInProgress } from '../../../../state/storage/surveyInProgress';
 
 export const QUESTION_COUNT = realAgeSurveyQuestions.length;
@@ -104,6 +109,13 @@ export function isSurveyToResume(storedAnswers: unknown, storedSkips: unknown): 
   const { answers } = restoreSurvey(storedAnswers, storedSkips);
   return answers !== undefined && Object.keys(answers).length > 0;
 }
+
+/** Whether the survey stored now has anything to resume. */
+export const isStoredSurveyToResume = (): boolean =>
+  isSurveyToResume(
+    MMKVStorage.getObject(REAL_AGE_SURVEY_ANSWERS),
+    MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS),
+  );
 
 /** The skips after the question at `index` takes the skip to `target` (a question id or ""). */
 export function takeSkip(
