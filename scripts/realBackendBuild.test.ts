@@ -27,8 +27,15 @@ async function buildWith(variables: Record<string, string>) {
   try {
     const result = await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+    // A module the entry names only for a demo build leaves no code behind (its rendered length is 0).
     const modules = outputs.flatMap((output) =>
-      output.output.flatMap((file) => (file.type === 'chunk' ? Object.keys(file.modules) : [])),
+      output.output.flatMap((file) =>
+        file.type === 'chunk'
+          ? Object.entries(file.modules)
+              .filter(([, module]) => module.renderedLength > 0)
+              .map(([id]) => id)
+          : [],
+      ),
     );
     return { outDir, modules };
   } finally {
