@@ -195,8 +195,9 @@ test.describe('?remote= overrides one remote switch', () => {
   }) => {
     // The local back end's library comes late, so its start falls well after the first frame.
     const LOCAL_BACKEND_LIBRARY = /\/assets\/msw-[^/]*\.js$/;
+    const LATE_MS = 3000;
     await page.route(LOCAL_BACKEND_LIBRARY, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await new Promise((resolve) => setTimeout(resolve, LATE_MS));
       await route.continue();
     });
     await leaveSessionOfEarlierVersion(page);
@@ -220,8 +221,9 @@ test.describe('?remote= overrides one remote switch', () => {
           /\/assets\/msw-[^/]*\.js$/.test(entry.name),
         )?.responseEnd ?? 0,
     }));
-    expect(backEndArrived).toBeGreaterThan(1500);
+    expect(backEndArrived).toBeGreaterThan(LATE_MS);
     expect(waitBegan).toBeLessThan(backEndArrived);
+    await page.unroute(LOCAL_BACKEND_LIBRARY);
 
     expect(await settingsRows('&remote=uvIndexEnabled:false&remote=isHabitFeatureEnabled:false')).toEqual({
       uvIndex: 0,
