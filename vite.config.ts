@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
+import { libraryRequiresAsImports } from './scripts/vite/libraryRequires.ts';
 import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
 import { localPageFonts } from './scripts/vite/localPageFonts.ts';
 
@@ -66,7 +67,13 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const localBackend = canReachLocalBackend(env);
   return {
-    plugins: [react(), localPagesAsAddressed(), localPageFonts(), localBackendOnlyInDemoBuilds(localBackend)],
+    plugins: [
+      react(),
+      localPagesAsAddressed(),
+      localPageFonts(),
+      localBackendOnlyInDemoBuilds(localBackend),
+      libraryRequiresAsImports(),
+    ],
     // The app has one page and no address paths of its own. Without the fallback
     // to index.html, a page under public/ that is missing answers 404 instead of
     // starting a second copy of the app inside a web view.
@@ -109,8 +116,13 @@ export default defineConfig(({ mode, command }) => {
                 test: /\/node_modules\/(msw|@mswjs|@open-draft|graphql|headers-polyfill|outvariant|strict-event-emitter|path-to-regexp|cookie|is-node-process|statuses|until-async|rettime|tough-cookie|tldts|tldts-core)\//,
               },
               { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+              // The toolkit in a few chunks by who uses what: the start loads the views,
+              // texts and touchables it draws, and the lists, inputs, images and
+              // animations come with the screens that draw them.
               {
                 name: 'react-native-web',
+                entriesAware: true,
+                entriesAwareMergeThreshold: 20_000,
                 test: /\/node_modules\/(react-native-web|@react-native|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser|nullthrows|memoize-one|fbjs)\//,
               },
             ],

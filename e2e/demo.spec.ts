@@ -189,4 +189,47 @@ test.describe('?remote= overrides one remote switch', () => {
     await page.goto('/?remote=showServiceUnavailableScreen:true');
     await expect(page.getByTestId('service-unavailable-screen')).toBeVisible();
   });
+
+  test('the switches are known at the launch, before the local back end arrives, and each start reads its own address', async ({
+    page,
+  }) => {
+    // The local back end's library comes late, so its start falls well after the first frame.
+    const LOCAL_BACKEND_LIBRARY = /\/assets\/msw-[^/]*\.js$/;
+    const LATE_MS = 3000;
+    await page.route(LOCAL_BACKEND_LIBRARY, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+      await route.continue();
+    });
+    await leaveSessionOfEarlierVersion(page);
+    // The settings list has a row for the UV mini while `uvIndexEnabled` is on (the demo's switch; the
+    // app's built-in value is off), and one for the goal while `isHabitFeatureEnabled` is off.
+    const settingsRows = async (address: string) => {
+      await page.goto(`/?screen=profileSettingsScreen${address}`);
+      const list = page.getByTestId('settingsList');
+      await expect(list.getByRole('button', { name: 'Mijn gegevens' })).toBeAttached({ timeout: 20_000 });
+      return {
+        uvIndex: await list.getByRole('button', { name: "UV-index mini's" }).count(),
+        goal: await list.getByRole('button', { name: 'Mijn doel' }).count(),
+      };
+    };
+
+    expect(await settingsRows('')).toEqual({ uvIndex: 1, goal: 0 });
+    const { waitBegan, backEndArrived } = await page.evaluate(() => ({
+      waitBegan: performance.getEntriesByName('boot wait')[0]?.startTime ?? Infinity,
+      backEndArrived:
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          /\/assets\/msw-[^/]*\.js$/.test(entry.name),
+        )?.responseEnd ?? 0,
+    }));
+    expect(backEndArrived).toBeGreaterThan(LATE_MS);
+    expect(waitBegan).toBeLessThan(backEndArrived);
+    await page.unroute(LOCAL_BACKEND_LIBRARY);
+
+    expect(await settingsRows('&remote=uvIndexEnabled:false&remote=isHabitFeatureEnabled:false')).toEqual({
+      uvIndex: 0,
+      goal: 1,
+    });
+    // The earlier start's overrides went with its address.
+    expect(await settingsRows('')).toEqual({ uvIndex: 1, goal: 0 });
+  });
 });

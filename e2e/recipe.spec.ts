@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -8,7 +8,9 @@ test('a featured recipe: times, persons, cooking steps and the heart, then back 
   page,
 }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  // Sanne has not answered the UV offer, which Today's start-up flow brings up a few seconds after
+  // Today has its data, over whatever screen is open then: on a slow start, over the recipe.
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
   await page.getByText('Recepten', { exact: true }).click();

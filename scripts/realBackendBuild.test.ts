@@ -27,10 +27,26 @@ async function buildWith(variables: Record<string, string>) {
   try {
     const result = await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-    const modules = outputs.flatMap((output) =>
-      output.output.flatMap((file) => (file.type === 'chunk' ? Object.keys(file.modules) : [])),
+    const chunks = outputs.flatMap((output) =>
+      output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk'),
     );
-    return { outDir, modules };
+    // A module the entry names only for a demo build leaves no code behind (its rendered length is 0).
+    const withCode = (list: Rolldown.OutputChunk[]) =>
+      list.flatMap((chunk) =>
+        Object.entries(chunk.modules)
+          .filter(([, module]) => module.renderedLength > 0)
+          .map(([id]) => id),
+      );
+    // What a start loads before its first frame: the entry and the chunks it imports, all the way down.
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const start = new Set<Rolldown.OutputChunk>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || start.has(chunk)) return;
+      start.add(chunk);
+      chunk.imports.forEach((name) => visit(byName.get(name)));
+    };
+    chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+    return { outDir, modules: withCode(chunks), startModules: withCode([...start]) };
   } finally {
     process.env = saved;
   }
@@ -66,12 +82,22 @@ const OTHER_FLAVOR_TEXTS: Record<string, string[]> = {
   harlund: onlyIn(mainStrings, harlundStrings),
 };
 
+const TOOLKIT_PARTS_NOT_DRAWN_FIRST =
+  /\/react-native-web\/dist\/(vendor\/react-native\/(VirtualizedList|FlatList|SectionList|Animated)\/|exports\/(TextInput|Image|ScrollView|Switch)\/)/;
+
 describe('a build for real back ends only', () => {
   it.each([['dravik'], ['harlund']])(
     'for %s carries no local back end, demo data or worker',
     async (flavor) => {
-      const { outDir, modules } = await buildWith({ ...REAL_BACKENDS, VITE_APP_FLAVOR: flavor });
+      const { outDir, modules, startModules } = await buildWith({
+        ...REAL_BACKENDS,
+        VITE_APP_FLAVOR: flavor,
+      });
       expect(modules.filter((id) => /\/src\/mocks\/|\/node_modules\/(msw|@mswjs)\//.test(id))).toEqual([]);
+      // The first frame draws views, texts and touchables: the toolkit's lists, inputs, images and
+      // animations come with the screens that draw them.
+      expect(startModules.filter((id) => TOOLKIT_PARTS_NOT_DRAWN_FIRST.test(id))).toEqual([]);
+      expect(startModules.some((id) => id.includes('/react-native-web/dist/exports/View/'))).toBe(true);
       const text = textOf(outDir);
       for (const marker of demoMarkers()) expect(text, marker).not.toContain(marker);
       for (const file of ['mockServiceWorker.js', 'localBackendWorker.js']) {

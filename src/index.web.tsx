@@ -2,10 +2,10 @@ import axios from 'axios';
 import { AppRegistry } from 'react-native-web';
 import './assets/fonts/montserrat.css';
 import { control as deviceControl, DEFAULT_PHONE_SIZE } from './platform/device';
-import { control as firebaseControl } from './platform/firebase';
 import { control as navigationControl } from './platform/navigation';
 import { NavigationHost } from './platform/navigation/NavigationHost';
 import { listenForAppLaunch } from './app/application';
+import { answerWithDemoRemoteSwitches } from './mocks/demo/remoteSwitches';
 import { holdRequestsUntil } from './state/http/holdRequests';
 import { afterNextPaint } from './ui/hooks/deferredModule';
 import { store } from './state/store';
@@ -23,8 +23,8 @@ function fitToViewport(root: HTMLElement) {
 }
 
 // Address controls that change what the app reads as it launches: its stored
-// session, its launch link, its remote switches.
-const CONTROLS_BEFORE_LAUNCH = ['reset-demo', 'link', 'remote'];
+// session, its launch link.
+const CONTROLS_BEFORE_LAUNCH = ['reset-demo', 'link'];
 
 async function main() {
   const root = document.getElementById('root');
@@ -35,9 +35,13 @@ async function main() {
   // The local back end and the demo controls are chunks of their own, fetched
   // while the app starts and run once its first frame is drawn (the boot wait
   // leaves time for them); a build for real back ends has neither. A control
-  // that the launch reads is in place before the app launches.
+  // that the launch reads is in place before the app launches. The remote
+  // switches are a small table of this entry, answered at once: the boot wait
+  // follows their answer, so it begins at the first frame, as with a real
+  // remote side, rather than after the local back end's start.
   if (__LOCAL_BACKEND__) {
     const search = location.search;
+    answerWithDemoRemoteSwitches(search);
     const params = new URLSearchParams(search);
     const beforeLaunch = CONTROLS_BEFORE_LAUNCH.some((name) => params.has(name));
     const ready = beforeLaunch ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -45,7 +49,6 @@ async function main() {
       .then(() => import('./mocks/startDemo'))
       .then(({ startDemo }) => startDemo(search, store));
     holdRequestsUntil(axios, demo);
-    firebaseControl.remoteConfig.holdFetchesUntil(demo);
     demo.catch((error: unknown) => console.error('The local back end did not start', error));
     if (beforeLaunch) await demo.catch(() => undefined);
   }

@@ -1,4 +1,3 @@
-import { Animated, Easing } from 'react-native';
 import { device } from '../platform/device';
 import { MINI_DEFAULT_PUNCTATION } from './constants';
 import { APPLE_APP_ID, GOOGLE_PLAY_ID } from './flavors';
@@ -185,20 +184,4 @@ export function split<T>(list: T[], size: number): T[][] {
   const chunks: T[][] = [];
   while (list.length > 0) chunks.push(list.splice(0, chunk));
   return chunks;
-}
-
-const slideEasing = Easing.inOut((t: number) => Easing.cubic(t));
-
-export function doAnimSlideWithOpacity(
-  a?: Animated.Value | null,
-  b?: Animated.Value | null,
-  c?: Animated.Value | null,
-): void {
-  const run = (value: Animated.Value | null | undefined, toValue: number, duration: number) => {
-    if (value)
-      Animated.timing(value, { toValue, duration, easing: slideEasing, useNativeDriver: false }).start();
-  };
-  run(a, 1, 1500);
-  run(b, 0, 750);
-  run(c, 0, 750);
 }

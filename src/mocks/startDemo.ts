@@ -11,17 +11,18 @@ import { failEndpointsFromAddress } from './demo/failures';
 import { handLaunchLinkFromAddress } from './demo/launchLink';
 import { installPageHook } from './demo/pageHook';
 import { installDemoPreferenceCenters } from './demo/demoPreferenceCenters';
-import { answerWithDemoRemoteSwitches } from './demo/remoteSwitches';
 import { resetDemoFromAddress } from './demo/resetDemo';
 import { openScreenFromAddress } from './demo/screenOpener';
 
 type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 
-/** Starts the local back end with the data set the browser kept, then the controls the address asks for. */
+/**
+ * Starts the local back end with the data set the browser kept, then the
+ * controls the address asks for (the remote switches the entry has answered).
+ */
 export async function startDemo(search: string, store: StoreLike): Promise<void> {
   const dataSet = await startLocalBackend();
   await resetDemoFromAddress(search, dataSet);
-  answerWithDemoRemoteSwitches(search);
   installDemoPreferenceCenters();
   serveDemoShortLinks(dataSet);
   serveConnectPage(dataSet);

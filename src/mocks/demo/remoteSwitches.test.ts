@@ -3,7 +3,7 @@ import { getRemoteVariables } from '../../app/remoteConfig/remoteVariables';
 import { Config } from '../../config/config';
 import { DEFAULT_CONFIG } from '../../config/remoteDefaults';
 import { control as buildConfig } from '../../platform/buildConfig';
-import { control as firebase, remoteConfig } from '../../platform/firebase';
+import { remoteConfig } from '../../platform/firebase';
 import { answerWithDemoRemoteSwitches } from './remoteSwitches';
 
 /** What the app's boot loads from the remote side. */
@@ -35,22 +35,13 @@ describe('the demo remote switches', () => {
       { showServiceUnavailableScreen: true, serviceUnavailableCopy: 'Let op: onderhoud' },
     ],
     ['?remote=confettiInterval:8', { confettiInterval: '8' }],
+    ['?remote=weeklyQuizEnabled:true', { weeklyQuizEnabled: 'true', isHabitFeatureEnabled: true }],
     ['?remote=isHabitFeatureEnabled', { isHabitFeatureEnabled: true }],
     ['?remote=:false', { isHabitFeatureEnabled: true }],
     ['?remote=Is-Habit:false', { isHabitFeatureEnabled: true }],
   ])('%s overrides as asked, a malformed one not at all', async (search, expected) => {
     answerWithDemoRemoteSwitches(search);
     expect(await loadAsTheApp()).toMatchObject(expected);
-  });
-
-  it('reach a boot that asks before the local back end has started, which waits for it', async () => {
-    let started = () => undefined as void;
-    firebase.remoteConfig.holdFetchesUntil(new Promise<void>((resolve) => (started = resolve)));
-    const loaded = loadAsTheApp();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    answerWithDemoRemoteSwitches('');
-    started();
-    expect(await loaded).toMatchObject({ isHabitFeatureEnabled: true });
   });
 
   it('stay away from a build with a real back end, which keeps the built-in values', async () => {

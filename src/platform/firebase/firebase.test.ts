@@ -61,27 +61,6 @@ describe('remote config', () => {
   });
 
   it.each([
-    ['starts', true],
-    ['fails to start', false],
-  ])('holds a fetch until the remote side %s, then reads what it holds by then', async (_, starts) => {
-    let settle = () => undefined as void;
-    const start = new Promise<void>((resolve, reject) => {
-      settle = starts ? resolve : () => reject(new Error('no back end'));
-    });
-    control.remoteConfig.holdFetchesUntil(start);
-    let done = false;
-    const fetched = remoteConfig.fetch(100).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([done, control.remoteConfig.serverReads()]).toEqual([false, 0]);
-
-    control.remoteConfig.setRemoteValues({ a: 'from the demo' });
-    settle();
-    await fetched;
-    await remoteConfig.activate();
-    expect(remoteConfig.getValue('a').asString()).toBe('from the demo');
-  });
-
-  it.each([
     ['true', true, 0],
     ['TRUE', true, 0],
     ['1', true, 1],

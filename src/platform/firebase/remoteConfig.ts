@@ -59,7 +59,6 @@ export function createRemoteConfig() {
   let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
   let failNext: Error | undefined;
   let serverReads = 0;
-  let remoteSideReady: Promise<unknown> = Promise.resolve();
 
   const valueOf = (key: string): RemoteConfigValue => {
     const remote = active[key];
@@ -81,7 +80,6 @@ export function createRemoteConfig() {
       const maxAge =
         expirationDurationSeconds === undefined ? minimumFetchInterval : expirationDurationSeconds * 1000;
       if (lastFetchAt !== undefined && Date.now() - lastFetchAt < maxAge) return;
-      await remoteSideReady;
       if (failNext) {
         const failure = failNext;
         failNext = undefined;
@@ -113,16 +111,6 @@ export function createRemoteConfig() {
     setRemoteValues(values: RemoteConfigDefaults) {
       serverValues = asTexts(values);
     },
-    /**
-     * Fetches wait until `ready` settles: the browser's stand-in for the remote
-     * side starts beside the app, and a fetch before it would read no values.
-     */
-    holdFetchesUntil(ready: Promise<unknown>) {
-      remoteSideReady = ready.then(
-        () => undefined,
-        () => undefined,
-      );
-    },
     failNextFetch(error = new Error('Remote configuration could not be fetched')) {
       failNext = error;
     },
@@ -137,7 +125,6 @@ export function createRemoteConfig() {
       minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
       failNext = undefined;
       serverReads = 0;
-      remoteSideReady = Promise.resolve();
     },
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { doAnimSlideWithOpacity } from '../../config/utils';
+import { doAnimSlideWithOpacity } from '../../config/slideAnimation';
 import { INITIAL_ONBOARDING_SLIDE_ANIM_VALUE, INITIAL_ONBOARDING_SLIDE_BUTTON_VALUE } from '../styles/layout';
 
 export interface OnboardingAnimation {

@@ -16,7 +16,7 @@ import { DEFAULT_DECELARATION_RATE } from '../../config/constants';
 import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';
-import { doAnimSlideWithOpacity } from '../../config/utils';
+import { doAnimSlideWithOpacity } from '../../config/slideAnimation';
 import { getWindowWidth } from '../small/windowSize';
 import { DebouncedTouchableOpacity, type ButtonAnalytics } from '../buttons/DebouncedTouchableOpacity';
 import { RoundButton } from '../buttons/RoundButton';
