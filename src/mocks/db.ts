@@ -205,6 +205,28 @@ export function replaceDb(next: MockDatabase): void {
   db = next;
 }
 
+let changed: () => void = () => {};
+let changes = 0;
+
+/** Called when the set may have changed (the browser keeps it from there). */
+export function whenChanged(listener: () => void): void {
+  changed = listener;
+}
+
+/** Counts the changes begun, so that what is worked out from the set can tell it is stale. */
+export const changesBegun = (): number => changes;
+
+/** A change starts: anything worked out from the set before is stale from now on. */
+export function beginChange(): void {
+  changes += 1;
+}
+
+/** The set may have changed: every request but a read, and whatever else changes it. */
+export function markChanged(): void {
+  changes += 1;
+  changed();
+}
+
 /** A fresh id for a record the data set creates. */
 export function nextId(prefix: string): string {
   db.lastId += 1;
