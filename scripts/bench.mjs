@@ -283,6 +283,7 @@ async function openOnce(
     first: timings.first,
     frame: timings.frame,
     afterWait: waitEnd === null ? null : timings.frame - waitEnd,
+    minis: timings.minis,
     minisAfterWait: waitEnd === null || timings.minis === null ? null : timings.minis - waitEnd,
     bootWait: timings.bootWait,
     bootWaitStart: timings.bootWaitStart,

@@ -119,7 +119,8 @@ async function scrollList(context, appUrl, spec) {
     const url = new URL(response.url());
     if (url.pathname.replace(/\/$/, '') !== spec.endpoint) return;
     const body = await response.json().catch(() => ({}));
-    answers.push({ page: url.searchParams.get('page_number') ?? '0', next: body.next_page ?? null });
+    // The last page says so with a next page of null (or 0, as the workouts and the search do).
+    answers.push({ page: url.searchParams.get('page_number') ?? '0', last: !body.next_page });
   });
   const result = {
     openMs: null,
@@ -159,7 +160,7 @@ async function scrollList(context, appUrl, spec) {
     const started = Date.now();
     let idleSteps = 0;
     while (Date.now() - started < LIST_BUDGET_MS) {
-      if (answers.length > 0 && answers.at(-1).next === null) break;
+      if (answers.at(-1)?.last) break;
       const asked = answers.length;
       const before = await taskTime(cdp);
       await page.evaluate((list) => {
@@ -184,7 +185,7 @@ async function scrollList(context, appUrl, spec) {
     result.pages = costs.length;
     result.firstPageMs = costs[0] ?? null;
     result.lastPageMs = costs.at(-1) ?? null;
-    result.end = answers.length > 0 && answers.at(-1).next === null;
+    result.end = answers.at(-1)?.last === true;
     result.longestTaskMs = await longestTask(page);
     result.heap = await heapAfterCollection(cdp);
   } catch (error) {
@@ -366,7 +367,9 @@ export function scaleTable(result) {
   }
   row('feed: open', (f) => ms(f.feed.openMs));
   row('  weeks paged back', (f) => count(f.feed.weeks));
-  row('  a week back', (f) => ms(f.feed.weekBackMs));
+  row('  a week back, until idle (the feed waits 1.2 s before it loads a week)', (f) =>
+    ms(f.feed.weekBackMs),
+  );
   row('  longest task while paging', (f) => ms(f.feed.longestTaskMs));
   const widths = rows[0].map((_, column) => Math.max(...rows.map((cells) => cells[column].length)));
   const lines = rows.map((cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join('  '));
