@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import type * as Reanimated from 'react-native-reanimated';
+import type * as EditSheet from '../../components/EditMoodActionSheet';
 import { describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '../../../../test/timeZone';
 import { mockControl } from '../../../../mocks/control';
@@ -42,7 +43,7 @@ vi.mock('react-native-reanimated', async (importOriginal) => {
 // The edit sheets mounted at a time, each with its mood log and its delete request.
 const liveEditSheets = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../components/EditMoodActionSheet', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../components/EditMoodActionSheet')>();
+  const actual = await importOriginal<typeof EditSheet>();
   const { useEffect } = await import('react');
   return {
     ...actual,
