@@ -1,7 +1,8 @@
 // The recipes, meditations, podcasts and workouts of catalogue minis, held in
 // the `miniData` slice. A mini whose media of a kind are held is not asked for
-// that kind again; the four answers of one load land together, or, when one
-// request fails, none of them.
+// that kind again, nor is one that the back end answered without media of that
+// kind (it is held with an empty group); the four answers of one load land
+// together, or, when one request fails, none of them.
 import { useCallback, useState } from 'react';
 import axios from 'axios';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
@@ -67,8 +68,24 @@ export const miniDataSelector = (miniPk: Pk) =>
   );
 
 /** The pks that have no group in the held list, in their order. */
-export const filterStoredPks = (pks: readonly Pk[], held: readonly MiniMediaGroup[] | undefined): Pk[] =>
-  pks.filter((pk) => !(held ?? []).some((entry) => entry.mini_pk === pk));
+export function filterStoredPks(pks: readonly Pk[], held: readonly MiniMediaGroup[] | undefined): Pk[] {
+  const stored = new Set((held ?? []).map((entry) => entry.mini_pk));
+  return pks.filter((pk) => !stored.has(pk));
+}
+
+/**
+ * The groups of an answer, and an empty group for each asked mini that the
+ * answer left out: held, it tells that the mini has none of that kind.
+ */
+export function withEmptyGroups(
+  asked: readonly Pk[],
+  answered: readonly MiniMediaGroup[] | undefined,
+  kind: MiniMediaKind,
+): MiniMediaGroup[] {
+  const groups = answered ?? [];
+  const missing = filterStoredPks(asked, groups);
+  return [...groups, ...missing.map((pk) => ({ mini_pk: pk, [kind]: [] }))];
+}
 
 const postMedia = (path: string) => async (miniPks: Pk[]) => {
   const { data } = await axios.post<MiniMediaAnswer>(
@@ -143,10 +160,12 @@ export function useMiniData() {
       setPendingPks(request);
       answers
         .then(([workoutAnswer, meditationAnswer, podcastAnswer, recipeAnswer]) => {
-          dispatch(setRecipes(recipeAnswer.values ?? []));
-          dispatch(setWorkouts(workoutAnswer.values ?? []));
-          dispatch(setMeditations(meditationAnswer.values ?? []));
-          dispatch(setPodcasts(podcastAnswer.values ?? []));
+          dispatch(setRecipes(withEmptyGroups(request.recipePks, recipeAnswer.values, 'recipes')));
+          dispatch(setWorkouts(withEmptyGroups(request.workoutsPks, workoutAnswer.values, 'workouts')));
+          dispatch(
+            setMeditations(withEmptyGroups(request.meditationsPks, meditationAnswer.values, 'meditations')),
+          );
+          dispatch(setPodcasts(withEmptyGroups(request.podcastsPks, podcastAnswer.values, 'podcasts')));
         })
         // A failed request stores nothing of the load; the next `setPks` asks again.
         .catch(() => undefined)
@@ -158,10 +177,21 @@ export function useMiniData() {
     [client, dispatch, store],
   );
 
+  /** Of the given minis, those whose media of some kind are not held yet, in their order. */
+  const unheldPks = useCallback(
+    (miniPks: readonly Pk[]) => {
+      const slice: MiniDataState = store.getState().miniData;
+      const held = KINDS.map((kind) => new Set(slice[kind].map((entry) => entry.mini_pk)));
+      return miniPks.filter((pk) => held.some((stored) => !stored.has(pk)));
+    },
+    [store],
+  );
+
   const isLoadingRecipes = recipes.isFetching;
   return {
     pks,
     setPks,
+    unheldPks,
     loading: pks !== undefined || isLoadingRecipes || Object.values(loadingKinds).some(Boolean),
     isLoadingRecipes,
     isLoadingWorkouts: loadingKinds.workouts,
