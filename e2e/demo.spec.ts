@@ -3,7 +3,7 @@
 // short links behind "Delen".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN, todayScreen } from './session';
 
 // The fixtures' names (their modules read the build settings, which a journey has not).
 const BACKEND = 'https://api.coaching.invalid';
@@ -189,4 +189,47 @@ test.describe('?remote= overrides one remote switch', () => {
     await page.goto('/?remote=showServiceUnavailableScreen:true');
     await expect(page.getByTestId('service-unavailable-screen')).toBeVisible();
   });
+});
+
+test('?demo-scale grows the data set, which lasts across reloads until ?reset-demo', async ({ page }) => {
+  // What the local back end answers the app for Sanne's favorites and moods.
+  const sizes = (token = SANNE_ACCESS_TOKEN) =>
+    page.evaluate(
+      async ({ backend, token }) => {
+        const headers = { Authorization: `Bearer ${token}` };
+        const read = async (path: string) =>
+          (await (await fetch(`${backend}${path}`, { headers })).json()) as Record<string, number>;
+        const favorites = await read('/favorites/count');
+        const moods = await read('/user/mood_tracker?page_size=1');
+        return { favorites: favorites.total, moods: moods.total_count };
+      },
+      { backend: BACKEND, token },
+    );
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  const plain = await sizes();
+
+  await page.goto('/?demo-scale=10&platform=android');
+  await expect(todayScreen(page)).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?platform=android');
+  const grown = await sizes();
+  expect(grown.favorites).toBeGreaterThan(plain.favorites * 5);
+  expect(grown.moods).toBe(plain.moods * 10 - 18);
+
+  await page.goto('/?demo-scale=veel');
+  await expect(todayScreen(page)).toBeVisible();
+  expect(warnings.some((text) => text.includes('?demo-scale=veel is ignored'))).toBe(true);
+  await page.reload();
+  await expect(todayScreen(page)).toBeVisible();
+  expect(await sizes()).toEqual(grown);
+
+  await page.goto('/?reset-demo');
+  await expect(screenHeader(page, WELCOME)).toBeVisible();
+  // The reset refuses the earlier session; a token the set never saw is taken up.
+  expect(await sizes(SANNE_ACCESS_TOKEN.replace(/\.e2e$/, '.nareset'))).toEqual(plain);
 });

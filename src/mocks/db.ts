@@ -12,6 +12,7 @@ import {
 } from './fixtures/individualProgram';
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
+import { growDataSet } from './fixtures/grown';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { femkeRealAgeResult, sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
@@ -161,8 +162,12 @@ function sanneBadgeProgress(): MockBadgeProgress[] {
   ];
 }
 
-/** A fresh data set for today, as the fixtures describe it. */
-export function seedDb(): MockDatabase {
+/** A fresh data set for today, as the fixtures describe it, grown `scale` times for the demo. */
+export function seedDb(scale = 1): MockDatabase {
+  return growDataSet(seedFixtures(), scale);
+}
+
+function seedFixtures(): MockDatabase {
   return {
     requests: [],
     weFitterLinks: { [`wf-${JORIS_PK}`]: { garmin: 'CONNECTED' } },

@@ -139,3 +139,35 @@ describe('the demo reset', () => {
     expect(await profileStatus(issueSession(SANNE_PK).access_token)).toBe(200);
   });
 });
+
+describe('the grown demo data set', () => {
+  const moods = () => db.moodRecords.length;
+
+  it('lasts across reloads and new days until the reset, keeping the session', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 10, 9));
+    const { store, kept } = memoryStore();
+    const { lasting } = await reload(store);
+    const plain = moods();
+    const { access_token } = issueSession(SANNE_PK);
+    await lasting.grow(10);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    expect(kept().scale).toBe(10);
+    expect(await profileStatus(access_token)).toBe(200);
+
+    const again = await reload(store);
+    expect(again.lasting.scale).toBe(10);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    vi.setSystemTime(new Date(2025, 2, 11, 9));
+    await reload(store);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    expect(db.userMinis.some((entry) => entry.start_date === '2025-03-11')).toBe(true);
+
+    const { lasting: last } = await reload(store);
+    await last.reset();
+    expect(moods()).toBe(plain);
+    await reload(store);
+    expect(moods()).toBe(plain);
+    expect(kept().scale).toBeUndefined();
+  });
+});

@@ -4,6 +4,7 @@
 // right after a tick keeps the tick). Vitest never installs this, so each
 // test starts from a fresh in-memory set.
 import { db, replaceDb, seedDb, type MockDatabase } from './db';
+import { isDemoScale } from './fixtures/grown';
 import { localDay } from './fixtures/week';
 import { whenAnswered } from './route';
 
@@ -14,6 +15,8 @@ export interface StoredDataSet {
   seededOn: string;
   /** Tells fixtures apart: a set seeded from other fixtures (another version of the app) is stale. */
   fixtures: string;
+  /** How many times the demo grew the fixtures' data (absent: as they are). */
+  scale?: number;
   data: Omit<MockDatabase, 'requests'>;
 }
 
@@ -29,6 +32,10 @@ export interface LastingDataSet {
   save(): Promise<void>;
   /** Seeds afresh, for the demo's reset: every session issued before it answers 401 from then on. */
   reset(): Promise<void>;
+  /** How many times the set is grown (1: the fixtures as they are). */
+  readonly scale: number;
+  /** Seeds afresh at `scale` times the fixtures' data, keeping what a new day keeps; nothing when it is that size. */
+  grow(scale: number): Promise<void>;
 }
 
 const STORED_VERSION = 1;
@@ -98,8 +105,9 @@ export async function restoreDataSet(store: DataSetStore, onFailure: (error: unk
 
   const readableSet = readable(previous, fresh) ? previous : undefined;
   const current = readableSet?.seededOn === today && readableSet.fixtures === fixtures;
+  let scale = readableSet && isDemoScale(readableSet.scale ?? 1) ? (readableSet.scale ?? 1) : 1;
   if (readableSet && current) replaceDb({ ...readableSet.data, requests: [] });
-  else replaceDb(readableSet ? reseeded(readableSet.data, fresh) : fresh);
+  else replaceDb(readableSet ? reseeded(readableSet.data, seedDb(scale)) : fresh);
 
   let written = current ? JSON.stringify(stored(db)) : '';
   let writing: Promise<void> = Promise.resolve();
@@ -107,7 +115,13 @@ export async function restoreDataSet(store: DataSetStore, onFailure: (error: unk
     const text = JSON.stringify(stored(db));
     if (text === written) return writing;
     written = text;
-    const record: StoredDataSet = { version: STORED_VERSION, seededOn: today, fixtures, data: stored(db) };
+    const record: StoredDataSet = {
+      version: STORED_VERSION,
+      seededOn: today,
+      fixtures,
+      ...(scale !== 1 && { scale }),
+      data: stored(db),
+    };
     // One write after another, so an older set never lands after a newer one.
     writing = writing.then(() => store.save(record)).catch(onFailure);
     return writing;
@@ -120,7 +134,17 @@ export async function restoreDataSet(store: DataSetStore, onFailure: (error: unk
     save: writeIfChanged,
     async reset() {
       const revoked = db.sessions.map((session) => ({ ...session, revoked: true }));
+      scale = 1;
       replaceDb({ ...seedDb(), sessions: revoked, lastId: db.lastId });
+      await writeIfChanged();
+    },
+    get scale() {
+      return scale;
+    },
+    async grow(asked: number) {
+      if (asked === scale || !isDemoScale(asked)) return;
+      scale = asked;
+      replaceDb(reseeded(db, seedDb(scale)));
       await writeIfChanged();
     },
   };

@@ -13,6 +13,7 @@ import { installPageHook } from './demo/pageHook';
 import { installDemoPreferenceCenters } from './demo/demoPreferenceCenters';
 import { answerWithDemoRemoteSwitches } from './demo/remoteSwitches';
 import { resetDemoFromAddress } from './demo/resetDemo';
+import { scaleDemoFromAddress } from './demo/demoScale';
 import { openScreenFromAddress } from './demo/screenOpener';
 
 type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
@@ -21,6 +22,7 @@ type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 export async function startDemo(search: string, store: StoreLike): Promise<void> {
   const dataSet = await startLocalBackend();
   await resetDemoFromAddress(search, dataSet);
+  await scaleDemoFromAddress(search, dataSet);
   answerWithDemoRemoteSwitches(search);
   installDemoPreferenceCenters();
   serveDemoShortLinks(dataSet);
