@@ -27,6 +27,7 @@ function ListCard({ record, index, onPress, entered }: MoodListCardProps) {
   }, [entered, record.pk]);
   return (
     <Animated.View
+      testID={`moodListItem-${record.pk}`}
       entering={enters ? FadeInRight.delay(ENTER_STAGGER_MS * index) : undefined}
       exiting={FadeOut}
       layout={LinearTransition}
