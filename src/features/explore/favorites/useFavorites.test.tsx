@@ -97,7 +97,7 @@ const mediaAsked = () => {
 const pksOf = (records: readonly Record<string, unknown>[]) => records.map((record) => String(record.pk));
 
 describe('the media of the favorite minis', () => {
-  it('are asked for the new page’s minis only, once each, also where a mini has none of a kind', async () => {
+  it('are asked for the new page’s minis only, once each, by the screen’s two lists, also where a mini has none of a kind', async () => {
     signInSanne();
     // Fifteen minis over two pages of twelve: the second page holds some new ones, some again.
     const minis = seedMinis().map((mini) => mini.pk);
@@ -106,7 +106,13 @@ describe('the media of the favorite minis', () => {
       pk: minis[index % minis.length] as string,
     }));
     db.favorites = { [SANNE_PK]: favorites };
-    const { result } = renderScreenHook(() => useFavorites());
+    // The favorites screen's list and the provider above it: two instances that see each page at once.
+    const { result: both } = renderScreenHook(() => [useFavorites(), useFavorites()] as const);
+    const result = {
+      get current() {
+        return both.current[0];
+      },
+    };
     await waitFor(() => expect(result.current.favoriteMinis).toHaveLength(12));
     await waitFor(() => expect(result.current.miniDataLoading).toBe(false));
     const firstPage = [...new Set(pksOf(result.current.favoriteMinis))].sort();

@@ -121,6 +121,19 @@ export function useGetRecipe<T = Record<string, unknown>>(pk: Pk | null | undefi
   return useQuery<T>({ queryKey: recipeDetailsKey(pk ?? ''), enabled: Boolean(pk) });
 }
 
+/**
+ * The pks of each kind that a load is asking for now, whichever instance started
+ * it: two lists of the same favorites (a screen and its provider) see a page at
+ * the same moment, and only the first asks for its minis.
+ */
+const asking: Record<MiniMediaKind, Set<Pk>> = {
+  recipes: new Set(),
+  meditations: new Set(),
+  podcasts: new Set(),
+  workouts: new Set(),
+};
+const notAsking = (kind: MiniMediaKind, pks: readonly Pk[]) => pks.filter((pk) => !asking[kind].has(pk));
+
 type Loading = Record<MiniMediaKind, boolean>;
 const NOT_LOADING: Loading = { recipes: false, meditations: false, podcasts: false, workouts: false };
 
@@ -138,11 +151,18 @@ export function useMiniData() {
       dispatch(setMiniDataLoading(true));
       const slice: MiniDataState = store.getState().miniData;
       const request: MiniMediaRequest = {
-        meditationsPks: filterStoredPks(miniPks, slice.meditations),
-        podcastsPks: filterStoredPks(miniPks, slice.podcasts),
-        workoutsPks: filterStoredPks(miniPks, slice.workouts),
-        recipePks: filterStoredPks(miniPks, slice.recipes),
+        meditationsPks: notAsking('meditations', filterStoredPks(miniPks, slice.meditations)),
+        podcastsPks: notAsking('podcasts', filterStoredPks(miniPks, slice.podcasts)),
+        workoutsPks: notAsking('workouts', filterStoredPks(miniPks, slice.workouts)),
+        recipePks: notAsking('recipes', filterStoredPks(miniPks, slice.recipes)),
       };
+      const asked: [MiniMediaKind, Pk[]][] = [
+        ['meditations', request.meditationsPks],
+        ['podcasts', request.podcastsPks],
+        ['workouts', request.workoutsPks],
+        ['recipes', request.recipePks],
+      ];
+      for (const [kind, kindPks] of asked) for (const pk of kindPks) asking[kind].add(pk);
       const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
         setLoadingKinds((current) => ({ ...current, [kind]: true }));
         return answer.finally(() => setLoadingKinds((current) => ({ ...current, [kind]: false })));
@@ -170,6 +190,7 @@ export function useMiniData() {
         // A failed request stores nothing of the load; the next `setPks` asks again.
         .catch(() => undefined)
         .finally(() => {
+          for (const [kind, kindPks] of asked) for (const pk of kindPks) asking[kind].delete(pk);
           dispatch(setMiniDataLoading(false));
           setPendingPks((current) => (current === request ? undefined : current));
         });
