@@ -124,6 +124,8 @@ describe('the media of the favorite minis', () => {
     await waitFor(() => expect(mediaAsked()['/workout/minis']?.length).toBeGreaterThan(12));
     await waitFor(() => expect(result.current.miniDataLoading).toBe(false));
     const newOnes = [...new Set(pksOf(result.current.favoriteMinis))].filter((pk) => !firstPage.includes(pk));
+    // One load a page: no second round of requests from the other list, not even empty ones.
+    expect(db.requests.filter((request) => request.path === '/workout/minis')).toHaveLength(2);
     expect(newOnes.length).toBeGreaterThan(0);
     for (const path of ['/workout/minis', '/meditation/minis', '/podcast/minis'])
       expect([path, mediaAsked()[path]?.sort()]).toEqual([path, [...firstPage, ...newOnes].sort()]);

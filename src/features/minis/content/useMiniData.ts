@@ -148,7 +148,6 @@ export function useMiniData() {
 
   const setPks = useCallback(
     (miniPks: readonly Pk[]) => {
-      dispatch(setMiniDataLoading(true));
       const slice: MiniDataState = store.getState().miniData;
       const request: MiniMediaRequest = {
         meditationsPks: notAsking('meditations', filterStoredPks(miniPks, slice.meditations)),
@@ -163,6 +162,9 @@ export function useMiniData() {
         ['recipes', request.recipePks],
       ];
       for (const [kind, kindPks] of asked) for (const pk of kindPks) asking[kind].add(pk);
+      // Marked as asked for before anyone hears of the load: a list that the news draws again at once
+      // must find these minis taken.
+      dispatch(setMiniDataLoading(true));
       const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
         setLoadingKinds((current) => ({ ...current, [kind]: true }));
         return answer.finally(() => setLoadingKinds((current) => ({ ...current, [kind]: false })));
@@ -198,12 +200,17 @@ export function useMiniData() {
     [client, dispatch, store],
   );
 
-  /** Of the given minis, those whose media of some kind are not held yet, in their order. */
+  /** Of the given minis, those whose media of some kind are neither held nor being asked for, in their order. */
   const unheldPks = useCallback(
     (miniPks: readonly Pk[]) => {
       const slice: MiniDataState = store.getState().miniData;
-      const held = KINDS.map((kind) => new Set(slice[kind].map((entry) => entry.mini_pk)));
-      return miniPks.filter((pk) => held.some((stored) => !stored.has(pk)));
+      const held = KINDS.map((kind) => ({
+        kind,
+        stored: new Set(slice[kind].map((entry) => entry.mini_pk)),
+      }));
+      return miniPks.filter((pk) =>
+        held.some(({ kind, stored }) => !stored.has(pk) && !asking[kind].has(pk)),
+      );
     },
     [store],
   );
