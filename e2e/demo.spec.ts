@@ -3,7 +3,7 @@
 // short links behind "Delen".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN, todayScreen } from './session';
 
 // The fixtures' names (their modules read the build settings, which a journey has not).
 const BACKEND = 'https://api.coaching.invalid';
@@ -232,4 +232,97 @@ test.describe('?remote= overrides one remote switch', () => {
     // The earlier start's overrides went with its address.
     expect(await settingsRows('')).toEqual({ uvIndex: 1, goal: 0 });
   });
+});
+
+test('?demo-scale grows the data set, which lasts across reloads until ?reset-demo', async ({ page }) => {
+  // What the local back end answers the app for Sanne's favorites and moods.
+  const sizes = (token = SANNE_ACCESS_TOKEN) =>
+    page.evaluate(
+      async ({ backend, token }) => {
+        const headers = { Authorization: `Bearer ${token}` };
+        const read = async (path: string) =>
+          (await (await fetch(`${backend}${path}`, { headers })).json()) as {
+            total: number;
+            total_count: number;
+          };
+        const favorites = await read('/favorites/count');
+        const moods = await read('/user/mood_tracker?page_size=1');
+        return { favorites: favorites.total, moods: moods.total_count };
+      },
+      { backend: BACKEND, token },
+    );
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  const plain = await sizes();
+
+  await page.goto('/?demo-scale=10&platform=android');
+  await expect(todayScreen(page)).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?platform=android');
+  const grown = await sizes();
+  expect(grown.favorites).toBeGreaterThan(plain.favorites * 5);
+  expect(grown.moods).toBe(plain.moods * 10 - 18);
+
+  await page.goto('/?demo-scale=veel');
+  await expect(todayScreen(page)).toBeVisible();
+  expect(warnings.some((text) => text.includes('?demo-scale=veel is ignored'))).toBe(true);
+  await page.reload();
+  await expect(todayScreen(page)).toBeVisible();
+  expect(await sizes()).toEqual(grown);
+
+  await page.goto('/?reset-demo');
+  await expect(screenHeader(page, WELCOME)).toBeVisible();
+  // The reset refuses the earlier session; a token the set never saw is taken up.
+  expect(await sizes(SANNE_ACCESS_TOKEN.replace(/\.e2e$/, '.nareset'))).toEqual(plain);
+});
+
+test('reads leave the data set as it is; a change is written without turning the set into JSON', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const counts = { setAsText: 0, writes: 0 };
+    Object.assign(window, { __dataSetCounts: counts });
+    const stringify = JSON.stringify.bind(JSON);
+    JSON.stringify = ((...args: Parameters<typeof JSON.stringify>) => {
+      const text = stringify(...args);
+      if (typeof text === 'string' && text.length > 20_000 && text.includes('"userMinis"'))
+        counts.setAsText += 1;
+      return text;
+    }) as typeof JSON.stringify;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (this.name === 'data-set') counts.writes += 1;
+      return put.apply(this, args);
+    };
+  });
+  const counts = () =>
+    page.evaluate(() => ({ ...(window as unknown as { __dataSetCounts: object }).__dataSetCounts }));
+  const zero = () =>
+    page.evaluate(() =>
+      Object.assign((window as unknown as { __dataSetCounts: object }).__dataSetCounts, {
+        setAsText: 0,
+        writes: 0,
+      }),
+    );
+  await leaveSessionOfEarlierVersion(page);
+  await answerPictures(page);
+  await page.goto('/');
+  await expect(
+    todayScreen(page).locator(`[aria-label="${TODAYS_BEWEGEN_TITLE}"] [role=checkbox]`).first(),
+  ).toBeVisible();
+  await zero();
+  await page.getByTestId('button_explore').filter({ visible: true }).click();
+  await expect(page.getByTestId('exploreSection-for_you')).toBeVisible();
+  await page.getByTestId('button_today').filter({ visible: true }).click();
+  expect(await counts()).toEqual({ setAsText: 0, writes: 0 });
+
+  await tickTodaysMini(page);
+  await expect.poll(counts).toEqual({ setAsText: 0, writes: 1 });
 });

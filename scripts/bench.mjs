@@ -9,15 +9,18 @@ import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { scaleRun, scalesAsked, scaleTable } from './benchScale.mjs';
 
 const root = process.cwd();
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_SCALE ? 3 : 5));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4214);
 // BENCH_PAGES_PORT=0 lets the system pick a free port for the two pages, for a machine on which only
 // the app's port is one's own.
 const PAGES_PORT = Number(process.env.BENCH_PAGES_PORT ?? APP_PORT + 1);
 // BENCH_START_ONLY=1 measures the starts and the tick alone, leaving out the screens' figures.
 const START_ONLY = process.env.BENCH_START_ONLY === '1';
+// BENCH_SCALE=1,10,100 measures how the costs grow with the demo's data instead (scripts/benchScale.mjs).
+const SCALES = scalesAsked();
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
 const SANNE_PK = '3c0b7a52-6f1e-4d3a-9b8e-2a5d7c9e1f01';
@@ -280,6 +283,7 @@ async function openOnce(
     first: timings.first,
     frame: timings.frame,
     afterWait: waitEnd === null ? null : timings.frame - waitEnd,
+    minis: timings.minis,
     minisAfterWait: waitEnd === null || timings.minis === null ? null : timings.minis - waitEnd,
     bootWait: timings.bootWait,
     bootWaitStart: timings.bootWaitStart,
@@ -772,15 +776,19 @@ async function measureRecipe(page) {
     .catch(() => null);
 }
 
-/** A context holding a session in the form the app keeps it, made by one signed-in start. */
-async function signedInContext(browser, appUrl) {
+/**
+ * A context holding a session in the form the app keeps it, made by one
+ * signed-in start at `firstAddress` (the app's own address unless a demo
+ * control goes with it).
+ */
+async function signedInContext(browser, appUrl, { userPk = SANNE_PK, firstAddress = appUrl } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'nl-NL' });
   const tokenData = {
-    access_token: `local-access.${SANNE_PK}.bench`,
+    access_token: `local-access.${userPk}.bench`,
     token_type: 'Bearer',
     expires_at: new Date(Date.now() + 24 * 3600_000).toISOString(),
-    refresh_token: `local-refresh.${SANNE_PK}.bench`,
-    sub: SANNE_PK,
+    refresh_token: `local-refresh.${userPk}.bench`,
+    sub: userPk,
   };
   const page = await context.newPage();
   await page.addInitScript((text) => {
@@ -791,7 +799,7 @@ async function signedInContext(browser, appUrl) {
     // The once-only sleep slides, which a first start on a phone shows over Today, were seen before.
     localStorage.setItem('kv:app-storage:seenWeFitterSleepTutorial', 'b1');
   }, JSON.stringify(tokenData));
-  await page.goto(appUrl);
+  await page.goto(firstAddress);
   const today = page.getByTestId('todayScreen');
   await today.waitFor({ timeout: 30_000 });
   // The session moves to the protected store after the first frame; a start from a reload of the same
@@ -831,6 +839,7 @@ async function main() {
   console.log('building the app and the benchmark pages …');
   // BENCH_SKIP_BUILD=1 measures the app already in dist/ (an earlier version, say).
   if (!process.env.BENCH_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'error']);
+  if (SCALES) return measureScales();
   run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts', '--logLevel', 'error']);
   const localFiles = localBackendFiles();
   const servers = [serve([], APP_PORT), serve(['-c', 'bench/vite.config.ts'], PAGES_PORT)];
@@ -982,6 +991,44 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.stop();
+  }
+}
+
+/** The scale run: the app alone, every size of BENCH_SCALE in turn. */
+async function measureScales() {
+  const server = serve([], APP_PORT);
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    await waitForServer(appUrl);
+    const result = await scaleRun({
+      browser,
+      appUrl,
+      localFiles: localBackendFiles(),
+      scales: SCALES,
+      runs: RUNS,
+      openOnce,
+      signedInContext,
+      stats,
+    });
+    console.log(`\n${RUNS} runs at each size, Chromium ${VIEWPORT.width} x ${VIEWPORT.height}\n`);
+    console.log(scaleTable(result));
+    // Beside the figures of the last ordinary run, which stay as they were.
+    const path = join(root, 'bench', 'results.json');
+    const kept = existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {};
+    writeFileSync(path, `${JSON.stringify({ ...kept, scale: result }, null, 2)}\n`);
+    console.log('\nfigures written to bench/results.json (under "scale")');
+  } finally {
+    await browser.close();
+    server.stop();
   }
 }
 
@@ -1266,11 +1313,13 @@ function report(samples) {
   console.log('\nfigures written to bench/results.json');
 }
 
-// A run that hangs (a page that never draws) ends instead of holding the ports.
+// A run that hangs (a page that never draws) ends instead of holding the ports; a scale run scrolls
+// long lists to their ends, size after size, and gets longer.
+const LIMIT_MINUTES = SCALES ? 90 : 15;
 setTimeout(() => {
-  console.error('the benchmark took over 15 minutes; stopped');
+  console.error(`the benchmark took over ${LIMIT_MINUTES} minutes; stopped`);
   process.exit(1);
-}, 15 * 60_000).unref();
+}, LIMIT_MINUTES * 60_000).unref();
 
 main().catch((error) => {
   console.error(error);

@@ -18,6 +18,8 @@ export async function startLocalBackend(): Promise<LastingDataSet> {
   const lasting = await restoreDataSet(store, (error) =>
     console.warn('The local back end could not keep its data set', error),
   );
+  // A change whose write has not begun yet is written before the page goes (a reload right after a tick).
+  addEventListener('pagehide', () => void lasting.flush());
   const worker = setupWorker(...handlers);
   await worker.start({
     // msw's worker behind a listener that lets the app's own files pass (public/localBackendWorker.js).

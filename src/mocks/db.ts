@@ -12,6 +12,7 @@ import {
 } from './fixtures/individualProgram';
 import { seedUserHabits, type MockUserHabit } from './fixtures/habits';
 import { seedFavorites, type MockFavorite } from './fixtures/favorites';
+import { growDataSet } from './fixtures/grown';
 import { seedMoodRecords, type MockMoodRecord } from './fixtures/moods';
 import { femkeRealAgeResult, sanneRealAgeResult, type MockRealAgeResult } from './fixtures/realAge';
 import { seedShortLinks, type MockShortLink } from './fixtures/shortLinks';
@@ -161,8 +162,12 @@ function sanneBadgeProgress(): MockBadgeProgress[] {
   ];
 }
 
-/** A fresh data set for today, as the fixtures describe it. */
-export function seedDb(): MockDatabase {
+/** A fresh data set for today, as the fixtures describe it, grown `scale` times for the demo. */
+export function seedDb(scale = 1): MockDatabase {
+  return growDataSet(seedFixtures(), scale);
+}
+
+function seedFixtures(): MockDatabase {
   return {
     requests: [],
     weFitterLinks: { [`wf-${JORIS_PK}`]: { garmin: 'CONNECTED' } },
@@ -198,6 +203,28 @@ export function resetDb(): void {
 /** Puts a data set in place of the current one (the browser's stored set, or a fresh seed). */
 export function replaceDb(next: MockDatabase): void {
   db = next;
+}
+
+let changed: () => void = () => {};
+let changes = 0;
+
+/** Called when the set may have changed (the browser keeps it from there). */
+export function whenChanged(listener: () => void): void {
+  changed = listener;
+}
+
+/** Counts the changes begun, so that what is worked out from the set can tell it is stale. */
+export const changesBegun = (): number => changes;
+
+/** A change starts: anything worked out from the set before is stale from now on. */
+export function beginChange(): void {
+  changes += 1;
+}
+
+/** The set may have changed: every request but a read, and whatever else changes it. */
+export function markChanged(): void {
+  changes += 1;
+  changed();
 }
 
 /** A fresh id for a record the data set creates. */

@@ -36,7 +36,10 @@ export function createIndexedDbDataSetStore(factory: IDBFactory): DataSetStore {
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
         transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+        // The store copies the record here, on the spot; what changes after is the next write's.
         transaction.objectStore(OBJECTS).put(record, CURRENT);
+        // Committed at once, so that a page that goes away next does not take the write with it.
+        if (typeof transaction.commit === 'function') transaction.commit();
       });
     },
   };

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localBackendUrl } from './baseUrl';
-import { db, resetDb } from './db';
+import { db, resetDb, whenChanged } from './db';
 import { SANNE_PK } from './fixtures/users';
-import { sanneMiniPk } from './fixtures/week';
-import { restoreDataSet, type DataSetStore, type StoredDataSet } from './lastingDataSet';
-import { whenAnswered } from './route';
+import { localDay, sanneMiniPk } from './fixtures/week';
+import { restoreDataSet, type DataSetStore, type LastingDataSet, type StoredDataSet } from './lastingDataSet';
 import { issueSession } from './session';
 
 const base = localBackendUrl();
 const TODAY_MINI = sanneMiniPk(0, 'ontbijt');
+const TODAY_DAY = localDay(0);
 
 /** The browser's store as a page sees it: what was saved is there after a reload. */
 function memoryStore(initial?: unknown) {
@@ -25,12 +25,19 @@ function memoryStore(initial?: unknown) {
   return { store, saves, kept: () => kept as StoredDataSet };
 }
 
-/** A reload: the page's memory is gone, the store is not. */
+let page: LastingDataSet | undefined;
+
+/** A reload: the page goes (writing what it has not yet), its memory is gone, the store is not. */
 async function reload(store: DataSetStore, onFailure = vi.fn()) {
+  await page?.flush();
   resetDb();
   const lasting = await restoreDataSet(store, onFailure);
+  page = lasting;
   return { lasting, onFailure };
 }
+
+/** Long enough for a write that follows an answer to have begun. */
+const afterAnswers = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
 
@@ -48,8 +55,10 @@ const profileStatus = async (token: string) =>
   (await fetch(`${base}/profile`, { headers: auth(token) })).status;
 
 afterEach(() => {
-  whenAnswered(() => Promise.resolve());
+  whenChanged(() => {});
+  page = undefined;
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the data set across reloads', () => {
@@ -59,8 +68,10 @@ describe('the data set across reloads', () => {
     expect(saves).toHaveLength(1); // the fresh seed, stored at once
     const { access_token } = issueSession(SANNE_PK);
     await tick(access_token, TODAY_MINI);
+    await afterAnswers();
     expect(saves).toHaveLength(2);
     await profileStatus(access_token);
+    await afterAnswers();
     expect(saves).toHaveLength(2);
 
     await reload(store);
@@ -117,6 +128,60 @@ describe('the data set across reloads', () => {
   });
 });
 
+describe('the writes of the data set', () => {
+  it('leaves reads alone: nothing written, nothing of the set turned into JSON', async () => {
+    const { store, saves } = memoryStore();
+    await reload(store);
+    const { access_token } = issueSession(SANNE_PK);
+    await profileStatus(access_token);
+    await afterAnswers();
+    const written = saves.length;
+    const json = vi.spyOn(JSON, 'stringify');
+    for (const path of ['/profile', '/user/mood_tracker', `/user/calendar/${TODAY_DAY}`]) {
+      expect((await fetch(`${base}${path}`, { headers: auth(access_token) })).status).toBe(200);
+    }
+    await afterAnswers();
+    expect(saves).toHaveLength(written);
+    const ofTheSet = json.mock.calls.filter(([value]) => (value as { userMinis?: unknown })?.userMinis);
+    expect(ofTheSet).toEqual([]);
+  });
+
+  it('answers a change before its write is done, and writes a refused one again with the next change', async () => {
+    const kept = memoryStore();
+    let refuse = false;
+    let hold: Promise<void> | undefined;
+    const store: DataSetStore = {
+      load: kept.store.load,
+      save: async (record) => {
+        if (hold) await hold;
+        if (refuse) throw new Error('QuotaExceededError');
+        return kept.store.save(record);
+      },
+    };
+    const { onFailure } = await reload(store);
+    const { access_token } = issueSession(SANNE_PK);
+
+    let release = () => {};
+    hold = new Promise((resolve) => (release = resolve));
+    await tick(access_token, TODAY_MINI); // answered while the write waits
+    release();
+    hold = undefined;
+    await afterAnswers();
+
+    refuse = true;
+    await tick(access_token, sanneMiniPk(0, 'ademhaling'));
+    await afterAnswers();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'QuotaExceededError' }));
+    refuse = false;
+    await tick(access_token, sanneMiniPk(0, 'reflectie'));
+
+    await reload(store);
+    for (const pk of [TODAY_MINI, sanneMiniPk(0, 'ademhaling'), sanneMiniPk(0, 'reflectie')]) {
+      expect(isTicked(pk), pk).toBe(true);
+    }
+  });
+});
+
 describe('the demo reset', () => {
   it('seeds afresh and refuses every token issued before it, also after a reload', async () => {
     const { store } = memoryStore();
@@ -137,5 +202,37 @@ describe('the demo reset', () => {
     await reload(store);
     expect(await profileStatus(before.access_token)).toBe(401);
     expect(await profileStatus(issueSession(SANNE_PK).access_token)).toBe(200);
+  });
+});
+
+describe('the grown demo data set', () => {
+  const moods = () => db.moodRecords.length;
+
+  it('lasts across reloads and new days until the reset, keeping the session', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 10, 9));
+    const { store, kept } = memoryStore();
+    const { lasting } = await reload(store);
+    const plain = moods();
+    const { access_token } = issueSession(SANNE_PK);
+    await lasting.grow(10);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    expect(kept().scale).toBe(10);
+    expect(await profileStatus(access_token)).toBe(200);
+
+    const again = await reload(store);
+    expect(again.lasting.scale).toBe(10);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    vi.setSystemTime(new Date(2025, 2, 11, 9));
+    await reload(store);
+    expect(moods()).toBeGreaterThan(plain * 9);
+    expect(db.userMinis.some((entry) => entry.start_date === '2025-03-11')).toBe(true);
+
+    const { lasting: last } = await reload(store);
+    await last.reset();
+    expect(moods()).toBe(plain);
+    await reload(store);
+    expect(moods()).toBe(plain);
+    expect(kept().scale).toBeUndefined();
   });
 });

@@ -1,11 +1,12 @@
 // In the browser the local back end's data set outlives a reload: it is read
 // from the page's own store before the first request and written back after
-// every answer that changed it, before the app sees that answer (a reload
-// right after a tick keeps the tick). Vitest never installs this, so each
-// test starts from a fresh in-memory set.
-import { db, replaceDb, seedDb, type MockDatabase } from './db';
+// each request that may have changed it (anything but a read), once the
+// answer has left, and at the latest when the page goes away, so a reload
+// right after a tick keeps the tick. A read writes nothing. Vitest never
+// installs this, so each test starts from a fresh in-memory set.
+import { db, replaceDb, seedDb, whenChanged, type MockDatabase } from './db';
+import { isDemoScale } from './fixtures/grown';
 import { localDay } from './fixtures/week';
-import { whenAnswered } from './route';
 
 /** The stored form; `requests` (what the app sent) is left out. */
 export interface StoredDataSet {
@@ -14,6 +15,8 @@ export interface StoredDataSet {
   seededOn: string;
   /** Tells fixtures apart: a set seeded from other fixtures (another version of the app) is stale. */
   fixtures: string;
+  /** How many times the demo grew the fixtures' data (absent: as they are). */
+  scale?: number;
   data: Omit<MockDatabase, 'requests'>;
 }
 
@@ -27,8 +30,14 @@ export interface DataSetStore {
 export interface LastingDataSet {
   /** Writes the set now when it changed outside a request (the demo's short links). */
   save(): Promise<void>;
+  /** Writes now what changed and is not written yet (the page is going away); resolves once it is. */
+  flush(): Promise<void>;
   /** Seeds afresh, for the demo's reset: every session issued before it answers 401 from then on. */
   reset(): Promise<void>;
+  /** How many times the set is grown (1: the fixtures as they are). */
+  readonly scale: number;
+  /** Seeds afresh at `scale` times the fixtures' data, keeping what a new day keeps; nothing when it is that size. */
+  grow(scale: number): Promise<void>;
 }
 
 const STORED_VERSION = 1;
@@ -82,8 +91,9 @@ function reseeded(previous: Omit<MockDatabase, 'requests'>, fresh: MockDatabase)
 /**
  * Puts the stored set in place when it is today's and from these fixtures;
  * otherwise (an earlier day, other fixtures, nothing stored, unreadable) a
- * fresh seed, stored at once. From then on every answer that changed the set
- * writes it back.
+ * fresh seed, stored at once. From then on each change is written back
+ * after its answer; a write the store refuses is reported and tried again
+ * with the next change.
  */
 export async function restoreDataSet(store: DataSetStore, onFailure: (error: unknown) => void) {
   const today = localDay(0);
@@ -98,30 +108,87 @@ export async function restoreDataSet(store: DataSetStore, onFailure: (error: unk
 
   const readableSet = readable(previous, fresh) ? previous : undefined;
   const current = readableSet?.seededOn === today && readableSet.fixtures === fixtures;
+  let scale = readableSet && isDemoScale(readableSet.scale ?? 1) ? (readableSet.scale ?? 1) : 1;
   if (readableSet && current) replaceDb({ ...readableSet.data, requests: [] });
-  else replaceDb(readableSet ? reseeded(readableSet.data, fresh) : fresh);
+  else replaceDb(readableSet ? reseeded(readableSet.data, seedDb(scale)) : fresh);
 
-  let written = current ? JSON.stringify(stored(db)) : '';
-  let writing: Promise<void> = Promise.resolve();
-  const writeIfChanged = (): Promise<void> => {
-    const text = JSON.stringify(stored(db));
-    if (text === written) return writing;
-    written = text;
-    const record: StoredDataSet = { version: STORED_VERSION, seededOn: today, fixtures, data: stored(db) };
-    // One write after another, so an older set never lands after a newer one.
-    writing = writing.then(() => store.save(record)).catch(onFailure);
-    return writing;
+  // What changed since the last write; a fresh seed is written at once.
+  let dirty = !current;
+  let failing = false;
+  let inFlight: Promise<void> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  // The record holds the live collections: the store copies them as it takes the write.
+  const record = (): StoredDataSet => ({
+    version: STORED_VERSION,
+    seededOn: today,
+    fixtures,
+    ...(scale !== 1 && { scale }),
+    data: stored(db),
+  });
+
+  const write = (): Promise<void> => {
+    dirty = false;
+    const done = store.save(record()).then(
+      () => {
+        failing = false;
+      },
+      (error: unknown) => {
+        // Kept as unwritten: the next change writes it again.
+        dirty = true;
+        failing = true;
+        onFailure(error);
+      },
+    );
+    inFlight = done.finally(() => {
+      inFlight = undefined;
+      if (dirty && !failing) schedule();
+    });
+    return inFlight;
   };
 
-  await writeIfChanged();
-  whenAnswered(writeIfChanged);
+  // One write at a time, so an older set never lands after a newer one.
+  const flush = async (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    while (inFlight) await inFlight;
+    if (dirty) await write();
+  };
+
+  // After the answer has left, so that the app never waits for the write.
+  function schedule(): void {
+    if (timer !== undefined || inFlight) return;
+    timer = setTimeout(() => void flush(), 0);
+  }
+
+  await flush();
+  whenChanged(() => {
+    dirty = true;
+    schedule();
+  });
+
+  const changedNow = () => {
+    dirty = true;
+    return flush();
+  };
 
   const lasting: LastingDataSet = {
-    save: writeIfChanged,
+    save: changedNow,
+    flush,
     async reset() {
       const revoked = db.sessions.map((session) => ({ ...session, revoked: true }));
+      scale = 1;
       replaceDb({ ...seedDb(), sessions: revoked, lastId: db.lastId });
-      await writeIfChanged();
+      await changedNow();
+    },
+    get scale() {
+      return scale;
+    },
+    async grow(asked: number) {
+      if (asked === scale || !isDemoScale(asked)) return;
+      scale = asked;
+      replaceDb(reseeded(db, seedDb(scale)));
+      await changedNow();
     },
   };
   return lasting;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localBackendUrl } from './baseUrl';
 import { localDay } from './fixtures/week';
 import { DAAN_PK, SANNE_PK } from './fixtures/users';
+import { db } from './db';
 import { issueSession } from './session';
 
 const base = localBackendUrl();
@@ -60,6 +61,33 @@ describe("the local back end's week of minis", () => {
       minis: 7,
       completed_minis: 1,
     });
+  });
+
+  it("finds a user's minis without reading everyone's, and follows a mini skipped to another day", async () => {
+    const daan = as(DAAN_PK);
+    const sanne = as(SANNE_PK);
+    const today = localDay(0);
+    const day = async (who: typeof sanne, date: string) =>
+      ((await who.get(`/user/calendar/${date}`)) as { values: { pk: string }[] }).values.map(
+        (mini) => mini.pk,
+      );
+    let read = 0;
+    db.userMinis = new Proxy(db.userMinis, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) read += 1;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    await day(daan, today); // the first read of a new list may look at all of them
+    read = 0;
+    await daan.get(`/user/calendar/?for_date=${today}`);
+    await daan.get(`/user/mini?start_date=${today}&end_date=${today}`);
+    await day(daan, today);
+    expect(read).toBe(0);
+
+    expect((await sanne.post('/user/mini/sanne-d0-ontbijt/skip', {})).status).toBe(200);
+    expect(await day(sanne, today)).not.toContain('sanne-d0-ontbijt');
+    expect(await day(sanne, localDay(1))).toContain('sanne-d0-ontbijt');
   });
 
   it('serves two series, one challenge and one lifestyle program', async () => {

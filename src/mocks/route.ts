@@ -1,6 +1,6 @@
 import { http, type HttpResponseResolver, type PathParams } from 'msw';
 import { applyControl } from './control';
-import { db, type RecordedRequest } from './db';
+import { beginChange, db, markChanged, type RecordedRequest } from './db';
 import { localBackendUrl } from './baseUrl';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -30,11 +30,13 @@ async function record(request: Request): Promise<RecordedRequest> {
   return entry;
 }
 
-let afterAnswer: () => Promise<void> = () => Promise.resolve();
+// Requests that only read: a handler that changes the set on one says so
+// (markChanged); one that only reads on another method says so with `reads`.
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-/** Runs before every answer leaves the local back end (the browser writes its data set there). */
-export function whenAnswered(hook: () => Promise<void>): void {
-  afterAnswer = hook;
+interface RouteOptions {
+  /** Answers from the set without changing it, whatever its method (a look-up sent by POST). */
+  reads?: boolean;
 }
 
 /**
@@ -45,8 +47,9 @@ export function route<Params extends PathParams>(
   method: Method,
   path: string,
   resolver: HttpResponseResolver<Params>,
+  options: RouteOptions = {},
 ) {
-  return routeAt(localBackendUrl(), method, path, resolver);
+  return routeAt(localBackendUrl(), method, path, resolver, options);
 }
 
 /**
@@ -58,14 +61,18 @@ export function routeAt<Params extends PathParams>(
   method: Method,
   path: string,
   resolver: HttpResponseResolver<Params>,
+  options: RouteOptions = {},
 ) {
   const basePath = new URL(baseUrl).pathname.replace(/\/+$/, '');
   return http[method]<Params>(`${baseUrl}${path}`, async (info) => {
     const { method: sent, path: whole } = await record(info.request);
     const relative = whole.startsWith(basePath) ? whole.slice(basePath.length) : whole;
     const controlled = await applyControl(sent, relative);
-    const answer = controlled ?? (await resolver(info));
-    await afterAnswer();
+    if (controlled) return controlled;
+    const reads = options.reads === true || READS.has(sent.toUpperCase());
+    if (!reads) beginChange();
+    const answer = await resolver(info);
+    if (!reads) markChanged();
     return answer;
   });
 }

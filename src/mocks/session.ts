@@ -1,7 +1,7 @@
 // Sessions of the local back end: bearer tokens issued per user, checked on
 // every authorised request, rotated by a refresh.
 import { HttpResponse } from 'msw';
-import { db, type MockSession } from './db';
+import { db, markChanged, type MockSession } from './db';
 import type { MockUser } from './fixtures/users';
 
 export interface IssuedTokens {
@@ -64,6 +64,8 @@ function adopt(
     [field]: token,
   };
   db.sessions.push(session);
+  // Taken up on a read too: it lasts like a session the set issued.
+  markChanged();
   return session;
 }
 

@@ -12,6 +12,7 @@ import { handLaunchLinkFromAddress } from './demo/launchLink';
 import { installPageHook } from './demo/pageHook';
 import { installDemoPreferenceCenters } from './demo/demoPreferenceCenters';
 import { resetDemoFromAddress } from './demo/resetDemo';
+import { scaleDemoFromAddress } from './demo/demoScale';
 import { openScreenFromAddress } from './demo/screenOpener';
 
 type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
@@ -23,6 +24,7 @@ type StoreLike = Pick<AppStore, 'getState' | 'subscribe' | 'dispatch'>;
 export async function startDemo(search: string, store: StoreLike): Promise<void> {
   const dataSet = await startLocalBackend();
   await resetDemoFromAddress(search, dataSet);
+  await scaleDemoFromAddress(search, dataSet);
   installDemoPreferenceCenters();
   serveDemoShortLinks(dataSet);
   serveConnectPage(dataSet);

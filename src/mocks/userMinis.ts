@@ -1,28 +1,66 @@
 // The local back end's operations on the user minis of the data set, shared
 // by the handler groups: reading them as the server lists them, counting
 // days, and planning the minis of a series or program run.
-import { db, nextId } from './db';
+import { changesBegun, db, nextId } from './db';
 import { imagesOf, localDay, addDays, NO_LINKS, userMiniRecord, type MockUserMini } from './fixtures/week';
 import { seedPrograms, seedSeries, type MockProgram, type MockSeries } from './fixtures/catalogue';
 
 export const recordOf = (entry: MockUserMini) => userMiniRecord(entry, db.minis[entry.mini_pk]);
 
-/** A user's own minis, without the company's. */
-export const personalMinis = (userPk: string): MockUserMini[] =>
-  db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to === null);
+// Each user's minis, and each of their days, in the set's order: built again
+// once the set has changed (a request other than a read, a new list, one
+// more entry), never on a read of an unchanged set.
+interface MinisIndex {
+  list: MockUserMini[];
+  length: number;
+  changes: number;
+  byOwner: Map<string, MockUserMini[]>;
+  byDay: Map<string, Map<string, MockUserMini[]>>;
+}
+
+let index: MinisIndex | undefined;
+
+function minisIndex(): MinisIndex {
+  const list = db.userMinis;
+  const changes = changesBegun();
+  if (index?.list === list && index.length === list.length && index.changes === changes) return index;
+  const byOwner = new Map<string, MockUserMini[]>();
+  const byDay = new Map<string, Map<string, MockUserMini[]>>();
+  for (const entry of list) {
+    const own = byOwner.get(entry.owner) ?? [];
+    if (own.length === 0) byOwner.set(entry.owner, own);
+    own.push(entry);
+    const days = byDay.get(entry.owner) ?? new Map<string, MockUserMini[]>();
+    if (days.size === 0) byDay.set(entry.owner, days);
+    const ofDay = days.get(entry.start_date) ?? [];
+    if (ofDay.length === 0) days.set(entry.start_date, ofDay);
+    ofDay.push(entry);
+  }
+  index = { list, length: list.length, changes, byOwner, byDay };
+  return index;
+}
 
 /**
  * The minis of a user's days: their own and, for an employee, the company's
  * (which carry `active_to` and are ticked off through the employee endpoints).
  */
-export const plannedMinis = (userPk: string): MockUserMini[] =>
-  db.userMinis.filter((entry) => entry.owner === userPk);
+export const plannedMinis = (userPk: string): readonly MockUserMini[] =>
+  minisIndex().byOwner.get(userPk) ?? [];
 
-export const companyMinis = (userPk: string): MockUserMini[] =>
-  db.userMinis.filter((entry) => entry.owner === userPk && entry.active_to !== null);
+/** A user's minis of one day, own and the company's. */
+export const plannedOn = (userPk: string, date: string): readonly MockUserMini[] =>
+  minisIndex().byDay.get(userPk)?.get(date) ?? [];
+
+/** A user's own minis, without the company's. */
+export const personalMinis = (userPk: string): MockUserMini[] =>
+  plannedMinis(userPk).filter((entry) => entry.active_to === null);
+
+export const isCompanyMini = (entry: MockUserMini): boolean => entry.active_to !== null;
+
+export const companyMinis = (userPk: string): MockUserMini[] => plannedMinis(userPk).filter(isCompanyMini);
 
 export const findOwnMini = (userPk: string, pk: string): MockUserMini | undefined =>
-  db.userMinis.find((entry) => entry.owner === userPk && entry.pk === pk);
+  plannedMinis(userPk).find((entry) => entry.pk === pk);
 
 /** Monday to Sunday of the week that holds the day. */
 export function weekOf(date: string): string[] {
@@ -32,10 +70,15 @@ export function weekOf(date: string): string[] {
   return Array.from({ length: 7 }, (_, index) => addDays(monday, index));
 }
 
-export function dayCounts(minis: readonly MockUserMini[], date: string) {
+/** The week's counts of a user's minis that `include` keeps (all of them when left out). */
+export function dayCounts(
+  userPk: string,
+  date: string,
+  include: (entry: MockUserMini) => boolean = () => true,
+) {
   return {
     days: weekOf(date).map((day) => {
-      const ofDay = minis.filter((entry) => entry.start_date === day);
+      const ofDay = plannedOn(userPk, day).filter(include);
       return {
         date: day,
         minis: ofDay.length,

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { links } from '../../platform/device/links';
 import { db } from '../db';
 import { SANNE_PK } from '../fixtures/users';
-import type { LastingDataSet } from '../lastingDataSet';
 import { CONNECT_PAGE_CHANNEL, serveConnectPage } from './connectPage';
 
 const PROFILE = `wf-${SANNE_PK}`;
@@ -14,7 +13,7 @@ afterEach(() => stop());
 /** What the page posts, and what it and the app hear back. */
 async function answerOnPage(answer: Record<string, unknown>) {
   const save = vi.fn(() => Promise.resolve());
-  stop = serveConnectPage({ save, reset: () => Promise.resolve() } satisfies LastingDataSet);
+  stop = serveConnectPage({ save });
   const handed: string[] = [];
   const listener = links.addEventListener('url', ({ url }) => handed.push(url));
   const page = new BroadcastChannel(CONNECT_PAGE_CHANNEL);

@@ -25,7 +25,7 @@ function connectAnswer(data: unknown): (ConnectAnswer & { id: string }) | null {
 }
 
 /** Answers the connect page for as long as the app runs; the result stops it. */
-export function serveConnectPage(dataSet: LastingDataSet): () => void {
+export function serveConnectPage(dataSet: Pick<LastingDataSet, 'save'>): () => void {
   if (typeof BroadcastChannel !== 'function') return () => undefined;
   const channel = new BroadcastChannel(CONNECT_PAGE_CHANNEL);
   channel.onmessage = (event: MessageEvent<unknown>) => {

@@ -5,9 +5,8 @@ import { db } from '../db';
 import type { LastingDataSet } from '../lastingDataSet';
 import { serveDemoShortLinks } from './demoShortLinks';
 
-const dataSet = (): LastingDataSet & { save: ReturnType<typeof vi.fn> } => ({
+const dataSet = (): Pick<LastingDataSet, 'save'> & { save: ReturnType<typeof vi.fn> } => ({
   save: vi.fn(() => Promise.resolve()),
-  reset: () => Promise.resolve(),
 });
 
 describe('short links of the demo', () => {

@@ -20,7 +20,7 @@ function hostOf(url: string): string | null {
   }
 }
 
-export function serveDemoShortLinks(dataSet: LastingDataSet): void {
+export function serveDemoShortLinks(dataSet: Pick<LastingDataSet, 'save'>): void {
   if ((Config.ONELINK_API_KEY && Config.ONELINK_TEMPLATE_ID) || !buildUsesLocalBackendOnly()) return;
   const host = hostOf(ONELINK_PATH);
   if (host === null) return;

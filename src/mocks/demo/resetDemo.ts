@@ -8,7 +8,10 @@ import { forgetFromAddress } from './address';
 export const RESET_PARAMETER = 'reset-demo';
 
 /** Must run before the app starts, so the boot finds no session. */
-export async function resetDemoFromAddress(search: string, dataSet: LastingDataSet): Promise<void> {
+export async function resetDemoFromAddress(
+  search: string,
+  dataSet: Pick<LastingDataSet, 'reset'>,
+): Promise<void> {
   if (!new URLSearchParams(search).has(RESET_PARAMETER)) return;
   await dataSet.reset();
   await SafeStorage.clearSession();

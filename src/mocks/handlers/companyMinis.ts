@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { db } from '../db';
 import { route } from '../route';
 import { authorise } from '../session';
-import { companyMinis, dayCounts, isDay, recordOf } from '../userMinis';
+import { companyMinis, dayCounts, isCompanyMini, isDay, plannedOn, recordOf } from '../userMinis';
 
 const noEmployee = () => HttpResponse.json({ description: 'User is not an employee' }, { status: 403 });
 
@@ -16,7 +16,7 @@ function employeeOf(request: Request) {
 
 /** The share of this day's company minis that are done, as the back end reports it. */
 function pointsDetails(userPk: string, date: string) {
-  const ofDay = companyMinis(userPk).filter((entry) => entry.start_date === date);
+  const ofDay = plannedOn(userPk, date).filter(isCompanyMini);
   const done = ofDay.filter((entry) => entry.is_completed).length;
   return [
     { entry_type: 'COMPLETED_MINIS_THRESHOLD_EXCEEDED', entry_value: ofDay.length ? done / ofDay.length : 0 },
@@ -58,7 +58,7 @@ export const companyMinisHandlers = [
     if (user instanceof Response) return user;
     const date = new URL(request.url).searchParams.get('for_date');
     if (!isDay(date)) return HttpResponse.json({ description: 'for_date must be a day' }, { status: 400 });
-    return HttpResponse.json(dayCounts(companyMinis(user.pk), date));
+    return HttpResponse.json(dayCounts(user.pk, date, isCompanyMini));
   }),
 
   completion(true),

@@ -35,11 +35,16 @@ function grouped(kind: string, content: Record<string, MockMedia[]>, pks: readon
 }
 
 function mediaRoute(path: string, kind: string, seed: () => Record<string, MockMedia[]>) {
-  return route('post', path, async ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    return HttpResponse.json(grouped(kind, seed(), await miniPksOf(request)));
-  });
+  return route(
+    'post',
+    path,
+    async ({ request }) => {
+      const signedIn = authorise(request);
+      if (signedIn instanceof Response) return signedIn;
+      return HttpResponse.json(grouped(kind, seed(), await miniPksOf(request)));
+    },
+    { reads: true },
+  );
 }
 
 export const contentHandlers = [
@@ -65,13 +70,18 @@ export const contentHandlers = [
   mediaRoute('/podcast/minis', 'podcasts', seedPodcasts),
   mediaRoute('/workout/minis', 'workouts', seedWorkouts),
 
-  route('post', '/user/funfacts', async ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    const { date } = (await request.json().catch(() => ({}))) as { date?: unknown };
-    if (!isDay(date)) return HttpResponse.json({ description: 'date must be a day' }, { status: 400 });
-    return HttpResponse.json(funFactsOf(date));
-  }),
+  route(
+    'post',
+    '/user/funfacts',
+    async ({ request }) => {
+      const signedIn = authorise(request);
+      if (signedIn instanceof Response) return signedIn;
+      const { date } = (await request.json().catch(() => ({}))) as { date?: unknown };
+      if (!isDay(date)) return HttpResponse.json({ description: 'date must be a day' }, { status: 400 });
+      return HttpResponse.json(funFactsOf(date));
+    },
+    { reads: true },
+  ),
 
   route('get', '/badges', ({ request }) => {
     const signedIn = authorise(request);

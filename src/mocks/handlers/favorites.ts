@@ -122,16 +122,21 @@ export const favoritesHandlers = [
   }),
 
   // Answers the asked pks that are favorites, in the form they were asked in.
-  route('post', '/favorites/check', async ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    const body = (await request.json().catch(() => ({}))) as { content_type?: unknown; values?: unknown };
-    const asked = Array.isArray(body.values) ? (body.values as unknown[]) : [];
-    const held = favoritesOf(signedIn.user.pk).filter(
-      (favorite) => favorite.content_type === body.content_type,
-    );
-    return HttpResponse.json({ values: asked.filter((pk) => held.some((favorite) => favorite.pk === pk)) });
-  }),
+  route(
+    'post',
+    '/favorites/check',
+    async ({ request }) => {
+      const signedIn = authorise(request);
+      if (signedIn instanceof Response) return signedIn;
+      const body = (await request.json().catch(() => ({}))) as { content_type?: unknown; values?: unknown };
+      const asked = Array.isArray(body.values) ? (body.values as unknown[]) : [];
+      const held = favoritesOf(signedIn.user.pk).filter(
+        (favorite) => favorite.content_type === body.content_type,
+      );
+      return HttpResponse.json({ values: asked.filter((pk) => held.some((favorite) => favorite.pk === pk)) });
+    },
+    { reads: true },
+  ),
 
   route('get', '/favorites/count', ({ request }) => {
     const signedIn = authorise(request);

@@ -14,6 +14,7 @@ import {
   findOwnMini,
   isDay,
   plannedMinis,
+  plannedOn,
   recordOf,
 } from '../userMinis';
 
@@ -75,16 +76,14 @@ export const minisHandlers = [
     if (signedIn instanceof Response) return signedIn;
     const date = new URL(request.url).searchParams.get('for_date');
     if (!isDay(date)) return badRequest('for_date must be a day');
-    return HttpResponse.json(dayCounts(plannedMinis(signedIn.user.pk), date));
+    return HttpResponse.json(dayCounts(signedIn.user.pk, date));
   }),
 
   route<{ date: string }>('get', '/user/calendar/:date', ({ request, params }) => {
     const signedIn = authorise(request);
     if (signedIn instanceof Response) return signedIn;
     if (!isDay(params.date)) return badRequest('date must be a day');
-    const values = plannedMinis(signedIn.user.pk)
-      .filter((entry) => entry.start_date === params.date)
-      .map(recordOf);
+    const values = plannedOn(signedIn.user.pk, params.date).map(recordOf);
     return HttpResponse.json({ date: params.date, values });
   }),
 

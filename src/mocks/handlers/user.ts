@@ -12,12 +12,17 @@ export const userHandlers = [
   }),
 
   // Each user's credentials for the health-data service, the same at every ask.
-  route('put', '/user/wefitter_profile', ({ request }) => {
-    const signedIn = authorise(request);
-    if (signedIn instanceof Response) return signedIn;
-    const { pk } = signedIn.user;
-    return HttpResponse.json({ public_id: `wf-${pk}`, token: `wf-local.${pk}` });
-  }),
+  route(
+    'put',
+    '/user/wefitter_profile',
+    ({ request }) => {
+      const signedIn = authorise(request);
+      if (signedIn instanceof Response) return signedIn;
+      const { pk } = signedIn.user;
+      return HttpResponse.json({ public_id: `wf-${pk}`, token: `wf-local.${pk}` });
+    },
+    { reads: true },
+  ),
 
   route('put', '/user/wefitter_profile/providers', async ({ request }) => {
     const signedIn = authorise(request);

@@ -76,10 +76,67 @@ describe('the favorites lists', () => {
     signInSanne();
     renderScreenHook(() => useFavorites());
     await waitFor(() =>
-      expect(store.getState().miniData.meditations).toEqual([
-        expect.objectContaining({ mini_pk: 'mini-ademhaling' }),
-      ]),
+      expect(store.getState().miniData.meditations).toContainEqual(
+        expect.objectContaining({ mini_pk: 'mini-ademhaling', meditations: [expect.anything()] }),
+      ),
     );
+  });
+});
+
+/** The minis that each media request asked for, by path, in the order they were asked. */
+const mediaAsked = () => {
+  const asked: Record<string, string[]> = {};
+  for (const request of db.requests) {
+    if (!/^\/(workout|meditation|podcast)\/minis$|^\/recipes\/overview$/.test(request.path)) continue;
+    const body = request.body as { mini_pks?: string[] } | undefined;
+    const pks = body?.mini_pks ?? new URLSearchParams(request.search).get('mini_pks')?.split(',') ?? [];
+    (asked[request.path] ??= []).push(...pks);
+  }
+  return asked;
+};
+const pksOf = (records: readonly Record<string, unknown>[]) => records.map((record) => String(record.pk));
+
+describe('the media of the favorite minis', () => {
+  it('are asked for the new page’s minis only, once each, by the screen’s two lists, also where a mini has none of a kind', async () => {
+    signInSanne();
+    // Fifteen minis over two pages of twelve: the second page holds some new ones, some again.
+    const minis = seedMinis().map((mini) => mini.pk);
+    const favorites = Array.from({ length: 24 }, (_, index) => ({
+      content_type: 'MINI',
+      pk: minis[index % minis.length] as string,
+    }));
+    db.favorites = { [SANNE_PK]: favorites };
+    // The favorites screen's list and the provider above it: two instances that see each page at once.
+    const { result: both } = renderScreenHook(() => [useFavorites(), useFavorites()] as const);
+    const result = {
+      get current() {
+        return both.current[0];
+      },
+    };
+    await waitFor(() => expect(result.current.favoriteMinis).toHaveLength(12));
+    await waitFor(() => expect(result.current.miniDataLoading).toBe(false));
+    const firstPage = [...new Set(pksOf(result.current.favoriteMinis))].sort();
+    for (const path of ['/workout/minis', '/meditation/minis', '/podcast/minis'])
+      expect([path, mediaAsked()[path]?.sort()]).toEqual([path, firstPage]);
+
+    act(() => result.current.fetchNext());
+    await waitFor(() => expect(result.current.favoriteMinis).toHaveLength(24));
+    await waitFor(() => expect(mediaAsked()['/workout/minis']?.length).toBeGreaterThan(12));
+    await waitFor(() => expect(result.current.miniDataLoading).toBe(false));
+    const newOnes = [...new Set(pksOf(result.current.favoriteMinis))].filter((pk) => !firstPage.includes(pk));
+    // One load a page: no second round of requests from the other list, not even empty ones.
+    expect(db.requests.filter((request) => request.path === '/workout/minis')).toHaveLength(2);
+    expect(newOnes.length).toBeGreaterThan(0);
+    for (const path of ['/workout/minis', '/meditation/minis', '/podcast/minis'])
+      expect([path, mediaAsked()[path]?.sort()]).toEqual([path, [...firstPage, ...newOnes].sort()]);
+
+    // A favorite of the second page removed: the reloaded pages ask for nothing more.
+    const asked = mediaAsked();
+    db.favorites = { [SANNE_PK]: favorites.filter((_, index) => index !== 20) };
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.favoriteMinis).toHaveLength(23));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mediaAsked()).toEqual(asked);
   });
 });
 

@@ -1,7 +1,7 @@
 // The user's favorites per list kind, page by page, and the check whether an
 // item is a favorite. Every caller has its own selection, lists and check;
 // what a check answered is kept per content type and pk in the store.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createSelector } from 'reselect';
 import * as t from '../../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -99,14 +99,18 @@ export function useFavorites() {
 
   // The media of the loaded favorite minis, for their cards.
   const miniData = useMiniData();
-  const { loading: miniDataLoading, pks: pendingPks, setPks } = miniData;
+  const { loading: miniDataLoading, pks: pendingPks, setPks, unheldPks } = miniData;
   const favoriteMinis = lists.minis.records;
+  // The pages for which the media were last asked: a page that came during a load is asked after it.
+  const askedFor = useRef<readonly Row[] | undefined>(undefined);
   useEffect(() => {
-    if (miniDataLoading || pendingPks || favoriteMinis.length === 0) return;
-    setPks(favoriteMinis.map((mini) => mini.pk as Pk));
-    // Only new pages of favorite minis start a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [favoriteMinis]);
+    if (miniDataLoading || pendingPks || favoriteMinis.length === 0 || askedFor.current === favoriteMinis)
+      return;
+    askedFor.current = favoriteMinis;
+    // A new page asks for its own minis only; those of a failed load are asked again with it.
+    const unheld = unheldPks(favoriteMinis.map((mini) => mini.pk as Pk));
+    if (unheld.length > 0) setPks(unheld);
+  }, [favoriteMinis, miniDataLoading, pendingPks, setPks, unheldPks]);
 
   const { areFavoritesCheck, areFavoritesChecking } = useFavoritesCheck();
 

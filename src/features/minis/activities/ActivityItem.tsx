@@ -2,6 +2,7 @@
 // workout and the day. With the host's navigation id it opens the workout's
 // details; without one (the activity-completion sheet) it is only shown and
 // lets touches pass to what lies beneath.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonNames } from '../../../app/navigation/buttonNames';
 import { ContentType } from '../../../app/navigation/contentNames';
@@ -60,7 +61,7 @@ const stylesOf = (theme: AppTheme) =>
     },
   });
 
-export function ActivityItem({ itemData, componentId, parentScreenName }: ActivityItemProps) {
+function ActivityRow({ itemData, componentId, parentScreenName }: ActivityItemProps) {
   const styles = useThemedStyles(stylesOf);
   const { palette } = useTheme();
   const duration = activityDurationText(itemData.duration);
@@ -123,3 +124,6 @@ export function ActivityItem({ itemData, componentId, parentScreenName }: Activi
     </DebouncedTouchableOpacity>
   );
 }
+
+/** A row is drawn again only when its record or its host changes, not when the list around it grows. */
+export const ActivityItem = memo(ActivityRow);

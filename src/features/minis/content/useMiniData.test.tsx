@@ -85,8 +85,33 @@ describe('the media of minis', () => {
     mockControl.failEndpoint('POST', '/podcast/minis', 404);
     act(() => result.current.setPks(['mini-podcast-slaap']));
     await waitFor(() => expect(result.current.pks).toBeUndefined());
-    expect(store.getState().miniData).toMatchObject({ loading: false, podcasts: [] });
-    expect(result.current.workouts).toEqual([]);
+    expect(store.getState().miniData.loading).toBe(false);
+    const heldPks = (kind: 'podcasts' | 'workouts') => store.getState().miniData[kind].map((g) => g.mini_pk);
+    expect([heldPks('podcasts'), heldPks('workouts')]).toEqual([['mini-bodyscan'], ['mini-bodyscan']]);
+  });
+
+  it('remembers a mini answered without media of a kind, and does not ask for it again', async () => {
+    signIn(SANNE_PK);
+    const { result } = renderScreenHook(() => useMiniData());
+    act(() => result.current.setPks(['mini-water']));
+    await waitFor(() => expect(result.current.pks).toBeUndefined());
+    expect(miniDataSelector('mini-water')(store.getState())).toEqual({
+      recipes: [],
+      meditations: [],
+      podcasts: [],
+      workouts: [],
+    });
+    expect(result.current.unheldPks(['mini-water', 'mini-ademhaling'])).toEqual(['mini-ademhaling']);
+
+    const posted = vi.spyOn(axios, 'post');
+    act(() => result.current.setPks(['mini-water']));
+    await waitFor(() => expect(result.current.pks).toBeUndefined());
+    expect(posted.mock.calls.map(([, body]) => body)).toEqual([
+      { mini_pks: [] },
+      { mini_pks: [] },
+      { mini_pks: [] },
+    ]);
+    expect(db.requests.filter((request) => request.path === '/recipes/overview')).toHaveLength(1);
   });
 
   it('reads the first group of a mini, and empty lists without one', () => {

@@ -1,7 +1,8 @@
 // The recipes, meditations, podcasts and workouts of catalogue minis, held in
 // the `miniData` slice. A mini whose media of a kind are held is not asked for
-// that kind again; the four answers of one load land together, or, when one
-// request fails, none of them.
+// that kind again, nor is one that the back end answered without media of that
+// kind (it is held with an empty group); the four answers of one load land
+// together, or, when one request fails, none of them.
 import { useCallback, useState } from 'react';
 import axios from 'axios';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
@@ -67,8 +68,24 @@ export const miniDataSelector = (miniPk: Pk) =>
   );
 
 /** The pks that have no group in the held list, in their order. */
-export const filterStoredPks = (pks: readonly Pk[], held: readonly MiniMediaGroup[] | undefined): Pk[] =>
-  pks.filter((pk) => !(held ?? []).some((entry) => entry.mini_pk === pk));
+export function filterStoredPks(pks: readonly Pk[], held: readonly MiniMediaGroup[] | undefined): Pk[] {
+  const stored = new Set((held ?? []).map((entry) => entry.mini_pk));
+  return pks.filter((pk) => !stored.has(pk));
+}
+
+/**
+ * The groups of an answer, and an empty group for each asked mini that the
+ * answer left out: held, it tells that the mini has none of that kind.
+ */
+export function withEmptyGroups(
+  asked: readonly Pk[],
+  answered: readonly MiniMediaGroup[] | undefined,
+  kind: MiniMediaKind,
+): MiniMediaGroup[] {
+  const groups = answered ?? [];
+  const missing = filterStoredPks(asked, groups);
+  return [...groups, ...missing.map((pk) => ({ mini_pk: pk, [kind]: [] }))];
+}
 
 const postMedia = (path: string) => async (miniPks: Pk[]) => {
   const { data } = await axios.post<MiniMediaAnswer>(
@@ -104,6 +121,19 @@ export function useGetRecipe<T = Record<string, unknown>>(pk: Pk | null | undefi
   return useQuery<T>({ queryKey: recipeDetailsKey(pk ?? ''), enabled: Boolean(pk) });
 }
 
+/**
+ * The pks of each kind that a load is asking for now, whichever instance started
+ * it: two lists of the same favorites (a screen and its provider) see a page at
+ * the same moment, and only the first asks for its minis.
+ */
+const asking: Record<MiniMediaKind, Set<Pk>> = {
+  recipes: new Set(),
+  meditations: new Set(),
+  podcasts: new Set(),
+  workouts: new Set(),
+};
+const notAsking = (kind: MiniMediaKind, pks: readonly Pk[]) => pks.filter((pk) => !asking[kind].has(pk));
+
 type Loading = Record<MiniMediaKind, boolean>;
 const NOT_LOADING: Loading = { recipes: false, meditations: false, podcasts: false, workouts: false };
 
@@ -118,14 +148,23 @@ export function useMiniData() {
 
   const setPks = useCallback(
     (miniPks: readonly Pk[]) => {
-      dispatch(setMiniDataLoading(true));
       const slice: MiniDataState = store.getState().miniData;
       const request: MiniMediaRequest = {
-        meditationsPks: filterStoredPks(miniPks, slice.meditations),
-        podcastsPks: filterStoredPks(miniPks, slice.podcasts),
-        workoutsPks: filterStoredPks(miniPks, slice.workouts),
-        recipePks: filterStoredPks(miniPks, slice.recipes),
+        meditationsPks: notAsking('meditations', filterStoredPks(miniPks, slice.meditations)),
+        podcastsPks: notAsking('podcasts', filterStoredPks(miniPks, slice.podcasts)),
+        workoutsPks: notAsking('workouts', filterStoredPks(miniPks, slice.workouts)),
+        recipePks: notAsking('recipes', filterStoredPks(miniPks, slice.recipes)),
       };
+      const asked: [MiniMediaKind, Pk[]][] = [
+        ['meditations', request.meditationsPks],
+        ['podcasts', request.podcastsPks],
+        ['workouts', request.workoutsPks],
+        ['recipes', request.recipePks],
+      ];
+      for (const [kind, kindPks] of asked) for (const pk of kindPks) asking[kind].add(pk);
+      // Marked as asked for before anyone hears of the load: a list that the news draws again at once
+      // must find these minis taken.
+      dispatch(setMiniDataLoading(true));
       const tracked = <T>(kind: MiniMediaKind, answer: Promise<T>) => {
         setLoadingKinds((current) => ({ ...current, [kind]: true }));
         return answer.finally(() => setLoadingKinds((current) => ({ ...current, [kind]: false })));
@@ -143,14 +182,17 @@ export function useMiniData() {
       setPendingPks(request);
       answers
         .then(([workoutAnswer, meditationAnswer, podcastAnswer, recipeAnswer]) => {
-          dispatch(setRecipes(recipeAnswer.values ?? []));
-          dispatch(setWorkouts(workoutAnswer.values ?? []));
-          dispatch(setMeditations(meditationAnswer.values ?? []));
-          dispatch(setPodcasts(podcastAnswer.values ?? []));
+          dispatch(setRecipes(withEmptyGroups(request.recipePks, recipeAnswer.values, 'recipes')));
+          dispatch(setWorkouts(withEmptyGroups(request.workoutsPks, workoutAnswer.values, 'workouts')));
+          dispatch(
+            setMeditations(withEmptyGroups(request.meditationsPks, meditationAnswer.values, 'meditations')),
+          );
+          dispatch(setPodcasts(withEmptyGroups(request.podcastsPks, podcastAnswer.values, 'podcasts')));
         })
         // A failed request stores nothing of the load; the next `setPks` asks again.
         .catch(() => undefined)
         .finally(() => {
+          for (const [kind, kindPks] of asked) for (const pk of kindPks) asking[kind].delete(pk);
           dispatch(setMiniDataLoading(false));
           setPendingPks((current) => (current === request ? undefined : current));
         });
@@ -158,10 +200,26 @@ export function useMiniData() {
     [client, dispatch, store],
   );
 
+  /** Of the given minis, those whose media of some kind are neither held nor being asked for, in their order. */
+  const unheldPks = useCallback(
+    (miniPks: readonly Pk[]) => {
+      const slice: MiniDataState = store.getState().miniData;
+      const held = KINDS.map((kind) => ({
+        kind,
+        stored: new Set(slice[kind].map((entry) => entry.mini_pk)),
+      }));
+      return miniPks.filter((pk) =>
+        held.some(({ kind, stored }) => !stored.has(pk) && !asking[kind].has(pk)),
+      );
+    },
+    [store],
+  );
+
   const isLoadingRecipes = recipes.isFetching;
   return {
     pks,
     setPks,
+    unheldPks,
     loading: pks !== undefined || isLoadingRecipes || Object.values(loadingKinds).some(Boolean),
     isLoadingRecipes,
     isLoadingWorkouts: loadingKinds.workouts,

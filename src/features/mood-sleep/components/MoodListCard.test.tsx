@@ -14,11 +14,17 @@ const record = (pk: string): MoodRecord => ({
   reasons: [],
 });
 
-function List({ pks }: { pks: string[] }) {
+function List({ pks, entered }: { pks: string[]; entered?: Set<string> }) {
   return (
     <View>
       {pks.map((pk, index) => (
-        <MoodListCard key={pk} record={record(pk)} index={index} />
+        <MoodListCard
+          key={pk}
+          record={record(pk)}
+          index={index}
+          onPress={() => undefined}
+          entered={entered}
+        />
       ))}
     </View>
   );
@@ -41,5 +47,20 @@ describe('the mood list card', () => {
       ['FadeInRight', '0.1s'],
       ['FadeInRight', '0.2s'],
     ]);
+  });
+
+  it('comes back without a second entrance once it has come in', async () => {
+    const entered = new Set<string>();
+    const first = renderWithProviders(<List pks={['a', 'b']} entered={entered} />);
+    await waitFor(() => expect(motionOf(screen.getAllByTestId('moodCard')[1]!)).not.toBeNull());
+    first.unmount();
+    expect([...entered].sort()).toEqual(['a', 'b']);
+
+    // Drawn again, as when scrolled back into view, beside a record new to the list.
+    renderWithProviders(<List pks={['a', 'c']} entered={entered} />);
+    await waitFor(() => expect(motionOf(screen.getAllByTestId('moodCard')[1]!)).not.toBeNull());
+    const [back, fresh] = screen.getAllByTestId('moodCard');
+    expect(motionOf(back!)?.style.animationName ?? '').not.toBe('FadeInRight');
+    expect(motionOf(fresh!)?.style.animationName).toBe('FadeInRight');
   });
 });

@@ -104,20 +104,26 @@ export interface DayMinis {
 const dayOf = (text: string | null | undefined): string =>
   text ? dayjs(text).format(BACKEND_COMPATIBLE_DATE_FORMAT) : '';
 
-/** A mini counts as done only when it was ticked off on the day it was planned for. */
+const NO_MINIS: DayMinis = { minis: 0, completed: 0, habits: 0, completedHabits: 0 };
+
+/**
+ * A mini counts as done only when it was ticked off on the day it was planned for.
+ * The list is gone through once; each day is then looked up.
+ */
 export function getCompletedMinis(
   minis: readonly UserMiniRecord[] | null | undefined,
 ): (day: string) => DayMinis {
-  const list = minis ?? [];
-  return (day) => {
-    const planned = list.filter((mini) => dayOf(mini.start_date) === day);
-    const completed = planned.filter((mini) => dayOf(mini.completed_at) === day);
-    const isHabit = (mini: UserMiniRecord) => mini.mini_type === MiniType.HABIT_MINI;
-    return {
-      minis: planned.length,
-      completed: completed.length,
-      habits: planned.filter(isHabit).length,
-      completedHabits: completed.filter(isHabit).length,
-    };
-  };
+  const byDay = new Map<string, DayMinis>();
+  for (const mini of minis ?? []) {
+    const day = dayOf(mini.start_date);
+    const counts = byDay.get(day) ?? { ...NO_MINIS };
+    const isHabit = mini.mini_type === MiniType.HABIT_MINI;
+    const completed = dayOf(mini.completed_at) === day;
+    counts.minis += 1;
+    if (isHabit) counts.habits += 1;
+    if (completed) counts.completed += 1;
+    if (completed && isHabit) counts.completedHabits += 1;
+    byDay.set(day, counts);
+  }
+  return (day) => ({ ...(byDay.get(day) ?? NO_MINIS) });
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../../app/navigation/navigation';
 import { ScreenName } from '../../../../app/navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
@@ -17,6 +17,14 @@ import { renderScreenHook, sent } from '../../../../test/testHarness';
 import { layOut, scrollElement } from '../../../../ui/hooks/layoutTestKit';
 import { useGetWeFitterWorkouts } from '../../../minis/userContentQueries';
 import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
+import * as activityText from '../../../minis/activities/activityText';
+
+// Each drawing of a row writes its date once: the count of rows drawn, by day.
+vi.mock('../../../minis/activities/activityText', async (importOriginal) => {
+  const actual = await importOriginal<typeof activityText>();
+  return { ...actual, activityDateText: vi.fn(actual.activityDateText) };
+});
+const rowDrawings = () => vi.mocked(activityText.activityDateText).mock.calls.map(([timestamp]) => timestamp);
 
 installAppClient();
 // Unmounted before the cache is cleared, so no read of theirs outlives the case.
@@ -26,7 +34,8 @@ const workouts = (count: number): MockWorkout[] =>
   Array.from({ length: count }, (_, index) => ({
     pk: `w-${index + 1}`,
     workout_type: 'RUNNING',
-    timestamp: '2024-05-01T08:00:00Z',
+    // One day each, so a row's drawings can be told apart.
+    timestamp: `2024-05-${String(index + 1).padStart(2, '0')}T08:00:00Z`,
     duration: 600_000,
     source: 'GARMIN',
     images: null,
@@ -111,6 +120,24 @@ describe('the activities screen', () => {
         name: ScreenName.ProfileActivityDetailsScreen,
         props: { activityDetails: { pk: 'w-1' }, backButtonLabel: undefined },
       }),
+    );
+  });
+
+  it('draws only the new page’s rows when a page arrives', async () => {
+    db.workouts = { [SANNE_PK]: workouts(16) };
+    await openScreen();
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    await pause(50);
+    vi.mocked(activityText.activityDateText).mockClear();
+    scrollTo(1100);
+    await waitFor(() => expect(rows()).toHaveLength(16));
+    await pause(100);
+    const drawn = rowDrawings();
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn.sort()).toEqual(
+      workouts(16)
+        .slice(8)
+        .map((workout) => workout.timestamp),
     );
   });
 

@@ -1,12 +1,14 @@
 // Every workout the provider recorded, newest first, eight at a time: the next
 // page is asked a fifth of a screen before the end, on scrolling and also when
 // a page has been laid out and the list still ends within that margin (short
-// rows on a tall screen leave nothing to scroll).
+// rows on a tall screen leave nothing to scroll). Only the rows near the screen
+// are drawn, and a new page draws its own rows only.
 import { keepPreviousData } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
+  type ListRenderItem,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +26,8 @@ import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { ActivityItem } from '../../../minis/activities/ActivityItem';
 import type { ActivitiesScreenProps } from '../../screenProps';
+
+const keyOf = (record: ActivityRecord) => String(record.pk);
 
 const nextPageOf = (page: PagedList<ActivityRecord>) => (page.next_page ? page.next_page : undefined);
 
@@ -92,6 +96,11 @@ export function ActivitiesScreen({ componentId, backButtonLabel }: ScreenProps &
     if (!isFetching) askNextPageNearEnd();
   });
 
+  const renderRow = useCallback<ListRenderItem<ActivityRecord>>(
+    ({ item }) => <ActivityItem itemData={item} componentId={componentId} />,
+    [componentId],
+  );
+
   const showsOverlay = (isLoading && data === undefined) || isFetchingNextPage;
 
   return (
@@ -104,19 +113,18 @@ export function ActivitiesScreen({ componentId, backButtonLabel }: ScreenProps &
         label={i('activities')}
         backButtonLabel={backButtonLabel ?? i('profile')}
       />
-      <ScrollView
+      <FlatList
         testID="activitiesList"
         style={styles.list}
         contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      >
-        {rows.map((record) => (
-          <ActivityItem key={record.pk} itemData={record} componentId={componentId} />
-        ))}
-      </ScrollView>
+      />
       {showsOverlay ? <LoadingOverlay /> : null}
     </BottomBarProvider>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import type * as Reanimated from 'react-native-reanimated';
+import type * as EditSheet from '../../components/EditMoodActionSheet';
 import { describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '../../../../test/timeZone';
 import { mockControl } from '../../../../mocks/control';
@@ -36,6 +37,23 @@ vi.mock('react-native-reanimated', async (importOriginal) => {
     FadeInRight: { delay: () => undefined },
     FadeOut: undefined,
     LinearTransition: undefined,
+  };
+});
+
+// The edit sheets mounted at a time, each with its mood log and its delete request.
+const liveEditSheets = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/EditMoodActionSheet', async (importOriginal) => {
+  const actual = await importOriginal<typeof EditSheet>();
+  const { useEffect } = await import('react');
+  return {
+    ...actual,
+    EditMoodActionSheet: (props: Parameters<typeof actual.EditMoodActionSheet>[0]) => {
+      useEffect(() => {
+        liveEditSheets.count += 1;
+        return () => void (liveEditSheets.count -= 1);
+      }, []);
+      return <actual.EditMoodActionSheet {...props} />;
+    },
   };
 });
 
@@ -205,6 +223,27 @@ describe('the mood history', () => {
     scrollToEnd();
     await wait(100);
     expect(listReads()).toEqual(['0', '1', '2']);
+  });
+
+  it('mounts no edit sheet per card: one, for the card opened, which leaves with its record', async () => {
+    renderHistory(THREE_MOODS);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(liveEditSheets.count).toBe(0);
+    await openEditSheetOf('00:30');
+    expect(liveEditSheets.count).toBe(1);
+    expect(within(sheet()!).getByText('2024-03-07')).toBeTruthy();
+    fireEvent.click(closeButton());
+    await waitFor(() => expect(sheet()).toBeNull());
+
+    // Another card takes the sheet over.
+    await wait(750);
+    await openEditSheetOf('10:00');
+    expect(liveEditSheets.count).toBe(1);
+    expect(within(sheet()!).getByText('2024-03-05')).toBeTruthy();
+    await toDeletePage();
+    await tap(within(sheet()!).getByRole('button', { name: 'Verwijder gevoel' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(liveEditSheets.count).toBe(0);
   });
 
   it('hands a rewrite over to the mood log in update mode half a second after the tap', async () => {

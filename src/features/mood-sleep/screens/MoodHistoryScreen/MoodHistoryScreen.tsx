@@ -1,13 +1,16 @@
 // "Alle gevoelens": every loaded mood by local day, newest first, a page more
 // as the end comes near; each mood is rewritten or deleted from its card, all
-// of them at once from the header.
-import { useRef } from 'react';
+// of them at once from the header. Only the days near the screen are drawn, and
+// one edit sheet serves every card.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
+  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type SectionListData,
+  type SectionListRenderItem,
 } from 'react-native';
 import { ButtonNames } from '../../../../app/navigation/buttonNames';
 import { ContentType } from '../../../../app/navigation/contentNames';
@@ -30,11 +33,12 @@ import {
   DeleteAllMoodsActionSheet,
   type DeleteAllMoodsActionSheetHandle,
 } from '../../components/DeleteAllMoodsActionSheet';
+import { EditMoodActionSheet, type EditMoodActionSheetHandle } from '../../components/EditMoodActionSheet';
 import { MoodEmptyState } from '../../components/MoodEmptyState';
 import { MoodListCard } from '../../components/MoodListCard';
-import { useMoodTracker } from '../../requests';
+import { MOOD_PAGE_SIZE, useMoodTracker } from '../../requests';
 import { trackerDateUtils } from '../../trackerDateUtils';
-import type { MoodRecord } from '../../types';
+import type { MoodPk, MoodRecord } from '../../types';
 
 const OPTIONS_ICON_SIZE = 48;
 
@@ -59,14 +63,11 @@ export function moodHistorySections(records: readonly MoodRecord[]): MoodHistory
     .sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
 }
 
-type Row = { kind: 'day'; day: string } | { kind: 'mood'; record: MoodRecord; index: number; first: boolean };
+const keyOf = (record: MoodRecord) => String(record.pk);
 
-// Section headers are rows of their own, so they scroll with the list.
-const rowsOf = (sections: readonly MoodHistorySection[]): Row[] =>
-  sections.flatMap(({ title, data }) => [
-    { kind: 'day' as const, day: title },
-    ...data.map((record, index) => ({ kind: 'mood' as const, record, index, first: index === 0 })),
-  ]);
+// The first page is drawn at once whatever its days: at most each record a day of its own, and
+// the list counts a day's head and foot as rows beside its records.
+const FIRST_DRAWN = 3 * MOOD_PAGE_SIZE;
 
 /** Within half the list's visible length of its end. */
 export function isNearListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
@@ -77,9 +78,25 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const styles = useThemedStyles(screenStyles);
   const { palette, scaleFactor } = useTheme();
   const deleteAllSheet = useRef<DeleteAllMoodsActionSheetHandle>(null);
+  const editSheet = useRef<EditMoodActionSheetHandle>(null);
   const moods = useMoodTracker();
-  const records = moods.data?.pages.flatMap((page) => page.values ?? []) ?? [];
-  const rows = rowsOf(moodHistorySections(records));
+  const records = useMemo(() => moods.data?.pages.flatMap((page) => page.values ?? []) ?? [], [moods.data]);
+  const sections = useMemo(() => moodHistorySections(records), [records]);
+  const [entered] = useState(() => new Set<MoodPk>());
+
+  // The sheet is mounted for the card last opened and goes with its record when that is deleted.
+  const [opened, setOpened] = useState<{ pk: MoodPk; times: number }>();
+  const editing = useMemo(
+    () => (opened ? records.find((record) => record.pk === opened.pk) : undefined),
+    [opened, records],
+  );
+  const openEditSheet = useCallback(
+    (record: MoodRecord) => setOpened((last) => ({ pk: record.pk, times: (last?.times ?? 0) + 1 })),
+    [],
+  );
+  useEffect(() => {
+    if (opened) editSheet.current?.show();
+  }, [opened]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isNearListEnd(nativeEvent) || !moods.hasNextPage || moods.isFetchingNextPage) return;
@@ -87,18 +104,21 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
     void moods.fetchNextPage({ cancelRefetch: false });
   };
 
-  // Every loaded card stays drawn, so each enters once, after those above it, and leaves with its own motion.
-  const renderRow = (row: Row) =>
-    row.kind === 'day' ? (
+  const renderItem = useCallback<SectionListRenderItem<MoodRecord, MoodHistorySection>>(
+    ({ item, index }) => (
+      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} />
+    ),
+    [entered, openEditSheet],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
       // A bare day counts as device time here, so the title is the section's own day in every zone.
-      <View key={`day-${row.day}`} style={styles.dayHeader}>
-        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(row.day)} hideButton />
+      <View style={styles.dayHeader}>
+        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(section.title)} hideButton />
       </View>
-    ) : (
-      <View key={String(row.record.pk)} style={row.first ? null : styles.gap}>
-        <MoodListCard record={row.record} index={row.index} />
-      </View>
-    );
+    ),
+    [styles.dayHeader],
+  );
 
   const iconSize = moderateScale(OPTIONS_ICON_SIZE, scaleFactor);
   return (
@@ -124,19 +144,35 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
           </DebouncedTouchableOpacity>
         )}
       />
-      <ScrollView
+      <SectionList
         testID="moodHistoryList"
         style={styles.list}
         contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_DRAWN}
+        ItemSeparatorComponent={ItemGap}
+        ListEmptyComponent={EmptyHistory}
+        ListFooterComponent={
+          moods.isFetchingNextPage ? (
+            <ThemedActivityIndicator size="large" style={styles.spinner} />
+          ) : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      >
-        {rows.length > 0 ? rows.map(renderRow) : <EmptyHistory />}
-        {moods.isFetchingNextPage ? <ThemedActivityIndicator size="large" style={styles.spinner} /> : null}
-      </ScrollView>
+      />
+      {editing ? <EditMoodActionSheet key={String(editing.pk)} ref={editSheet} mood={editing} /> : null}
       <DeleteAllMoodsActionSheet ref={deleteAllSheet} />
     </BottomBarProvider>
   );
+}
+
+function ItemGap() {
+  const styles = useThemedStyles(screenStyles);
+  return <View style={styles.gap} />;
 }
 
 /** Also shown while the first page is on its way. */
@@ -157,7 +193,7 @@ function screenStyles({ palette, spacing, fontSize }: AppTheme) {
     list: { flex: 1, backgroundColor: palette.Background.Modern },
     content: { paddingHorizontal: spacing.Medium, paddingBottom: spacing.Large },
     dayHeader: { marginTop: spacing.Small, marginBottom: spacing.XSmall },
-    gap: { marginTop: spacing.Small },
+    gap: { height: spacing.Small },
     spinner: { marginVertical: spacing.Medium },
     empty: { gap: spacing.Small, paddingTop: spacing.Medium },
     emptyText: { color: palette.Label.Secondary, fontSize: fontSize.Small },

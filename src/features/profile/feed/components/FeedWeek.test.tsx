@@ -13,9 +13,30 @@ import { setCompetition } from '../../../company/teamActions';
 import type { CompetitionRecord } from '../../../../state/slices/teamRecords';
 import { setIsAnyWeFitterProviderConnected } from '../../../health/providerConnected';
 import { getLastWeeks } from '../../../mood-sleep/trackerDateUtils';
+import type * as ViewModel from '../FeedWeekViewModel';
 import { FeedWeek, teamActivityShown } from './FeedWeek';
 
 installAppClient();
+
+// How often a page's values are worked out: each model built, each count of the week's minis.
+const worked = vi.hoisted(() => ({ models: 0, minis: 0 }));
+vi.mock('../FeedWeekViewModel', async (importOriginal) => {
+  const actual = await importOriginal<typeof ViewModel>();
+  class CountedModel extends actual.FeedWeekViewModel {
+    constructor(...input: ConstructorParameters<typeof actual.FeedWeekViewModel>) {
+      super(...input);
+      worked.models += 1;
+    }
+  }
+  return {
+    ...actual,
+    FeedWeekViewModel: CountedModel,
+    getCompletedMinis: (...input: Parameters<typeof actual.getCompletedMinis>) => {
+      worked.minis += 1;
+      return actual.getCompletedMinis(...input);
+    },
+  };
+});
 
 const providers = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('../../../../app/navigation/destinations', async (importOriginal) => ({
@@ -134,6 +155,28 @@ describe('a feed page', () => {
       },
     );
     await vi.waitFor(() => expect(count.textContent).toBe('1dag'));
+  });
+
+  it('works its values out once per change of its data, not on each drawing', async () => {
+    const minisKey = getQueryKey(apiUrls.USER.MINI, { query: { start_date: PAST[0], end_date: PAST[6] } });
+    const planned = (pk: string) => ({ pk, start_date: PAST[1], is_completed: false, mini_type: 'MINI' });
+    queryClient.setQueryData(minisKey, { values: [planned('a')] });
+    renderPage(PAST, 2);
+    await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const settled = { ...worked };
+
+    // Drawn again for a store value of its own that leaves its week alone.
+    for (const pk of ['c1', 'c2', 'c3']) {
+      act(() => {
+        store.dispatch(setCompetition({ pk, status: 'SCHEDULED', program_status: 'SCHEDULED' }));
+      });
+    }
+    expect(worked).toEqual(settled);
+
+    // Its minis change: counted again, once.
+    act(() => queryClient.setQueryData(minisKey, { values: [planned('a'), planned('b')] }));
+    await vi.waitFor(() => expect(worked.minis).toBe(settled.minis + 1));
+    expect(worked.models).toBe(settled.models);
   });
 
   it('gives the hint while no cached mini list holds a ticked-off mini', () => {

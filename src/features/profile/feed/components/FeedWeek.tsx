@@ -1,11 +1,12 @@
 // One page of the statistics feed: the team's activity on the last page while
 // a company competition runs, the week's title, steps, streak and minis.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isWeFitterStepsEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { COMPETITION_SCHEDULED, COMPETITION_STARTED } from '../../../../config/constants';
+import { dateString } from '../../../../config/dates';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { formatWeFitterStepsData } from '../../../../config/utils';
@@ -57,12 +58,42 @@ export function teamActivityShown(competition: CompetitionRecord | null | undefi
   return { shown: competition?.status === COMPETITION_STARTED || between || breakMessage, breakMessage };
 }
 
+type MinisAnswer = { values?: UserMiniRecord[] } | undefined;
+
+// Whether an answer holds a ticked-off mini, looked at once per answer: a page of a long history
+// reads the cache on every drawing, and the answers stay the same objects until read again.
+const completedIn = new WeakMap<object, boolean>();
+function holdsCompletedMini(answer: MinisAnswer): boolean {
+  if (!answer) return false;
+  let holds = completedIn.get(answer);
+  if (holds === undefined) {
+    holds = (answer.values ?? []).some((mini) => mini.is_completed);
+    completedIn.set(answer, holds);
+  }
+  return holds;
+}
+
 /** Some mini list in the cache, of any range, holds a ticked-off mini. Read at render, not followed. */
 function useHasCompletedMini(): boolean {
   const client = useQueryClient();
   return client
-    .getQueriesData<{ values?: UserMiniRecord[] }>({ queryKey: [apiUrls.USER.MINI] })
-    .some(([, answer]) => (answer?.values ?? []).some((mini) => mini.is_completed));
+    .getQueriesData<MinisAnswer>({ queryKey: [apiUrls.USER.MINI] })
+    .some(([, answer]) => holdsCompletedMini(answer));
+}
+
+/** Everything a page shows of its model. */
+function weekValues(model: FeedWeekViewModel) {
+  return {
+    isCurrentWeek: model.isCurrentWeek(),
+    dayLetters: model.getChartDayFirstLetterLabels(),
+    dateHeader: model.getDateHeader(),
+    hideNextArrow: model.hideNextArrow(),
+    steps: model.getStepsCountForWeek(),
+    target: model.getTargetValue(),
+    yAxisLabels: model.getStepsChartValueLabels(),
+    maxValue: model.getMaxChartValue(),
+    targetOffset: model.getTargetOffsetFractionValue(),
+  };
 }
 
 function FeedWeekPage({
@@ -90,12 +121,21 @@ function FeedWeekPage({
     startDate: weekStart,
     shouldTriggerBadgeUpdate: false,
   });
-  const steps = stepsFromService ? formatWeFitterStepsData(stepsAnswer?.values ?? []) : storedSteps;
-  const model = new FeedWeekViewModel({ week, targets, steps });
-  const isCurrentWeek = model.isCurrentWeek();
+  const serviceSteps = stepsAnswer?.values;
+  const steps = useMemo(
+    () => (stepsFromService ? formatWeFitterStepsData(serviceSteps ?? []) : storedSteps),
+    [stepsFromService, serviceSteps, storedSteps],
+  );
+  // The week's values, worked out again when its data change or the day turns (the model reads the clock).
+  const today = dateString(new Date());
+  const values = useMemo(
+    () => weekValues(new FeedWeekViewModel({ week, targets, steps })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [week, targets, steps, today],
+  );
+  const { isCurrentWeek, dayLetters } = values;
   const connected = stepsFromService ? providerConnected : deviceTracking;
   const team = teamActivityShown(competition);
-  const dayLetters = model.getChartDayFirstLetterLabels();
 
   return (
     <ScrollView
@@ -107,9 +147,9 @@ function FeedWeekPage({
         <RecentActivityList componentId={componentId} showBreakMessage={team.breakMessage} />
       ) : null}
       <FeedWeekDates
-        dateHeader={model.getDateHeader()}
+        dateHeader={values.dateHeader}
         hideBackArrow={index === 0}
-        hideNextArrow={model.hideNextArrow()}
+        hideNextArrow={values.hideNextArrow}
         onPreviousWeekPressed={onPreviousWeekPressed}
         onNextWeekPressed={onNextWeekPressed}
       />
@@ -117,11 +157,11 @@ function FeedWeekPage({
       {connected ? (
         <FeedStepsConnectedComponent
           chartLabels={dayLetters}
-          steps={model.getStepsCountForWeek()}
-          target={model.getTargetValue()}
-          yAxisLabels={model.getStepsChartValueLabels()}
-          maxValue={model.getMaxChartValue()}
-          targetOffset={model.getTargetOffsetFractionValue()}
+          steps={values.steps}
+          target={values.target}
+          yAxisLabels={values.yAxisLabels}
+          maxValue={values.maxValue}
+          targetOffset={values.targetOffset}
           isCurrentWeek={isCurrentWeek}
           onChangeStepsGoal={onChangeStepsGoal}
         />

@@ -1,4 +1,5 @@
-// The minis ticked off on each day of the week.
+// The minis ticked off on each day of the week, counted once per answer.
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateString } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';
@@ -39,16 +40,20 @@ export interface FeedWeekMinisProps {
 export function FeedWeekMinis({ isB2B = false, week = [] }: FeedWeekMinisProps) {
   const { palette } = useTheme();
   const { data, isLoading } = useMinisInRange(true, week[0] ?? '', week[week.length - 1] ?? '');
-  const ofDay = getCompletedMinis(data);
+  const days = useMemo(() => {
+    const ofDay = getCompletedMinis(data);
+    return week.map((day) => {
+      const counts = ofDay(day);
+      return { day, counts, row: dayMinisRow(counts) };
+    });
+  }, [data, week]);
   const today = dateString(new Date());
   const success = palette.Checkmark.Default;
 
   return (
     <Card style={styles.card}>
-      {week.map((day, position) => {
+      {days.map(({ day, counts, row }, position) => {
         const isToday = day === today;
-        const counts = ofDay(day);
-        const row = dayMinisRow(counts);
         return (
           <View key={day} testID={`feedMinisDay-${day}`} style={styles.row}>
             <Typography

@@ -1,0 +1,94 @@
+// Years of history (the demo's data grown ten times): the mood history and the
+// workouts still page through to their oldest records, drawing only the rows
+// near the screen.
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  leaveSessionOfEarlierVersion,
+  leaveSleepSlidesSeen,
+  signInWithDemoCode,
+  todayScreen,
+} from './session';
+
+const BACKEND = 'https://api.coaching.invalid';
+
+/** The pages of a list asked for, each once. */
+const pagesAsked = (requests: Request[], path: string) => [
+  ...new Set(
+    requests
+      .filter((request) => request.method() === 'GET' && request.url().startsWith(`${BACKEND}${path}?`))
+      .map((request) => Number(new URL(request.url()).searchParams.get('page_number'))),
+  ),
+];
+
+/** A local day "days" before today as the history names it, in the browser's own zone. */
+const dayTitle = (page: Page, days: number) =>
+  page.evaluate((back) => {
+    const day = new Date();
+    day.setDate(day.getDate() - back);
+    return day.toLocaleDateString('nl-NL', { day: 'numeric', month: 'long', year: 'numeric' });
+  }, days);
+
+/** Scrolls the list to its end again and again until the row is on screen. */
+async function scrollUntilShown(list: Locator, row: Locator, page: Page) {
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+    await expect(row).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 120_000, intervals: [0] });
+}
+
+test('Sanne’s 282 moods page through to her first one, under its day', async ({ page }) => {
+  test.setTimeout(180_000);
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?demo-scale=10&screen=moodHistoryScreen&remote=uvIndexEnabled:false');
+
+  const history = page.getByTestId('moodHistoryList');
+  await expect(page.getByText('Alle gevoelens')).toBeVisible({ timeout: 30_000 });
+  await expect(history.getByTestId('moodCard').first()).toBeVisible();
+
+  // Twelve a page: 24 pages, the last of six; the oldest is the last grown record.
+  const oldest = history.getByTestId('moodListItem-stemming-oud-252');
+  await scrollUntilShown(history, oldest, page);
+  expect(pagesAsked(requests, '/user/mood_tracker')).toEqual(Array.from({ length: 24 }, (_, page) => page));
+  // Four a day before the fixtures' eight weeks: the last day is 119 days back.
+  const oldestDay = history.getByText(await dayTitle(page, 119), { exact: true });
+  await expect(oldestDay).toBeAttached();
+  expect((await oldestDay.boundingBox())!.y).toBeLessThan((await oldest.boundingBox())!.y);
+  // Drawn near the screen only: far fewer cards than the 282 loaded.
+  expect(await history.getByTestId('moodCard').count()).toBeLessThan(150);
+
+  // Back to the top, today's moods are there again.
+  await history.evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await expect(history.getByTestId('moodListItem-stemming-30')).toBeInViewport();
+});
+
+test('Joris’s 252 workouts page through to his first one', async ({ page }) => {
+  test.setTimeout(180_000);
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('kv:app-storage:WF_RECONNECT_HELPER_V2', 'b1');
+  });
+  await leaveSleepSlidesSeen(page);
+  await signInWithDemoCode(page, 'joris.visser@voorbeeld.nl', '/?demo-scale=10&remote=uvIndexEnabled:false');
+  await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
+  await todayScreen(page).getByLabel('Activities').getByRole('button', { name: 'Bekijk meer' }).click();
+
+  const list = page.getByTestId('activitiesList');
+  await expect(list.getByTestId(/^activityItem-/).first()).toBeVisible();
+  // Eight a page: 32 pages, the last of four.
+  const oldest = list.getByTestId('activityItem-garmin-workout-252');
+  await scrollUntilShown(list, oldest, page);
+  expect(pagesAsked(requests, '/user/wefitter_workouts').filter((number) => number > 0)).toHaveLength(31);
+  expect(await list.getByTestId(/^activityItem-/).count()).toBeLessThan(252);
+
+  await oldest.click();
+  await expect(page.getByTestId('activityDetails')).toBeVisible();
+});
