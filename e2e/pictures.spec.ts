@@ -98,3 +98,65 @@ test('the welcome screen’s drawing fills its box', async ({ page }) => {
   // The lines reach across most of the box, not a corner of it.
   expect(drawn).toBeGreaterThan(box * 0.75);
 });
+
+/**
+ * How far the colours of the header picture stray within the strip under the
+ * title and within the strip under the overlay (0 for one flat colour).
+ */
+function unrestUnderTexts(page: Page) {
+  return page
+    .getByTestId('todayHeaderFront')
+    .filter({ visible: true })
+    .evaluate(async (front) => {
+      const picture = front.querySelector('img');
+      const title = [...front.querySelectorAll('div')].find((element) => element.textContent === 'Vandaag');
+      const overlay = front.querySelector('[data-testid="todayHeaderOverlay"]');
+      if (!picture || !title || !overlay) throw new Error('the header has no picture, title or overlay');
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('no canvas');
+      context.drawImage(picture, 0, 0);
+      const shown = picture.getBoundingClientRect();
+      const scale = picture.naturalWidth / shown.width;
+      const unrest = (over: Element) => {
+        const band = over.getBoundingClientRect();
+        const left = Math.max(band.left, shown.left) - shown.left;
+        const right = Math.min(band.right, shown.right) - shown.left;
+        const top = Math.max(band.top, shown.top) - shown.top;
+        const bottom = Math.min(band.bottom, shown.bottom) - shown.top;
+        const { data } = context.getImageData(
+          Math.round(left * scale),
+          Math.round(top * scale),
+          Math.round((right - left) * scale),
+          Math.round((bottom - top) * scale),
+        );
+        let most = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          for (let channel = 0; channel < 3; channel += 1) {
+            most = Math.max(most, Math.abs((data[at + channel] ?? 0) - (data[channel] ?? 0)));
+          }
+        }
+        return most;
+      };
+      return { title: unrest(title), overlay: unrest(overlay) };
+    });
+}
+
+test('the Today header picture lies calm under its title and its challenge pill, with and without the UV index', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  for (const uv of [false, true]) {
+    await page.goto(`/?remote=uvIndexEnabled:${uv}`);
+    const front = page.getByTestId('todayHeaderFront').filter({ visible: true });
+    await expect(front.getByText('Speciale uitdaging').first()).toBeVisible({ timeout: 20_000 });
+    // Nothing of the drawing sticks out beside the pill, nor lies under the title.
+    const { title, overlay } = await unrestUnderTexts(page);
+    const picture = `the picture with the UV index ${uv ? 'on' : 'off'}`;
+    expect(title, `colours under the title of ${picture}`).toBeLessThan(16);
+    expect(overlay, `colours under the pill of ${picture}`).toBeLessThan(16);
+  }
+});

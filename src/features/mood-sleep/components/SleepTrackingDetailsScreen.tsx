@@ -50,7 +50,7 @@ export function SleepTrackingDetailsPage({
         containerStyle={styles.navigator}
       />
       <HeaderWithButton title={i('sleep_chart_label')} hideButton />
-      <Card style={styles.chartCard}>
+      <Card testID="sleepChartCard" style={styles.chartCard}>
         <Chart
           labels={X_AXIS_LABELS}
           values={sleepValuesOfWeek(records, week)}
