@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxOf } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion } from './session';
 
@@ -159,4 +160,12 @@ test('the Today header picture lies calm under its title and its challenge pill,
     expect(title, `colours under the title of ${picture}`).toBeLessThan(16);
     expect(overlay, `colours under the pill of ${picture}`).toBeLessThan(16);
   }
+  // On a small phone the header keeps within the screen, at its 16:9.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const picture = page.getByTestId('todayHeaderFront').filter({ visible: true }).locator('img');
+  await expect.poll(async () => (await boxOf(picture)).width).toBeLessThan(320);
+  const box = await boxOf(picture);
+  expect(box.x, 'the header picture from the left edge').toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, 'the header picture to the right edge').toBeLessThanOrEqual(320);
+  expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
 });
