@@ -146,26 +146,33 @@ function unrestUnderTexts(page: Page) {
     });
 }
 
-test('the Today header picture lies calm under its title and its challenge pill, with and without the UV index', async ({
-  page,
-}) => {
+/** The Today header, with the UV index off and on, lies whole within the screen and calm under its texts. */
+async function expectCalmTodayHeader(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  const picture = page.getByTestId('todayHeaderFront').filter({ visible: true }).locator('img');
   await leaveSessionOfEarlierVersion(page);
   for (const uv of [false, true]) {
     await page.goto(`/?remote=uvIndexEnabled:${uv}`);
     const front = page.getByTestId('todayHeaderFront').filter({ visible: true });
     await expect(front.getByText('Speciale uitdaging').first()).toBeVisible({ timeout: 20_000 });
+    // The header keeps within the screen, at its 16:9.
+    const box = await boxOf(picture);
+    const shown = `the picture with the UV index ${uv ? 'on' : 'off'} on a screen ${width} wide`;
+    expect(box.x, `${shown}: from the left edge`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${shown}: to the right edge`).toBeLessThanOrEqual(width);
+    expect(box.width / box.height, `${shown}: its ratio`).toBeCloseTo(16 / 9, 1);
     // Nothing of the drawing sticks out beside the pill, nor lies under the title.
     const { title, overlay } = await unrestUnderTexts(page);
-    const picture = `the picture with the UV index ${uv ? 'on' : 'off'}`;
-    expect(title, `colours under the title of ${picture}`).toBeLessThan(16);
-    expect(overlay, `colours under the pill of ${picture}`).toBeLessThan(16);
+    expect(title, `${shown}: colours under the title`).toBeLessThan(16);
+    expect(overlay, `${shown}: colours under the pill`).toBeLessThan(16);
   }
-  // On a small phone the header keeps within the screen, at its 16:9.
-  await page.setViewportSize({ width: 320, height: 568 });
-  const picture = page.getByTestId('todayHeaderFront').filter({ visible: true }).locator('img');
-  await expect.poll(async () => (await boxOf(picture)).width).toBeLessThan(320);
-  const box = await boxOf(picture);
-  expect(box.x, 'the header picture from the left edge').toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width, 'the header picture to the right edge').toBeLessThanOrEqual(320);
-  expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+}
+
+test.describe('the Today header picture lies whole and calm under its title and its challenge pill', () => {
+  test('on a phone 390 wide', async ({ page }) => expectCalmTodayHeader(page));
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+    test('320 wide', async ({ page }) => expectCalmTodayHeader(page));
+  });
 });
