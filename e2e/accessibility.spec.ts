@@ -286,3 +286,47 @@ for (const platform of ['ios', 'android']) {
     }
   });
 }
+
+// Places the walk above does not reach with its screen opener: a recipe opened
+// from Ontdek, a habit's edit sheet and the reminder time's wheels.
+for (const platform of ['ios', 'android']) {
+  test.describe(`on ${platform} the sheets and details behind a tap pass axe-core`, () => {
+    test('on a recipe and a habit edit sheet', async ({ page, pageErrors }) => {
+      await startAs(page, 'sanne', withoutUvOffer(`/?platform=${platform}`));
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await shown('button_explore').click();
+      await page.getByText('Recepten', { exact: true }).click();
+      await shown('featuredAsset-recept-havermout').click();
+      await expect(shown('recipeScreen').getByText('Havermout met appel en kaneel')).toBeVisible();
+      await expectNoSeriousFindings(page, 'recipe');
+      await shown('recipeScreen').getByTestId('headerBackButton').click();
+
+      await shown('button_habits').click();
+      await page.getByTestId('MyHabitsShowMoreButton-1').click();
+      await page.getByTestId('habitCard').nth(1).getByText('Gewoonte aanpassen').click();
+      await expect(page.getByText('Pauzeer gewoonte', { exact: true })).toBeVisible();
+      await expectNoSeriousFindings(page, 'habit edit sheet');
+      forgiveFailedPictures(pageErrors);
+    });
+
+    test('on the schedule sheet with its time wheels open', async ({ page }) => {
+      await leaveSessionOfEarlierVersion(page);
+      const props = encodeURIComponent(JSON.stringify({ miniPk: 'mini-wandeling', sourceLabel: 'today' }));
+      await page.goto(withoutUvOffer(`/?platform=${platform}&screen=miniDetailScreen&props=${props}`));
+      await page.getByRole('button', { name: 'Voeg toe', exact: true }).click();
+      await page.getByRole('switch', { name: 'Meldingen' }).click();
+      await page.getByRole('button', { name: /^Tijdstip/ }).click();
+      await expect(page.getByTestId('hourWheel')).toBeVisible();
+      await expectNoSeriousFindings(page, 'time picker');
+      // Each wheel is reached with the keyboard and turned with the arrow keys.
+      const time = page.getByTestId('scheduleSheetTime');
+      for (const wheel of ['hourWheel', 'minuteWheel']) {
+        await page.getByTestId(wheel).focus();
+        await expect(page.getByTestId(wheel)).toBeFocused();
+        const before = (await time.textContent()) ?? '';
+        await page.keyboard.press('ArrowDown');
+        await expect(time).not.toHaveText(before);
+      }
+    });
+  });
+}

@@ -3,6 +3,7 @@
 // catalogue through the switch sheet, also after a refused switch; a new user
 // chooses her first habits.
 import type { Locator, Page } from '@playwright/test';
+import { boxOf } from './drawn';
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
@@ -51,6 +52,15 @@ test('the demo user pauses a habit from its edit sheet', async ({ page }) => {
   await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
   await openHabitsTab(page);
+  // The header's picture and its title lie whole within the screen.
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  const habitsScreen = shown(page, 'habitsScreen');
+  for (const part of [habitsScreen.locator('img').first(), habitsScreen.getByText('Gewoontes').first()]) {
+    const box = await boxOf(part);
+    expect(box.width, 'header part drawn').toBeGreaterThan(0);
+    expect(box.x, 'header part from the left edge').toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, 'header part to the right edge').toBeLessThanOrEqual(screenWidth);
+  }
 
   // Cards by the catalogue's category order: water (eating), moving, sleeping (paused).
   const cards = page.getByTestId('habitCard');

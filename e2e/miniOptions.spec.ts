@@ -25,6 +25,13 @@ test.beforeEach(async ({ page }) => {
 
 test('a reminder set an hour ahead is kept', async ({ page }) => {
   await optionsOf(page, BREAKFAST);
+  // The sheet's groups hide the screen under them: none of its text shows through.
+  for (const group of [
+    sheet(page).getByRole('dialog'),
+    sheet(page).getByRole('button', { name: 'Annuleer' }),
+  ]) {
+    expect(await group.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/^rgb\(/);
+  }
   await sheet(page).getByRole('button', { name: 'Stel een herinnering in' }).click();
   await page.getByText('Stel herinnering in', { exact: true }).click();
   await expect(page.getByText('Gelukt! Je herinnering is ingesteld!')).toBeVisible();

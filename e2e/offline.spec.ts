@@ -19,6 +19,10 @@ test('losing the connection shows the no-connection screen with its picture, and
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
+  // Drawn, not only loaded: laid out with a size.
+  const box = await picture.boundingBox();
+  expect(box?.width, 'the picture is drawn with a width').toBeGreaterThan(100);
+  expect(box?.height, 'the picture is drawn with a height').toBeGreaterThan(50);
 
   // Still offline: the check finds no connection and the notice stays.
   const retry = notice.getByRole('button', { name: 'Opnieuw proberen' });

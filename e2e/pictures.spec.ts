@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxOf } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion } from './session';
 
@@ -97,4 +98,81 @@ test('the welcome screen’s drawing fills its box', async ({ page }) => {
   expect(box).toBeGreaterThan(140);
   // The lines reach across most of the box, not a corner of it.
   expect(drawn).toBeGreaterThan(box * 0.75);
+});
+
+/**
+ * How far the colours of the header picture stray within the strip under the
+ * title and within the strip under the overlay (0 for one flat colour).
+ */
+function unrestUnderTexts(page: Page) {
+  return page
+    .getByTestId('todayHeaderFront')
+    .filter({ visible: true })
+    .evaluate(async (front) => {
+      const picture = front.querySelector('img');
+      const title = [...front.querySelectorAll('div')].find((element) => element.textContent === 'Vandaag');
+      const overlay = front.querySelector('[data-testid="todayHeaderOverlay"]');
+      if (!picture || !title || !overlay) throw new Error('the header has no picture, title or overlay');
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('no canvas');
+      context.drawImage(picture, 0, 0);
+      const shown = picture.getBoundingClientRect();
+      const scale = picture.naturalWidth / shown.width;
+      const unrest = (over: Element) => {
+        const band = over.getBoundingClientRect();
+        const left = Math.max(band.left, shown.left) - shown.left;
+        const right = Math.min(band.right, shown.right) - shown.left;
+        const top = Math.max(band.top, shown.top) - shown.top;
+        const bottom = Math.min(band.bottom, shown.bottom) - shown.top;
+        const { data } = context.getImageData(
+          Math.round(left * scale),
+          Math.round(top * scale),
+          Math.round((right - left) * scale),
+          Math.round((bottom - top) * scale),
+        );
+        let most = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          for (let channel = 0; channel < 3; channel += 1) {
+            most = Math.max(most, Math.abs((data[at + channel] ?? 0) - (data[channel] ?? 0)));
+          }
+        }
+        return most;
+      };
+      return { title: unrest(title), overlay: unrest(overlay) };
+    });
+}
+
+/** The Today header, with the UV index off and on, lies whole within the screen and calm under its texts. */
+async function expectCalmTodayHeader(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  const picture = page.getByTestId('todayHeaderFront').filter({ visible: true }).locator('img');
+  await leaveSessionOfEarlierVersion(page);
+  for (const uv of [false, true]) {
+    await page.goto(`/?remote=uvIndexEnabled:${uv}`);
+    const front = page.getByTestId('todayHeaderFront').filter({ visible: true });
+    await expect(front.getByText('Speciale uitdaging').first()).toBeVisible({ timeout: 20_000 });
+    // The header keeps within the screen, at its 16:9.
+    const box = await boxOf(picture);
+    const shown = `the picture with the UV index ${uv ? 'on' : 'off'} on a screen ${width} wide`;
+    expect(box.x, `${shown}: from the left edge`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${shown}: to the right edge`).toBeLessThanOrEqual(width);
+    expect(box.width / box.height, `${shown}: its ratio`).toBeCloseTo(16 / 9, 1);
+    // Nothing of the drawing sticks out beside the pill, nor lies under the title.
+    const { title, overlay } = await unrestUnderTexts(page);
+    expect(title, `${shown}: colours under the title`).toBeLessThan(16);
+    expect(overlay, `${shown}: colours under the pill`).toBeLessThan(16);
+  }
+}
+
+test.describe('the Today header picture lies whole and calm under its title and its challenge pill', () => {
+  test('on a phone 390 wide', async ({ page }) => expectCalmTodayHeader(page));
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+    test('320 wide', async ({ page }) => expectCalmTodayHeader(page));
+  });
 });

@@ -2,6 +2,7 @@
 // up, the current one with the days she was active and the minis she ticked off.
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { boxOf, expectStacked, expectWholeWithin } from './drawn';
 import { backgroundAndBack, leaveSessionOfEarlierVersion, openProfileTab } from './session';
 
 const SHORT_MONTHS = [
@@ -18,6 +19,8 @@ const SHORT_MONTHS = [
   'nov.',
   'dec.',
 ];
+
+const DAY_NAMES = ['Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag', 'Zondag'];
 
 /** "DD MMM" of a "YYYY-MM-DD" day, as the app writes it. */
 function shortDay(day: string): string {
@@ -82,6 +85,15 @@ test('Sanne pages through her weeks of statistics', async ({ page }) => {
     const extra = ticked.length - habitsTicked + Math.max(habitsTicked - 6, 0);
     if (extra > 0) await expect(row).toContainText(`+${extra}`);
   }
+  // The days stand above each other, each name whole inside the card.
+  const rows = current.locator('[data-testid^="feedMinisDay-"]');
+  const card = rows.first().locator('..');
+  const rowBoxes = [];
+  for (const [day, name] of DAY_NAMES.entries()) {
+    rowBoxes.push(await boxOf(rows.nth(day)));
+    await expectWholeWithin(rows.nth(day).getByText(name, { exact: true }), card);
+  }
+  expectStacked(rowBoxes, 'day row');
 
   // The week before, titled by its two end days.
   await current.getByTestId('feedPreviousWeek').click();

@@ -1,6 +1,7 @@
 // The weekly charts: Sanne's sleep week against her goal, which she raises,
 // and Joris's steps week, whose daily goal he raises from Today's steps.
 import type { Request } from '@playwright/test';
+import { boxOf, expectApart, expectWholeWithin } from './drawn';
 import { expect, test } from './fixtures';
 import {
   leaveSessionOfEarlierVersion,
@@ -28,6 +29,16 @@ test('Sanne raises her sleep goal on the sleep tab and the chart follows', async
   await expect(week.getByTestId('sleepAverage')).toContainText('--u --min');
   await expect(week.getByTestId('sleepNightsOnGoal')).toHaveText('Je hebt je doel op -- dagen gehaald');
   await expect(week.getByTestId('weekPrevious')).toHaveCount(0);
+  // The seven bars across the card, apart, and the goal card whole below them.
+  const card = week.getByTestId('sleepChartCard');
+  const bars = await Promise.all(
+    Array.from({ length: 7 }, (_, day) => boxOf(week.getByTestId(`sleepBarTrack-${day}`))),
+  );
+  expectApart(bars, 'bar');
+  const goal = week.getByText('Doel slaaptijd', { exact: true });
+  expect((await boxOf(goal)).y).toBeGreaterThanOrEqual((bars[0]?.y ?? 0) + (bars[0]?.height ?? 0));
+  await expectWholeWithin(goal, card);
+  await expectWholeWithin(card.getByText('Aanpassen', { exact: true }), card);
 
   await week.getByText('Aanpassen').click();
   await page.getByLabel('Verhogen').click();
@@ -58,6 +69,23 @@ test('Joris raises his daily step goal from the feed of Today', async ({ page })
   const current = page.locator('[data-testid^="feedWeek-"]').last();
   await expect(current.getByTestId('feedBarTrack-0')).toBeVisible();
   await expect(current.getByTestId('feedStepsGoal')).toHaveText('6.000');
+  // The chart across the card, its bars apart, and the goal row whole below it.
+  const block = current.getByTestId('feedStepsConnected');
+  const bars = await Promise.all(
+    Array.from({ length: 7 }, (_, day) => boxOf(current.getByTestId(`feedBarTrack-${day}`))),
+  );
+  expectApart(bars, 'bar');
+  const blockBox = await boxOf(block);
+  const lastBar = bars[6] ?? blockBox;
+  expect(lastBar.x + lastBar.width - (bars[0]?.x ?? 0)).toBeGreaterThan(blockBox.width / 2);
+  for (const part of [
+    block.getByText('Stappendoel', { exact: true }),
+    block.getByTestId('feedStepsGoal'),
+    block.getByText('Aanpassen', { exact: true }),
+  ]) {
+    expect((await boxOf(part)).y).toBeGreaterThanOrEqual(lastBar.y + lastBar.height);
+    await expectWholeWithin(part, block);
+  }
 
   await current.getByText('Aanpassen').click();
   for (let n = 0; n < 3; n += 1) {

@@ -107,3 +107,24 @@ export const notice = (w, h, { ground, disc, glyphBody, bar }) =>
   );
 
 export { glyph };
+
+/**
+ * A header the screen writes over: a title over its top band and a pill over
+ * its bottom band. Both bands stay one calm colour (sky above, ground below),
+ * and `scene(top, bottom)` draws only in the strip between them.
+ */
+export function calmHeader(w, h, { sky, horizon, ground, scene }) {
+  const top = Math.round(h * 0.3);
+  const bottom = Math.round(h * 0.62);
+  return svg(
+    w,
+    h,
+    path(
+      `M0 ${bottom - 8}C${w * 0.3} ${bottom - 20} ${w * 0.62} ${bottom - 2} ${w} ${bottom - 14}V${bottom}H0Z`,
+      horizon,
+    ) +
+      rect(0, bottom, w, h - bottom, 0, ground) +
+      scene(top, bottom),
+    sky,
+  );
+}

@@ -1,7 +1,7 @@
 import { blob, circle, ellipse, path, place, rect, starPath, stroke, svg } from './shapes.mjs';
 import { harlundActivityPictures } from './activityPictures.mjs';
 import { tutorialPictures } from './tutorialPictures.mjs';
-import { glyph as g, header, icon, landscape, notice, onDisc, phone, scene } from './compositions.mjs';
+import { calmHeader, glyph as g, header, icon, notice, onDisc, phone, scene } from './compositions.mjs';
 
 // The Telmaro product's bitmaps (flavor "harlund"): its greens and yellows,
 // with Lobbit, the mascot, in the larger pictures.
@@ -78,15 +78,15 @@ export const harlundPictures = {
   ],
   'arrowLeft.png': [24, 24, () => icon(24, g.arrowLeft(T.dark))],
   'heartInCircle.png': [40, 40, () => onDisc(40, T.green100, g.heart(T.green), 0.24)],
+  // Today's header: Lobbit stands in the strip between the title's sky and the pill's ground.
   'tabs/todayHero.png': [
     ...HERO,
     () =>
-      landscape(...HERO, {
+      calmHeader(...HERO, {
         sky: T.green10,
-        sun: T.yellow,
-        far: T.green100,
-        near: T.green,
-        extra: lobbit(40, 60, 0.72, ARMS_UP),
+        horizon: T.green100,
+        ground: T.green,
+        scene: (top, bottom) => circle(316, top + 30, 20, T.yellow) + lobbit(40, bottom - 68, 0.34, ARMS_UP),
       }),
   ],
   'tabs/habitsHero.png': [

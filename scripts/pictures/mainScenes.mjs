@@ -1,5 +1,5 @@
 import { blob, circle, ellipse, path, place, rect, starPath, stroke, svg } from './shapes.mjs';
-import { glyph as g, header, landscape, notice, phone, scene } from './compositions.mjs';
+import { calmHeader, glyph as g, header, landscape, notice, phone, scene } from './compositions.mjs';
 import { AREA, C, HERO, TILE } from './mainColors.mjs';
 
 // The main product's larger bitmaps: illustrations, headers, heroes and the
@@ -209,28 +209,36 @@ const illustrations = {
 };
 
 const heroes = {
+  // The Today headers: the title lies over the sky, the pill over the ground.
   'tabs/todayHero.png': [
     ...HERO,
     () =>
-      landscape(...HERO, {
+      calmHeader(...HERO, {
         sky: C.warm10,
-        sun: C.warm30,
-        far: C.blue20,
-        near: C.blue,
-        extra: stroke('M150 216C170 196 150 186 180 176', C.white, 4, 'stroke-dasharray="8 10"'),
+        horizon: C.blue20,
+        ground: C.blue,
+        scene: (top, bottom) =>
+          circle(300, top + 30, 20, C.warm30) +
+          stroke(
+            `M40 ${bottom - 14}C70 ${top + 40} 110 ${top + 50} 150 ${top + 24}`,
+            C.blue,
+            4,
+            'stroke-dasharray="8 10"',
+          ),
       }),
   ],
   'tabs/todayHero_v2.jpg': [
     ...HERO,
     () =>
-      landscape(...HERO, {
+      calmHeader(...HERO, {
         sky: C.blue10,
-        sun: C.yellow,
-        far: C.green10,
-        near: C.green,
-        extra: [60, 96, 300]
-          .map((x) => rect(x - 2, 128, 4, 22, 2, C.dark) + circle(x, 122, 14, C.green))
-          .join(''),
+        horizon: C.green10,
+        ground: C.green,
+        scene: (top, bottom) =>
+          circle(64, top + 32, 20, C.yellow) +
+          [262, 300, 338]
+            .map((x) => rect(x - 2, bottom - 30, 4, 24, 2, C.dark) + circle(x, bottom - 36, 13, C.green))
+            .join(''),
       }),
   ],
   'tabs/habitsHero.png': [
@@ -262,14 +270,16 @@ const heroes = {
   'tabs/uvIndexHero.png': [
     ...HERO,
     () =>
-      svg(
-        ...HERO,
-        place(132, 28, 120, g.sun(C.yellow)) +
+      calmHeader(...HERO, {
+        sky: C.blue10,
+        horizon: C.yellow10,
+        ground: C.blue20,
+        scene: (top) =>
+          place(160, top + 2, 64, g.sun(C.yellow)) +
           ['#9BC600', '#FFBC03', '#FF9000', '#F55023']
-            .map((c, k) => rect(72 + k * 62, 172, 54, 14, 7, c))
+            .map((c, k) => rect(262 + k * 22, top + 26, 18, 10, 5, c))
             .join(''),
-        C.blue10,
-      ),
+      }),
   ],
   'headers/meditation.png': [
     ...HERO,

@@ -38,7 +38,8 @@ export default function ActionSheetHost({ sheet }: { sheet: ShownActionSheet }) 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', padding: 8, gap: 8 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  group: { backgroundColor: 'rgba(249, 249, 249, 0.96)', borderRadius: 14, overflow: 'hidden' },
+  // Opaque: the screen's text must not show through the rows.
+  group: { backgroundColor: '#f9f9f9', borderRadius: 14, overflow: 'hidden' },
   title: { textAlign: 'center', color: '#8a8a8e', fontSize: 13, paddingVertical: 14, paddingHorizontal: 16 },
   choice: {
     minHeight: 57,

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,6 +25,13 @@ interface DayWheelProps {
 }
 
 export const WHEEL_ROW_HEIGHT = moderateScale(40);
+
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
 
 /**
  * A wheel of values (days, hours, minutes): the row at its centre is the
@@ -56,11 +64,21 @@ export function DayWheel({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     choose(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ROW_HEIGHT));
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const next = Math.max(selectedIndex, 0) + step;
+  const turn = (step: number) => {
+    const next = Math.min(Math.max(Math.max(selectedIndex, 0) + step, 0), days.length - 1);
     choose(next);
-    scroller.current?.scrollTo({ y: Math.max(next, 0) * WHEEL_ROW_HEIGHT, animated: true });
+    scroller.current?.scrollTo({ y: next * WHEEL_ROW_HEIGHT, animated: true });
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    turn(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+
+  // A keyboard turns the wheel as a slider turns: down and right to the next row.
+  const onKeyDown = (event: KeyDownEvent) => {
+    const step = KEY_STEPS[event.nativeEvent.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    turn(step);
   };
 
   return (
@@ -75,6 +93,8 @@ export function DayWheel({
       scrollEventThrottle={16}
       onScroll={onScroll}
       accessible
+      focusable
+      onKeyDown={onKeyDown}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: days[selectedIndex]?.label ?? selected }}

@@ -52,6 +52,8 @@ const themedStyles = (theme: AppTheme) => ({
   } satisfies ViewStyle,
   image: {
     width: '100%',
+    // Not the bitmap's own height: the ratio sets it from the width the header gets.
+    height: 'auto',
     aspectRatio: ASPECT_RATIO_16_9,
     borderRadius: theme.spacing.Small,
   } satisfies ImageStyle,

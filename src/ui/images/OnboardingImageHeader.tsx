@@ -37,7 +37,8 @@ export function OnboardingImageHeader({
     <View
       testID="onboardingImageHeader"
       style={[
-        { height: window, overflow: 'hidden' },
+        // As wide as the box it stands in, even one that centres what it holds.
+        { alignSelf: 'stretch', height: window, overflow: 'hidden' },
         cornersOf(theme, !withoutTopBorderRadius, !withoutBottomBorderRadius),
       ]}
     >

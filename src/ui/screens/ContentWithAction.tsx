@@ -150,7 +150,7 @@ export function ContentWithAction({
             <View style={[styles.imageBox, imageContainerStyle]}>
               <Animated.View
                 testID="contentWithActionIcon"
-                style={{ opacity: motion.opacity, marginTop: motion.iconOffset }}
+                style={[styles.icon, { opacity: motion.opacity, marginTop: motion.iconOffset }]}
               >
                 {icon}
               </Animated.View>
@@ -226,6 +226,8 @@ function layoutStyles({ palette, spacing, fontFamily, scaleFactor }: AppTheme) {
     separateIcon: { margin: spacing.Medium },
     header: { alignItems: 'center' },
     imageBox: { width: getWindowWidth() * 0.8, minHeight: 200, alignItems: 'center' },
+    // As wide as its box, so a picture that fills the width gets one.
+    icon: { alignSelf: 'stretch', alignItems: 'center' },
     content: { flex: 1, marginHorizontal: GLOBAL_EDGE_SPACE, justifyContent: 'space-between' },
     title: {
       fontFamily: fontFamily.SemiBold,

@@ -1,10 +1,7 @@
 // The signed-in root while there is no connection; its button asks the
 // network once and, when it is back, starts the bottom tabs again.
 import { useRef, useState } from 'react';
-import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { isHarlund } from '../../../config/config';
-import { moderateScale } from '../../../config/theme/scaling';
-import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import type { AssetEntry } from '../../../config/theme/assets/assetTypes';
 import { i } from '../../../config/translations';
@@ -14,35 +11,11 @@ import { DeviceEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { Logger } from '../../../platform/logger';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
+import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
-import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { ButtonNames } from '../../navigation/buttonNames';
 import { startLoggedFlow } from '../../navigation/roots';
 import { NoticeLayout } from './NoticeLayout';
-
-const HEADER_HEIGHT = 128;
-const PICTURE_HEIGHT = 200;
-
-const themedStyles = (theme: AppTheme) => ({
-  header: {
-    width: '100%',
-    height: moderateScale(HEADER_HEIGHT, theme.scaleFactor),
-    borderRadius: theme.borderRadius.XLarge,
-    overflow: 'hidden',
-  } satisfies ViewStyle,
-  picture: { width: '100%', height: moderateScale(PICTURE_HEIGHT, theme.scaleFactor) } satisfies ImageStyle,
-});
-
-/** The onboarding screens' rounded header: the picture fills the width and is cut off below. */
-function PictureHeader({ asset }: { asset: AssetEntry }) {
-  const styles = useThemedStyles(themedStyles);
-  if (asset.format === 'svg' || !asset.source) return <ImageAsset asset={asset} />;
-  return (
-    <View style={styles.header}>
-      <Image source={asset.source} resizeMode="cover" style={styles.picture} />
-    </View>
-  );
-}
 
 const swallow = () => true;
 
@@ -80,7 +53,13 @@ export function NoInternetConnectionScreen() {
   return (
     <NoticeLayout
       testID="no-internet-connection-screen"
-      icon={isHarlund() ? <ImageAsset asset={picture} /> : <PictureHeader asset={picture} />}
+      icon={
+        isHarlund() || picture.format === 'svg' || !picture.source ? (
+          <ImageAsset asset={picture} />
+        ) : (
+          <OnboardingImageHeader source={picture.source} />
+        )
+      }
       title={i('no_internet_title')}
       subtitle={i('no_internet_body')}
       primaryActionLabel={i('no_internet_button')}

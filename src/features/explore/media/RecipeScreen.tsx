@@ -124,7 +124,11 @@ function Recipe({ componentId, recipe }: RecipeScreenProps) {
         <View style={styles.body}>
           <View style={styles.figures}>
             <View style={styles.figure}>
-              <View accessibilityLabel={AccessibilityLabels.RecipeDetailsPreparationTime} accessible>
+              <View
+                accessibilityLabel={AccessibilityLabels.RecipeDetailsPreparationTime}
+                accessibilityRole="image"
+                accessible
+              >
                 <Icon drawing="clock" />
               </View>
               <Typography variant={TypographyVariant.Caption} testID="recipeTotalTime">
@@ -133,7 +137,11 @@ function Recipe({ componentId, recipe }: RecipeScreenProps) {
             </View>
             <View style={styles.dot} />
             <View style={styles.figure}>
-              <View accessibilityLabel={AccessibilityLabels.RecipeDetailsCalories} accessible>
+              <View
+                accessibilityLabel={AccessibilityLabels.RecipeDetailsCalories}
+                accessibilityRole="image"
+                accessible
+              >
                 <Icon drawing="flame_icon" />
               </View>
               <Typography variant={TypographyVariant.Caption} testID="recipeCalories">

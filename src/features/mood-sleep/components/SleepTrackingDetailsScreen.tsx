@@ -50,7 +50,7 @@ export function SleepTrackingDetailsPage({
         containerStyle={styles.navigator}
       />
       <HeaderWithButton title={i('sleep_chart_label')} hideButton />
-      <Card>
+      <Card testID="sleepChartCard" style={styles.chartCard}>
         <Chart
           labels={X_AXIS_LABELS}
           values={sleepValuesOfWeek(records, week)}
@@ -89,5 +89,7 @@ export function SleepTrackingDetailsScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   navigator: { marginBottom: moderateScale(4) },
+  // The card lays its children in a row; the goal card stands under the chart.
+  chartCard: { flexDirection: 'column' },
   goal: { padding: moderateScale(12) },
 });

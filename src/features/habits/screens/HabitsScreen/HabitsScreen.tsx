@@ -40,6 +40,8 @@ const stylesOf = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.palette.Background.Default },
     cards: { gap: moderateScale(16), padding: theme.spacing.Medium, paddingTop: theme.spacing.Large },
     spinner: { padding: theme.spacing.XLarge },
+    // The header's row would leave the picture its own width, past the screen's edge.
+    hero: { flex: 1 },
   });
 
 /** The empty state: a button that opens the habit selection sheet, which saves the choice. */
@@ -155,7 +157,11 @@ export function HabitsScreen({ componentId, shouldShowCatalogue, habitPkFromDeep
           <HeaderProvider
             borderless
             hideWidget
-            customLabel={<ImageHeader title={i('habits_title')} source={heroSource} />}
+            customLabel={
+              <View style={styles.hero}>
+                <ImageHeader title={i('habits_title')} source={heroSource} />
+              </View>
+            }
           />
           <TabsPager ref={pager} tabs={TABS} screenName={ScreenName.HabitsScreen} isInScrollView>
             {yourHabits}

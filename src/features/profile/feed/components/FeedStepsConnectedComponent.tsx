@@ -50,7 +50,8 @@ export function FeedStepsConnectedComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: GLOBAL_SMALL_SPACE },
+  // The card lays its children in a row; the goal row stands under the chart.
+  card: { flexDirection: 'column', marginTop: GLOBAL_SMALL_SPACE },
   goalRow: {
     flexDirection: 'row',
     alignItems: 'center',

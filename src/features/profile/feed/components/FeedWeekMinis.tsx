@@ -99,7 +99,9 @@ export function FeedWeekMinis({ isB2B = false, week = [] }: FeedWeekMinisProps) 
 }
 
 const styles = StyleSheet.create({
+  // The card lays its children in a row; the days stand above each other.
   card: {
+    flexDirection: 'column',
     paddingHorizontal: GLOBAL_BIG_SPACE,
     paddingVertical: GLOBAL_SMALL_SPACE,
     marginTop: GLOBAL_SMALL_SPACE,

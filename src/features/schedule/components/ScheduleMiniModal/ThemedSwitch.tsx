@@ -9,7 +9,10 @@ export interface ThemedSwitchProps {
   accessibilityLabel?: string;
 }
 
-/** The platform's switch, its track in the theme's success colour while on. */
+/**
+ * The platform's switch, its track in the theme's success colour while on; off
+ * keeps the platform's neutral track, so that off never reads as on.
+ */
 export function ThemedSwitch({
   value,
   onValueChange,
@@ -25,7 +28,7 @@ export function ThemedSwitch({
       disabled={disabled}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ true: palette.Toaster.Success, false: palette.Button.Disabled }}
+      trackColor={{ true: palette.Toaster.Success }}
       thumbColor={palette.Background.Modern}
     />
   );

@@ -52,7 +52,7 @@ export function TodayHeader({ componentId }: { componentId: string }) {
   const onFrontLayout = (event: LayoutChangeEvent) => setFrontHeight(event.nativeEvent.layout.height);
 
   const card = (
-    <View accessible={false}>
+    <View accessible={false} style={styles.card}>
       <Animated.View
         style={[styles.face, { zIndex: flipped ? 2 : 3 }, front]}
         onLayout={onFrontLayout}
@@ -76,13 +76,17 @@ export function TodayHeader({ componentId }: { componentId: string }) {
   return (
     <View style={styles.outer} testID={TestIds.TodayHeader} accessibilityLabel="welcomeText">
       {/* No screen id: the header of a tab's root has nothing to go back to, so Android's back press passes on. */}
-      <HeaderProvider customLabel={card} hideWidget borderless />
+      <HeaderProvider customLabel={card} hideWidget borderless style={styles.header} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', alignSelf: 'stretch' },
+  // The header spans the screen and the card fills its row: left to the picture's
+  // own width, the card would run past the edges of a narrow screen.
+  header: { alignSelf: 'stretch' },
+  card: { flex: 1 },
   face: { backfaceVisibility: 'hidden', width: '100%' },
   back: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
