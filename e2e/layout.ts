@@ -139,7 +139,8 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (!cx && !cy) continue;
       if (at === el && ownClipForgiven) continue;
       const rect = at.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1) continue;
+      // A folded box hides what it holds on purpose.
+      if ((cx && rect.width < 1) || (cy && rect.height < 1)) return null;
       // A box as wide as the screen cuts at the screen's edge, which is told apart below.
       const coversScreen = rect.left <= 0.5 && rect.right >= vw - 0.5;
       const before = shown;
@@ -208,14 +209,17 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
           bottom: line.bottom - slack,
         }));
       if (lines.length === 0) continue;
-      const extent = lines.reduce((a, b) => ({
+      let extent = lines.reduce((a, b) => ({
         left: Math.min(a.left, b.left),
         top: Math.min(a.top, b.top),
         right: Math.max(a.right, b.right),
         bottom: Math.max(a.bottom, b.bottom),
       }));
+      // A text given a line limit ends in an ellipsis at its own box: what shows of it is that box.
       const ellipsized = style(el).textOverflow === 'ellipsis';
+      if (ellipsized) extent = intersect(extent, boxOf(el.getBoundingClientRect()));
       const part = visiblePart(el, extent, { ownClipForgiven: ellipsized });
+      if (!part) continue;
       if (width(part.shown) < 0.5 || height(part.shown) < 0.5) {
         // Wholly out of view: scrolled away, or hidden on purpose unless a box cuts it off.
         if (!part.cutByBox || part.scrolled || part.sideways) continue;
@@ -283,7 +287,11 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       return source.split('/').at(-1)?.split('?')[0] ?? source;
     };
     const pictures = [...document.querySelectorAll('img, svg, [style*="background-image"]')].filter(
-      (el) => !el.parentElement?.closest('svg') && el.checkVisibility(),
+      (el) =>
+        !el.parentElement?.closest('svg') &&
+        el.checkVisibility() &&
+        // A drawing that only defines (the tint filter of a picture) draws nothing itself.
+        !(el.tagName === 'svg' && !el.querySelector(':scope > :not(defs, filter, style, title, desc)')),
     );
     for (const el of pictures) {
       const rect = el.getBoundingClientRect();
@@ -297,7 +305,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (!box || box === document.body || !seen(box)) continue;
       const around = box.getBoundingClientRect();
       const part = visiblePart(box, boxOf(around));
-      if (width(part.shown) < 1 || height(part.shown) < 1) continue;
+      if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
       const hit = hitAt(part.shown);
       if (hit && !hit.contains(box) && !box.contains(hit) && underLayer(box, hit)) continue;
       add({
@@ -324,6 +332,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const rect = el.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1 || !seen(el)) continue;
       const part = visiblePart(el, boxOf(rect));
+      if (!part) continue;
       const left = part.beforeScreen.left;
       const right = part.beforeScreen.right;
       if (part.sideways || part.scrolled) continue;
@@ -356,7 +365,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const rect = el.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1 || !seen(el)) continue;
       const part = visiblePart(el, boxOf(rect));
-      if (width(part.shown) < 1 || height(part.shown) < 1) continue;
+      if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
       const hit = hitAt(part.shown);
       if (!hit || el.contains(hit) || hit.contains(el)) continue;
       if (underLayer(el, hit)) continue;
@@ -388,6 +397,28 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     }
   };
 
+  // A screen in motion (a card folding, a sheet coming up) is checked once it stands still.
+  const frame = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 40))));
+  const stance = () => {
+    let sum = 0;
+    for (const el of document.body.getElementsByTagName('*')) {
+      const rect = el.getBoundingClientRect();
+      sum = (sum * 31 + Math.round(rect.left) * 7 + Math.round(rect.top) * 13 + Math.round(rect.width * 3 + rect.height)) % 1_000_000_007;
+    }
+    return sum;
+  };
+  const standStill = async () => {
+    let before = stance();
+    for (let tries = 0; tries < 40; tries += 1) {
+      await frame();
+      const now = stance();
+      if (now === before) return;
+      before = now;
+    }
+  };
+
+  await standStill();
   inspect();
   if (scrollMainList) {
     const lists = [...document.querySelectorAll('*')].filter((el) => {
@@ -408,6 +439,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         const before = main.scrollTop;
         main.scrollTop = before + main.clientHeight * 0.8;
         await settle();
+        await standStill();
         if (main.scrollTop <= before) break;
         inspect();
       }
