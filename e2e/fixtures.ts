@@ -62,8 +62,7 @@ export const test = base.extend<{
       ).toEqual([]);
       const layout = await findingsAtEnd(page, layoutFindings);
       // The screen as drawn shows most of what a finding means.
-      if (layout.length > 0)
-        await page.screenshot({ path: testInfo.outputPath('layout-findings.png') });
+      if (layout.length > 0) await page.screenshot({ path: testInfo.outputPath('layout-findings.png') });
       expect(layout, 'layout findings where the journey ends').toEqual([]);
     },
     { auto: true },

@@ -108,8 +108,13 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
   const clips = (el: Element, axis: 'x' | 'y') =>
     (axis === 'x' ? style(el).overflowX : style(el).overflowY) !== 'visible';
   /** A list that scrolls sideways, or a pager whose strip is moved by a transform. */
-  const movesSideways = (el: Element) =>
-    (isScroller(el, 'x') && el.scrollWidth > el.clientWidth + 1) || style(el).transform !== 'none';
+  const movesSideways = (el: Element) => {
+    if (isScroller(el, 'x') && el.scrollWidth > el.clientWidth + 1) return true;
+    if (style(el).transform === 'none') return false;
+    // A strip wider than the screen, or a page moved beside it; a transform that keeps it in place moves nothing aside.
+    const rect = el.getBoundingClientRect();
+    return rect.width > vw + 1 || rect.left < -1 || rect.right > vw + 1;
+  };
 
   /** The element (or one it lies in) spans most of the screen and is laid over it: a sheet, modal or overlay. */
   const isLayer = (el: Element) => {
@@ -132,11 +137,17 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     let cutByBox = false;
     let scrolled = false;
     let sideways = false;
+    // A mover inside the cutting box shifts what it holds past that box on purpose.
+    let moverInside = false;
     for (let at: Element | null = el; at && at !== document.documentElement; at = at.parentElement) {
-      if (at !== el && movesSideways(at)) sideways = true;
+      const mover = at !== el && movesSideways(at);
+      if (mover) sideways = true;
       const cx = clips(at, 'x');
       const cy = clips(at, 'y');
-      if (!cx && !cy) continue;
+      if (!cx && !cy) {
+        moverInside ||= mover;
+        continue;
+      }
       if (at === el && ownClipForgiven) continue;
       const rect = at.getBoundingClientRect();
       // A folded box hides what it holds on purpose.
@@ -153,7 +164,10 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const cutX = width(shown) < width(before) - 0.5;
       const cutY = height(shown) < height(before) - 0.5;
       if ((cutX && isScroller(at, 'x')) || (cutY && isScroller(at, 'y'))) scrolled = true;
-      if ((cutX && !isScroller(at, 'x')) || (cutY && !isScroller(at, 'y'))) cutByBox = true;
+      if ((cutX && !isScroller(at, 'x') && !moverInside) || (cutY && !isScroller(at, 'y'))) cutByBox = true;
+      moverInside ||= mover;
+      // Wholly cut off already: the boxes further out change nothing.
+      if (width(shown) < 0.5 || height(shown) < 0.5) break;
     }
     const inView = intersect(shown, viewport);
     return { shown: inView, beforeScreen: shown, cutByBox, scrolled, sideways };
@@ -222,7 +236,8 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (!part) continue;
       if (width(part.shown) < 0.5 || height(part.shown) < 0.5) {
         // Wholly out of view: scrolled away, or hidden on purpose unless a box cuts it off.
-        if (!part.cutByBox || part.scrolled || part.sideways) continue;
+        // A folded box hides its lower rows on purpose; a row run past its box sideways is a fault.
+        if (!part.cutByBox || part.scrolled || height(part.beforeScreen) < 0.5) continue;
       }
       const probe = width(part.shown) > 0.5 ? part.shown : null;
       const hit = probe ? hitAt(probe) : null;
@@ -234,7 +249,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const shownHeight = height(part.shown);
       const cutX = shownWidth < fullWidth - 1;
       const cutY = shownHeight < fullHeight - 1;
-      if ((cutX || cutY) && !part.scrolled && !(part.sideways && !cutY)) {
+      if ((cutX || cutY) && !part.scrolled && (part.cutByBox || !part.sideways)) {
         const pastScreen =
           part.beforeScreen.left < -1 ||
           part.beforeScreen.right > vw + 1 ||
@@ -284,6 +299,9 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         /url\("?([^")]*)"?\)/.exec(style(el).backgroundImage)?.[1] ??
         el.getAttribute('data-testid') ??
         el.tagName.toLowerCase();
+      // A picture fetched into the page's memory has no name of its own: the part it is drawn in names it.
+      if (source.startsWith('blob:'))
+        return `a picture in ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the screen'}`;
       return source.split('/').at(-1)?.split('?')[0] ?? source;
     };
     const pictures = [...document.querySelectorAll('img, svg, [style*="background-image"]')].filter(
@@ -364,6 +382,8 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         continue;
       const rect = el.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1 || !seen(el)) continue;
+      // A backdrop that closes a sheet or picker lies under it on purpose: a tap beside the sheet reaches it.
+      if (rect.width >= vw * 0.9 && rect.height >= vh * 0.4) continue;
       const part = visiblePart(el, boxOf(rect));
       if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
       const hit = hitAt(part.shown);
@@ -399,12 +419,19 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
 
   // A screen in motion (a card folding, a sheet coming up) is checked once it stands still.
   const frame = () =>
-    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 40))));
+    new Promise<void>((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 40))),
+    );
   const stance = () => {
     let sum = 0;
     for (const el of document.body.getElementsByTagName('*')) {
       const rect = el.getBoundingClientRect();
-      sum = (sum * 31 + Math.round(rect.left) * 7 + Math.round(rect.top) * 13 + Math.round(rect.width * 3 + rect.height)) % 1_000_000_007;
+      sum =
+        (sum * 31 +
+          Math.round(rect.left) * 7 +
+          Math.round(rect.top) * 13 +
+          Math.round(rect.width * 3 + rect.height)) %
+        1_000_000_007;
     }
     return sum;
   };
@@ -441,6 +468,11 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         await settle();
         await standStill();
         if (main.scrollTop <= before) break;
+        // A list that fetches or draws its next rows at its end is checked once they are in.
+        if (main.scrollTop + main.clientHeight >= main.scrollHeight - 1) {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await standStill();
+        }
         inspect();
       }
       main.scrollTop = start;

@@ -19,6 +19,10 @@ test('losing the connection shows the no-connection screen with its picture, and
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
+  // Loaded is not shown: the picture (which fills the box it is drawn in) is laid out with a size.
+  const box = await picture.boundingBox();
+  expect(box?.width ?? 0, 'the picture is drawn with a width').toBeGreaterThan(0);
+  expect(box?.height ?? 0, 'the picture is drawn with a height').toBeGreaterThan(0);
 
   // Still offline: the check finds no connection and the notice stays.
   const retry = notice.getByRole('button', { name: 'Opnieuw proberen' });
