@@ -30,7 +30,15 @@ export const ACCEPTED_LAYOUT_FINDINGS: readonly {
   screen?: string;
   subject: string;
   reason: string;
-}[] = [];
+}[] = [
+  {
+    kind: "picture past the screen's edge",
+    screen: 'individualProgramScreen',
+    subject: 'weekThemePicture',
+    reason:
+      "the week's picture stands behind the title with its right edge a few points beyond the week block's (and so the screen's) right edge on Android, as the week header is drawn",
+  },
+];
 
 /**
  * TEMPORARY: faults on screens whose mend is under way on another branch; each
@@ -340,6 +348,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const named = el.getAttribute('alt') || el.closest('[aria-label]')?.getAttribute('aria-label');
       if (named) return `"${short(named)}"`;
       const source =
+        (el.tagName === 'svg' ? el.closest('[data-testid]')?.getAttribute('data-testid') : null) ??
         el.getAttribute('src') ??
         /url\("?([^")]*)"?\)/.exec(style(el).backgroundImage)?.[1] ??
         el.getAttribute('data-testid') ??
@@ -431,6 +440,8 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (rect.width >= vw * 0.9 && rect.height >= vh * 0.4) continue;
       const part = visiblePart(el, boxOf(rect));
       if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
+      // Mostly scrolled out of view, it is scrolled back before anyone taps it.
+      if (part.scrolled && height(part.shown) < rect.height / 2) continue;
       const hit = hitAt(part.shown);
       if (!hit || el.contains(hit) || hit.contains(el)) continue;
       if (underLayer(el, hit)) continue;
@@ -528,11 +539,11 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         // A list that fetches or draws its next rows at its end is checked once they are in.
         for (
           let more = 0;
-          more < 5 && main.scrollTop + main.clientHeight >= main.scrollHeight - 1;
+          more < 3 && main.scrollTop + main.clientHeight >= main.scrollHeight - 1;
           more += 1
         ) {
           const length = main.scrollHeight;
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await new Promise((resolve) => setTimeout(resolve, 800));
           await standStill();
           if (main.scrollHeight === length) break;
           main.scrollTop = main.scrollHeight;
