@@ -336,6 +336,13 @@ const NEWCOMER_SCREENS: readonly (readonly ScreenName[])[] = [
 
 const flavorOf = (project: string) => (project === 'chromium' ? 'dravik' : project);
 
+/**
+ * In the Dravik build the walk above and the first tests of this file check
+ * these screens already; the sweep takes them again only to save their pictures.
+ */
+const checkedAboveInDravik = () =>
+  flavorOf(test.info().project.name) === 'dravik' && !process.env.SCREENS_DIR;
+
 for (const platform of ['ios', 'android']) {
   test.describe(`on ${platform} a newcomer's first screens draw whole and pass axe-core`, () => {
     test.use({
@@ -358,12 +365,16 @@ for (const platform of ['ios', 'android']) {
     }
 
     test('on the welcome, e-mail and code screens', async ({ page }) => {
+      test.skip(checkedAboveInDravik());
       await page.goto(`/?platform=${platform}`);
       const start = page.getByRole('button', { name: /^Start met / });
       await expect(start).toBeVisible({ timeout: 20_000 });
       const findings = await check(page, 'welcome');
       // Harlund signs in on its single sign-on page in a web view: the e-mail and code screens are not on its road.
-      test.skip(flavorOf(test.info().project.name) === 'harlund' && findings.length === 0);
+      if (flavorOf(test.info().project.name) === 'harlund') {
+        expect(findings).toEqual([]);
+        return;
+      }
       await start.click();
       await expect(page.getByRole('textbox')).toBeVisible();
       findings.push(...(await check(page, 'e-mail')));
@@ -424,6 +435,7 @@ for (const platform of ['ios', 'android']) {
 
     for (const names of NEWCOMER_SCREENS) {
       test(`on ${names[0]} to ${names.at(-1)}`, async ({ page, pageErrors }) => {
+        test.skip(checkedAboveInDravik());
         test.setTimeout(120_000);
         await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
         const findings: string[] = [];
@@ -442,6 +454,7 @@ for (const platform of ['ios', 'android']) {
     }
 
     test('on the no-connection screen', async ({ page, pageErrors }) => {
+      test.skip(checkedAboveInDravik());
       await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
       await waitForScreensHeldAhead(page);
       await page.context().setOffline(true);

@@ -526,7 +526,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     const main = lists.sort((a, b) => area(b) - area(a))[0];
     const settle = () =>
       new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 120))),
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 60))),
       );
     if (main) {
       const start = main.scrollTop;
