@@ -530,16 +530,19 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       );
     if (main) {
       const start = main.scrollTop;
+      const firstLength = main.scrollHeight;
       for (let step = 0; step < 40; step += 1) {
         const before = main.scrollTop;
         main.scrollTop = before + main.clientHeight * 0.8;
         await settle();
         await standStill();
         if (main.scrollTop <= before) break;
-        // A list that fetches or draws its next rows at its end is checked once they are in.
+        // A list that has drawn further rows while scrolled may draw more at its end: it is checked once they are in.
         for (
           let more = 0;
-          more < 3 && main.scrollTop + main.clientHeight >= main.scrollHeight - 1;
+          more < 3 &&
+          main.scrollHeight > firstLength &&
+          main.scrollTop + main.clientHeight >= main.scrollHeight - 1;
           more += 1
         ) {
           const length = main.scrollHeight;
