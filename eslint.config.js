@@ -18,6 +18,9 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-bench',
+    'dist-harlund',
+    'dist-bq',
+    'screens',
     'node_modules',
     'public/mockServiceWorker.js',
     'test-results',

@@ -4,6 +4,21 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Another port lets two checkouts run their journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
+// The accessibility sweep also runs against a build of each other flavor, each
+// served from its own folder on the next ports.
+const OTHER_FLAVORS = ['harlund', 'bq'] as const;
+const flavorPort = (index: number) => port + 10 + index;
+const launchOptions = {
+  executablePath: chromium,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,27 +43,29 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, launchOptions },
+    },
+    ...OTHER_FLAVORS.map((flavor, index) => ({
+      name: flavor,
+      testMatch: /accessibility\.spec\.ts$/,
+      grep: /a newcomer/,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
-        launchOptions: {
-          executablePath: chromium,
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
+        launchOptions,
+        baseURL: `http://127.0.0.1:${flavorPort(index)}`,
       },
-    },
+    })),
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: baseURL,
+  // One preview server per build; Vite holds a lock per project that the
+  // other folders' servers step past.
+  webServer: [
+    { folder: 'dist', port },
+    ...OTHER_FLAVORS.map((flavor, index) => ({ folder: `dist-${flavor}`, port: flavorPort(index) })),
+  ].map((server) => ({
+    command: `npx vite preview --host 127.0.0.1 --port ${server.port} --strictPort --bypass-lock --outDir ${server.folder}`,
+    url: `http://127.0.0.1:${server.port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-  },
+  })),
 });

@@ -1,7 +1,9 @@
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { ScreenName } from '../src/app/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
+import { layoutFindings } from './layout';
 import {
   leaveSessionOfEarlierVersion,
   leaveSleepSlidesSeen,
@@ -24,9 +26,17 @@ function forgiveFailedPictures(pageErrors: string[]) {
   pageErrors.splice(0, pageErrors.length, ...kept);
 }
 
-/** Every critical or serious finding on what the page shows now, reported under the step's name. */
+/** What the page shows now, by axe-core and the layout check, with the screen's main list scrolled through. */
+async function screenFindings(page: Page): Promise<string[]> {
+  return [
+    ...(await seriousAccessibilityFindings(page)),
+    ...(await layoutFindings(page, { scrollMainList: true })),
+  ];
+}
+
+/** Every critical or serious finding and layout finding on what the page shows now, under the step's name. */
 async function expectNoSeriousFindings(page: Page, step: string) {
-  expect(await seriousAccessibilityFindings(page), step).toEqual([]);
+  expect(await screenFindings(page), step).toEqual([]);
 }
 
 for (const platform of ['ios', 'android']) {
@@ -237,16 +247,16 @@ for (const platform of ['ios', 'android']) {
       await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:true`);
       const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
       await expect(shown('uvIndexFlipCard')).toBeVisible();
-      const findings = await seriousAccessibilityFindings(page);
+      const findings = await screenFindings(page);
       // The offer comes over Today once the start-up flow has done its steps.
       await expect(page.getByText('Zomermodus aan?')).toBeVisible({ timeout: 30_000 });
-      findings.push(...(await seriousAccessibilityFindings(page)));
+      findings.push(...(await screenFindings(page)));
       await page.getByRole('button', { name: 'Overslaan' }).click();
       await expect(page.getByText('Zomermodus aan?')).toBeHidden();
 
       await shown('centreButton').click();
       await expect(page.getByText('Voortgang in je gewoontes')).toBeVisible();
-      findings.push(...(await seriousAccessibilityFindings(page)));
+      findings.push(...(await screenFindings(page)));
       await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
       await expect(page.getByText('Voortgang in je gewoontes')).toHaveCount(0);
       for (const [tab, root] of [
@@ -260,7 +270,7 @@ for (const platform of ['ios', 'android']) {
           return Object.keys(names).find((key) => names[key] === name) ?? '';
         }, root);
         await settle(page, id);
-        findings.push(...(await seriousAccessibilityFindings(page)));
+        findings.push(...(await screenFindings(page)));
       }
       expect(findings).toEqual([]);
       forgiveFailedPictures(pageErrors);
@@ -278,7 +288,7 @@ for (const platform of ['ios', 'android']) {
           );
           expect(id, `${name} opens`).not.toBeNull();
           await settle(page, id ?? '');
-          findings.push(...(await seriousAccessibilityFindings(page)));
+          findings.push(...(await screenFindings(page)));
         }
         expect(findings).toEqual([]);
         forgiveFailedPictures(pageErrors);
@@ -327,6 +337,176 @@ for (const platform of ['ios', 'android']) {
         await page.keyboard.press('ArrowDown');
         await expect(time).not.toHaveText(before);
       }
+    });
+  });
+}
+
+// A newcomer's first screens, in every flavor (each has its own build: the
+// project names it) and on both platforms, checked by axe-core and the layout
+// check; with SCREENS_DIR set, each is also saved as a picture there.
+const NEWCOMER_SCREENS: readonly (readonly ScreenName[])[] = [
+  [
+    ScreenName.OnboardingTrackingConsentScreen,
+    ScreenName.NameScreen,
+    ScreenName.PermissionsScreen,
+    ScreenName.GoalScreenPasswordless,
+    ScreenName.OnboardingPathSelectionScreen,
+    ScreenName.OnboardingPathIntroScreen,
+    ScreenName.HabitCategoriesSelectScreen,
+    ScreenName.HabitLevelsScreen,
+    ScreenName.RealAgeSurveyStartScreen,
+  ],
+  [
+    ScreenName.ExploreScreen,
+    ScreenName.SearchDetailsListScreen,
+    ScreenName.HabitsScreen,
+    ScreenName.ProfileScreen,
+    ScreenName.FeedScreen,
+    ScreenName.TrackingHistoryScreen,
+    ScreenName.MoodHistoryScreen,
+  ],
+  [
+    ScreenName.BadgesScreen,
+    ScreenName.FavoritesScreen,
+    ScreenName.ProfileSettingsScreen,
+    ScreenName.NotificationSettingsScreen,
+    ScreenName.AccountScreen,
+    ScreenName.WeFitterProvidersScreen,
+    ScreenName.ActivitiesScreen,
+    ScreenName.SerieDetailScreen,
+    ScreenName.LifestyleProgramDetailsScreen,
+  ],
+];
+
+const flavorOf = (project: string) => (project === 'chromium' ? 'dravik' : project);
+
+/**
+ * In the Dravik build the walk above and the first tests of this file check
+ * these screens already; the sweep takes them again only to save their pictures.
+ */
+const checkedAboveInDravik = () =>
+  flavorOf(test.info().project.name) === 'dravik' && !process.env.SCREENS_DIR;
+
+for (const platform of ['ios', 'android']) {
+  test.describe(`on ${platform} a newcomer's first screens draw whole and pass axe-core`, () => {
+    test.use({
+      allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 4\d\d\b/],
+    });
+    let shot = 0;
+    /** The findings of what the page shows now, each under the step's name. */
+    async function check(page: Page, step: string): Promise<string[]> {
+      const found = await screenFindings(page);
+      const folder = process.env.SCREENS_DIR;
+      if (folder) {
+        shot += 1;
+        const name = `${String(shot).padStart(2, '0')}-${step.replace(/[^\w-]+/g, '-')}.png`;
+        const flavor = flavorOf(test.info().project.name);
+        await page.screenshot({
+          path: join(folder, flavor, platform, test.info().titlePath.at(-1) ?? '', name),
+        });
+      }
+      return found.map((finding) => `${step}: ${finding}`);
+    }
+
+    test('on the welcome, e-mail and code screens', async ({ page }) => {
+      test.skip(checkedAboveInDravik());
+      await page.goto(`/?platform=${platform}`);
+      const start = page.getByRole('button', { name: /^Start met / });
+      await expect(start).toBeVisible({ timeout: 20_000 });
+      const findings = await check(page, 'welcome');
+      // Harlund signs in on its single sign-on page in a web view: the e-mail and code screens are not on its road.
+      if (flavorOf(test.info().project.name) === 'harlund') {
+        expect(findings).toEqual([]);
+        return;
+      }
+      await start.click();
+      await expect(page.getByRole('textbox')).toBeVisible();
+      findings.push(...(await check(page, 'e-mail')));
+      await page.getByRole('textbox').fill('sanne.devries@voorbeeld.nl');
+      await page.getByRole('button', { name: /Verstuur/ }).click();
+      await expect(screenHeader(page, 'Je hebt post!')).toBeVisible();
+      findings.push(...(await check(page, 'code')));
+      expect(findings).toEqual([]);
+    });
+
+    test('on Today with its open mini card, its sheets and the time picker', async ({ page, pageErrors }) => {
+      test.setTimeout(90_000);
+      await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await expect(page.getByRole('button', { name: 'Verberg mini', expanded: true }).first()).toBeVisible();
+      const findings = await check(page, 'today');
+
+      await shown('centreButton').click();
+      await expect(page.getByText('Voortgang in je gewoontes')).toBeVisible();
+      findings.push(...(await check(page, 'centre sheet')));
+      await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
+      await expect(page.getByText('Voortgang in je gewoontes')).toHaveCount(0);
+
+      // The key press reaches the button itself, wherever the rows lie.
+      await todayScreen(page).getByRole('button', { name: 'Opties' }).first().press('Enter');
+      const options = page.getByTestId(platform === 'ios' ? 'systemActionSheet' : 'actionSheetPanel');
+      await expect(options).toBeVisible();
+      findings.push(...(await check(page, 'mini options')));
+      if (platform === 'ios') await options.getByRole('button').last().click();
+      else await page.getByRole('button', { name: 'Sluiten' }).first().click();
+      await expect(options).toHaveCount(0);
+
+      // A recipe opens with the record Ontdek hands it, so it is reached from there.
+      await shown('button_explore').click();
+      await page.getByText('Recepten', { exact: true }).click();
+      await shown('featuredAsset-recept-havermout').click();
+      await expect(shown('recipeScreen').getByTestId('recipeTimeLine')).toBeVisible();
+      findings.push(...(await check(page, 'recipe')));
+
+      await page.evaluate((name) => window.__demo?.openScreen(name), ScreenName.HabitsScreen);
+      await page.getByTestId('MyHabitsShowMoreButton-1').filter({ visible: true }).click();
+      await page
+        .getByTestId('habitCard')
+        .filter({ visible: true })
+        .nth(1)
+        .getByText('Gewoonte aanpassen')
+        .click();
+      await expect(page.getByText('Pauzeer gewoonte', { exact: true })).toBeVisible();
+      findings.push(...(await check(page, 'habit edit sheet')));
+
+      await page.evaluate((name) => window.__demo?.openScreen(name), ScreenName.NotificationSettingsScreen);
+      await page.getByTestId('hourPicker-Tijd in het weekend').click();
+      await expect(page.getByTestId('hourWheel')).toBeVisible();
+      findings.push(...(await check(page, 'time picker')));
+      expect(findings).toEqual([]);
+      forgiveFailedPictures(pageErrors);
+    });
+
+    for (const names of NEWCOMER_SCREENS) {
+      test(`on ${names[0]} to ${names.at(-1)}`, async ({ page, pageErrors }) => {
+        test.skip(checkedAboveInDravik());
+        test.setTimeout(120_000);
+        await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
+        const findings: string[] = [];
+        for (const name of names) {
+          const id = await page.evaluate(
+            ([screen, props]) => window.__demo?.openScreen(screen, props) ?? null,
+            [name, WALK_PROPS[name] ?? {}] as const,
+          );
+          expect(id, `${name} opens`).not.toBeNull();
+          await settle(page, id ?? '');
+          findings.push(...(await check(page, name)));
+        }
+        expect(findings).toEqual([]);
+        forgiveFailedPictures(pageErrors);
+      });
+    }
+
+    test('on the no-connection screen', async ({ page, pageErrors }) => {
+      test.skip(checkedAboveInDravik());
+      await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
+      await waitForScreensHeldAhead(page);
+      await page.context().setOffline(true);
+      await expect(page.getByTestId('no-internet-connection-screen')).toBeVisible();
+      const findings = await check(page, 'no connection');
+      await page.context().setOffline(false);
+      expect(findings).toEqual([]);
+      forgiveFailedPictures(pageErrors);
     });
   });
 }

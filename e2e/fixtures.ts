@@ -1,22 +1,24 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { seriousAccessibilityFindings } from './axe';
+import { layoutFindings } from './layout';
 
-/** Checks with axe-core what the page shows now; a navigation under way is waited for once. */
-async function findingsAtEnd(page: Page): Promise<string[]> {
+/** Runs a check of what the page shows now; a navigation under way is waited for once. */
+async function findingsAtEnd(page: Page, check: (page: Page) => Promise<string[]>): Promise<string[]> {
   try {
-    return await seriousAccessibilityFindings(page);
+    return await check(page);
   } catch (error) {
     if (!String(error).includes('Execution context was destroyed')) throw error;
     await page.waitForLoadState();
-    return seriousAccessibilityFindings(page);
+    return check(page);
   }
 }
 
 // Every journey fails on an uncaught page error or a console error, but for
 // the console errors a journey says it causes (the browser's own line for a
 // request the local back end refuses or fails on purpose). Every journey that
-// passes also checks the screen it ends on with axe-core: a critical or
-// serious finding, other than the exceptions listed in axe.ts, fails it.
+// passes also checks the screen it ends on with axe-core and with the layout
+// check: a critical or serious axe finding, or a layout finding, other than the
+// exceptions listed in axe.ts and layout.ts, fails it.
 export const test = base.extend<{
   pageErrors: string[];
   allowedConsoleErrors: RegExp[];
@@ -55,9 +57,13 @@ export const test = base.extend<{
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url() === 'about:blank')
         return;
       expect(
-        await findingsAtEnd(page),
+        await findingsAtEnd(page, seriousAccessibilityFindings),
         'critical and serious axe-core findings where the journey ends',
       ).toEqual([]);
+      const layout = await findingsAtEnd(page, layoutFindings);
+      // The screen as drawn shows most of what a finding means.
+      if (layout.length > 0) await page.screenshot({ path: testInfo.outputPath('layout-findings.png') });
+      expect(layout, 'layout findings where the journey ends').toEqual([]);
     },
     { auto: true },
   ],

@@ -40,8 +40,13 @@ const themedStyles = (theme: AppTheme) => ({
   gap: { height: theme.spacing.Medium } satisfies ViewStyle,
 });
 
-export function EmptySection() {
-  return <Typography variant={TypographyVariant.Caption}>{i('explore_content_list_empty')}</Typography>;
+/** The empty list's text, set in as the list's rows would be. */
+export function EmptySection({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Typography variant={TypographyVariant.Caption}>{i('explore_content_list_empty')}</Typography>
+    </View>
+  );
 }
 
 export interface MiniSectionProps {
@@ -69,7 +74,7 @@ export function MiniSection({
     openIndex.set(null);
   }, [items, openIndex]);
 
-  if (!items || items.length === 0) return <EmptySection />;
+  if (!items || items.length === 0) return <EmptySection style={contentContainerStyle} />;
 
   const open = (mini: ExploreMini) => {
     void navigate(componentId, ScreenName.MiniDetailsScreen, {
@@ -188,7 +193,7 @@ export function ChallengeSection({
   const styles = useThemedStyles(themedStyles);
   const runs = useActiveChallengesMap();
   const list = items ?? [];
-  if (list.length === 0 && !onlySpecialFeatured) return <EmptySection />;
+  if (list.length === 0 && !onlySpecialFeatured) return <EmptySection style={contentContainerStyle} />;
   const card = (item: SeriesCard) => (
     <Challenge
       key={String(item.pk)}

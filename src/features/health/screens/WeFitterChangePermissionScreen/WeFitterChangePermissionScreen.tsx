@@ -33,6 +33,8 @@ const themedStyles = (theme: AppTheme) => ({
     marginTop: theme.spacing.Small,
   } satisfies ViewStyle,
   faqLink: { fontFamily: theme.fontFamily.Bold, textAlign: 'center' } satisfies TextStyle,
+  // The words after the link wrap within the line's width instead of running past the screen.
+  faqRest: { textAlign: 'center', flexShrink: 1, maxWidth: '100%' } satisfies TextStyle,
   page: { paddingBottom: theme.spacing.Large } satisfies ViewStyle,
 });
 
@@ -101,7 +103,7 @@ export function WeFitterChangePermissionScreen({ componentId }: ScreenProps) {
                 {i('we_fitter_change_permission_modal_description_2')}
               </Typography>
             </DebouncedTouchableOpacity>
-            <Typography style={styles.centred}>
+            <Typography style={styles.faqRest}>
               {i('we_fitter_change_permission_modal_description_3')}
             </Typography>
           </View>
