@@ -8,7 +8,7 @@
 
 const JORIS_PK = '7b9c1d23-4e5f-4a6b-9c8d-0e1f2a3b4c05';
 // A list scrolled for longer than this counts as not reaching its end (its figures are the pages it got to).
-const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 180_000);
+const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 300_000);
 const FEED_WEEKS = Number(process.env.BENCH_FEED_WEEKS ?? 20);
 
 /** The sizes asked for, or null when BENCH_SCALE asks for none (or for one that is no size). */
