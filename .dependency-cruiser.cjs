@@ -8,10 +8,10 @@ const layers = [
   { name: 'platform', folders: 'src/platform', path: '^src/platform/' },
   { name: 'config', folders: 'src/config and src/assets', path: '^src/(config|assets)/' },
   { name: 'state', folders: 'src/state', path: '^src/state/' },
-  { name: 'navigation', folders: 'src/app/navigation', path: '^src/app/navigation/' },
+  { name: 'navigation', folders: 'src/navigation', path: '^src/navigation/' },
   { name: 'ui', folders: 'src/ui', path: '^src/ui/' },
   { name: 'features', folders: 'src/features', path: '^src/features/' },
-  { name: 'app', folders: 'the rest of src/app', path: '^src/app/(?!navigation/)' },
+  { name: 'app', folders: 'src/app', path: '^src/app/' },
   { name: 'entry', folders: 'src/index.web.tsx', path: '^src/index\\.web\\.tsx$' },
 ];
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { ScreenName } from '../src/app/navigation/screenNames';
+import { ScreenName } from '../src/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
 import { layoutFindings } from './layout';

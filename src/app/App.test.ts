@@ -17,7 +17,7 @@ import { MMKVStorage } from '../state/storage/mmkvStorage';
 import { MODAL_ACTIVE, MODALS_QUEUE } from '../state/storage/storageKeys';
 import { createAppStore, type AppStore } from '../state/store';
 import { App } from './App';
-import { showModal } from './navigation/navigation';
+import { showModal } from '../navigation/navigation';
 
 installAppClient();
 

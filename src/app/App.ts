@@ -38,16 +38,16 @@ import { Logger } from '../platform/logger';
 import { updateUser } from '../state/session/userActions';
 import { store as appStore, type AppStore } from '../state/store';
 import { appWokeUp, initAppsflyerCallbacks } from './links/urlRouter';
-import { setRoot, setRootWithChildren } from './navigation/navigation';
-import { defaultRNNOptions } from './navigation/options';
-import { setPasswordlessOnboardingStack, startLoggedFlow } from './navigation/roots';
+import { setRoot, setRootWithChildren } from '../navigation/navigation';
+import { defaultRNNOptions } from '../navigation/options';
+import { setPasswordlessOnboardingStack, startLoggedFlow } from '../navigation/roots';
 import { holdNoConnectionPicture } from './screens/utility/noConnectionPicture';
 import { connectStateToApp } from './stateConnection';
 import {
   EXCLUDED_SCREENS_FROM_GENERIC_NAVIGATE_EVENT,
   ScreenName,
   ScreenStack,
-} from './navigation/screenNames';
+} from '../navigation/screenNames';
 import { onNotificationDeeplink, onNotificationOpened, onNotificationReceived } from './push/notifications';
 
 export const CUSTOM_FONT = 'Montserrat-Regular';

@@ -16,7 +16,7 @@ import {
   wireFinishedMiniListeners,
   wireStepListeners,
 } from './featureWiring';
-import { ScreenName } from './navigation/screenNames';
+import { ScreenName } from '../navigation/screenNames';
 import { initialScreenSafeAreaProvider, withAppProviders } from './screens/withAppProviders';
 
 /** The boot screen in the providers of every screen, in a safe area of its own. */

@@ -4,9 +4,9 @@
 import { Logger } from '../platform/logger';
 import { setStateNavigator, type StateNavigator } from '../state/navigator';
 import { signingInListeners } from '../state/session/signInListeners';
-import { AlertType, showAlert } from './navigation/alerts';
-import { showErrorModal } from './navigation/errorModal';
-import { setRootWithChildren } from './navigation/navigation';
+import { AlertType, showAlert } from '../navigation/alerts';
+import { showErrorModal } from '../navigation/errorModal';
+import { setRootWithChildren } from '../navigation/navigation';
 
 export const appStateNavigator: StateNavigator = {
   showOnboardingStep: (step, profile) => setRootWithChildren([{ name: step, props: { profile } }]),

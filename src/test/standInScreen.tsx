@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { ScreenEntry } from '../app/navigation/navigation';
-import type { ScreenName } from '../app/navigation/screenNames';
+import type { ScreenEntry } from '../navigation/navigation';
+import type { ScreenName } from '../navigation/screenNames';
 import { Navigation } from '../platform/navigation';
 
 /**

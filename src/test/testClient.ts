@@ -4,7 +4,7 @@
 import { cleanup } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { registerPlaceholderScreens, resetNavigationRecords } from '../app/navigation/testScreens';
+import { registerPlaceholderScreens, resetNavigationRecords } from '../navigation/testScreens';
 import { setAxiosBaseUrl } from '../config/backends';
 import { issueSession, type IssuedTokens } from '../mocks/session';
 import * as t from '../state/actionTypes';

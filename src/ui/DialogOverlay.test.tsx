@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertType, showAlert, type AlertOptions } from '../app/navigation/alerts';
-import { setRootWithChildren } from '../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../app/navigation/testScreens';
+import { AlertType, showAlert, type AlertOptions } from '../navigation/alerts';
+import { setRootWithChildren } from '../navigation/navigation';
+import { registerPlaceholderScreens } from '../navigation/testScreens';
 import { withAppProviders } from '../app/screens/withAppProviders';
 import { Theme } from '../config/theme/theme';
 import { Navigation, control } from '../platform/navigation';

@@ -30,7 +30,7 @@ export interface TutorialSlidesProps {
   disablePop?: boolean;
 }
 
-declare module '../app/navigation/screenProps' {
+declare module '../navigation/screenProps' {
   interface TypedScreenProps {
     tutorialSlidesModal: Omit<TutorialSlidesProps, 'componentId'>;
   }

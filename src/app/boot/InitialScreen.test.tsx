@@ -26,7 +26,7 @@ import { LAST_SESSION_TOKEN_KEY, ONBOARDING_SCREEN_PERSIST_KEY } from '../../sta
 import { store } from '../../state/store';
 import type { TokenData } from '../../state/types';
 import { registerInitialScreen } from '../application';
-import { setRoot } from '../navigation/navigation';
+import { setRoot } from '../../navigation/navigation';
 import { updateRemoteVariables } from '../remoteConfig/remoteVariables';
 import { BOOT_WAIT_MS } from './InitialScreen';
 import { START_AGAIN_WAIT_MS } from './loginOutcome';

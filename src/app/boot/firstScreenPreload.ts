@@ -4,7 +4,7 @@
 // start without a session fetches nothing of Today, only the welcome screen.
 import { SafeStorage } from '../../state/storage/safeStorage';
 import { afterNextPaint } from '../../ui/hooks/deferredModule';
-import { ScreenName } from '../navigation/screenNames';
+import { ScreenName } from '../../navigation/screenNames';
 import { screenRegistry } from '../screens/screenRegistry';
 
 /** Fetches the first screen's code once the boot screen's first frame is drawn; gives a cancel. */

@@ -4,7 +4,7 @@ import { control as navigation } from '../../platform/navigation';
 import { installAppClient } from '../../test/testClient';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
-import { setRoot } from '../navigation/navigation';
+import { setRoot } from '../../navigation/navigation';
 import { onLoginFailure, START_AGAIN_WAIT_MS } from './loginOutcome';
 
 installAppClient();

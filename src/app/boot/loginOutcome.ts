@@ -13,7 +13,7 @@ import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { ONBOARDING_SCREEN_PERSIST_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
-import { setPasswordlessDeeplinkStack, setPasswordlessOnboardingStack } from '../navigation/roots';
+import { setPasswordlessDeeplinkStack, setPasswordlessOnboardingStack } from '../../navigation/roots';
 
 /** Starts the restore again, with the stored session as it is. */
 export type StartAgain = () => Promise<void>;

@@ -16,7 +16,7 @@ import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
-import { setRootWithChildren } from '../navigation/navigation';
+import { setRootWithChildren } from '../../navigation/navigation';
 import { resetStackToProperRoute } from './urlRouter';
 
 installAppClient();

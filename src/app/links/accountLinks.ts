@@ -12,9 +12,9 @@ import { AuthStatus } from '../../state/slices/auth';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { EMAIL_WAS_CONFIRMED, NEW_EMAIL_ADDRESS_KEY } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
-import { AlertType, showAlert } from '../navigation/alerts';
-import { popScreen, setRoot } from '../navigation/navigation';
-import { ScreenName } from '../navigation/screenNames';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { popScreen, setRoot } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
 
 const UNAUTHORIZED = 401;
 const BAD_REQUEST = 400;

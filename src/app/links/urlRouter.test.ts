@@ -11,8 +11,8 @@ import {
 } from '../../state/appState/appActions';
 import type { ShowScreenRequest } from '../../state/appState/appStateSlice';
 import { installAppClient } from '../../test/testClient';
-import { registerPlaceholderScreens } from '../navigation/testScreens';
-import { forgetScreenRegistration } from '../navigation/screenRegistration';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
+import { forgetScreenRegistration } from '../../navigation/screenRegistration';
 import { setAuthStatus } from '../../state/session/authActions';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';

@@ -26,11 +26,11 @@ import { setShowScreenFromDeeplink, setWasMailRewardReceived } from '../../state
 import { Logger } from '../../platform/logger';
 import { AuthStatus } from '../../state/slices/auth';
 import { store } from '../../state/store';
-import { showModal } from '../navigation/navigation';
-import { setPasswordlessDeeplinkStack } from '../navigation/roots';
-import { ScreenName } from '../navigation/screenNames';
-import { selectBottomTabById } from '../navigation/tabs';
-import { areScreensRegistered, whenScreensRegistered } from '../navigation/screenRegistration';
+import { showModal } from '../../navigation/navigation';
+import { setPasswordlessDeeplinkStack } from '../../navigation/roots';
+import { ScreenName } from '../../navigation/screenNames';
+import { selectBottomTabById } from '../../navigation/tabs';
+import { areScreensRegistered, whenScreensRegistered } from '../../navigation/screenRegistration';
 import { confirmEmailChange, verifyAccount } from './accountLinks';
 import { textAfterLastSlash, withoutQuery } from './linkText';
 import { isShortLink, resolveShortLink } from '../../config/shortLinks';

@@ -13,8 +13,8 @@ import {
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { LAST_REVIEW_PROMPT_DATE } from '../../state/storage/storageKeys';
 import { store } from '../../state/store';
-import { startLoggedFlow } from '../navigation/roots';
-import { registerPlaceholderScreens, resetNavigationRecords } from '../navigation/testScreens';
+import { startLoggedFlow } from '../../navigation/roots';
+import { registerPlaceholderScreens, resetNavigationRecords } from '../../navigation/testScreens';
 import {
   getStepGoalMessage,
   handleIncomingNotification,

@@ -31,12 +31,12 @@ import {
 } from '../../state/appState/appActions';
 import { Logger } from '../../platform/logger';
 import { store } from '../../state/store';
-import { AlertType, showAlert } from '../navigation/alerts';
-import { showOverlay } from '../navigation/navigation';
-import { ScreenName } from '../navigation/screenNames';
-import { selectBottomTabById } from '../navigation/tabs';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { showOverlay } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
+import { selectBottomTabById } from '../../navigation/tabs';
 import { textAfterLastSlash } from '../links/linkText';
-import { areScreensRegistered, whenScreensRegistered } from '../navigation/screenRegistration';
+import { areScreensRegistered, whenScreensRegistered } from '../../navigation/screenRegistration';
 
 export type PushExtras = Readonly<Record<string, unknown>>;
 

@@ -5,10 +5,10 @@ import { store } from '../../state/store';
 import { renderWithProviders } from '../../test/render';
 import { BottomBarProvider } from '../../ui/bottomBar/BottomBarProvider';
 import { provideCentreSheet } from '../../ui/bottomBar/ProvidedCentreSheet';
-import { getBottomBarStack } from '../navigation/roots';
-import { ScreenStack } from '../navigation/screenNames';
-import { setSelectedTabBarButton } from '../navigation/tabs';
-import { registerPlaceholderScreens } from '../navigation/testScreens';
+import { getBottomBarStack } from '../../navigation/roots';
+import { ScreenStack } from '../../navigation/screenNames';
+import { setSelectedTabBarButton } from '../../navigation/tabs';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { DeferredHabitsProgressSheet, habitsProgressSheet } from './DeferredHabitsProgressSheet';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
-import { ScreenName } from '../navigation/screenNames';
+import { ScreenName } from '../../navigation/screenNames';
 import { registerScreens } from './registry';
 
 const NOT_REGISTERED_HERE: readonly string[] = [

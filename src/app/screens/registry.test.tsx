@@ -5,7 +5,7 @@ import { control as deviceControl, type PlatformName } from '../../platform/devi
 import { Navigation, NavigationError } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { paddingBetween, TEST_INSETS, type Padding } from '../../test/safeAreaInsets';
-import { ScreenName } from '../navigation/screenNames';
+import { ScreenName } from '../../navigation/screenNames';
 import { preloadScreen, registerScreens } from './registry';
 
 vi.mock('react-native-safe-area-context', async (importOriginal) =>

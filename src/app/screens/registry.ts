@@ -7,13 +7,13 @@ import { loadThemeAssets } from '../../config/theme/theme';
 import { loadTexts } from '../../config/translations';
 import { Navigation, type ComponentProvider } from '../../platform/navigation';
 import { deferredModule, whenIdle } from '../../ui/hooks/deferredModule';
-import { ScreenName } from '../navigation/screenNames';
+import { ScreenName } from '../../navigation/screenNames';
 import {
   bottomOnlySafeAreaProvider,
   initialScreenSafeAreaProvider,
   withAppProviders,
 } from './withAppProviders';
-import { markScreensRegistered } from '../navigation/screenRegistration';
+import { markScreensRegistered } from '../../navigation/screenRegistration';
 import { preloadMiniCardSlots, preloadMiniDetailsSlots } from '../../features/minis/slots';
 
 type RegisteredScreenName = Exclude<

@@ -5,7 +5,7 @@ export interface UpdateAppScreenProps {
   postponeCallback?: () => void;
 }
 
-declare module '../navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     updateAppScreen: UpdateAppScreenProps;
   }

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../app/navigation/navigation';
+import { setRootWithChildren } from '../../navigation/navigation';
 import { mockControl } from '../../mocks/control';
 import { db } from '../../mocks/db';
 import { NOOR_PK, SANNE_PK } from '../../mocks/fixtures/users';

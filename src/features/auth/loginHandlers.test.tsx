@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../app/navigation/navigation';
+import { setRootWithChildren } from '../../navigation/navigation';
 import { mockControl } from '../../mocks/control';
 import { db } from '../../mocks/db';
 import { NOOR_PK, SANNE_PK } from '../../mocks/fixtures/users';

@@ -5,9 +5,9 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { isAxiosError } from 'axios';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
-import { navigate, setRootWithChildren } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { navigate, setRootWithChildren } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
 import { isHarlund } from '../../config/config';
 import { OnboardingMethod } from '../../config/constants';
 import { i } from '../../config/translations';

@@ -1,8 +1,8 @@
 // The name step's save and where it leads.
 import { useCallback } from 'react';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { navigate } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
 import { setUserIsFromRegistration } from '../../state/appState/appActions';
 import { getGenericError } from '../../state/genericError';
 import { useAppDispatch } from '../../state/hooks';

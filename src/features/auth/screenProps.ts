@@ -32,7 +32,7 @@ export interface OnboardingRealAgeCheckErrorScreenProps {
   profile?: UserProfile;
 }
 
-declare module '../../app/navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     habitCategoriesSelectScreen: Omit<HabitCategoriesSelectScreenProps, 'componentId'>;
     habitCategoriesSelectedPreviewScreen: Omit<HabitCategoriesSelectedPreviewScreenProps, 'componentId'>;

@@ -3,8 +3,8 @@
 // puts it back into the store before the session is restored; once the
 // competition data is loaded, one decision sends the employee back to where
 // the flow was left, and the checkpoint is spent.
-import { setRootWithChildren } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
 import { SET_COMPETITION_CHECKPOINTS } from '../../state/actionTypes';
 import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';

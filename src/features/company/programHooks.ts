@@ -6,7 +6,7 @@ import { useMutation } from '@tanstack/react-query';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { isWeFitterStepsEnabledSelector } from '../../state/selectors/remoteConfigSelectors';
 import { COMPETITION_SCHEDULED, COMPETITION_STARTED } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';

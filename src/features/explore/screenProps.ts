@@ -10,7 +10,7 @@ export interface ExploreItemsListScreenProps extends ScreenProps {
   title: string;
 }
 
-declare module '../../app/navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     exploreItemsListScreen: Omit<ExploreItemsListScreenProps, 'componentId'>;
   }

@@ -26,7 +26,7 @@ export interface SameHabitSelectionProps {
   userHabitsToHandle?: readonly Pk[];
 }
 
-declare module '../../app/navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     habitDetailsScreen: HabitDetailsProps;
     SameHabitSelectionScreen: SameHabitSelectionProps;

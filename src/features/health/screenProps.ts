@@ -20,7 +20,7 @@ export interface ActivityDetailsProps {
   backButtonLabel?: string;
 }
 
-declare module '../../app/navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     activitiesScreen: ActivitiesScreenProps;
     profileActivityDetailsScreen: ActivityDetailsProps;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAlert } from '../../app/navigation/alerts';
+import { showAlert } from '../../navigation/alerts';
 import { mockControl } from '../../mocks/control';
 import { db } from '../../mocks/db';
 import { SANNE_PK } from '../../mocks/fixtures/users';
@@ -11,7 +11,7 @@ import { LAST_FORCE_PULL_REQUEST_TIME } from '../../state/storage/storageKeys';
 import { installAppClient, signIn } from '../../test/testClient';
 import { getWeFitterProfile, isWeFitterForcePullRequestAllowed } from './weFitterProfile';
 
-vi.mock('../../app/navigation/alerts', async (original) => ({
+vi.mock('../../navigation/alerts', async (original) => ({
   ...(await original<object>()),
   showAlert: vi.fn(),
 }));

@@ -2,7 +2,7 @@
 // data pull may be sent again.
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { isDebug } from '../../config/config';
 import { TIME_CONSTANTS } from '../../config/constants';
 import { apiUrls } from '../../state/api/apiUrls';

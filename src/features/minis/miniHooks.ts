@@ -3,7 +3,7 @@
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { useMutation } from '@tanstack/react-query';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { BACKEND_COMPATIBLE_DATE_FORMAT, MINI_DETAIL_SCREEN_LOCATION } from '../../config/constants';
 import { dateString } from '../../config/dates';
 import { sleep } from '../../config/utils';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
-import { AlertType, showAlert, triggerHapticFeedback } from '../../app/navigation/alerts';
+import { AlertType, showAlert, triggerHapticFeedback } from '../../navigation/alerts';
 import { dateString } from '../../config/dates';
 import { i } from '../../config/translations';
 import { AppsFlyerEvent, UserInteractionEvent } from '../../state/analytics/eventNames';

@@ -2,9 +2,9 @@
 // operations that fetch more, and the handlers that open a mini's recipe,
 // meditation, podcast or workout from its card.
 import { useState, type ComponentType } from 'react';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
-import { navigate, showModal } from '../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../app/navigation/options';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { navigate, showModal } from '../../navigation/navigation';
+import { TransparentModalOptions } from '../../navigation/options';
 import { AssetType } from '../../config/constants';
 import { i } from '../../config/translations';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';

@@ -18,7 +18,7 @@ export interface ActivityCompletionProps {
   finishCallback?: () => void;
 }
 
-declare module '../../app/navigation/screenProps' {
+declare module '../../navigation/screenProps' {
   interface TypedScreenProps {
     commitmentScreen: Omit<CommitmentScreenProps, 'componentId'>;
     activityCompletionModal: ActivityCompletionProps;

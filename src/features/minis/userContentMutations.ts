@@ -3,7 +3,7 @@
 // hook renders.
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { imageFormData, type UploadImage } from '../../platform/media';
 import { resolveUrl } from '../../state/api/composeUrl';
 import { apiUrls } from '../../state/api/apiUrls';

@@ -2,7 +2,7 @@
 // cache alone; every writer refreshes the list by invalidating its template.
 import axios from 'axios';
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { i } from '../../config/translations';
 import { apiUrls } from '../../state/api/apiUrls';
 import { composeUrl, resolveUrl } from '../../state/api/composeUrl';

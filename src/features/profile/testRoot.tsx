@@ -1,6 +1,6 @@
 // For the profile tests: the profile tab's root as a screen that draws and
 // sends nothing, under the profile screen's own name and component id.
-import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { ScreenName, ScreenStack } from '../../navigation/screenNames';
 import { Navigation, type Layout } from '../../platform/navigation';
 
 const QuietProfileRoot = () => null;

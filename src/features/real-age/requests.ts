@@ -3,7 +3,7 @@
 // new result) and deleting the stored result.
 import axios from 'axios';
 import { useMutation } from '@tanstack/react-query';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { i } from '../../config/translations';
 import { apiUrls } from '../../state/api/apiUrls';
 import { createAxiosHeader } from '../../state/http/headers';

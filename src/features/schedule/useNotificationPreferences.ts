@@ -1,7 +1,7 @@
 // The push preference lists as rows to switch: loaded when the rows appear,
 // each switch applied in the push service before the row follows it.
 import { useEffect, useState } from 'react';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { push } from '../../platform/push';
 import { getGenericError } from '../../state/genericError';
 import { Logger } from '../../platform/logger';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { setRootWithChildren } from '../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { ScreenProviders } from '../../app/screens/withAppProviders';
 import { Theme } from '../../config/theme/theme';
 import { control as alert } from '../../platform/alert';

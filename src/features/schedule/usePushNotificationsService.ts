@@ -4,9 +4,9 @@
 // word; the Today view asks again on every visit, so it must not overrule an
 // answer the user gave, nor speak for the user.
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { AlertType, showAlert } from '../../app/navigation/alerts';
-import { navigate } from '../../app/navigation/navigation';
-import { ScreenName } from '../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../navigation/alerts';
+import { navigate } from '../../navigation/navigation';
+import { ScreenName } from '../../navigation/screenNames';
 import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, HANDLED, SKIP, TRUE } from '../../config/constants';
 import { i } from '../../config/translations';
 import { systemAlert } from '../../platform/alert';

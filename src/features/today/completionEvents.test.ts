@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { control as device } from '../../platform/device';
 import { control as navigation } from '../../platform/navigation';

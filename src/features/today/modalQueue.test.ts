@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { control as navigation, Navigation } from '../../platform/navigation';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE, MODALS_QUEUE } from '../../state/storage/storageKeys';

@@ -1,9 +1,9 @@
 // The stored queue of celebration modals (granted badges, rewards). They are
 // shown one at a time, newest first, under one stack id, so that closing one
 // lets the application resume the queue.
-import { showModal } from '../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../app/navigation/options';
-import { ScreenName } from '../../app/navigation/screenNames';
+import { showModal } from '../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../navigation/options';
+import { ScreenName } from '../../navigation/screenNames';
 import { Logger } from '../../platform/logger';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MODAL_ACTIVE, MODALS_QUEUE } from '../../state/storage/storageKeys';

@@ -1,6 +1,6 @@
 // The store's in-app review prompt. Whether a prompt really shows is the
 // store's decision; the app only records when it last asked.
-import { AlertType, showAlert } from '../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../navigation/alerts';
 import { isDebug } from '../../config/config';
 import { APPLE_APP_ID, GOOGLE_PLAY_ID } from '../../config/flavors';
 import { FEEDBACK_URL } from '../../config/links';

@@ -1,9 +1,9 @@
 // The two slides that announce sleep data from linked devices; finishing them
 // leads to the list of health-data connections on the profile tab.
-import { showModal } from '../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../app/navigation/options';
-import { ScreenName } from '../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../app/navigation/tabs';
+import { showModal } from '../../navigation/navigation';
+import { TransparentModalOptions } from '../../navigation/options';
+import { ScreenName } from '../../navigation/screenNames';
+import { selectBottomTabById } from '../../navigation/tabs';
 import { TabBarButtons } from '../../config/layout';
 import { Navigation } from '../../platform/navigation';
 import { setShowScreenFromDeeplink } from '../../state/appState/appActions';

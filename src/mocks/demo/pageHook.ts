@@ -5,7 +5,7 @@
 // hardware back button. For the journeys'
 // accessibility walk it opens registered screens one after another in the
 // running app, as `?screen=` opens one at start, and names the screens drawn.
-import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { ScreenName, ScreenStack } from '../../navigation/screenNames';
 import { isRegisteredScreenName } from '../../app/screens/registry';
 import { Navigation } from '../../platform/navigation';
 import { allComponents, getTree } from '../../platform/navigation/tree';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setRoot } from '../../app/navigation/navigation';
-import { startLoggedFlow } from '../../app/navigation/roots';
-import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { setRoot } from '../../navigation/navigation';
+import { startLoggedFlow } from '../../navigation/roots';
+import { ScreenName, ScreenStack } from '../../navigation/screenNames';
 import { registerScreens } from '../../app/screens/registry';
 import { StackType } from '../../config/constants';
 import { getCurrentCompetition } from '../../features/company/requests';

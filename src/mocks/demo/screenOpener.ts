@@ -5,7 +5,7 @@
 // Today screen's company step makes, without its checkpoint routing), so the
 // company screens find it in the team state. It stays in the address bar, so
 // a reload opens the screen again.
-import { ScreenName, ScreenStack } from '../../app/navigation/screenNames';
+import { ScreenName, ScreenStack } from '../../navigation/screenNames';
 import { isRegisteredScreenName } from '../../app/screens/registry';
 import { StackType } from '../../config/constants';
 import { Navigation } from '../../platform/navigation';

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { svgs } from '../../assets/drawings/svgs';
 import { control as navigation } from '../../platform/navigation';
 import { sendCustomError } from './sessionEndedAlert';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { isAndroidWithEdgeToEdge } from '../../config/utils';
-import { useOpenActionSheet } from '../../app/navigation/actionSheets';
+import { useOpenActionSheet } from '../../navigation/actionSheets';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../small/accessibility';
 import { useThemedStyles } from '../styles/useThemedStyles';

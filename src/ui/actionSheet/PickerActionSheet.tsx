@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { dateString } from '../../config/dates';
 import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';
 import { device } from '../../platform/device';
 import { Logger } from '../../platform/logger';
-import { useOpenActionSheet } from '../../app/navigation/actionSheets';
+import { useOpenActionSheet } from '../../navigation/actionSheets';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { Typography } from '../typography/Typography';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { showModal } from '../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { showModal } from '../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { control as device } from '../../platform/device';
 import { control as navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
-import { hasOpenActionSheet } from '../../app/navigation/actionSheets';
+import { hasOpenActionSheet } from '../../navigation/actionSheets';
 import { AndroidActionSheet } from './AndroidActionSheet';
 import { WHEEL_ROW_HEIGHT } from './DayWheel';
 import { PickerActionSheet } from './PickerActionSheet';

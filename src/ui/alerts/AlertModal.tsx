@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, UIManager, View } from 'react-native';
-import type { BottomSheetScreenName } from '../../app/navigation/contentNames';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import { dismissModal } from '../../app/navigation/navigation';
+import type { BottomSheetScreenName } from '../../navigation/contentNames';
+import { ButtonNames } from '../../navigation/buttonNames';
+import { dismissModal } from '../../navigation/navigation';
 import type { AppTheme } from '../../config/theme/theme';
 import { device } from '../../platform/device';
 import type { ScreenProps } from '../../platform/navigation';

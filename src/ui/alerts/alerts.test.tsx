@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showModal, setRootWithChildren } from '../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { showModal, setRootWithChildren } from '../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { withAppProviders } from '../../app/screens/withAppProviders';
 import { Navigation, control } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBottomBarStack } from '../../app/navigation/roots';
-import { ScreenStack } from '../../app/navigation/screenNames';
-import { selectBottomTabById, setSelectedTabBarButton } from '../../app/navigation/tabs';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { getBottomBarStack } from '../../navigation/roots';
+import { ScreenStack } from '../../navigation/screenNames';
+import { selectBottomTabById, setSelectedTabBarButton } from '../../navigation/tabs';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import { control as push } from '../../platform/push';

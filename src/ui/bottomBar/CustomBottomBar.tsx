@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Drawing } from '../../assets/drawings/drawingFrame';
 import { svgs } from '../../assets/drawings/svgs';
-import { triggerHapticFeedback } from '../../app/navigation/alerts';
-import { popScreen } from '../../app/navigation/navigation';
-import { selectBottomTabNative, setSelectedTabBarButton } from '../../app/navigation/tabs';
+import { triggerHapticFeedback } from '../../navigation/alerts';
+import { popScreen } from '../../navigation/navigation';
+import { selectBottomTabNative, setSelectedTabBarButton } from '../../navigation/tabs';
 import { BOTTOM_BAR_BUTTON_TOP_MARGIN } from '../../config/constants';
 import {
   DEFAULT_BUTTONS,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BottomSheetScreenName } from '../../app/navigation/contentNames';
+import type { BottomSheetScreenName } from '../../navigation/contentNames';
 
 export interface ScrollToOptions {
   x?: number;

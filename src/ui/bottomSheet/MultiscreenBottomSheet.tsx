@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { useScreenName } from '../hooks/ScreenNameProvider';
 import { i } from '../../config/translations';
 import type { AppTheme } from '../../config/theme/theme';

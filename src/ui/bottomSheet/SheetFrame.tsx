@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { device } from '../../platform/device';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { AccessibilityLabels } from '../small/accessibility';

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ButtonNames } from '../../app/navigation/buttonNames';
-import type { ContentType } from '../../app/navigation/contentNames';
+import type { ButtonNames } from '../../navigation/buttonNames';
+import type { ContentType } from '../../navigation/contentNames';
 import { webAccessibility } from '../../platform/reactNative/webAccessibility';
 import { useScreenName } from '../hooks/ScreenNameProvider';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';

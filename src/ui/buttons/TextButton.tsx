@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import type { ContentType } from '../../app/navigation/contentNames';
+import { ButtonNames } from '../../navigation/buttonNames';
+import type { ContentType } from '../../navigation/contentNames';
 import type { AppTheme } from '../../config/theme/theme';
 import { ThemedActivityIndicator } from '../small/ThemedActivityIndicator';
 import { useThemedStyles } from '../styles/useThemedStyles';

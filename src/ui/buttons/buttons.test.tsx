@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { Theme } from '../../config/theme/theme';
 import { control as push } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';

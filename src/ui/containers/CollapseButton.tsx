@@ -1,6 +1,6 @@
 import { View, type ColorValue } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import type { ContentType } from '../../app/navigation/contentNames';
+import { ButtonNames } from '../../navigation/buttonNames';
+import type { ContentType } from '../../navigation/contentNames';
 import { moderateScale } from '../../config/theme/scaling';
 import { DebouncedTouchableOpacity, type ButtonAnalytics } from '../buttons/DebouncedTouchableOpacity';
 import { hideElementForAccessibility } from '../small/accessibility';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { setRootWithChildren, showModal } from '../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { setRootWithChildren, showModal } from '../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { control as device } from '../../platform/device';
 import { control as navigation, type RootSnapshot } from '../../platform/navigation';
 import { renderWithProviders } from '../../test/render';

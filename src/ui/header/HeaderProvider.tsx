@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import { dismissModal, popScreen } from '../../app/navigation/navigation';
+import { ButtonNames } from '../../navigation/buttonNames';
+import { dismissModal, popScreen } from '../../navigation/navigation';
 import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';

@@ -1,5 +1,5 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';

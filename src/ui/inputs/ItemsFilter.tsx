@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import type { AppTheme } from '../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { useThemedStyles } from '../styles/useThemedStyles';

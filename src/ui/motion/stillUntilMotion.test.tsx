@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { TabName } from '../../app/navigation/contentNames';
+import { TabName } from '../../navigation/contentNames';
 import { renderWithProviders } from '../../test/render';
 import { elapse, layOut, translateX } from '../hooks/layoutTestKit';
 import { GLOBAL_XSMALL_SPACE as INSET } from '../styles/layout';

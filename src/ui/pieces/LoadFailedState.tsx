@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';
 import { getGenericError } from '../../state/genericError';

@@ -1,6 +1,6 @@
 // A week's title between the arrows to the week before and after.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import { useTheme } from '../../config/theme/ThemeProvider';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { svgs } from '../../assets/drawings/svgs';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { DEFAULT_DECELARATION_RATE } from '../../config/constants';
 import { moderateScale, normalize } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { setRoot, showModal } from '../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../app/navigation/testScreens';
+import { setRoot, showModal } from '../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../navigation/testScreens';
 import { control as device } from '../../platform/device';
 import { control as navigation } from '../../platform/navigation';
 import { renderWithProviders } from '../../test/render';

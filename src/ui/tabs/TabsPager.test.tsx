@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { TabName } from '../../app/navigation/contentNames';
+import { TabName } from '../../navigation/contentNames';
 import { renderWithProviders } from '../../test/render';
 import { buttonClicks, navigations } from '../bottomSheet/sheetTestKit';
 import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';

@@ -1,6 +1,6 @@
 import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { TabName } from '../../app/navigation/contentNames';
+import type { TabName } from '../../navigation/contentNames';
 import { getWindowWidth } from '../small/windowSize';
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { TypeSwitch, type TypeSwitchHandle } from './TypeSwitch';

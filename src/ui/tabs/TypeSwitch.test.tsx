@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { TabName } from '../../app/navigation/contentNames';
+import { TabName } from '../../navigation/contentNames';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { renderWithProviders } from '../../test/render';
 import { buttonClicks, navigations } from '../bottomSheet/sheetTestKit';

@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import type { TabName } from '../../app/navigation/contentNames';
+import { ButtonNames } from '../../navigation/buttonNames';
+import type { TabName } from '../../navigation/contentNames';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';
 import { useTheme } from '../../config/theme/ThemeProvider';

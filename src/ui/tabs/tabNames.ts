@@ -1,4 +1,4 @@
-import { TabName } from '../../app/navigation/contentNames';
+import { TabName } from '../../navigation/contentNames';
 import type { Drawing } from '../../assets/drawings/drawingFrame';
 import { i } from '../../config/translations';
 import {

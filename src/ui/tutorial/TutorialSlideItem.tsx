@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
+import { ButtonNames } from '../../navigation/buttonNames';
 import { svgs } from '../../assets/drawings/svgs';
 import { COLOR_PALETTE } from '../../config/theme/colors';
 import { moderateScale } from '../../config/theme/scaling';

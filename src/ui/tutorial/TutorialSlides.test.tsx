@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationHelpers from '../../app/navigation/navigation';
+import type * as NavigationHelpers from '../../navigation/navigation';
 import type * as GenericEvent from '../../state/analytics/genericEvent';
 import { control as deviceControl, dispatchBackToHandlers } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
@@ -13,7 +13,7 @@ import type { TutorialSlidePage, TutorialSlidesProps } from '../screenProps';
 import { SLIDE_SCROLL_MS, TutorialSlides } from './TutorialSlides';
 
 const calls: string[] = [];
-vi.mock('../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationHelpers>()),
   dismissModal: (id: string) => {
     calls.push(`dismissModal ${id}`);

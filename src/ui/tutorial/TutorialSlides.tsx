@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { dismissModal } from '../../app/navigation/navigation';
+import { dismissModal } from '../../navigation/navigation';
 import { svgs } from '../../assets/drawings/svgs';
 import { moderateScale } from '../../config/theme/scaling';
 import type { AppTheme } from '../../config/theme/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationHelpers from '../../app/navigation/navigation';
+import type * as NavigationHelpers from '../../navigation/navigation';
 import { control as deviceControl, dispatchBackToHandlers } from '../../platform/device';
 import { control as firebase } from '../../platform/firebase';
 import { control as webView } from '../../platform/webView';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test/render';
 import { WebViewScreen, LOADING_LAYER_MAX_MS, type WebViewScreenComponentProps } from './WebViewScreen';
 
 const calls: string[] = [];
-vi.mock('../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationHelpers>()),
   dismissModal: (id: string) => {
     calls.push(`dismissModal ${id}`);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../app/navigation/buttonNames';
-import { dismissModal } from '../../app/navigation/navigation';
-import type { WebViewScreenProps } from '../../app/navigation/screenProps';
+import { ButtonNames } from '../../navigation/buttonNames';
+import { dismissModal } from '../../navigation/navigation';
+import type { WebViewScreenProps } from '../../navigation/screenProps';
 import { ONELINK_PATH_ALT } from '../../config/flavors';
 import type { AppTheme } from '../../config/theme/theme';
 import { i } from '../../config/translations';

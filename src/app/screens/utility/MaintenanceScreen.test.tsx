@@ -7,9 +7,9 @@ import { server } from '../../../mocks/node';
 import { dispatchBackToHandlers } from '../../../platform/device';
 import { control as navigation } from '../../../platform/navigation';
 import { renderWithProviders } from '../../../test/render';
-import { showErrorModal } from '../../navigation/errorModal';
-import { setRootWithChildren } from '../../navigation/navigation';
-import { registerPlaceholderScreens } from '../../navigation/testScreens';
+import { showErrorModal } from '../../../navigation/errorModal';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { MAINTENANCE_RETRY_INTERVAL_MS, MaintenanceScreen } from './MaintenanceScreen';
 
 type Answer = number | 'no answer' | Promise<number>;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { SERVER_ERROR_503 } from '../../../state/http/errorCodes';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
-import type { ErrorScreenProps } from '../../navigation/errorModal';
+import type { ErrorScreenProps } from '../../../navigation/errorModal';
 import { useHeldRequest } from './heldRequest';
 import { NoticeLayout } from './NoticeLayout';
 

@@ -4,7 +4,7 @@ import { control as deviceControl, device, dispatchBackToHandlers } from '../../
 import { control as firebase } from '../../../platform/firebase';
 import { control as navigation } from '../../../platform/navigation';
 import { renderWithProviders } from '../../../test/render';
-import { registerPlaceholderScreens } from '../../navigation/testScreens';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 
 const RECONNECT = 'Opnieuw proberen';

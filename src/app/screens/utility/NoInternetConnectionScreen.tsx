@@ -13,8 +13,8 @@ import { Logger } from '../../../platform/logger';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { OnboardingImageHeader } from '../../../ui/images/OnboardingImageHeader';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
-import { ButtonNames } from '../../navigation/buttonNames';
-import { startLoggedFlow } from '../../navigation/roots';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { startLoggedFlow } from '../../../navigation/roots';
 import { NoticeLayout } from './NoticeLayout';
 
 const swallow = () => true;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { ButtonAnalytics } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { ContentWithAction } from '../../../ui/screens/ContentWithAction';
-import { ButtonNames } from '../../navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 
 export interface NoticeLayoutProps {
   icon?: ReactNode;

@@ -7,9 +7,9 @@ import { server } from '../../../mocks/node';
 import { control as navigation } from '../../../platform/navigation';
 import { control as push } from '../../../platform/push';
 import { renderWithProviders } from '../../../test/render';
-import { showErrorModal } from '../../navigation/errorModal';
-import { setRootWithChildren } from '../../navigation/navigation';
-import { registerPlaceholderScreens } from '../../navigation/testScreens';
+import { showErrorModal } from '../../../navigation/errorModal';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
 
 const RETRY = 'Probeer het opnieuw';

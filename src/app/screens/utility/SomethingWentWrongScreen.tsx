@@ -6,8 +6,8 @@ import { useTheme } from '../../../config/theme/ThemeProvider';
 import type { ScreenProps } from '../../../platform/navigation';
 import { SERVER_ERROR_500 } from '../../../state/http/errorCodes';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
-import { ButtonNames } from '../../navigation/buttonNames';
-import type { ErrorScreenProps } from '../../navigation/errorModal';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import type { ErrorScreenProps } from '../../../navigation/errorModal';
 import { useHeldRequest } from './heldRequest';
 import { NoticeLayout } from './NoticeLayout';
 

@@ -9,7 +9,7 @@ import { VersionValidity } from '../../../state/appState/enums';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ImageAsset } from '../../../ui/images/ImageAsset';
 import { useBackHandler } from '../../../ui/small/useBackHandler';
-import { openAppStores } from '../../navigation/destinations';
+import { openAppStores } from '../../../navigation/destinations';
 import type { UpdateAppScreenProps } from '../screenProps';
 import { NoticeLayout } from './NoticeLayout';
 

@@ -2,8 +2,8 @@
 // and settled at most once, with the retry's outcome or on the way out.
 import axios, { isAxiosError } from 'axios';
 import { useEffect, useRef } from 'react';
-import type { ErrorScreenProps } from '../../navigation/errorModal';
-import { dismissModal } from '../../navigation/navigation';
+import type { ErrorScreenProps } from '../../../navigation/errorModal';
+import { dismissModal } from '../../../navigation/navigation';
 
 /** What a retry did: settled the caller (and closed the screen), or left the screen up. */
 export type RetryOutcome = 'settled' | 'kept';

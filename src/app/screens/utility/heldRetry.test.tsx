@@ -12,7 +12,7 @@ import { control as navigation } from '../../../platform/navigation';
 import { createAxiosHeader } from '../../../state/http/headers';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';
-import type { ErrorScreenProps } from '../../navigation/errorModal';
+import type { ErrorScreenProps } from '../../../navigation/errorModal';
 import { MAINTENANCE_RETRY_INTERVAL_MS, MaintenanceScreen } from './MaintenanceScreen';
 import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigate, setRootWithChildren } from '../../../app/navigation/navigation';
+import { navigate, setRootWithChildren } from '../../../navigation/navigation';
 import { control as navigation } from '../../../platform/navigation';
 import { installAppClient } from '../../../test/testClient';
 import { renderWithProviders } from '../../../test/render';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { svgs } from '../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

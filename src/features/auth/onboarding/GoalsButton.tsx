@@ -3,7 +3,7 @@
 // (every Harlund goal) shows its own title.
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import type { DrawingProps } from '../../../assets/drawings/drawingFrame';
 import { moderateScale, normalize } from '../../../config/theme/scaling';

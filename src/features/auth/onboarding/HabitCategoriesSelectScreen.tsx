@@ -2,10 +2,10 @@
 // category filter and a sheet about habits. The choice reaches the store only on submit.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';

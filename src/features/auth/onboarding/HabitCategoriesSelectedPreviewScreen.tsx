@@ -2,10 +2,10 @@
 // save them all at the default level. Serves the onboarding and, as a modal,
 // the habits catalogue and the habit details.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissAllModals, navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../app/navigation/tabs';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissAllModals, navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../navigation/tabs';
 import { TabBarButtons } from '../../../config/layout';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

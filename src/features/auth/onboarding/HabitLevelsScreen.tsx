@@ -2,8 +2,8 @@
 // saves the whole choice and leads on.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { QUARTER_SECOND_DELAY } from '../../../config/constants';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';

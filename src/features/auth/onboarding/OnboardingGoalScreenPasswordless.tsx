@@ -2,8 +2,8 @@
 // with. Once it is saved the app opens signed in.
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { startLoggedFlow } from '../../../app/navigation/roots';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { startLoggedFlow } from '../../../navigation/roots';
 import { svgs } from '../../../assets/drawings/svgs';
 import { StackType } from '../../../config/constants';
 import { moderateScale, normalize } from '../../../config/theme/scaling';

@@ -1,7 +1,7 @@
 // One way to start, as a card on the path choice: picture, title, what it
 // is about and how long it takes. The chosen card carries the primary border.
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { ButtonNames } from '../../../app/navigation/buttonNames';
+import type { ButtonNames } from '../../../navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
-import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import { control as alert } from '../../../platform/alert';
 import { control as buildConfig } from '../../../platform/buildConfig';

@@ -2,9 +2,9 @@
 // answer itself is handled by the push-permission service.
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { isHabitFeatureEnabledSelector } from '../../../state/selectors/remoteConfigSelectors';
 import { isHarlund } from '../../../config/config';
 import type { AppTheme } from '../../../config/theme/theme';

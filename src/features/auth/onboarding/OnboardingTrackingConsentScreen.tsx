@@ -3,9 +3,9 @@
 // skip. Leaving it starts the attribution SDK on iOS, held back until now.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { isHabitFeatureEnabledSelector } from '../../../state/selectors/remoteConfigSelectors';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

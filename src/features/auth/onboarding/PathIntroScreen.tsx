@@ -1,6 +1,6 @@
 // What a chosen path holds, in three steps, before the user sets out on it.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import type { UserProfile } from '../../../state/types';

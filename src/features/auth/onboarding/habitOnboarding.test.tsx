@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren, showModal } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren, showModal } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../app/screens/registry';
 import { bodiesOf, sent, toasts } from '../../../test/testHarness';

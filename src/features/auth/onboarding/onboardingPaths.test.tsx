@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../app/screens/registry';
 import { mockControl } from '../../../mocks/control';

@@ -1,7 +1,7 @@
 // The two ways a new user can start: the real-age check with advice made for
 // them, or choosing habits directly. Each path's intro reads its texts from here.
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { isHarlund } from '../../../config/config';
 import type { BitmapSource } from '../../../config/theme/assets/bitmaps';
 import { harlundImages } from '../../../config/theme/assets/harlundImages';

@@ -1,10 +1,10 @@
 // What follows a saved habit choice: in the modal flow back to the app with a
 // toast, in the onboarding the refreshed user, the tutorial and the set-up
 // overlay, or the goal step while the habits feature is off.
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { dismissAllModals, navigate } from '../../../app/navigation/navigation';
-import { startLoggedFlow } from '../../../app/navigation/roots';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { dismissAllModals, navigate } from '../../../navigation/navigation';
+import { startLoggedFlow } from '../../../navigation/roots';
+import { ScreenName } from '../../../navigation/screenNames';
 import { isHabitFeatureEnabledSelector } from '../../../state/selectors/remoteConfigSelectors';
 import { i } from '../../../config/translations';
 import { apiUrls } from '../../../state/api/apiUrls';

@@ -1,9 +1,9 @@
 // The end of an onboarding habit save: the user is asked for again, then the
 // onboarding tutorial opens, whose finish shows the set-up overlay.
 import { useState } from 'react';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { navigate, showOverlay } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { navigate, showOverlay } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { getGenericError } from '../../../state/genericError';
 import { useAppDispatch } from '../../../state/hooks';
 import { Logger, logRefusal } from '../../../platform/logger';

@@ -2,8 +2,8 @@
 // points. Today shows it after the silent push that announces them.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../app/navigation/navigation';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissModal } from '../../../navigation/navigation';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissOverlay } from '../../../app/navigation/navigation';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissOverlay } from '../../../navigation/navigation';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showModal, showOverlay, setRootWithChildren } from '../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../app/navigation/options';
-import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
+import { showModal, showOverlay, setRootWithChildren } from '../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../navigation/options';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { withAppProviders } from '../../../app/screens/withAppProviders';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { Navigation, control } from '../../../platform/navigation';

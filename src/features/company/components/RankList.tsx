@@ -4,7 +4,7 @@
 import { isEqual } from 'es-toolkit';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';

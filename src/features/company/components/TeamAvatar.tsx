@@ -1,9 +1,9 @@
 // A team's round logo, opening the full-screen preview when tapped, or the
 // initials of its name when it has none.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { showModal } from '../../../app/navigation/navigation';
-import { PreviewScreenOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { showModal } from '../../../navigation/navigation';
+import { PreviewScreenOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { getInitialsFromString } from '../../../config/utils';

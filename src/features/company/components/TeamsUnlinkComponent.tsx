@@ -1,8 +1,8 @@
 // Leaving the company competition. Once asked, the back end keeps the
 // membership until the competition ends, and the control only says so.
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';

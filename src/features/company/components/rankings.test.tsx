@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useImperativeHandle, type Ref } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ScreenName } from '../../../navigation/screenNames';
 import { Theme } from '../../../config/theme/theme';
 import { DAAN_PK } from '../../../mocks/fixtures/users';
 import { control as actionSheet } from '../../../platform/actionSheet';

@@ -1,6 +1,6 @@
 import { labelWithText } from '../../../ui/small/accessibility';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { numberWithDots } from '../../../config/utils';
 import { moderateScale } from '../../../config/theme/scaling';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
 import { mockControl } from '../../../mocks/control';
 import { LIEKE_PK } from '../../../mocks/fixtures/individualProgram';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren, showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren, showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
 import { DAAN_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';

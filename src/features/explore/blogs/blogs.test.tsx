@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
 import { mockControl } from '../../../mocks/control';
 import { SANNE_PK } from '../../../mocks/fixtures/users';

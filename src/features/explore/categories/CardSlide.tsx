@@ -1,10 +1,10 @@
 // One card of the cards slider: a picture, a title, a description without its
 // HTML and, for a card that links to a blog, the button that opens it.
 import { View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
-import { showModal } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
+import { showModal } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

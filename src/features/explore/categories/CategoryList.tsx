@@ -3,8 +3,8 @@
 // shows a spinner; a refetch keeps the old content until the new answer.
 import { useEffect, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { HeaderWithButton } from '../../../ui/containers/HeaderWithButton';

@@ -2,10 +2,10 @@
 // and one recipe, workout, meditation or podcast beside the kind's picture.
 import dayjs from 'dayjs';
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { IS_HARLUND } from '../../../config/config';
 import { AssetType, EXPLORE_SCREEN_LOCATION } from '../../../config/constants';

@@ -2,8 +2,8 @@
 // outlined. The owner keeps the selection; a press reports the chip's category.
 import { useRef, type RefObject } from 'react';
 import { FlatList, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { moderateScale } from '../../../config/theme/scaling';
 import { device } from '../../../platform/device';

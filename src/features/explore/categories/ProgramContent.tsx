@@ -1,9 +1,9 @@
 // The lifestyle programs of the explore tab, under the two program themes of
 // the flavor; programs of any other theme are not shown here.
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { IS_HARLUND } from '../../../config/config';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';

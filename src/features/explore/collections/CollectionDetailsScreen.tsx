@@ -4,11 +4,11 @@
 import { isEqual } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { navigate, popToRoot, showModal } from '../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../app/navigation/tabs';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { navigate, popToRoot, showModal } from '../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../navigation/tabs';
 import { AssetType, COLLECTION_DETAILS } from '../../../config/constants';
 import { DEFAULT_BUTTONS, TabBarButtons } from '../../../config/layout';
 import { moderateScale } from '../../../config/theme/scaling';

@@ -1,8 +1,8 @@
 // A recipe of a collection: its picture, title, calories and time.
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { normalize } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';

@@ -1,8 +1,8 @@
 // The pill-shaped tab bar that names the pages of a collection.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
-import { TabName } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
+import { TabName } from '../../../navigation/contentNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

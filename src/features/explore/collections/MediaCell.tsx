@@ -2,8 +2,8 @@
 // long it lasts and what kind of media it is.
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { frame, type Drawing } from '../../../assets/drawings/drawingFrame';
 import { AUDIO_TYPE } from '../../../config/constants';
 import { mediaDuration } from '../../../config/dates';

@@ -4,9 +4,9 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import type { ContentType } from '../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import type { ContentType } from '../../../navigation/contentNames';
 import { AssetType } from '../../../config/constants';
 import { heartPath } from '../../../assets/drawings/drawingFrame';
 import { useTheme } from '../../../config/theme/ThemeProvider';

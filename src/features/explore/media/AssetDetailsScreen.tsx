@@ -3,9 +3,9 @@
 // After a workout played to its end the screen asks how it felt.
 import { useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { showModal } from '../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { showModal } from '../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import type { AssetType } from '../../../config/constants';
 import { mediaDuration } from '../../../config/dates';

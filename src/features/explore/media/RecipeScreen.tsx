@@ -3,11 +3,11 @@
 // ingredients and cooking steps. The opener has loaded the record already.
 import { useEffect } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { TabName } from '../../../app/navigation/contentNames';
-import { showModal } from '../../../app/navigation/navigation';
-import { PreviewScreenOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { TabName } from '../../../navigation/contentNames';
+import { showModal } from '../../../navigation/navigation';
+import { PreviewScreenOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { AssetType } from '../../../config/constants';
 import { moderateScale } from '../../../config/theme/scaling';

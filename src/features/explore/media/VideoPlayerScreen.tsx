@@ -3,7 +3,7 @@
 // the content belongs to at the end, points out a muted phone for audio, and
 // after a workout's end hands back to its details screen for the rating.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../navigation/alerts';
 import { AssetType } from '../../../config/constants';
 import { i } from '../../../config/translations';
 import { getMiniPk } from '../../../config/utils';

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { Navigation } from '../../../platform/navigation';
 import { svgs } from '../../../assets/drawings/svgs';
 import { device } from '../../../platform/device';

@@ -2,7 +2,7 @@
 // name and asks how the workout felt. The choice goes to analytics only.
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { AssetType } from '../../../config/constants';
 import { SCREEN_WIDTH } from '../../../config/layout';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -2,8 +2,8 @@
 // location it was opened from: labels, the header picture and the analytics
 // of its start button.
 import type { ImageSourcePropType } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import {
   AssetType,
   COLLECTION_DETAILS,

@@ -1,10 +1,6 @@
 // The bars of both players: black while they show, white again on the screen
 // beneath once they have gone.
-import {
-  dismissAllModals,
-  setNavigationBarColor,
-  setStatusBarTheme,
-} from '../../../app/navigation/navigation';
+import { dismissAllModals, setNavigationBarColor, setStatusBarTheme } from '../../../navigation/navigation';
 import { isAndroidWithEdgeToEdge } from '../../../config/utils';
 import { device } from '../../../platform/device';
 

@@ -2,9 +2,9 @@
 // to the insurer's health-advice app.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { svgs } from '../../../assets/drawings/svgs';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

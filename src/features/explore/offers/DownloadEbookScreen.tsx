@@ -1,8 +1,8 @@
 // The welcome gift that a link with "ebook" offers: a free e-book of healthy
 // recipes, opened in the browser while the offer stays, until the user goes on.
 import { StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../app/navigation/navigation';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissModal } from '../../../navigation/navigation';
 import { i } from '../../../config/translations';
 import { buildConfig } from '../../../platform/buildConfig';
 import { device } from '../../../platform/device';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showModal } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
-import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
+import { showModal } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { registerScreens } from '../../../app/screens/registry';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { control as device } from '../../../platform/device';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { setRoot, showModal } from '../../../app/navigation/navigation';
+import { setRoot, showModal } from '../../../navigation/navigation';
 import { localBackendUrl } from '../../../mocks/baseUrl';
 import { mockControl } from '../../../mocks/control';
 import { db } from '../../../mocks/db';

@@ -3,10 +3,10 @@
 // its own stack. The day is marked as seen once the answer was handled.
 import { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissModal, navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissModal, navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { SEARCH_EVENT_LOCATION } from '../../../config/constants';
 import { moderateScale } from '../../../config/theme/scaling';

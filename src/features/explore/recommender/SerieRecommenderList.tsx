@@ -1,7 +1,7 @@
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../app/navigation/navigation';
-import { selectBottomTabById } from '../../../app/navigation/tabs';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { dismissModal } from '../../../navigation/navigation';
+import { selectBottomTabById } from '../../../navigation/tabs';
 import { DEFAULT_DECELARATION_RATE, SCROLL_EVENT_THROTTLE } from '../../../config/constants';
 import { TabBarButtons } from '../../../config/layout';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -1,7 +1,7 @@
 // The recent searches under the explore search field: a title, then one card
 // with a row per search, newest first.
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';

@@ -2,8 +2,8 @@
 // the favorites list are built of. They draw a record and report each tap.
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { AUDIO_TYPE, SEARCH_EVENT_LOCATION } from '../../../config/constants';
 import { mediaDuration } from '../../../config/dates';

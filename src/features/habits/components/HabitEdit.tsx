@@ -3,9 +3,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { svgs } from '../../../assets/drawings/svgs';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../navigation/contentNames';
 import { OVERFLOW_PERCENTAGE } from '../../../config/constants';
 import { dateString } from '../../../config/dates';
 import { moderateScale } from '../../../config/theme/scaling';

@@ -1,7 +1,7 @@
 // The page that confirms the habits about to start, in the switch sheet and the selection sheet.
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { svgs } from '../../../assets/drawings/svgs';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { isToday } from '../../../config/dates';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

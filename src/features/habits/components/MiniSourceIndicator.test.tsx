@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
+import { setRootWithChildren } from '../../../navigation/navigation';
 import { control as navigation } from '../../../platform/navigation';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,7 +1,7 @@
 // A habit row to choose: a check box, or a radio mark where only one may be chosen.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';

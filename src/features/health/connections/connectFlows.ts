@@ -1,9 +1,9 @@
 // Linking and unlinking the health sources on the phone. Each attempt listens
 // to its SDK's events until its outcome is known (or its sheet closes), and
 // ends with one of the result sheets; a link counts only with step access.
-import { showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { device } from '../../../platform/device';
 import { crashReports } from '../../../platform/firebase';
 import { health } from '../../../platform/health';

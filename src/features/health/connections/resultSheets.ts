@@ -1,8 +1,8 @@
 // The one-page sheets that end every attempt to link or unlink a health source.
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
-import { showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
+import { showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { i } from '../../../config/translations';
 import { Logger } from '../../../platform/logger';
 

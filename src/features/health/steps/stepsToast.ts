@@ -1,7 +1,7 @@
 // The company program's toast for a day of 10,000 steps: at most once a day.
 import { createElement } from 'react';
 import dayjs from 'dayjs';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../navigation/alerts';
 import { i } from '../../../config/translations';
 import { MMKVStorage } from '../../../state/storage/mmkvStorage';
 import { STEPS_TOAST_DISPLAY_TIMESTAMP } from '../../../state/storage/storageKeys';

@@ -2,11 +2,11 @@
 // it, and a strip below shows the media attached to it, from the caller's
 // lists or else from the stored media of the mini.
 import { View, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
-import { navigate, showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
+import { navigate, showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { CheckBox } from '../../../ui/inputs/CheckBox';
 

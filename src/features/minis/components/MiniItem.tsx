@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../navigation/alerts';
 import { i } from '../../../config/translations';
 import { AccordionItem } from '../../../ui/containers/AccordionItem';
 import { GLOBAL_MEDIUM_SPACE, GLOBAL_RADIUS_BIG, GLOBAL_SMALL_SPACE } from '../../../ui/styles/layout';

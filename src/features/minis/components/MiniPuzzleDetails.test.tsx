@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { control as firebase } from '../../../platform/firebase';
 import { control as navigation } from '../../../platform/navigation';
-import type { WebViewScreenProps } from '../../../app/navigation/screenProps';
+import type { WebViewScreenProps } from '../../../navigation/screenProps';
 import {
   backendPagesUrl,
   backends,

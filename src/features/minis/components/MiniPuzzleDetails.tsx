@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
-import { showModal } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
+import { showModal } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { i } from '../../../config/translations';
 import { normalize } from '../../../config/theme/scaling';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { i } from '../../../config/translations';
 import { normalize } from '../../../config/theme/scaling';

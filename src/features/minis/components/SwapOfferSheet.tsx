@@ -2,7 +2,7 @@
 // page naming the running one, and a button that swaps them.
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import type { BottomSheetScreenName } from '../../../navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { sleep } from '../../../config/utils';
 import { BottomSheetScreen } from '../../../ui/bottomSheet/BottomSheetScreen';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { mediaDuration } from '../../../config/dates';
 import { moderateScale } from '../../../config/theme/scaling';

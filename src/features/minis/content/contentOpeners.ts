@@ -4,10 +4,10 @@
 // workout's screen opens without one.
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { navigate, showModal } from '../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { navigate, showModal } from '../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { AssetType } from '../../../config/constants';
 import { i } from '../../../config/translations';
 import { getGenericError } from '../../../state/genericError';

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../navigation/contentNames';
 import { frame, INKS, line, type DrawingProps } from '../../../assets/drawings/drawingFrame';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../navigation/alerts';
 import { getGenericError } from '../../../state/genericError';
 import { deferredModule, useDeferredModule } from '../../../ui/hooks/deferredModule';
 import type { LogMoodSheetBody as Body } from './LogMoodSheetBody';

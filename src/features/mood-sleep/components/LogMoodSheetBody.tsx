@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { AppsFlyerEvent } from '../../../state/analytics/eventNames';
 import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import { getGenericError } from '../../../state/genericError';

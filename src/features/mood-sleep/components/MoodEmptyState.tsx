@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { i } from '../../../config/translations';

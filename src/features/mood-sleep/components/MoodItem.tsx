@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { ContentType } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { ContentType } from '../../../navigation/contentNames';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { MoodOption } from '../types';

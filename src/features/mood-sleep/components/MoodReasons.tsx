@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { i } from '../../../config/translations';
 import type { BottomSheetPageProps } from '../../../ui/bottomSheet/BottomSheetScreen';
 import { useActionSheetTitle } from '../../../ui/bottomSheet/sheetTitle';

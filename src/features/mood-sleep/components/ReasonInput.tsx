@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { device } from '../../../platform/device';

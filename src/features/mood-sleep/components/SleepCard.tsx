@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { getTimeDuration } from '../../../config/durations';
 import { moderateScale } from '../../../config/theme/scaling';

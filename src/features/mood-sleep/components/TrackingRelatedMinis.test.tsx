@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
-import type * as NavigationModule from '../../../app/navigation/navigation';
+import type * as NavigationModule from '../../../navigation/navigation';
 import { mockControl } from '../../../mocks/control';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { ComponentIdProvider } from '../../../ui/hooks/ComponentIdContext';
@@ -18,7 +18,7 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 const pushed: unknown[][] = [];
-vi.mock('../../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationModule>()),
   navigate: (...args: unknown[]) => {
     pushed.push(args);

@@ -1,8 +1,8 @@
 // The mini the back end recommends for a tracker, and a fact to go with it.
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '../../../test/timeZone';
-import type * as NavigationModule from '../../../app/navigation/navigation';
+import type * as NavigationModule from '../../../navigation/navigation';
 import { Theme } from '../../../config/theme/theme';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
 import { connectionState } from '../../../state/appState/appActions';
@@ -34,7 +34,7 @@ vi.mock('./MoodIcon', () => ({
 }));
 
 const pushed: unknown[][] = [];
-vi.mock('../../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationModule>()),
   navigate: (...args: unknown[]) => {
     pushed.push(args);

@@ -1,7 +1,7 @@
 // One row of the settings lists: a drawing, the row's text and an arrow.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

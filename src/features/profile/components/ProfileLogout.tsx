@@ -4,7 +4,7 @@
 // the session is revoked, so the progress it carries is not lost.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ScreenName } from '../../../navigation/screenNames';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { Navigation, control as navigation } from '../../../platform/navigation';
 import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AccessibilityLabels, hideElementForAccessibility } from '../../../ui/small/accessibility';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { svgs } from '../../../assets/drawings/svgs';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';

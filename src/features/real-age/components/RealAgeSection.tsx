@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { navigateToRealAgeCheck } from '../../../app/navigation/destinations';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { navigateToRealAgeCheck } from '../../../navigation/destinations';
 import { svgs } from '../../../assets/drawings/svgs';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { BottomSheetScreen } from '../../../ui/bottomSheet/BottomSheetScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRootWithChildren } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
 import { SANNE_PK, seedUsers } from '../../../mocks/fixtures/users';
 import { control as navigation } from '../../../platform/navigation';

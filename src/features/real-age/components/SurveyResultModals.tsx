@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
-import { navigate } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
+import { navigate } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import { useAppSelector } from '../../../state/hooks';

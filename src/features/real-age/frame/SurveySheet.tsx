@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import type { BottomSheetScreenName } from '../../../navigation/contentNames';
 import { BottomSheetScreen } from '../../../ui/bottomSheet/BottomSheetScreen';
 import {
   MAX_MODAL_HEIGHT,

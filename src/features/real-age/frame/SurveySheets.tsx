@@ -2,9 +2,9 @@
 // when mounted and calls `onClose` once it has closed.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../app/navigation/alerts';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../navigation/alerts';
+import { ButtonNames } from '../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../navigation/contentNames';
 import type { AppTheme } from '../../../config/theme/theme';
 import { i } from '../../../config/translations';
 import type { MultiscreenBottomSheetHandle } from '../../../ui/bottomSheet/MultiscreenBottomSheet';

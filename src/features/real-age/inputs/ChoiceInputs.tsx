@@ -1,7 +1,7 @@
 // The survey's choice inputs: pills in a row, a radio list, and the tall
 // buttons of an introduction. Each hands back the tapped option's value.
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../navigation/buttonNames';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { dismissOverlay } from '../../../app/navigation/navigation';
+import { dismissOverlay } from '../../../navigation/navigation';
 import { ConfettiAnimation, type ConfettiAnimationHandle } from './ConfettiAnimation';
 
 export interface ConfettiOverlayProps {

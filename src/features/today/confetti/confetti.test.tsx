@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPlaceholderScreens } from '../../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
   confettiAnimation,

@@ -2,9 +2,9 @@
 // not offered yet today. While a kind is held, the Today screen's start-up
 // flow waits.
 import { useEffect, useRef, useState } from 'react';
-import { showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import { SHORT_PAGE_SIZE } from '../../../config/constants';
 import { isToday } from '../../../config/dates';
 import { LogicEvent } from '../../../state/analytics/eventNames';

@@ -2,10 +2,10 @@
 // results leave in the store: each kind opens its screen or starts what it
 // names. A request is taken out of the store the moment it is acted on, so an
 // update of the Today screen a moment later cannot act on it a second time.
-import { AlertType, showAlert, triggerHapticFeedback } from '../../../app/navigation/alerts';
-import { dismissAllModals, navigate, showModal } from '../../../app/navigation/navigation';
-import { ScreenName } from '../../../app/navigation/screenNames';
-import { selectBottomTabById, selectBottomTabByIndex } from '../../../app/navigation/tabs';
+import { AlertType, showAlert, triggerHapticFeedback } from '../../../navigation/alerts';
+import { dismissAllModals, navigate, showModal } from '../../../navigation/navigation';
+import { ScreenName } from '../../../navigation/screenNames';
+import { selectBottomTabById, selectBottomTabByIndex } from '../../../navigation/tabs';
 import { DEEPLINK_EVENT_LOCATION } from '../../../config/constants';
 import { TabBarButtons } from '../../../config/layout';
 import { i } from '../../../config/translations';

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
-import { startLoggedFlow } from '../../../app/navigation/roots';
+import { startLoggedFlow } from '../../../navigation/roots';
 import { BEWEGEN_SERIES, RUST_COLLECTION, SLAPEN_SERIES } from '../../../mocks/fixtures/catalogue';
 import { localDay } from '../../../mocks/fixtures/week';
 import { SANNE_PK } from '../../../mocks/fixtures/users';

@@ -1,9 +1,9 @@
 // The steps of the start-up flow that may show a screen of their own: the
 // finished-habits modal, the sleep tutorial, the series recommender and the
 // offer of the UV mini. Each calls `finish` when the flow may go on.
-import { showModal } from '../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../app/navigation/options';
-import { ScreenName } from '../../../app/navigation/screenNames';
+import { showModal } from '../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
+import { ScreenName } from '../../../navigation/screenNames';
 import {
   BLOCK_FINISHED_HABIT_MODAL,
   BLOCK_SERIES_RECOMMENDER,

@@ -1,8 +1,8 @@
 // One card of habit advice: the habit's drawing and title with a check box,
 // and a corner label when it is our advice or already chosen in another area.
 import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

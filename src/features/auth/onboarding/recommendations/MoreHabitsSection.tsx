@@ -3,7 +3,7 @@ import { useState, type ComponentRef, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';

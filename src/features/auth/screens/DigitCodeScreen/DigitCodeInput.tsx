@@ -2,8 +2,8 @@
 // holds the code.
 import { useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { triggerHapticFeedback } from '../../../../app/navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { triggerHapticFeedback } from '../../../../navigation/alerts';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

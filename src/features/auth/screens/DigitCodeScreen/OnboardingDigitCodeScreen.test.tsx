@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
+import { setRootWithChildren } from '../../../../navigation/navigation';
 import { mockControl } from '../../../../mocks/control';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { loginLinkTokenOf } from '../../../../mocks/handlers/auth';

@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { setRootWithChildren } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { emailTestRegex } from '../../../../config/regex';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
+import { setRootWithChildren } from '../../../../navigation/navigation';
 import { mockControl } from '../../../../mocks/control';
 import { DAAN_PK, NOOR_PK, SANNE_PK, profileOf, seedUsers } from '../../../../mocks/fixtures/users';
 import { HEALTH_TERMS_VERSION } from '../../../../mocks/handlers/legal';

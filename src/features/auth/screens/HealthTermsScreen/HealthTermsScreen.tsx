@@ -2,10 +2,10 @@
 // then the name step, the tabs or the company programme.
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate, showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate, showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
+import { setRootWithChildren } from '../../../../navigation/navigation';
 import { NOOR_PK, profileOf, seedUsers } from '../../../../mocks/fixtures/users';
 import { control as navigation } from '../../../../platform/navigation';
 import { installAppClient, signIn } from '../../../../test/testClient';

@@ -1,8 +1,8 @@
 // The name step: the first name the app greets the user with.
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { userNameTestRegex } from '../../../../config/regex';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

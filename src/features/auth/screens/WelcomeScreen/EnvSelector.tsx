@@ -2,7 +2,7 @@
 // request at once; nobody is signed out and nothing reloads.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { getCurrentBackend, setAxiosBaseUrl } from '../../../../config/backends';
 import { isHarlund, isProdApp } from '../../../../config/config';
 import { BackendType, EnvironmentType } from '../../../../config/environments';

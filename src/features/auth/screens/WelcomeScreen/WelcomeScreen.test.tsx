@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
+import { setRootWithChildren } from '../../../../navigation/navigation';
 import { backends } from '../../../../config/backends';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as navigation } from '../../../../platform/navigation';

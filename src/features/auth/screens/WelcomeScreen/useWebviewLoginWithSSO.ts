@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { dismissModal } from '../../../../navigation/navigation';
 import { environmentTypeSelector } from '../../../../state/selectors/remoteConfigSelectors';
-import { showModalWithResponse } from '../../../../app/navigation/sso';
+import { showModalWithResponse } from '../../../../navigation/sso';
 import { useAppSelector } from '../../../../state/hooks';
 import { Logger } from '../../../../platform/logger';
 import { useLoginWithSSO } from '../../loginHandlers';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { RELAX_GOAL_PK } from '../../../../config/flavors';
 import { mockControl } from '../../../../mocks/control';

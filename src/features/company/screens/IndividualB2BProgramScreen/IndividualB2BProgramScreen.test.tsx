@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigate, setRootWithChildren } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { navigate, setRootWithChildren } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../../app/screens/registry';
 import { INDIVIDUAL_PROGRAM_PK, LIEKE_PK } from '../../../../mocks/fixtures/individualProgram';

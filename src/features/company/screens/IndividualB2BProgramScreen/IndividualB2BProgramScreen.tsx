@@ -4,9 +4,9 @@
 // countdown to the next competition. A section whose data is missing is left out.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { isStackRoot, navigate, setRootWithChildren } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { TabName } from '../../../../navigation/contentNames';
+import { isStackRoot, navigate, setRootWithChildren } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { isHarlund } from '../../../../config/config';
 import { COMPETITION_SCHEDULED } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -4,8 +4,8 @@
 // scrolled to the employee's own row.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { TabName } from '../../../../navigation/contentNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { stepsRankingSorterSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -3,9 +3,9 @@
 // back from here, only on into the personal onboarding.
 import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { isHabitFeatureEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { svgs } from '../../../../assets/drawings/svgs';
 import type { DrawingProps } from '../../../../assets/drawings/drawingFrame';

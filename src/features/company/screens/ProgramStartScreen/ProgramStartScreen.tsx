@@ -3,7 +3,7 @@
 // company tab that outlives the reload it starts.
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { b2bTabString, DEFAULT_DECELARATION_RATE } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';

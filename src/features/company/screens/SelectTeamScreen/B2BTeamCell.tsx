@@ -2,7 +2,7 @@
 // members it has.
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

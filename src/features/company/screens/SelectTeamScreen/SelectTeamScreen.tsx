@@ -3,9 +3,9 @@
 // first and register the employee once accepted.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { isHarlund } from '../../../../config/config';
 import { DEFAULT_DECELARATION_RATE } from '../../../../config/constants';
 import { images } from '../../../../config/theme/assets/images';

@@ -3,9 +3,9 @@
 // theme choice is open whatever the statistics do.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../../app/navigation/navigation';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { navigate } from '../../../../navigation/navigation';
+import { TabName } from '../../../../navigation/contentNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

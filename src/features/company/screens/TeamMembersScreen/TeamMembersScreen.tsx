@@ -2,7 +2,7 @@
 // it, or another team fetched for this screen alone, each time it opens.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';

@@ -1,7 +1,7 @@
 // The company user's home of the team competition: the state the
 // competition is in, the own team, the top three and the way to the
 // sub-screens a company link asks for.
-import { isStackRoot } from '../../../../app/navigation/navigation';
+import { isStackRoot } from '../../../../navigation/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../../../config/theme/scaling';

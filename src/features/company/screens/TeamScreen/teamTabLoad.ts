@@ -3,10 +3,10 @@
 // team and the ranking of that state, reminds of steps in the last hour,
 // reloads when the competition ends while shown, and opens the sub-screens a
 // company link asks for. One instance lives as long as the tab.
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { navigate, setRootWithChildren, showModal } from '../../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { navigate, setRootWithChildren, showModal } from '../../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { IS_HARLUND } from '../../../../config/config';
 import {
   COMPANY_INACTIVE,

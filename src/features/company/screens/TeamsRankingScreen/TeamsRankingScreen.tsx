@@ -11,10 +11,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate, showModal } from '../../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate, showModal } from '../../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { TEAMS_RANKING_LOCATION } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

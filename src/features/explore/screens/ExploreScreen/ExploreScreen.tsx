@@ -5,8 +5,8 @@
 // property.
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { device } from '../../../../platform/device';
 import type { ScreenProps } from '../../../../platform/navigation/types';

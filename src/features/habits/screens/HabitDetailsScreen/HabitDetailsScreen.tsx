@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
-import { popScreen, showModal } from '../../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
+import { popScreen, showModal } from '../../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

@@ -4,9 +4,9 @@
 // `habitPkFromDeeplink` opens one habit's details once.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { TabName } from '../../../../navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

@@ -3,11 +3,11 @@
 // while changing habits it only records the choice.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { dismissAllModals } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../../app/navigation/tabs';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { dismissAllModals } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../../navigation/tabs';
 import { TabBarButtons } from '../../../../config/layout';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRootWithChildren } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { setRootWithChildren } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { mockControl } from '../../../../mocks/control';
 import { db, type MockWorkout } from '../../../../mocks/db';

@@ -3,7 +3,7 @@
 // workouts list in the cache reads again, so the rows show the photo.
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationHelpers from '../../../../app/navigation/navigation';
+import type * as NavigationHelpers from '../../../../navigation/navigation';
 import { setAskedForPermission, setStepsSupported } from '../../../../state/appState/appActions';
 import type * as GenericEvent from '../../../../state/analytics/genericEvent';
 import { sendGenericEvent } from '../../../../state/analytics/genericEvent';
@@ -11,7 +11,7 @@ import type { TutorialScreenProps } from '../../screenProps';
 import { PAGE_SETTLE_MS, TutorialScreen } from './TutorialScreen';
 
 const calls: string[] = [];
-vi.mock('../../../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationHelpers>()),
   dismissModal: (id: string) => {
     calls.push(`dismissModal ${id}`);

@@ -1,8 +1,8 @@
 // A full-screen set of pages about linking a health app or device.
 import { useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

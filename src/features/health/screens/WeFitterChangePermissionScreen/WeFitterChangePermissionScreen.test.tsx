@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationHelpers from '../../../../app/navigation/navigation';
+import type * as NavigationHelpers from '../../../../navigation/navigation';
 import { FAQ_URL } from '../../../../config/links';
 import { control as deviceControl, dispatchBackToHandlers } from '../../../../platform/device';
 import { store } from '../../../../state/store';
@@ -18,7 +18,7 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 // What the screen asks of the navigation, in order, with the flag as it stood at a dismissal.
 const calls: string[] = [];
 let finishDismissal: () => void = () => undefined;
-vi.mock('../../../../app/navigation/navigation', async (importOriginal) => ({
+vi.mock('../../../../navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationHelpers>()),
   dismissModal: (id: string) => {
     calls.push(`dismissModal ${id} (flag ${String(store.getState().today.isWeFitterConnectedModalVisible)})`);

@@ -2,10 +2,10 @@
 // link turned out to lack it, and from the information buttons beside the links.
 import { useCallback, useEffect, useRef } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
-import { dismissModal, showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
+import { dismissModal, showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { FAQ_URL } from '../../../../config/links';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

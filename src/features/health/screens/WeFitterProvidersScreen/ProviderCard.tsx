@@ -2,11 +2,11 @@
 // linked, and the buttons that link, unlink or change its permissions.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../../app/navigation/contentNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../../navigation/contentNames';
+import { showModal } from '../../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

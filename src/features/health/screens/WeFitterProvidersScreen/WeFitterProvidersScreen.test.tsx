@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationModule from '../../../../app/navigation/navigation';
-import type * as Tabs from '../../../../app/navigation/tabs';
+import type * as NavigationModule from '../../../../navigation/navigation';
+import type * as Tabs from '../../../../navigation/tabs';
 import { control as navigation } from '../../../../platform/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { installAppClient } from '../../../../test/testClient';
@@ -11,7 +11,7 @@ installAppClient();
 
 // What the screen asks of the navigation, in order.
 const steps: string[] = [];
-vi.mock('../../../../app/navigation/navigation', async (importOriginal) => {
+vi.mock('../../../../navigation/navigation', async (importOriginal) => {
   const original = await importOriginal<typeof NavigationModule>();
   return {
     ...original,
@@ -21,7 +21,7 @@ vi.mock('../../../../app/navigation/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../../../app/navigation/tabs', async (importOriginal) => {
+vi.mock('../../../../navigation/tabs', async (importOriginal) => {
   const original = await importOriginal<typeof Tabs>();
   return {
     ...original,

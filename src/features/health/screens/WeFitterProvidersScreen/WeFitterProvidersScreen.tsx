@@ -1,11 +1,11 @@
 // Where the user links or unlinks the one source of health data, on the
 // profile stack with the bottom bar under it.
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { popScreen, showModal } from '../../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../../app/navigation/tabs';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { popScreen, showModal } from '../../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../../navigation/tabs';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { TabBarButtons } from '../../../../config/layout';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registerPlaceholderScreens } from '../../../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../../../navigation/testScreens';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as navigation } from '../../../../platform/navigation';
 import { control as push } from '../../../../platform/push';

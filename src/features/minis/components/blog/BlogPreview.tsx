@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
-import { showModal } from '../../../../app/navigation/navigation';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
+import { showModal } from '../../../../navigation/navigation';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

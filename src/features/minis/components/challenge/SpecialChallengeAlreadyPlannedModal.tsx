@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../../navigation/contentNames';
 import { i } from '../../../../config/translations';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { invalidateQueryData } from '../../../../state/query/queryClient';

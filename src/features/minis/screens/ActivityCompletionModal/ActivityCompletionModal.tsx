@@ -3,9 +3,9 @@
 // two seconds later.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import { getFormattedTodaysDate } from '../../../../config/dates';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { moderateScale } from '../../../../config/theme/scaling';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { i } from '../../../../config/translations';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { hideElementForAccessibility } from '../../../../ui/small/accessibility';

@@ -1,7 +1,7 @@
 // What the buttons of the series screen do: start, stop, share and plan later.
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { dismissAllModals, popToRoot, showModal } from '../../../../app/navigation/navigation';
-import { selectBottomTab } from '../../../../app/navigation/tabs';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { dismissAllModals, popToRoot, showModal } from '../../../../navigation/navigation';
+import { selectBottomTab } from '../../../../navigation/tabs';
 import { generateOneLink, InviteLinkType } from '../../../../config/shortLinks';
 import { isCommitmentEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { getDateFromString, isFuture } from '../../../../config/dates';

@@ -2,8 +2,8 @@
 // how many of its minis are done, one row per mini.
 import { Image, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { moderateScale } from '../../../../config/theme/scaling';

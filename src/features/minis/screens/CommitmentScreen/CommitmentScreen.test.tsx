@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setSelectedTabBarButton } from '../../../../app/navigation/tabs';
+import { setSelectedTabBarButton } from '../../../../navigation/tabs';
 import { TabBarButtons } from '../../../../config/layout';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { localDay } from '../../../../mocks/fixtures/week';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AlertType, showAlert, triggerHapticFeedback } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
-import { dismissAllModals, dismissModal } from '../../../../app/navigation/navigation';
-import { selectBottomTab } from '../../../../app/navigation/tabs';
+import { AlertType, showAlert, triggerHapticFeedback } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
+import { dismissAllModals, dismissModal } from '../../../../navigation/navigation';
+import { selectBottomTab } from '../../../../navigation/tabs';
 import { COLOR_PALETTE } from '../../../../config/theme/colors';
 import { getDateFromString, isFuture } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -1,7 +1,7 @@
 // The start or stop control of a program and the header row of each week.
 import { View, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -1,8 +1,8 @@
 // Offers to stop the program the user follows and start this one instead, on
 // the day the user chose.
 import type { RefObject } from 'react';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../../navigation/contentNames';
 import { i } from '../../../../config/translations';
 import { apiUrls } from '../../../../state/api/apiUrls';
 import { invalidateQueryData } from '../../../../state/query/queryClient';

@@ -4,10 +4,10 @@
 // flavors, played as a puzzle.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { PreviewScreenOptions } from '../../../../app/navigation/options';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
+import { showModal } from '../../../../navigation/navigation';
+import { PreviewScreenOptions } from '../../../../navigation/options';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { AssetType } from '../../../../config/constants';
 import { IS_HARLUND } from '../../../../config/config';

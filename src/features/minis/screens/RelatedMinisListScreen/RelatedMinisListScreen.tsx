@@ -2,8 +2,8 @@
 // adds it; the close button and the back key close the list.
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { RELATED_EVENT_LOCATION } from '../../../../config/constants';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

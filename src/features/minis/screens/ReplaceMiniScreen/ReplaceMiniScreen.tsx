@@ -12,10 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import { images } from '../../../../config/theme/assets/images';
 import { normalize } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

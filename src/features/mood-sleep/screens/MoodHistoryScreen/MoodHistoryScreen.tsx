@@ -12,8 +12,8 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { SCROLL_EVENT_THROTTLE } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';

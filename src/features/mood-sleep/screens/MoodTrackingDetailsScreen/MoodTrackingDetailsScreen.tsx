@@ -1,5 +1,5 @@
 // The mood tab: the weeks since registration, each a page of moods.
-import { popScreen } from '../../../../app/navigation/navigation';
+import { popScreen } from '../../../../navigation/navigation';
 import { CarouselName } from '../../../../state/analytics/eventNames';
 import { logRefusal } from '../../../../platform/logger';
 import { ComponentIdProvider, useComponentId } from '../../../../ui/hooks/ComponentIdContext';

@@ -1,7 +1,7 @@
 // "Slaap en gevoel": the sleep and the mood weeks, on two tabs.
 import { StyleSheet, View } from 'react-native';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { TabName } from '../../../../navigation/contentNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';

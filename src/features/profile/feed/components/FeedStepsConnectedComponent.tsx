@@ -1,6 +1,6 @@
 // The week's steps against the step target, and the goal with its link.
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';

@@ -39,7 +39,7 @@ vi.mock('../FeedWeekViewModel', async (importOriginal) => {
 });
 
 const providers = vi.hoisted(() => ({ opened: [] as unknown[] }));
-vi.mock('../../../../app/navigation/destinations', async (importOriginal) => ({
+vi.mock('../../../../navigation/destinations', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigateToWeFitterProviders: (props: unknown) => {
     providers.opened.push(props);
@@ -59,7 +59,7 @@ function renderPage(week: readonly string[], index: number, weeksLength = 6) {
       index={index}
       weeksLength={weeksLength}
       onActivatePressed={() =>
-        void import('../../../../app/navigation/destinations').then((m) =>
+        void import('../../../../navigation/destinations').then((m) =>
           m.navigateToWeFitterProviders({ comingFromTodayScreen: false }),
         )
       }

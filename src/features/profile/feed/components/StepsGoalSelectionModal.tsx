@@ -1,9 +1,9 @@
 // The sheet that sets today's step goal, from 1000 to 12000 in steps of 500.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
 import { dateString } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

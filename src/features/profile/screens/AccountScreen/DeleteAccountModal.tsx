@@ -3,9 +3,9 @@
 // and the device keeps everything.
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { MOVE_GOAL_PK, RELAX_GOAL_PK } from '../../../../config/flavors';
 import { mockControl } from '../../../../mocks/control';

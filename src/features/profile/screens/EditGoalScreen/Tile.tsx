@@ -1,7 +1,7 @@
 // One goal as a card: its title, in the primary text colour when chosen.
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import commonStyles from '../../../../ui/styles/commonStyles';

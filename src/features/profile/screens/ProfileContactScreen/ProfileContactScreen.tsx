@@ -2,9 +2,9 @@
 // line for support.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { openAppStores } from '../../../../app/navigation/destinations';
-import { showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { openAppStores } from '../../../../navigation/destinations';
+import { showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { getCurrentBackend } from '../../../../config/backends';
 import { APP_VERSION, appFlavor, isDebug } from '../../../../config/config';

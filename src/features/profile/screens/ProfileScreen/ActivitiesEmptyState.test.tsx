@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { ActivitiesEmptyState } from './ActivitiesEmptyState';
 
 const { toProviders } = vi.hoisted(() => ({ toProviders: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../../app/navigation/destinations', () => ({ navigateToWeFitterProviders: toProviders }));
+vi.mock('../../../../navigation/destinations', () => ({ navigateToWeFitterProviders: toProviders }));
 
 afterEach(cleanup);
 afterEach(() => buildConfig.reset());

@@ -3,8 +3,8 @@
 // folds it (the device remembers it until the store is cleared at log-out).
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { navigateToWeFitterProviders } from '../../../../app/navigation/destinations';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { navigateToWeFitterProviders } from '../../../../navigation/destinations';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { Logger } from '../../../../platform/logger';

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { MOTIVATION_MAX_LENGTH } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -3,9 +3,9 @@
 // beside it does nothing; the close button and Android back close it).
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { FAQ_URL } from '../../../../config/links';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -1,7 +1,7 @@
 // The user's picture in a circle, and the choice to pick a new one (cropped
 // round) or remove it. After a change the picture is read again.
 import { Image, StyleSheet } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

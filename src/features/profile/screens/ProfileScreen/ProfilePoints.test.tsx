@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { mockControl } from '../../../../mocks/control';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';

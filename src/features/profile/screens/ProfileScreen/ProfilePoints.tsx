@@ -3,10 +3,10 @@
 // open, the profile keeps itself from assistive technology until it closes.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
+import { showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { IS_HARLUND } from '../../../../config/config';
 import { TELMARO_PROFILE_POINTS_URL } from '../../../../config/links';

@@ -6,10 +6,10 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigateToRealAgeCheck, navigateToWeFitterProviders } from '../../../../app/navigation/destinations';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../../app/navigation/tabs';
+import { navigateToRealAgeCheck, navigateToWeFitterProviders } from '../../../../navigation/destinations';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../../navigation/tabs';
 import { IS_HARLUND } from '../../../../config/config';
 import { SCROLL_EVENT_THROTTLE, SHORT_PAGE_SIZE } from '../../../../config/constants';
 import { presentableDateString } from '../../../../config/dates';
@@ -43,7 +43,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfilePoints } from './ProfilePoints';
 import { ProfileStats } from './ProfileStats';
 import { ServicesPreview } from './ServicesPreview';
-import { navigateToFeedScreen } from '../../../../app/navigation/useNavigationHelpers';
+import { navigateToFeedScreen } from '../../../../navigation/useNavigationHelpers';
 
 export interface ProfileScreenProps {
   shouldShowProviders?: boolean;

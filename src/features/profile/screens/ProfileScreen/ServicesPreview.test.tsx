@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerPlaceholderScreens } from '../../../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../../../navigation/testScreens';
 import { control as buildConfig } from '../../../../platform/buildConfig';
 import { control as device } from '../../../../platform/device';
 import { control as push } from '../../../../platform/push';

@@ -3,10 +3,10 @@
 // switches and the connection, so they change without leaving the screen.
 import { memo, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { navigateToWeFitterProviders } from '../../../../app/navigation/destinations';
-import { navigate, popToRoot, showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { navigateToWeFitterProviders } from '../../../../navigation/destinations';
+import { navigate, popToRoot, showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import {
   isHabitFeatureEnabledSelector,
   isUVIndexEnabledSelector,

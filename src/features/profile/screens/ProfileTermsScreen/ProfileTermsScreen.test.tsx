@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
 import { seedUsers, SANNE_PK } from '../../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../../platform/buildConfig';

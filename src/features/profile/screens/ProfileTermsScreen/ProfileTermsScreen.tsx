@@ -2,8 +2,8 @@
 // privacy statement together, so it shows the privacy row alone.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { isHarlund } from '../../../../config/config';
 import { PRIVACY_URL, TERMS_AND_CONDITIONS_URL } from '../../../../config/links';

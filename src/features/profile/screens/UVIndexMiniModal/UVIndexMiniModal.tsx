@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName } from '../../../../app/navigation/contentNames';
-import { dismissModal } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName } from '../../../../navigation/contentNames';
+import { dismissModal } from '../../../../navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
 import { registerScreens } from '../../../../app/screens/registry';
 import { DEFAULT_CONFIG } from '../../../../config/remoteDefaults';

@@ -1,7 +1,7 @@
 // The switch of the daily sun-protection mini on days with a high UV index.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popScreen } from '../../../../app/navigation/navigation';
+import { popScreen } from '../../../../navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { ScreenProps } from '../../../../platform/navigation';

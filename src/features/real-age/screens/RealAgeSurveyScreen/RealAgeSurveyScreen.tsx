@@ -5,10 +5,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { IS_PROD_APP } from '../../../../config/config';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

@@ -3,9 +3,9 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';

@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { isToday } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
 import { systemActionSheet } from '../../../../platform/actionSheet';

@@ -2,7 +2,7 @@
 // and the picker of a reminder's time.
 import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { i } from '../../../../config/translations';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { store } from '../../../../state/store';

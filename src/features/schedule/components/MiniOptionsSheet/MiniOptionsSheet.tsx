@@ -3,7 +3,7 @@
 // the first opening, so the screens that host them start without them.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { getGenericError } from '../../../../state/genericError';
 import { deferredModule, useDeferredModule } from '../../../../ui/hooks/deferredModule';
 import type { UserMiniRecord } from '../../../minis/types';

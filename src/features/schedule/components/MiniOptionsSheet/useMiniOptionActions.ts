@@ -3,12 +3,12 @@
 // succeeded, and not on the sheet's timers: the sheet can be gone by then.
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { popScreen, showModal } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { popScreen, showModal } from '../../../../navigation/navigation';
 import {
   TransparentCrossDissolveModalOptions,
   TransparentModalOptions,
-} from '../../../../app/navigation/options';
+} from '../../../../navigation/options';
 import { dateString } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
 import type { DeviceCalendar } from '../../../../platform/calendar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import { RoundButton } from '../../../../ui/buttons/RoundButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { usePopupMenus } from '../../../../ui/popover/PopupMenuHost';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { registerPlaceholderScreens } from '../../../../app/navigation/testScreens';
+import { registerPlaceholderScreens } from '../../../../navigation/testScreens';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { control as systemAlert } from '../../../../platform/alert';
 import { control as calendar, type DeviceCalendar } from '../../../../platform/calendar';

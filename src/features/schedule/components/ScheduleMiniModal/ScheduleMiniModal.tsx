@@ -5,10 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { BottomSheetScreenName, ContentType } from '../../../../app/navigation/contentNames';
-import { showModal } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { BottomSheetScreenName, ContentType } from '../../../../navigation/contentNames';
+import { showModal } from '../../../../navigation/navigation';
 import { MINI_DETAIL_SCREEN_LOCATION } from '../../../../config/constants';
 import { getHoursFromDate } from '../../../../config/dates';
 import { i } from '../../../../config/translations';

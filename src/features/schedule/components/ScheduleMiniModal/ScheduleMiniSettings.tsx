@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

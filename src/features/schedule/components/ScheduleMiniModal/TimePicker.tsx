@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { svgs } from '../../../../assets/drawings/svgs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { getHoursFromDate } from '../../../../config/dates';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../../../config/theme/theme';

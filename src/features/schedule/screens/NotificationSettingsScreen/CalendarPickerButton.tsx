@@ -1,5 +1,5 @@
 // A row with the calendar new minis go to, which opens the choice of calendar.
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';

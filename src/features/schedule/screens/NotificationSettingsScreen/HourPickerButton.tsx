@@ -1,6 +1,6 @@
 // A row with a time of day that opens the time picker.
 import { useState } from 'react';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { formatHour, getHoursFromDate, stringToDateConverter } from '../../../../config/dates';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';

@@ -1,8 +1,8 @@
 // The user's notification choices in one place: pushes with their kinds, the
 // daily reminders with their hours, and new minis into the device calendar.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { popScreen, showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { popScreen, showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';
 import type { DeviceCalendar } from '../../../../platform/calendar';

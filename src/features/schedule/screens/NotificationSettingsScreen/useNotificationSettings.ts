@@ -4,7 +4,7 @@
 // screen opens or the app comes back to the front.
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, SKIP, TRUE } from '../../../../config/constants';
 import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';

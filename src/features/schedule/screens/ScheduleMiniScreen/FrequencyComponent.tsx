@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';

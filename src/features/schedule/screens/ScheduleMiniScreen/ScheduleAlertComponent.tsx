@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { formatHour, getHoursFromDate, stringToDateConverter } from '../../../../config/dates';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { i } from '../../../../config/translations';

@@ -1,7 +1,7 @@
 // Saving the screen's choices: create or change the scheduler, then bring its
 // occurrences, calendar events and reminders in line with it.
 import dayjs from 'dayjs';
-import { AlertType, showAlert, triggerHapticFeedback } from '../../../../app/navigation/alerts';
+import { AlertType, showAlert, triggerHapticFeedback } from '../../../../navigation/alerts';
 import { dateString } from '../../../../config/dates';
 import { i } from '../../../../config/translations';
 import { apiUrls } from '../../../../state/api/apiUrls';

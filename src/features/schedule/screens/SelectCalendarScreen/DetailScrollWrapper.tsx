@@ -19,9 +19,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { PreviewScreenOptions } from '../../../../app/navigation/options';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { showModal } from '../../../../navigation/navigation';
+import { PreviewScreenOptions } from '../../../../navigation/options';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import type { AppTheme } from '../../../../config/theme/theme';

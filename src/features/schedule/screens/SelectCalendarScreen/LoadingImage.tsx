@@ -2,7 +2,7 @@
 // target without press feedback.
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { DebouncedTouchableOpacity } from '../../../../ui/buttons/DebouncedTouchableOpacity';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
 

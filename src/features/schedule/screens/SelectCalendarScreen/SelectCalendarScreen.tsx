@@ -2,9 +2,9 @@
 // and the screen closes; a read-only one is shown but cannot be chosen.
 import { useCallback, useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { dismissModal, popScreen } from '../../../../app/navigation/navigation';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { dismissModal, popScreen } from '../../../../navigation/navigation';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { i } from '../../../../config/translations';

@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../app/navigation/contentNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { ContentType } from '../../../../navigation/contentNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { isPast } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { hasEmoji } from '../../../../config/utils';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
 import { isHarlund } from '../../../../config/config';
 import { getFormattedTodaysDate } from '../../../../config/dates';
 import { moderateScale } from '../../../../config/theme/scaling';

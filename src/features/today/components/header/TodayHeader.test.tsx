@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setSelectedTabBarButton } from '../../../../app/navigation/tabs';
+import { setSelectedTabBarButton } from '../../../../navigation/tabs';
 import { updateRemoteVariables } from '../../../../app/remoteConfig/remoteVariables';
 import { localDay } from '../../../../mocks/fixtures/week';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';

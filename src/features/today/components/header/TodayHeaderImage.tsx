@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { isUVIndexEnabledSelector } from '../../../../state/selectors/remoteConfigSelectors';
 import { MINI_DETAIL_SCREEN_LOCATION } from '../../../../config/constants';
 import { moderateScale } from '../../../../config/theme/scaling';

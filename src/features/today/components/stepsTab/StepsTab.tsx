@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { keepPreviousData } from '@tanstack/react-query';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { navigate, showModal } from '../../../../app/navigation/navigation';
-import { TransparentCrossDissolveModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { navigate, showModal } from '../../../../navigation/navigation';
+import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { SHORT_PAGE_SIZE } from '../../../../config/constants';
 import { formatDateForBackend, getDateFromString, sameDay } from '../../../../config/dates';
@@ -29,7 +29,7 @@ import { WeFitterProviders } from '../../../health/screens/WeFitterProvidersScre
 import { useGetWeFitterSteps } from '../../../health/steps/useGetWeFitterSteps';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { SleepAndMoodCard } from '../../../mood-sleep/components/SleepAndMoodCard';
-import { useNavigationHelpers } from '../../../../app/navigation/useNavigationHelpers';
+import { useNavigationHelpers } from '../../../../navigation/useNavigationHelpers';
 import useDateAware from '../../hooks/useDateAware';
 import TodayStepsSummary from './TodayStepsSummary';
 import ZeroStepsInfo from './ZeroStepsInfo';

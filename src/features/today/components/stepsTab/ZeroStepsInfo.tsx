@@ -1,7 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../app/navigation/buttonNames';
-import { showModal } from '../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../navigation/buttonNames';
+import { showModal } from '../../../../navigation/navigation';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { FAQ_URL } from '../../../../config/links';
 import { moderateScale } from '../../../../config/theme/scaling';

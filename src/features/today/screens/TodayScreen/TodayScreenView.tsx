@@ -9,8 +9,8 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabName } from '../../../../app/navigation/contentNames';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { TabName } from '../../../../navigation/contentNames';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { Navigation } from '../../../../platform/navigation';
 import type { VersionValidity } from '../../../../state/appState/enums';
 import { useAppSelector } from '../../../../state/hooks';

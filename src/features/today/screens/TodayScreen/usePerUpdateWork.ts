@@ -3,10 +3,10 @@
 // to show, a mini marked done from a notification, and the presses on local
 // notifications while the app is in front.
 import { useEffect } from 'react';
-import { AlertType, showAlert } from '../../../../app/navigation/alerts';
-import { showModal } from '../../../../app/navigation/navigation';
-import { TransparentModalOptions } from '../../../../app/navigation/options';
-import { ScreenName } from '../../../../app/navigation/screenNames';
+import { AlertType, showAlert } from '../../../../navigation/alerts';
+import { showModal } from '../../../../navigation/navigation';
+import { TransparentModalOptions } from '../../../../navigation/options';
+import { ScreenName } from '../../../../navigation/screenNames';
 import { TabBarButtons } from '../../../../config/layout';
 import { i } from '../../../../config/translations';
 import { localNotifications } from '../../../../platform/localNotifications';
@@ -20,7 +20,7 @@ import {
 } from '../../../../state/selectors/todaySelectors';
 import { setMiniToMarkAsDone, setShouldShowTodayDrawer } from '../../../minis/dayRequests';
 import type { UserMiniRecord } from '../../../minis/types';
-import { useNavigationHelpers } from '../../../../app/navigation/useNavigationHelpers';
+import { useNavigationHelpers } from '../../../../navigation/useNavigationHelpers';
 import {
   forgetItemToMarkAsDone,
   handleActionFromNotification,

@@ -3,8 +3,8 @@
 // its own details, and the lists here follow.
 import { View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { navigate } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
+import { navigate } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
 import { FAVORITES_EVENT_LOCATION } from '../../../../../config/constants';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { i } from '../../../../../config/translations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigate } from '../../../../../app/navigation/navigation';
+import { navigate } from '../../../../../navigation/navigation';
 import { localBackendUrl } from '../../../../../mocks/baseUrl';
 import { mockControl } from '../../../../../mocks/control';
 import { db } from '../../../../../mocks/db';

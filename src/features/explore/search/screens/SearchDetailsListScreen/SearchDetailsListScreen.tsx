@@ -4,7 +4,7 @@
 import { isEqual } from 'es-toolkit';
 import { useMemo, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { AlertType, showAlert } from '../../../../../app/navigation/alerts';
+import { AlertType, showAlert } from '../../../../../navigation/alerts';
 import { MEDITATIONS, MINIS, RECIPES, SERIES, WORKOUTS } from '../../../../../config/constants';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { useTheme } from '../../../../../config/theme/ThemeProvider';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { navigateToWeFitterProviders } from '../../../../../app/navigation/destinations';
+import { navigateToWeFitterProviders } from '../../../../../navigation/destinations';
 import { isWeFitterStepsEnabledSelector } from '../../../../../state/selectors/remoteConfigSelectors';
 import { ACTIVE_STATE, CHANGE_STATE_EVENT } from '../../../../../config/constants';
 import { isToday } from '../../../../../config/dates';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationModule from '../../../../../app/navigation/navigation';
-import type * as Tabs from '../../../../../app/navigation/tabs';
+import type * as NavigationModule from '../../../../../navigation/navigation';
+import type * as Tabs from '../../../../../navigation/tabs';
 import { SANNE_PK } from '../../../../../mocks/fixtures/users';
 import { control as device } from '../../../../../platform/device';
 import { control as push } from '../../../../../platform/push';
@@ -22,7 +22,7 @@ import { ARROW_SCROLL_MS, FeedScreen } from './FeedScreen';
 installAppClient();
 
 const steps: string[] = [];
-vi.mock('../../../../../app/navigation/navigation', async (importOriginal) => {
+vi.mock('../../../../../navigation/navigation', async (importOriginal) => {
   const original = await importOriginal<typeof NavigationModule>();
   return {
     ...original,
@@ -36,7 +36,7 @@ vi.mock('../../../../../app/navigation/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../../../../app/navigation/tabs', async (importOriginal) => {
+vi.mock('../../../../../navigation/tabs', async (importOriginal) => {
   const original = await importOriginal<typeof Tabs>();
   return {
     ...original,

@@ -2,10 +2,10 @@
 // the badges screen for any badge. It reads the cached lists and asks for nothing.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ContentType } from '../../../../../app/navigation/contentNames';
-import { dismissModal, navigate } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
-import type { BadgeGrantedModalProps } from '../../../../../app/navigation/screenProps';
+import { ContentType } from '../../../../../navigation/contentNames';
+import { dismissModal, navigate } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
+import type { BadgeGrantedModalProps } from '../../../../../navigation/screenProps';
 import { moderateScale } from '../../../../../config/theme/scaling';
 import { i } from '../../../../../config/translations';
 import type { ScreenProps } from '../../../../../platform/navigation/types';

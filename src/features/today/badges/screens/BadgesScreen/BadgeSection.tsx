@@ -1,10 +1,10 @@
 // One collection of the badges screen: its header with the count collected,
 // and its badges in a grid of three.
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../../app/navigation/contentNames';
-import { showModal } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../../navigation/buttonNames';
+import { ContentType } from '../../../../../navigation/contentNames';
+import { showModal } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
 import { moderateScale } from '../../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { DebouncedTouchableOpacity } from '../../../../../ui/buttons/DebouncedTouchableOpacity';

@@ -2,9 +2,9 @@
 // progress, under the bottom bar of the tab that opened it.
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { popToRoot } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
-import type { BadgesScreenProps } from '../../../../../app/navigation/screenProps';
+import { popToRoot } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
+import type { BadgesScreenProps } from '../../../../../navigation/screenProps';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { i } from '../../../../../config/translations';
 import type { ScreenProps } from '../../../../../platform/navigation/types';

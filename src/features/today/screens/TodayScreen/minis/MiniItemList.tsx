@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
-import { ButtonNames } from '../../../../../app/navigation/buttonNames';
-import { ContentType } from '../../../../../app/navigation/contentNames';
-import { navigate } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
+import { ButtonNames } from '../../../../../navigation/buttonNames';
+import { ContentType } from '../../../../../navigation/contentNames';
+import { navigate } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
 import { svgs } from '../../../../../assets/drawings/svgs';
 import { MINI_DETAIL_SCREEN_LOCATION } from '../../../../../config/constants';
 import type { AppTheme } from '../../../../../config/theme/theme';

@@ -3,8 +3,8 @@ import {
   confettiIntervalSelector,
   enableConfettiSelector,
 } from '../../../../../state/selectors/remoteConfigSelectors';
-import { navigate } from '../../../../../app/navigation/navigation';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
+import { navigate } from '../../../../../navigation/navigation';
+import { ScreenName } from '../../../../../navigation/screenNames';
 import { TODAY_EVENT_LOCATION } from '../../../../../config/constants';
 import { useAppDispatch, useAppSelector } from '../../../../../state/hooks';
 import type { MiniItemRecord } from '../../../../minis/components/miniItemRecord';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonNames } from '../../../../../app/navigation/buttonNames';
-import { ScreenName } from '../../../../../app/navigation/screenNames';
-import { selectBottomTabById } from '../../../../../app/navigation/tabs';
+import { ButtonNames } from '../../../../../navigation/buttonNames';
+import { ScreenName } from '../../../../../navigation/screenNames';
+import { selectBottomTabById } from '../../../../../navigation/tabs';
 import { TabBarButtons } from '../../../../../config/layout';
 import { i } from '../../../../../config/translations';
 import { Navigation } from '../../../../../platform/navigation';

@@ -1,9 +1,9 @@
 // How screens, modals and overlays look and move. Callers pass these records as
 // they are, so changing one changes every screen of that kind at once. The
 // platform is read once, when this module loads, as a native build fixes it.
-import { isAndroidWithEdgeToEdge } from '../../config/utils';
-import { device } from '../../platform/device';
-import type { LayoutOptions, Options } from '../../platform/navigation';
+import { isAndroidWithEdgeToEdge } from '../config/utils';
+import { device } from '../platform/device';
+import type { LayoutOptions, Options } from '../platform/navigation';
 
 const edgeToEdge = isAndroidWithEdgeToEdge();
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as NavigationModule from './navigation';
-import { store } from '../../state/store';
+import { store } from '../state/store';
 import { navigateToFeedScreen } from './navigateToFeedScreen';
 
 const pushed: unknown[][] = [];

@@ -1,6 +1,6 @@
 // The error screen that holds a failed request until the user retries or leaves.
 import type { AxiosRequestConfig } from 'axios';
-import type { ErrorScreen, PromiseResolvers } from '../../state/navigator';
+import type { ErrorScreen, PromiseResolvers } from '../state/navigator';
 import { showModal } from './navigation';
 import type { ScreenName } from './screenNames';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { strings } from '../../config/translations';
-import { control as buildConfigControl } from '../../platform/buildConfig';
-import { control as deviceControl, device } from '../../platform/device';
-import { control, type RootSnapshot } from '../../platform/navigation';
-import { setVisibleComponentId, setVisibleScreen } from '../../state/appState/appActions';
-import { store } from '../../state/store';
+import { strings } from '../config/translations';
+import { control as buildConfigControl } from '../platform/buildConfig';
+import { control as deviceControl, device } from '../platform/device';
+import { control, type RootSnapshot } from '../platform/navigation';
+import { setVisibleComponentId, setVisibleScreen } from '../state/appState/appActions';
+import { store } from '../state/store';
 import {
   navigateToRealAgeCheck,
   navigateToWeFitterProviders,

@@ -1,11 +1,11 @@
 // Toasts and haptic feedback.
 import type { ReactNode } from 'react';
-import { isHarlund } from '../../config/config';
-import { i } from '../../config/translations';
-import { device } from '../../platform/device';
-import type { HapticKind } from '../../platform/device/system';
-import { Logger } from '../../platform/logger';
-import { store } from '../../state/store';
+import { isHarlund } from '../config/config';
+import { i } from '../config/translations';
+import { device } from '../platform/device';
+import type { HapticKind } from '../platform/device/system';
+import { Logger } from '../platform/logger';
+import { store } from '../state/store';
 import { showOverlay } from './navigation';
 import { ScreenName } from './screenNames';
 

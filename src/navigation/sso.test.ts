@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getSSOLoginURL } from '../../config/backends';
-import { control as buildConfigControl } from '../../platform/buildConfig';
-import { control } from '../../platform/navigation';
+import { getSSOLoginURL } from '../config/backends';
+import { control as buildConfigControl } from '../platform/buildConfig';
+import { control } from '../platform/navigation';
 import { dismissModal, setRootWithChildren } from './navigation';
 import type { SignOnProps } from './screenProps';
 import { showModalWithResponse, signOnOrigins } from './sso';

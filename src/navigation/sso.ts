@@ -2,10 +2,10 @@
 // answer settles a promise. The answer is a login secret: it is handed on,
 // never logged, and taken only from the sign-on server's own https origins
 // (or, with the local back end, from the sign-on pages the app serves itself).
-import { getSSOLoginURL } from '../../config/backends';
-import { i } from '../../config/translations';
-import { Navigation } from '../../platform/navigation';
-import { isAppPage } from '../../platform/webView';
+import { getSSOLoginURL } from '../config/backends';
+import { i } from '../config/translations';
+import { Navigation } from '../platform/navigation';
+import { isAppPage } from '../platform/webView';
 import { showModal } from './navigation';
 import { ScreenName } from './screenNames';
 import type { SignOnAnswer } from './screenProps';

@@ -1,7 +1,7 @@
 // The roots of the app: the signed-in bottom tabs and the passwordless sign-in stacks.
-import { DEFAULT_BUTTONS, TabBarButtons, type TabBarButton } from '../../config/layout';
-import { device } from '../../platform/device';
-import { Navigation, type StackLayout } from '../../platform/navigation';
+import { DEFAULT_BUTTONS, TabBarButtons, type TabBarButton } from '../config/layout';
+import { device } from '../platform/device';
+import { Navigation, type StackLayout } from '../platform/navigation';
 import { dismissAllModals, setRootWithChildren } from './navigation';
 import { ScreenName, ScreenStack } from './screenNames';
 import { selectBottomTab } from './tabs';

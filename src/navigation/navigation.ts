@@ -2,8 +2,8 @@
 // by their registered names; the props each one takes are checked by the
 // compiler (screenProps.ts). Nothing here debounces: taps are debounced where
 // they are made.
-import { device } from '../../platform/device';
-import { Navigation, type Options, type Props, type StatusBarStyle } from '../../platform/navigation';
+import { device } from '../platform/device';
+import { Navigation, type Options, type Props, type StatusBarStyle } from '../platform/navigation';
 import { dismissActionSheet, hasOpenActionSheet } from './actionSheets';
 import { OverlayOptions } from './options';
 import type { ScreenName } from './screenNames';

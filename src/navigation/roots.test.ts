@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control as deviceControl } from '../../platform/device';
-import { Navigation, control, type RootSnapshot } from '../../platform/navigation';
-import { store } from '../../state/store';
+import { control as deviceControl } from '../platform/device';
+import { Navigation, control, type RootSnapshot } from '../platform/navigation';
+import { store } from '../state/store';
 import { navigate, setRootWithChildren, showModal } from './navigation';
 import {
   getBottomBarStackForIds,

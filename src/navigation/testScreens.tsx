@@ -1,13 +1,13 @@
 // For tests of the navigation helpers: every screen name registered with a
 // plain placeholder, and the store's navigation records back at their start.
 import { Text } from 'react-native';
-import { Navigation, type ScreenProps } from '../../platform/navigation';
+import { Navigation, type ScreenProps } from '../platform/navigation';
 import {
   setShowedDropdownAlert,
   setVisibleComponentId,
   setVisibleScreen,
-} from '../../state/appState/appActions';
-import { store } from '../../state/store';
+} from '../state/appState/appActions';
+import { store } from '../state/store';
 import { markScreensRegistered } from './screenRegistration';
 import { ScreenName } from './screenNames';
 import { setSelectedTabBarButton } from './tabs';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenName } from './screenNames';
-import { registerScreens } from '../screens/registry';
+import { registerScreens } from '../app/screens/registry';
 import { getBottomBarStack } from './roots';
-import { control as navigation, Navigation } from '../../platform/navigation';
-import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { store } from '../../state/store';
-import { installAppClient } from '../../test/testClient';
+import { control as navigation, Navigation } from '../platform/navigation';
+import { setShowScreenFromDeeplink } from '../state/appState/appActions';
+import { store } from '../state/store';
+import { installAppClient } from '../test/testClient';
 import { navigateToFeedScreen, navigateToProvidersScreen } from './useNavigationHelpers';
 
 installAppClient();

@@ -4,11 +4,11 @@
 import { useMemo } from 'react';
 import { ScreenName, ScreenStack } from './screenNames';
 import { setSelectedTabBarButton } from './tabs';
-import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
-import { Navigation } from '../../platform/navigation';
-import { setShowScreenFromDeeplink } from '../../state/appState/appActions';
-import { logRefusal } from '../../platform/logger';
-import { store } from '../../state/store';
+import { DEFAULT_BUTTONS, TabBarButtons } from '../config/layout';
+import { Navigation } from '../platform/navigation';
+import { setShowScreenFromDeeplink } from '../state/appState/appActions';
+import { logRefusal } from '../platform/logger';
+import { store } from '../state/store';
 import { navigateToFeedScreen } from './navigateToFeedScreen';
 
 const PROFILE_TAB_INDEX = DEFAULT_BUTTONS.indexOf(TabBarButtons.PROFILE);

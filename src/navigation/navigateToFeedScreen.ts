@@ -3,9 +3,9 @@ import type { UnknownAction } from 'redux';
 import { navigate } from './navigation';
 import { ScreenName } from './screenNames';
 import { setSelectedTabBarButton } from './tabs';
-import { TabBarButtons } from '../../config/layout';
-import { Logger } from '../../platform/logger';
-import { store } from '../../state/store';
+import { TabBarButtons } from '../config/layout';
+import { Logger } from '../platform/logger';
+import { store } from '../state/store';
 
 /**
  * Pushes the feed onto the stack holding `componentId`; absent props stay

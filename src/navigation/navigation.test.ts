@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { control as deviceControl } from '../../platform/device';
-import { control, type StackSnapshot } from '../../platform/navigation';
+import { control as deviceControl } from '../platform/device';
+import { control, type StackSnapshot } from '../platform/navigation';
 import { registerOpenActionSheet } from './actionSheets';
 import {
   dismissAllModals,

@@ -1,10 +1,10 @@
 // Screens that several places open the same way, and waiting for a screen to show.
-import { TabBarButtons } from '../../config/layout';
-import { i } from '../../config/translations';
-import { getProperStoreDeepLink } from '../../config/utils';
-import { device } from '../../platform/device';
-import { getGenericError } from '../../state/genericError';
-import { store } from '../../state/store';
+import { TabBarButtons } from '../config/layout';
+import { i } from '../config/translations';
+import { getProperStoreDeepLink } from '../config/utils';
+import { device } from '../platform/device';
+import { getGenericError } from '../state/genericError';
+import { store } from '../state/store';
 import { AlertType, showAlert } from './alerts';
 import { navigate } from './navigation';
 import { ScreenName, ScreenStack } from './screenNames';

@@ -1,9 +1,9 @@
 // Which bottom tab shows. The app draws its own tab bar, which highlights the
 // button kept in the store; the native tabs only switch what is on screen.
-import { DEFAULT_BUTTONS, TabBarButtons } from '../../config/layout';
-import { Navigation } from '../../platform/navigation';
-import { SET_SELECTED_TAB_BAR_BUTTON } from '../../state/actionTypes';
-import { store } from '../../state/store';
+import { DEFAULT_BUTTONS, TabBarButtons } from '../config/layout';
+import { Navigation } from '../platform/navigation';
+import { SET_SELECTED_TAB_BAR_BUTTON } from '../state/actionTypes';
+import { store } from '../state/store';
 import { ScreenStack } from './screenNames';
 
 export const setSelectedTabBarButton = (buttonId: string) => ({

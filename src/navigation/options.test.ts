@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import type { PlatformName } from '../../platform/device';
+import type { PlatformName } from '../platform/device';
 
 afterEach(() => {
   vi.resetModules();
@@ -14,7 +14,7 @@ it.each<[PlatformName, number, string, string]>([
   'on %s (API %i) the status bar is drawn on %s and the native tab bar on %s',
   async (platform, apiLevel, statusBar, tabBar) => {
     vi.resetModules();
-    const { control } = await import('../../platform/device');
+    const { control } = await import('../platform/device');
     control.setPlatform(platform, apiLevel);
     const { defaultRNNOptions } = await import('./options');
     expect(defaultRNNOptions.statusBar?.backgroundColor).toBe(statusBar);

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { control } from '../../platform/navigation';
+import { control } from '../platform/navigation';
 import { showErrorModal, type ErrorScreenName } from './errorModal';
 import { setRootWithChildren } from './navigation';
 import { registerPlaceholderScreens } from './testScreens';
