@@ -39,6 +39,21 @@ test('Sanne raises her sleep goal on the sleep tab and the chart follows', async
   expect((await boxOf(goal)).y).toBeGreaterThanOrEqual((bars[0]?.y ?? 0) + (bars[0]?.height ?? 0));
   await expectWholeWithin(goal, card);
   await expectWholeWithin(card.getByText('Aanpassen', { exact: true }), card);
+  // The week scrolls on its own, so the figures under the taller chart card come whole into view.
+  const nights = week.getByTestId('sleepNightsOnGoal');
+  const shownUntil = async () => {
+    const pager = await boxOf(page.getByTestId('trackingHistoryScreen').getByTestId('tabsPagerContent'));
+    return pager.y + pager.height;
+  };
+  await week.hover();
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => {
+      const box = await boxOf(nights);
+      return box.y + box.height <= (await shownUntil());
+    }, 'the nights on goal scrolled into view')
+    .toBe(true);
+  await page.mouse.wheel(0, -400);
 
   await week.getByText('Aanpassen').click();
   await page.getByLabel('Verhogen').click();

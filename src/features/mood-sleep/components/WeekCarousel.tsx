@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { DEFAULT_WEEKS_SPAN } from '../../../config/constants';
@@ -143,14 +143,23 @@ function WeekPages<R extends TrackedRecord>({
     },
   });
 
-  const pages = weeks.map((week, index) =>
-    renderPage({ weeks, index, week, parentCarousel: handle, hasNextPage, records, lastRecord }),
-  );
+  // Each week scrolls on its own, so a page is held to the height the carousel is given: left to its
+  // content, the carousel grows past the screen and what lies below the fold can never be reached.
+  const [height, setHeight] = useState<number>();
+  const pages = weeks.map((week, index) => (
+    <View key={week[0]} style={height === undefined ? undefined : { height }}>
+      {renderPage({ weeks, index, week, parentCarousel: handle, hasNextPage, records, lastRecord })}
+    </View>
+  ));
 
   return (
     // The browser keeps vertical scrolling of the page under the finger.
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID="weekCarousel">
+      <View
+        testID="weekCarousel"
+        style={styles.fill}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         <PagingCarousel
           ref={pager}
           pages={pages}
@@ -158,6 +167,7 @@ function WeekPages<R extends TrackedRecord>({
           defaultIndex={newest}
           dragOffset={drag}
           onSnapToItem={onSettled}
+          height={height}
         />
       </View>
     </GestureDetector>
@@ -176,3 +186,5 @@ export function WeekCarousel<R extends TrackedRecord>(props: WeekCarouselProps<R
   // A new number of weeks builds the carousel afresh, on the newest week.
   return <WeekPages key={weeks.length} {...props} weeks={weeks} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
