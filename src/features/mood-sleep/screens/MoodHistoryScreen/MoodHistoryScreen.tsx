@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItem,
+  type ListViewToken,
 } from 'react-native';
 import { ButtonNames } from '../../../../navigation/buttonNames';
 import { ContentType } from '../../../../navigation/contentNames';
@@ -35,7 +36,7 @@ import {
 } from '../../components/DeleteAllMoodsActionSheet';
 import { EditMoodActionSheet, type EditMoodActionSheetHandle } from '../../components/EditMoodActionSheet';
 import { MoodEmptyState } from '../../components/MoodEmptyState';
-import { MoodListCard } from '../../components/MoodListCard';
+import { MoodListCard, shownCards } from '../../components/MoodListCard';
 import { MOOD_PAGE_SIZE, useMoodTracker } from '../../requests';
 import { trackerDateUtils } from '../../trackerDateUtils';
 import type { MoodPk, MoodRecord } from '../../types';
@@ -117,6 +118,12 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const [sectionsOf] = useState(sectionsKeepingDays);
   const sections = useMemo(() => sectionsOf(records), [sectionsOf, records]);
   const [entered] = useState(() => new Set<MoodPk>());
+  const [shown] = useState(shownCards);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
+      shown.show(viewableItems.filter((token) => token.index !== null).map((token) => (token.item as MoodRecord).pk)),
+    [shown],
+  );
 
   // The sheet is mounted for the card last opened and goes with its record when that is deleted.
   const [opened, setOpened] = useState<{ pk: MoodPk; times: number }>();
@@ -140,9 +147,9 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
 
   const renderItem = useCallback<SectionListRenderItem<MoodRecord, MoodHistorySection>>(
     ({ item, index }) => (
-      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} />
+      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} shown={shown} />
     ),
-    [entered, openEditSheet],
+    [entered, openEditSheet, shown],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
@@ -195,6 +202,7 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
             <ThemedActivityIndicator size="large" style={styles.spinner} />
           ) : undefined
         }
+        onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       />
