@@ -163,6 +163,18 @@ describe('the history sections', () => {
     const sections = moodHistorySections(records.map(asRecord));
     expect(sections.map(({ title, data }) => [title, data.map((record) => record.pk)])).toEqual(expected);
   });
+
+  it('keeps the days a further page leaves alone as they were, and gives a day it adds to a new section', () => {
+    const first = [logged('a', '2024-03-07T09:00:00Z'), logged('b', '2024-03-06T09:00:00Z')].map(asRecord);
+    const page = [logged('c', '2024-03-06T08:00:00Z'), logged('d', '2024-03-04T09:00:00Z')].map(asRecord);
+    const before = moodHistorySections(first);
+    const after = moodHistorySections([...first, ...page], before);
+
+    expect(after.map((section) => section.key)).toEqual(['2024-03-07', '2024-03-06', '2024-03-04']);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]?.data.map((record) => record.pk)).toEqual(['b', 'c']);
+  });
 });
 
 describe('the mood history', () => {

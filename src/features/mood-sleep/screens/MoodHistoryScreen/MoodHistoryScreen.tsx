@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItem,
+  type ListViewToken,
 } from 'react-native';
 import { ButtonNames } from '../../../../navigation/buttonNames';
 import { ContentType } from '../../../../navigation/contentNames';
@@ -35,7 +36,7 @@ import {
 } from '../../components/DeleteAllMoodsActionSheet';
 import { EditMoodActionSheet, type EditMoodActionSheetHandle } from '../../components/EditMoodActionSheet';
 import { MoodEmptyState } from '../../components/MoodEmptyState';
-import { MoodListCard } from '../../components/MoodListCard';
+import { MoodListCard, shownCards } from '../../components/MoodListCard';
 import { MOOD_PAGE_SIZE, useMoodTracker } from '../../requests';
 import { trackerDateUtils } from '../../trackerDateUtils';
 import type { MoodPk, MoodRecord } from '../../types';
@@ -43,24 +44,57 @@ import type { MoodPk, MoodRecord } from '../../types';
 const OPTIONS_ICON_SIZE = 48;
 
 export interface MoodHistorySection {
-  /** The local calendar day, "YYYY-MM-DD". */
+  /** The local calendar day, "YYYY-MM-DD"; also the section's key, so a day keeps its cells when days come before it. */
+  key: string;
   title: string;
   /** That day's records, newest first. */
   data: MoodRecord[];
 }
 
-/** The records by the local day they were logged on, the newest day first. */
-export function moodHistorySections(records: readonly MoodRecord[]): MoodHistorySection[] {
+// A record's day is worked out once: a page arriving groups thousands of records again.
+const dayOfRecord = new WeakMap<MoodRecord, string>();
+
+function dayOf(record: MoodRecord): string {
+  let day = dayOfRecord.get(record);
+  if (day === undefined) {
+    day = trackerDateUtils.backendDateToDate(record.created_at);
+    dayOfRecord.set(record, day);
+  }
+  return day;
+}
+
+const sameRecords = (a: readonly MoodRecord[], b: readonly MoodRecord[]) =>
+  a.length === b.length && a.every((record, index) => record === b[index]);
+
+/**
+ * The records by the local day they were logged on, the newest day first. A day
+ * whose records are those of `previous` is that very section, so the list
+ * draws again only the days a page changed.
+ */
+export function moodHistorySections(
+  records: readonly MoodRecord[],
+  previous: readonly MoodHistorySection[] = [],
+): MoodHistorySection[] {
   const byDay = new Map<string, MoodRecord[]>();
   for (const record of records) {
-    const day = trackerDateUtils.backendDateToDate(record.created_at);
+    const day = dayOf(record);
     const data = byDay.get(day);
     if (data) data.push(record);
     else byDay.set(day, [record]);
   }
+  const before = new Map(previous.map((section) => [section.title, section]));
   return [...byDay]
-    .map(([title, data]) => ({ title, data }))
+    .map(([title, data]) => {
+      const kept = before.get(title);
+      return kept && sameRecords(kept.data, data) ? kept : { key: title, title, data };
+    })
     .sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
+}
+
+/** Sections of each list of records given, the days unchanged since the last list kept as they were. */
+function sectionsKeepingDays() {
+  let last: MoodHistorySection[] = [];
+  return (records: readonly MoodRecord[]) => (last = moodHistorySections(records, last));
 }
 
 const keyOf = (record: MoodRecord) => String(record.pk);
@@ -81,8 +115,15 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const editSheet = useRef<EditMoodActionSheetHandle>(null);
   const moods = useMoodTracker();
   const records = useMemo(() => moods.data?.pages.flatMap((page) => page.values ?? []) ?? [], [moods.data]);
-  const sections = useMemo(() => moodHistorySections(records), [records]);
+  const [sectionsOf] = useState(sectionsKeepingDays);
+  const sections = useMemo(() => sectionsOf(records), [sectionsOf, records]);
   const [entered] = useState(() => new Set<MoodPk>());
+  const [shown] = useState(shownCards);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
+      shown.show(viewableItems.filter((token) => token.index !== null).map((token) => (token.item as MoodRecord).pk)),
+    [shown],
+  );
 
   // The sheet is mounted for the card last opened and goes with its record when that is deleted.
   const [opened, setOpened] = useState<{ pk: MoodPk; times: number }>();
@@ -106,9 +147,9 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
 
   const renderItem = useCallback<SectionListRenderItem<MoodRecord, MoodHistorySection>>(
     ({ item, index }) => (
-      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} />
+      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} shown={shown} />
     ),
-    [entered, openEditSheet],
+    [entered, openEditSheet, shown],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
@@ -161,6 +202,7 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
             <ThemedActivityIndicator size="large" style={styles.spinner} />
           ) : undefined
         }
+        onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       />
