@@ -116,6 +116,24 @@ export function getHabitsMiniList(): Record<Pk, Pk[]> {
   return index;
 }
 
+// Per answer held: every card asks it on each drawing, and the answer spans all the habit's weeks.
+const habitOfMiniByAnswer = new WeakMap<object, Map<Pk, Pk>>();
+
+/** The catalogue habit whose weeks hold the user mini, as `getHabitsMiniList` lists them (the first one). */
+export function habitPkOfUserMini(miniPk: Pk): Pk | undefined {
+  const answer = getCachedQueryData<UserHabitsRecord>(apiUrls.USER.HABITS_MINIS);
+  if (!answer) return undefined;
+  let byMini = habitOfMiniByAnswer.get(answer);
+  if (!byMini) {
+    byMini = new Map();
+    const list = getHabitsMiniList();
+    for (const habitPk of Object.keys(list))
+      for (const pk of list[habitPk] ?? []) if (!byMini.has(pk)) byMini.set(pk, habitPk);
+    habitOfMiniByAnswer.set(answer, byMini);
+  }
+  return byMini.get(miniPk);
+}
+
 function usePost<TVariables>(
   path: (variables: TVariables) => string,
   body?: (variables: TVariables) => unknown,

@@ -10,7 +10,7 @@ import { apiUrls } from '../../../state/api/apiUrls';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setCachedQueryData } from '../../../state/query/queryClient';
 import { renderWithProviders } from '../../../test/render';
-import { getHabitsMiniList } from '../requests';
+import { getHabitsMiniList, habitPkOfUserMini } from '../requests';
 import { MiniSourceIndicator } from './MiniSourceIndicator';
 
 // The gesture library's touchable does not answer simulated pointers in the test DOM.
@@ -43,6 +43,16 @@ describe('getHabitsMiniList', () => {
       ],
     });
     expect(getHabitsMiniList()).toEqual({ 'habit-water': ['oud', 'a', 'b', 'c'], 'habit-leeg': [] });
+  });
+
+  it("finds a user mini's habit in the answer held now, not in an earlier one", () => {
+    const holding = (habitPk: string) => ({
+      all_habits: [{ pk: 'uh', habit_pk: habitPk, weeks: [{ days: [{ user_habit_minis_pks: ['m'] }] }] }],
+    });
+    setCachedQueryData(apiUrls.USER.HABITS_MINIS, holding('habit-water'));
+    expect([habitPkOfUserMini('m'), habitPkOfUserMini('ander')]).toEqual(['habit-water', undefined]);
+    setCachedQueryData(apiUrls.USER.HABITS_MINIS, holding('habit-slaap'));
+    expect(habitPkOfUserMini('m')).toBe('habit-slaap');
   });
 });
 

@@ -13,16 +13,10 @@ import { hideElementForAccessibility } from '../../../ui/small/accessibility';
 import { GLOBAL_XSMALL_SPACE } from '../../../ui/styles/layout';
 import { Typography, TypographyVariant } from '../../../ui/typography/Typography';
 import type { HabitRecord } from '../records';
-import { getHabitsMiniList, useMiniHabitsList } from '../requests';
+import { habitPkOfUserMini, useMiniHabitsList } from '../requests';
 import { useDiscoverSeries } from '../../minis/seriesHooks';
 import type { MiniSourceIndicatorProps } from '../../minis/slots';
-import type { Pk } from '../../minis/types';
 import { MINI_STATE_ACTIVE } from '../../minis/components/challenge/seriesStates';
-
-function habitPkOfMini(miniPk: Pk): Pk | undefined {
-  const list = getHabitsMiniList();
-  return Object.keys(list).find((habitPk) => list[habitPk]?.includes(miniPk));
-}
 
 const FADE_IN_MS = 750;
 const fadeEasing = Easing.inOut(Easing.poly(2));
@@ -58,7 +52,7 @@ export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: Mi
   const { palette, fontSize } = useTheme();
   const habits = useMiniHabitsList();
   const series = useDiscoverSeries(seriesPK);
-  const habitPk = miniPK ? habitPkOfMini(miniPK) : undefined;
+  const habitPk = miniPK ? habitPkOfUserMini(miniPK) : undefined;
   const habit: HabitRecord | undefined =
     habitPk === undefined
       ? undefined

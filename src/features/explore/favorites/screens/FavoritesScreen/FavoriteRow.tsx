@@ -1,6 +1,7 @@
 // One favorite as a row of its kind's list, opening as the same item opens
 // elsewhere in the library. No row carries a heart: an item is unmarked from
 // its own details, and the lists here follow.
+import { memo, useCallback, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { navigate } from '../../../../../navigation/navigation';
@@ -36,7 +37,8 @@ export interface FavoriteRowProps {
   kind: FavoriteListKind;
   item: Row;
   index: number;
-  count: number;
+  /** Whether the list holds more than this row: its cells then draw a separator. */
+  separated: boolean;
   /** The one opened card of the list of minis. */
   openIndex: SharedValue<number | null>;
   runs: Record<string, UserSerieRecord>;
@@ -54,28 +56,44 @@ const themedStyles = (theme: AppTheme) => ({
 const firstImage = (item: Row) =>
   (item.images as readonly { url?: string; thumbnail?: string }[] | undefined)?.[0];
 
-export function FavoriteRow({ kind, item, index, count, openIndex, runs, openers }: FavoriteRowProps) {
+/**
+ * Memoised: a page that arrives redraws only its own rows, so a caller passes
+ * steady openers and runs, and rows whose record did not change keep theirs.
+ */
+export const FavoriteRow = memo(function FavoriteRow({
+  kind,
+  item,
+  index,
+  separated,
+  openIndex,
+  runs,
+  openers,
+}: FavoriteRowProps) {
   const styles = useThemedStyles(themedStyles);
   const { componentId } = useComponentId();
   const { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress } = openers;
-  const separated = count > 1;
   const pk = typeof item.pk === 'string' || typeof item.pk === 'number' ? String(item.pk) : '';
+  // The card of a mini is memoised on its record and handler: both stay while the row's record does.
+  const mini = useMemo(() => ({ ...item, pk }), [item, pk]);
+  const openMini = useCallback(
+    () =>
+      void navigate(componentId, ScreenName.MiniDetailsScreen, {
+        miniPk: item.pk,
+        sourceLabel: FAVORITES_SOURCE_LABEL,
+      }),
+    [componentId, item.pk],
+  );
 
   switch (kind) {
     case ContentCategories.Minis:
       return (
         <MiniItem
-          mini={{ ...item, pk }}
+          mini={mini}
           index={index}
           currentOpenIndex={openIndex}
           miniImage={firstImage(item)?.thumbnail}
           isFavoriteMode
-          onPress={() =>
-            void navigate(componentId, ScreenName.MiniDetailsScreen, {
-              miniPk: item.pk,
-              sourceLabel: FAVORITES_SOURCE_LABEL,
-            })
-          }
+          onPress={openMini}
         />
       );
     case ContentCategories.LifestylePrograms:
@@ -129,4 +147,4 @@ export function FavoriteRow({ kind, item, index, count, openIndex, runs, openers
         />
       );
   }
-}
+});

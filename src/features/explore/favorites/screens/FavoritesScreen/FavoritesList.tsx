@@ -2,7 +2,7 @@
 // scrolling list that asks for the next twelve at its end.
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { heartPath } from '../../../../../assets/drawings/drawingFrame';
 import { FAVORITES_EVENT_LOCATION } from '../../../../../config/constants';
@@ -37,6 +37,7 @@ let favoriteChips: ReturnType<typeof createFilterItems> | undefined;
 const chips = () => (favoriteChips ??= createFilterItems(FAVORITES_CATEGORIES));
 
 const FIRST_ROWS = 20;
+const NO_ROWS: readonly Row[] = [];
 
 const isListKind = (kind: unknown): kind is FavoriteListKind => Object.hasOwn(FAVORITE_LISTS, kind as string);
 
@@ -110,6 +111,11 @@ function EmptyFavorites() {
   );
 }
 
+function Gap() {
+  const styles = useThemedStyles(themedStyles);
+  return <View style={styles.gap} />;
+}
+
 export function FavoritesList({ componentId }: FavoritesListProps) {
   const styles = useThemedStyles(themedStyles);
   const favorites = useFavorites();
@@ -119,12 +125,52 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
   const { onRecipeTapped } = useRecipeModal(FAVORITES_EVENT_LOCATION);
   const { onMeditationPress, onPodcastPress } = usePlayerModal(componentId, FAVORITES_EVENT_LOCATION);
   const { onWorkoutPress } = useWorkoutModal(componentId, FAVORITES_EVENT_LOCATION);
-  const openers: FavoriteOpeners = { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress };
+  // The openers are drawn anew on each render; the rows get steady ones that call the latest.
+  const latestOpeners = useRef<FavoriteOpeners>({
+    onRecipeTapped,
+    onMeditationPress,
+    onPodcastPress,
+    onWorkoutPress,
+  });
+  useLayoutEffect(() => {
+    latestOpeners.current = { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress };
+  });
+  const openers = useMemo<FavoriteOpeners>(
+    () => ({
+      onRecipeTapped: (pk) => latestOpeners.current.onRecipeTapped(pk),
+      onMeditationPress: (item) => latestOpeners.current.onMeditationPress(item),
+      onPodcastPress: (item) => latestOpeners.current.onPodcastPress(item),
+      onWorkoutPress: (item) => latestOpeners.current.onWorkoutPress(item),
+    }),
+    [],
+  );
 
   // Another kind of list starts with every card closed.
   useEffect(() => {
     openIndex.set(null);
   }, [selectedType, openIndex]);
+
+  const kind = selectedType as unknown;
+  const records = isListKind(kind) ? recordsOf(favorites, kind) : NO_ROWS;
+  const separated = records.length > 1;
+  // Steady while the rows' inputs stay: the list's cells draw every row on each of its renders.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) =>
+      isListKind(kind) ? (
+        <View style={styles.row}>
+          <FavoriteRow
+            kind={kind}
+            item={item}
+            index={index}
+            separated={separated}
+            openIndex={openIndex}
+            runs={runs}
+            openers={openers}
+          />
+        </View>
+      ) : null,
+    [kind, separated, openIndex, runs, openers, styles.row],
+  );
 
   const header = (
     <Filters
@@ -133,7 +179,6 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
       onSelect={(type) => onChangeType(type as FavoriteListKind)}
     />
   );
-  const kind = selectedType as unknown;
   if (!isListKind(kind)) {
     return (
       <View style={styles.frame}>
@@ -143,7 +188,6 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
     );
   }
 
-  const records = recordsOf(favorites, kind);
   return (
     <View style={styles.frame}>
       <FlatList
@@ -154,20 +198,8 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
         keyExtractor={itemListKey}
         initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={GAPPED.includes(kind) ? () => <View style={styles.gap} /> : undefined}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <FavoriteRow
-              kind={kind}
-              item={item}
-              index={index}
-              count={records.length}
-              openIndex={openIndex}
-              runs={runs}
-              openers={openers}
-            />
-          </View>
-        )}
+        ItemSeparatorComponent={GAPPED.includes(kind) ? Gap : undefined}
+        renderItem={renderItem}
         ListEmptyComponent={
           isLoading ? (
             <ThemedActivityIndicator style={styles.indicator} />
