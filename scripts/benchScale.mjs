@@ -5,11 +5,20 @@
 // while scrolled to the end, the longest task meanwhile and the heap at the
 // end, and the statistics feed paged back week by week. One table, the same
 // figures in bench/results.json under "scale".
+// BENCH_SCALE_ONLY=today,tick measures only the parts named (today, tick,
+// activities, mood history, favorite minis, feed); the others stay empty.
 
 const JORIS_PK = '7b9c1d23-4e5f-4a6b-9c8d-0e1f2a3b4c05';
 // A list scrolled for longer than this counts as not reaching its end (its figures are the pages it got to).
 const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 300_000);
 const FEED_WEEKS = Number(process.env.BENCH_FEED_WEEKS ?? 20);
+
+/** The parts asked for by BENCH_SCALE_ONLY: a test of a part's name, every part when unset. */
+export function partsAsked(text = process.env.BENCH_SCALE_ONLY) {
+  if (!text) return () => true;
+  const names = new Set(text.split(',').map((part) => part.trim()));
+  return (name) => names.has(name);
+}
 
 /** The sizes asked for, or null when BENCH_SCALE asks for none (or for one that is no size). */
 export function scalesAsked(text = process.env.BENCH_SCALE) {
@@ -248,6 +257,7 @@ export async function scaleRun({
   stats,
 }) {
   const figures = {};
+  const asked = partsAsked();
   for (const scale of scales) {
     const grownAt = `${appUrl}?demo-scale=${scale}`;
     const samples = {
@@ -260,32 +270,36 @@ export async function scaleRun({
     const joris = await signedInContext(browser, appUrl, { firstAddress: grownAt, userPk: JORIS_PK });
     for (let round = 1; round <= runs; round += 1) {
       process.stdout.write(`scale ${scale}: round ${round}/${runs}\r`);
-      samples.minis.push(
-        await openOnce(browser, {
-          url: appUrl,
-          readyKind: 'signedIn',
-          signedIn: sanne,
-          localFiles,
-          minis: true,
-        }),
-      );
+      if (asked('today')) {
+        samples.minis.push(
+          await openOnce(browser, {
+            url: appUrl,
+            readyKind: 'signedIn',
+            signedIn: sanne,
+            localFiles,
+            minis: true,
+          }),
+        );
+      }
       // A tick in a context of its own, so that every round ticks the same mini of the same set.
-      const tickContext = await signedInContext(browser, appUrl, { firstAddress: grownAt });
-      samples.tick.push(
-        await openOnce(browser, {
-          url: appUrl,
-          readyKind: 'signedIn',
-          signedIn: tickContext,
-          localFiles,
-          minis: true,
-          tick: true,
-        }),
-      );
-      await tickContext.close();
-      for (const spec of LISTS) {
+      if (asked('tick')) {
+        const tickContext = await signedInContext(browser, appUrl, { firstAddress: grownAt });
+        samples.tick.push(
+          await openOnce(browser, {
+            url: appUrl,
+            readyKind: 'signedIn',
+            signedIn: tickContext,
+            localFiles,
+            minis: true,
+            tick: true,
+          }),
+        );
+        await tickContext.close();
+      }
+      for (const spec of LISTS.filter((list) => asked(list.name))) {
         samples.lists[spec.name].push(await scrollList(spec.user === 'joris' ? joris : sanne, appUrl, spec));
       }
-      samples.feed.push(await pageFeed(sanne, appUrl));
+      if (asked('feed')) samples.feed.push(await pageFeed(sanne, appUrl));
     }
     await sanne.close();
     await joris.close();

@@ -72,4 +72,26 @@ describe('onStartView', () => {
       ['user_looks_at_mini', { miniPk: 'um-2', location: 'today_screen' }],
     ]);
   });
+
+  it('tells of every mini of a long day, in order, a slice per task', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const today = dayjs().format('YYYY-MM-DD');
+    const pks = Array.from({ length: 45 }, (_, n) => `um-${n}`);
+    queryClient.setQueryData(getQueryKey(apiUrls.USER.CALENDAR_DAY, { params: { date: today } }), {
+      values: pks.map((pk) => ({ pk, mini_pk: `m-${pk}`, is_completed: false })),
+    });
+    const looks = () =>
+      vi.mocked(sendGenericEvent).mock.calls.filter(([name]) => name === 'user_looks_at_mini');
+    const { result } = renderScreenHook(() => useStartView());
+    act(() => result.current.onStartView());
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(result.current.wasMinisLoaded).toBe(true);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(looks().length).toBeGreaterThan(0);
+    expect(looks().length).toBeLessThan(pks.length);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(looks().map(([, properties]) => properties)).toEqual(
+      pks.map((miniPk) => ({ miniPk, location: 'today_screen' })),
+    );
+  });
 });

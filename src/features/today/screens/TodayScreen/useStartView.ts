@@ -16,6 +16,8 @@ import { getDaysCount, setOnlyCalendarDates } from '../../../minis/dayRequests';
 import { useRefreshTodayScreen } from '../../../minis/useRefreshTodayScreen';
 
 export const LOOKS_AT_MINI_DELAY_MS = 2000;
+// Sent a slice per task, so that a tap on a long day waits for one slice at most, not for the day.
+const LOOKS_PER_TASK = 20;
 const DAYS_PER_WEEK = 7;
 
 /** The 49 day keys of the strip: each generated day is a UTC midnight, read as such. */
@@ -25,11 +27,16 @@ export function dayStripKeys(now: Date = new Date()): string[] {
   );
 }
 
-/** One "user_looks_at_mini" per mini of today's list, in list order. */
+/** One "user_looks_at_mini" per mini of today's list, in list order; once begun, all of them are sent. */
 export function markTodayMinisAsSeen(): void {
-  for (const mini of getCachedTodayMinis()) {
-    sendGenericEvent(LogicEvent.UserLooksAtMini, { miniPk: mini.pk, location: TODAY_EVENT_LOCATION });
-  }
+  const minis = getCachedTodayMinis();
+  const sendFrom = (start: number) => {
+    for (const mini of minis.slice(start, start + LOOKS_PER_TASK)) {
+      sendGenericEvent(LogicEvent.UserLooksAtMini, { miniPk: mini.pk, location: TODAY_EVENT_LOCATION });
+    }
+    if (start + LOOKS_PER_TASK < minis.length) setTimeout(() => sendFrom(start + LOOKS_PER_TASK), 0);
+  };
+  sendFrom(0);
 }
 
 export function useStartView() {

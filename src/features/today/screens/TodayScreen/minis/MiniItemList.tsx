@@ -195,6 +195,9 @@ export function MiniItemList({
       contentContainerStyle={styles.content}
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}
+      // A screen above and below: on a long day the cells drawn ahead (each measured on layout)
+      // kept the page busy for a tap made just after the start.
+      windowSize={3}
       refreshControl={<ThemedRefreshControl refreshing={isRefreshing} onRefresh={() => refresh()} />}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
