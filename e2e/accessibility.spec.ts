@@ -145,6 +145,25 @@ const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
   },
 };
 
+/** Opens each screen in turn in the running app and gathers what `findingsOn` finds on it. */
+async function findingsAcross(
+  page: Page,
+  names: readonly ScreenName[],
+  findingsOn: (name: ScreenName) => Promise<string[]>,
+): Promise<string[]> {
+  const findings: string[] = [];
+  for (const name of names) {
+    const id = await page.evaluate(([screen, props]) => window.__demo?.openScreen(screen, props) ?? null, [
+      name,
+      WALK_PROPS[name] ?? {},
+    ] as const);
+    expect(id, `${name} opens`).not.toBeNull();
+    await settle(page, id ?? '');
+    findings.push(...(await findingsOn(name)));
+  }
+  return findings;
+}
+
 /** Screens of a company's competition, walked as Daan, whose company runs one. */
 const COMPANY_SCREENS: readonly ScreenName[] = [
   ScreenName.B2BFeedScreen,
@@ -280,17 +299,7 @@ for (const platform of ['ios', 'android']) {
       test(`as ${user}, on ${names[0]} to ${names.at(-1)}`, async ({ page, pageErrors }) => {
         test.setTimeout(120_000);
         await startAs(page, user, `/?platform=${platform}&remote=uvIndexEnabled:false`);
-        const findings: string[] = [];
-        for (const name of names) {
-          const id = await page.evaluate(
-            ([screen, props]) => window.__demo?.openScreen(screen, props) ?? null,
-            [name, WALK_PROPS[name] ?? {}] as const,
-          );
-          expect(id, `${name} opens`).not.toBeNull();
-          await settle(page, id ?? '');
-          findings.push(...(await screenFindings(page)));
-        }
-        expect(findings).toEqual([]);
+        expect(await findingsAcross(page, names, () => screenFindings(page))).toEqual([]);
         forgiveFailedPictures(pageErrors);
       });
     }
@@ -482,17 +491,7 @@ for (const platform of ['ios', 'android']) {
         test.skip(checkedAboveInDravik());
         test.setTimeout(120_000);
         await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
-        const findings: string[] = [];
-        for (const name of names) {
-          const id = await page.evaluate(
-            ([screen, props]) => window.__demo?.openScreen(screen, props) ?? null,
-            [name, WALK_PROPS[name] ?? {}] as const,
-          );
-          expect(id, `${name} opens`).not.toBeNull();
-          await settle(page, id ?? '');
-          findings.push(...(await check(page, name)));
-        }
-        expect(findings).toEqual([]);
+        expect(await findingsAcross(page, names, (name) => check(page, name))).toEqual([]);
         forgiveFailedPictures(pageErrors);
       });
     }

@@ -1,13 +1,13 @@
 // A screen that a link opens at the start stays uncovered: Today's start-up
 // steps (the sleep slides here) wait until the user has closed it.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backgroundAndBack, leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const SLEEP_SLIDES_KEY = 'kv:app-storage:seenWeFitterSleepTutorial';
 
-test('a series opened by its link at the start is not covered, and the start-up steps follow its close', async ({
-  page,
-}) => {
+/** Starts Sanne on the short link to the sleep series while the once-only sleep slides are still due. */
+async function openLinkedSleepSeries(page: Page) {
   test.setTimeout(60_000);
   await leaveSessionOfEarlierVersion(page);
   // The once-only sleep slides are still due, so a start-up step would cover the series.
@@ -15,9 +15,15 @@ test('a series opened by its link at the start is not covered, and the start-up 
     if (window === window.top) localStorage.removeItem(key);
   }, SLEEP_SLIDES_KEY);
   await page.goto(`/?link=${encodeURIComponent('https://links-test.coaching.invalid/demo/serie-slapen')}`);
-
   const series = page.getByTestId('seriesMinis');
   await expect(series).toBeVisible({ timeout: 15_000 });
+  return series;
+}
+
+test('a series opened by its link at the start is not covered, and the start-up steps follow its close', async ({
+  page,
+}) => {
+  const series = await openLinkedSleepSeries(page);
   // Long enough for every step of the start-up flow to have had its turn.
   await page.waitForTimeout(9000);
   await expect(page.getByTestId('slideCarousel')).toHaveCount(0);
@@ -31,15 +37,7 @@ test('a series opened by its link at the start is not covered, and the start-up 
 test('a return to the app while the start-up waits on a linked series leaves that run whole', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
-  await leaveSessionOfEarlierVersion(page);
-  await page.addInitScript((key) => {
-    if (window === window.top) localStorage.removeItem(key);
-  }, SLEEP_SLIDES_KEY);
-  await page.goto(`/?link=${encodeURIComponent('https://links-test.coaching.invalid/demo/serie-slapen')}`);
-
-  const series = page.getByTestId('seriesMinis');
-  await expect(series).toBeVisible({ timeout: 15_000 });
+  await openLinkedSleepSeries(page);
   // Past the link's own window, while the start-up still waits for the series.
   await page.waitForTimeout(5000);
   await backgroundAndBack(page);
