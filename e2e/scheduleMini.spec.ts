@@ -38,7 +38,11 @@ test('a mini opened from a link is planned weekly with a reminder and shows on T
   }
   await reminder.click();
   await expect(reminder).toBeChecked();
-  expect(await trackColourOf(reminder)).not.toEqual(await trackColourOf(calendar));
+  // The track takes its colour in a short transition after the switch reports itself on.
+  const offTrack = await trackColourOf(calendar);
+  await expect
+    .poll(() => trackColourOf(reminder), 'the on track told from the off one')
+    .not.toEqual(offTrack);
   await expect(page.getByText('Tijdstip:')).toBeVisible();
   await page.getByRole('button', { name: 'Mini inplannen' }).click();
   await expect(page.getByText(`${WALK} is toegevoegd!`)).toBeVisible();
