@@ -845,16 +845,7 @@ async function main() {
   const servers = [serve([], APP_PORT), serve(['-c', 'bench/vite.config.ts'], PAGES_PORT)];
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const pagesUrl = await servers[1].url;
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     await Promise.all([waitForServer(appUrl), waitForServer(`${pagesUrl}blank/`)]);
     const signedIn = await signedInContext(browser, appUrl);
@@ -901,18 +892,7 @@ async function main() {
       // A tick on the first open mini of Today, once the day's minis are drawn, in a browser of its
       // own: its data set is fresh, so every round ticks the same mini, and the badge the first tick
       // grants covers nothing of the other rounds.
-      const tickContext = await signedInContext(browser, appUrl);
-      samples.tick.push(
-        await openOnce(browser, {
-          url: appUrl,
-          readyKind: 'signedIn',
-          signedIn: tickContext,
-          localFiles,
-          minis: true,
-          tick: true,
-        }),
-      );
-      await tickContext.close();
+      samples.tick.push(await tickOnce(browser, appUrl, localFiles));
       if (START_ONLY) continue;
       // The explore tab's code and answers fetched anew, then with the browser's cache holding its code.
       samples.exploreCold.push(
@@ -994,19 +974,45 @@ async function main() {
   }
 }
 
-/** The scale run: the app alone, every size of BENCH_SCALE in turn. */
-async function measureScales() {
-  const server = serve([], APP_PORT);
-  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-  const browser = await chromium.launch({
+/** Chromium as every measurement opens it. */
+function launchBrowser() {
+  return chromium.launch({
     executablePath: CHROMIUM,
     args: [
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      '--disable-sync',
     ],
   });
+}
+
+/**
+ * A tick on the first open mini of Today, once the day's minis are drawn, in a browser context of its
+ * own (signed in at `firstAddress`, the app's address unless given), closed afterwards.
+ */
+async function tickOnce(browser, appUrl, localFiles, { firstAddress } = {}) {
+  const tickContext = await signedInContext(browser, appUrl, { firstAddress });
+  try {
+    return await openOnce(browser, {
+      url: appUrl,
+      readyKind: 'signedIn',
+      signedIn: tickContext,
+      localFiles,
+      minis: true,
+      tick: true,
+    });
+  } finally {
+    await tickContext.close();
+  }
+}
+
+/** The scale run: the app alone, every size of BENCH_SCALE in turn. */
+async function measureScales() {
+  const server = serve([], APP_PORT);
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const browser = await launchBrowser();
   try {
     await waitForServer(appUrl);
     const result = await scaleRun({
@@ -1017,6 +1023,7 @@ async function measureScales() {
       runs: RUNS,
       openOnce,
       signedInContext,
+      tickOnce,
       stats,
     });
     console.log(`\n${RUNS} runs at each size, Chromium ${VIEWPORT.width} x ${VIEWPORT.height}\n`);

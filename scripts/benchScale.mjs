@@ -254,6 +254,7 @@ export async function scaleRun({
   runs,
   openOnce,
   signedInContext,
+  tickOnce,
   stats,
 }) {
   const figures = {};
@@ -283,18 +284,7 @@ export async function scaleRun({
       }
       // A tick in a context of its own, so that every round ticks the same mini of the same set.
       if (asked('tick')) {
-        const tickContext = await signedInContext(browser, appUrl, { firstAddress: grownAt });
-        samples.tick.push(
-          await openOnce(browser, {
-            url: appUrl,
-            readyKind: 'signedIn',
-            signedIn: tickContext,
-            localFiles,
-            minis: true,
-            tick: true,
-          }),
-        );
-        await tickContext.close();
+        samples.tick.push(await tickOnce(browser, appUrl, localFiles, { firstAddress: grownAt }));
       }
       for (const spec of LISTS.filter((list) => asked(list.name))) {
         samples.lists[spec.name].push(await scrollList(spec.user === 'joris' ? joris : sanne, appUrl, spec));
