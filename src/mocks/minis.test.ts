@@ -90,7 +90,7 @@ describe("the local back end's week of minis", () => {
     expect(await day(sanne, localDay(1))).toContain('sanne-d0-ontbijt');
   });
 
-  it('serves two series, one challenge and one lifestyle program', async () => {
+  it('serves two series, one challenge, and the details of every program the explore tab lists', async () => {
     const sanne = as(SANNE_PK);
     const challengeFlags = await Promise.all(
       ['serie-bewegen', 'serie-slapen', 'challenge-voorjaarswandeling'].map(
@@ -98,9 +98,23 @@ describe("the local back end's week of minis", () => {
       ),
     );
     expect(challengeFlags).toEqual([false, false, true]);
-    const program = (await sanne.get('/discover/lifestyle_program/programma-gezond-werken')) as {
+    const { lifestyle_programs: listed } = (await sanne.get('/user/explore_recommendations')) as {
+      lifestyle_programs: { pk: string; title: string }[];
+    };
+    expect(listed.length).toBeGreaterThan(1);
+    for (const { pk, title } of listed) {
+      const program = (await sanne.get(`/discover/lifestyle_program/${pk}`)) as {
+        title?: string;
+        minis_count?: number;
+        days?: { minis: unknown[] }[];
+      };
+      expect(program.title, pk).toBe(title);
+      expect(program.minis_count, pk).toBe(program.days?.flatMap((day) => day.minis).length);
+      expect(program.minis_count, pk).toBeGreaterThan(0);
+    }
+    const werken = (await sanne.get('/discover/lifestyle_program/programma-gezond-werken')) as {
       days: unknown[];
     };
-    expect(program.days).toHaveLength(3);
+    expect(werken.days).toHaveLength(3);
   });
 });
