@@ -1,5 +1,5 @@
-// What the demo shows a company's employees: Daan's company minis on Today, the
-// teams ranking drawn whole, and the company screens the demo's opener pushes
+// What the demo shows a company's employees: Daan's company minis on Today, a
+// tick of one that lasts and counts for his team, the teams ranking drawn whole, and the company screens the demo's opener pushes
 // onto Today, which a back button leaves again.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -7,6 +7,7 @@ import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session
 
 const DAAN = 'daan.bakker@zuiderbouw.nl';
 const LIEKE = 'lieke.jansen@duinzicht.nl';
+const DESK = 'Sta elk uur even op van je bureau';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -28,6 +29,36 @@ test("Daan's Today holds the company's minis of the day", async ({ page }) => {
     timeout: 20_000,
   });
   await expect(todayScreen(page).getByText("Geen mini's vandaag")).toHaveCount(0);
+});
+
+test("Daan's tick of a company mini holds after a reload and counts for his team", async ({ page }) => {
+  test.setTimeout(90_000);
+  await leaveSleepSlidesSeen(page);
+  await signInWithDemoCode(page, DAAN, '/?remote=uvIndexEnabled:false');
+  const tick = todayScreen(page).locator(`[aria-label="${DESK}"] [role=checkbox]`).first();
+  await expect(tick).toHaveAttribute('aria-checked', 'false', { timeout: 20_000 });
+
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/(mark_as_completed|completion_status)$/.test(response.url()),
+  );
+  await tick.click();
+  const answered = await answer;
+  expect([new URL(answered.url()).pathname, answered.status()]).toEqual([
+    '/employee/minis/daan-d0-bureau/mark_as_completed',
+    200,
+  ]);
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Oeps! Er is iets misgegaan!')).toHaveCount(0);
+
+  await page.reload();
+  await expect(tick).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+
+  // De Bikkels' 406 points of the running competition become 416: 104 a member, not 102.
+  await page.goto('/?screen=teamRankingScreen');
+  const large = page.getByTestId('toggleLarge-minis');
+  await expect(large.getByText('104', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
 
 test('the teams ranking draws its summary card and its rows whole', async ({ page }) => {

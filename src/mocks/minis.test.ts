@@ -90,7 +90,7 @@ describe("the local back end's week of minis", () => {
     expect(await day(sanne, localDay(1))).toContain('sanne-d0-ontbijt');
   });
 
-  it('serves two series, one challenge and one lifestyle program', async () => {
+  it('serves two series, one challenge, and the details of every program the explore tab lists', async () => {
     const sanne = as(SANNE_PK);
     const challengeFlags = await Promise.all(
       ['serie-bewegen', 'serie-slapen', 'challenge-voorjaarswandeling'].map(
@@ -98,9 +98,73 @@ describe("the local back end's week of minis", () => {
       ),
     );
     expect(challengeFlags).toEqual([false, false, true]);
-    const program = (await sanne.get('/discover/lifestyle_program/programma-gezond-werken')) as {
+    const { lifestyle_programs: listed } = (await sanne.get('/user/explore_recommendations')) as {
+      lifestyle_programs: { pk: string; title: string }[];
+    };
+    expect(listed.length).toBeGreaterThan(1);
+    for (const { pk, title } of listed) {
+      const program = (await sanne.get(`/discover/lifestyle_program/${pk}`)) as {
+        title?: string;
+        minis_count?: number;
+        days?: { minis: unknown[] }[];
+      };
+      expect(program.title, pk).toBe(title);
+      expect(program.minis_count, pk).toBe(program.days?.flatMap((day) => day.minis).length);
+      expect(program.minis_count, pk).toBeGreaterThan(0);
+    }
+    const werken = (await sanne.get('/discover/lifestyle_program/programma-gezond-werken')) as {
       days: unknown[];
     };
-    expect(program.days).toHaveLength(3);
+    expect(werken.days).toHaveLength(3);
+  });
+
+  it('counts a company mini Daan ticks off for his team, and takes it back when he unticks it', async () => {
+    const daan = as(DAAN_PK);
+    const today = localDay(0);
+    const desk = 'daan-d0-bureau';
+    const state = async () => {
+      const day = (await daan.get(`/user/calendar/${today}`)) as {
+        values: { pk: string; is_completed: boolean; completed_at: string | null }[];
+      };
+      const counts = (await daan.get(`/employee/minis/calendar?for_date=${today}`)) as {
+        days: { date: string; completed_minis: number }[];
+      };
+      const scores = (await daan.get('/competitions/competition-2/scores/final')) as {
+        values: { team_name: string; total_points: number }[];
+      };
+      const feed = (await daan.get(
+        '/competitions/competition-2/activity_feed?activity_type=minis&page_size=50&page_number=0',
+      )) as { values: { first_name: string; mini_title?: string }[] };
+      const mini = day.values.find((entry) => entry.pk === desk);
+      return {
+        ticked: mini?.is_completed,
+        tickedToday: mini?.completed_at?.startsWith(today) ?? false,
+        doneToday: counts.days.find((entry) => entry.date === today)?.completed_minis,
+        bikkels: scores.values.find((row) => row.team_name === 'De Bikkels')?.total_points,
+        daanInFeed: feed.values.some(
+          (item) => item.first_name === 'Daan' && item.mini_title === 'Sta elk uur even op van je bureau',
+        ),
+      };
+    };
+    const before = await state();
+    expect(before).toMatchObject({ ticked: false, doneToday: 0, daanInFeed: false });
+
+    const ticked = await daan.post(`/employee/minis/${desk}/mark_as_completed`, {});
+    expect(ticked.status).toBe(200);
+    expect(((await ticked.json()) as { points_details: unknown[] }).points_details).toHaveLength(1);
+    expect(await state()).toEqual({
+      ticked: true,
+      tickedToday: true,
+      doneToday: 1,
+      bikkels: (before.bikkels ?? 0) + 10,
+      daanInFeed: true,
+    });
+
+    expect((await daan.post(`/employee/minis/${desk}/mark_as_not_completed`, {})).status).toBe(200);
+    expect(await state()).toEqual(before);
+    // A company mini is not the user's own: the user path does not tick it.
+    expect((await daan.post(`/user/mini/${desk}/completion_status`, { is_completed: true })).status).toBe(
+      404,
+    );
   });
 });

@@ -161,3 +161,32 @@ export function dropOpenMinis(matches: (entry: MockUserMini) => boolean): void {
     (entry) => !(matches(entry) && !entry.is_completed && entry.start_date >= today),
   );
 }
+
+/** A company mini a member of the team ticked off on a day of the competition, as its team counts it. */
+export interface TeamMiniCompletion {
+  teamPk: string;
+  userPk: string;
+  entry: MockUserMini;
+  points: number;
+}
+
+/**
+ * The company minis the employees ticked off from the first to the last day
+ * of a competition, by the team each one is in: what their teams score with.
+ */
+export function teamMiniCompletions(firstDay: string, lastDay: string): TeamMiniCompletion[] {
+  return Object.entries(db.employees).flatMap(([userPk, employee]) =>
+    companyMinis(userPk)
+      .filter((entry) => {
+        if (!entry.is_completed) return false;
+        const day = (entry.completed_at ?? entry.start_date).slice(0, 10);
+        return day >= firstDay && day <= lastDay;
+      })
+      .map((entry) => ({
+        teamPk: employee.team_pk,
+        userPk,
+        entry,
+        points: db.minis[entry.mini_pk]?.punctation ?? 10,
+      })),
+  );
+}

@@ -14,6 +14,7 @@ import { getQueryKey } from '../../state/query/keys';
 import { invalidateQueryData, invalidateTemplateData, queryClient } from '../../state/query/queryClient';
 import { updateUser } from '../../state/session/userActions';
 import type { AppThunk } from '../../state/session/requests';
+import type { RootState } from '../../state/store';
 import { store } from '../../state/store';
 import { ProgramStatisticsDataTypes } from '../../state/slices/teamRecords';
 import { miniListeners, type EmployeeFeedEntry } from './completionListeners';
@@ -73,6 +74,17 @@ function invalidateCompetition(): Promise<unknown> {
   ]);
 }
 
+/**
+ * What a finished company mini changes beyond the minis: the competition's
+ * lists, and the scores of the competition the team slice holds.
+ */
+export async function refreshCompetition(dispatch: Dispatch, getState: () => RootState): Promise<void> {
+  await invalidateCompetition();
+  const competition = getState().team.competition as { pk?: string | number } | null;
+  if (competition?.pk !== undefined)
+    await miniListeners.competition.run({ competitionPk: competition.pk, dispatch });
+}
+
 /** A step after the server accepted the completion: its failure is logged, never the caller's. */
 async function followUp(name: string, step: () => unknown): Promise<void> {
   try {
@@ -82,7 +94,8 @@ async function followUp(name: string, step: () => unknown): Promise<void> {
   }
 }
 
-function postCompletion(userMiniPk: Pk, completed: boolean, companyMini: boolean) {
+/** A company mini's completion goes to the employee endpoints, with an empty body. */
+export function postCompletion(userMiniPk: Pk, completed: boolean, companyMini: boolean) {
   const url = getFinalizeMiniUrl(userMiniPk, completed, companyMini);
   const body = companyMini ? {} : { is_completed: completed };
   return axios.post<{ points_details?: EmployeeFeedEntry[] } | undefined>(url, body, {
@@ -134,14 +147,7 @@ export const finalizeMini =
     await followUp('invalidation', () =>
       Promise.all([invalidateQueryData(apiUrls.USER.MINI), invalidateQueryData(apiUrls.USER.HABITS_MINIS)]),
     );
-    if (companyMini) {
-      await followUp('competition refresh', async () => {
-        await invalidateCompetition();
-        const competition = getState().team.competition as { pk?: string | number } | null;
-        if (competition?.pk !== undefined)
-          await miniListeners.competition.run({ competitionPk: competition.pk, dispatch });
-      });
-    }
+    if (companyMini) await followUp('competition refresh', () => refreshCompetition(dispatch, getState));
     if (completed) {
       await followUp('badges', () => miniListeners.badges.run({ miniPk }));
     }

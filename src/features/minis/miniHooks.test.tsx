@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../mocks/db';
 import { mockControl } from '../../mocks/control';
-import { SANNE_PK } from '../../mocks/fixtures/users';
+import { DAAN_PK, SANNE_PK } from '../../mocks/fixtures/users';
 import { control as firebase } from '../../platform/firebase';
 import { control as navigation } from '../../platform/navigation';
 import { apiUrls } from '../../state/api/apiUrls';
@@ -13,7 +13,9 @@ import { invalidateQueryData } from '../../state/query/queryClient';
 import { MMKVStorage } from '../../state/storage/mmkvStorage';
 import { MINI_COMPLETED_COUNT } from '../../state/storage/storageKeys';
 import { useMinisInRange, usePostMiniDone, useSkipMini } from './miniHooks';
-import { renderScreenHook, toasts } from '../../test/testHarness';
+import { bodiesOf, renderScreenHook, sent, toasts } from '../../test/testHarness';
+import { SET_COMPETITION } from '../../state/actionTypes';
+import { store } from '../../state/store';
 import { useRefreshTodayScreen } from './useRefreshTodayScreen';
 
 installAppClient();
@@ -48,6 +50,25 @@ describe('usePostMiniDone', () => {
           location: 'mini_detail_screen',
         });
       }
+    },
+  );
+
+  it.each([
+    [true, 'mark_as_completed'],
+    [false, 'mark_as_not_completed'],
+  ])(
+    "with completed %s sends a company mini to the employee path %s, and refreshes the team's scores",
+    async (completed, action) => {
+      signIn(DAAN_PK);
+      store.dispatch({ type: SET_COMPETITION, competition: { pk: 'competition-2' } });
+      const { result } = renderScreenHook(() =>
+        usePostMiniDone({ userMiniPk: 'daan-d0-bureau', miniPk: 'mini-bureau', companyMini: true }),
+      );
+      await act(() => result.current.mutateAsync({ completed }));
+      expect(bodiesOf('POST', `/employee/minis/daan-d0-bureau/${action}`)).toEqual([{}]);
+      expect(sent().filter((line) => line.includes('completion_status'))).toEqual([]);
+      expect(sent()).toContain('GET /competitions/competition-2/scores/final');
+      expect(db.userMinis.find((mini) => mini.pk === 'daan-d0-bureau')?.is_completed).toBe(completed);
     },
   );
 

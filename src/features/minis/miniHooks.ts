@@ -13,7 +13,9 @@ import { getGenericError } from '../../state/genericError';
 import { createAxiosHeader } from '../../state/http/headers';
 import { useDefaultQuery } from '../../state/query/hooks';
 import { invalidateQueryData } from '../../state/query/queryClient';
-import { miniListeners } from './completionListeners';
+import { store } from '../../state/store';
+import { miniListeners, type EmployeeFeedEntry } from './completionListeners';
+import { postCompletion, refreshCompetition } from './finalizeMini';
 import type { ListAnswer, MiniRecord, Pk, SchedulerRecord, UserMiniRecord, WeekDayName } from './types';
 
 const SKIP_MIN_DURATION_MS = 300;
@@ -57,11 +59,15 @@ export interface PostMiniDoneOptions {
   onError?: (error: unknown) => void;
   shouldRefreshActiveChallenges?: boolean;
   shouldRefreshActiveProgram?: boolean;
+  /** A company mini (it has `active_to`): ticked through the employee endpoints, counted for the team. */
+  companyMini?: boolean;
 }
 
 /**
  * Ticks the mini off or back on. A silent server failure is a failure here
- * too: the caller's onError and the error toast, but no error screen.
+ * too: the caller's onError and the error toast, but no error screen. A
+ * company mini's tick also brings the team's competition up to date and
+ * hands the company thresholds it reached to the rewards.
  */
 export function usePostMiniDone({
   userMiniPk,
@@ -70,16 +76,19 @@ export function usePostMiniDone({
   onError,
   shouldRefreshActiveChallenges,
   shouldRefreshActiveProgram,
+  companyMini = false,
 }: PostMiniDoneOptions) {
   return useMutation({
-    mutationFn: async ({ completed }: { completed: boolean }) =>
-      (
-        await axios.post<unknown>(
-          pathOf(apiUrls.MINI.COMPLETE, { mini_pk: userMiniPk }),
-          { is_completed: completed },
-          { headers: createAxiosHeader() },
-        )
-      ).data,
+    mutationFn: async ({ completed }: { completed: boolean }): Promise<unknown> =>
+      companyMini
+        ? (await postCompletion(userMiniPk, completed, true)).data
+        : (
+            await axios.post<unknown>(
+              pathOf(apiUrls.MINI.COMPLETE, { mini_pk: userMiniPk }),
+              { is_completed: completed },
+              { headers: createAxiosHeader() },
+            )
+          ).data,
     onError: (error) => {
       onError?.(error);
       showAlert({ type: AlertType.Error, message: getGenericError() });
@@ -96,6 +105,11 @@ export function usePostMiniDone({
       // Only a completion counts: an un-tick must not raise the count, the event or the review prompt.
       if (completed) {
         await miniListeners.completed.run({ userMiniPk, miniPk, location: MINI_DETAIL_SCREEN_LOCATION });
+      }
+      if (companyMini) {
+        const { points_details } = (answer ?? {}) as { points_details?: EmployeeFeedEntry[] };
+        void miniListeners.companyRewards.run(points_details);
+        await refreshCompetition(store.dispatch, () => store.getState());
       }
       if (shouldRefreshActiveChallenges) void invalidateQueryData(apiUrls.USER.ACTIVE_CHALLENGES);
       if (shouldRefreshActiveProgram) void invalidateQueryData(apiUrls.USER.LIFESTYLE_PROGRAM_ACTIVE);

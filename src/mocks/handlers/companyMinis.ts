@@ -1,7 +1,9 @@
-// A company user's minis. Ticking a
-// company mini off answers with the company's progress thresholds.
+// A company user's minis. Ticking a company mini off (or back on) is kept with
+// its time, counts for the employee's team in the running competition, and
+// answers with the company's progress thresholds.
 import { HttpResponse } from 'msw';
 import { db } from '../db';
+import { localTime } from '../fixtures/week';
 import { route } from '../route';
 import { authorise } from '../session';
 import { companyMinis, dayCounts, isCompanyMini, isDay, plannedOn, recordOf } from '../userMinis';
@@ -33,6 +35,7 @@ function completion(completed: boolean) {
       const entry = companyMinis(user.pk).find((mini) => mini.pk === params.pk);
       if (!entry) return HttpResponse.json({ description: 'Company mini not found' }, { status: 404 });
       entry.is_completed = completed;
+      entry.completed_at = completed ? localTime() : null;
       return HttpResponse.json({
         ...recordOf(entry),
         points_details: pointsDetails(user.pk, entry.start_date),

@@ -18,6 +18,7 @@ import {
 } from '../fixtures/program';
 import { route } from '../route';
 import { authorise } from '../session';
+import { teamMiniCompletions } from '../userMinis';
 
 const noEmployee = () => HttpResponse.json({ description: 'User is not an employee' }, { status: 403 });
 const notFound = (what: string) => HttpResponse.json({ description: `${what} not found` }, { status: 404 });
@@ -54,9 +55,40 @@ function team(teamPk: string, pk: string) {
   return HttpResponse.json({ pk, name, logo, members });
 }
 
-function knownCompetition(pk: string): boolean {
+function competitionOf(pk: string): MockCompetition | undefined {
   const { current, upcoming, lastFinished } = seedProgram();
-  return [current, upcoming, lastFinished].some((competition) => competition.pk === pk);
+  return [current, upcoming, lastFinished].find((competition) => competition.pk === pk);
+}
+
+/** The company minis ticked off on the competition's days, newest first. */
+const completionsIn = (competition: MockCompetition) =>
+  teamMiniCompletions(competition.start_datetime.slice(0, 10), competition.end_datetime.slice(0, 10)).sort(
+    (a, b) => (b.entry.completed_at ?? '').localeCompare(a.entry.completed_at ?? ''),
+  );
+
+function earnedPoints(competition: MockCompetition): Record<string, number> {
+  const earned: Record<string, number> = {};
+  for (const { teamPk, points } of completionsIn(competition))
+    earned[teamPk] = (earned[teamPk] ?? 0) + points;
+  return earned;
+}
+
+/** The team's own ticks of the competition as the feed lists a mini. */
+function earnedActivity(competition: MockCompetition, teamPk: string) {
+  return completionsIn(competition)
+    .filter((completion) => completion.teamPk === teamPk)
+    .map(({ userPk, entry, points }) => {
+      const user = db.users[userPk];
+      return {
+        type: 'MINI',
+        first_name: user?.first_name ?? '',
+        last_name: user?.last_name ?? '',
+        profile_image_url: null,
+        occurred_on: entry.completed_at ?? `${entry.start_date}T12:00:00`,
+        points,
+        mini_title: db.minis[entry.mini_pk]?.title ?? '',
+      };
+    });
 }
 
 /** The page of a list that `page_size` and `page_number` ask for, or the 400 for values that are no page. */
@@ -84,8 +116,10 @@ function finalList(kind: 'points' | 'steps') {
     ({ request, params }) => {
       const employee = employeeOf(request);
       if (employee instanceof Response) return employee;
-      if (!knownCompetition(params.pk)) return notFound('Competition');
-      return HttpResponse.json({ competition_pk: params.pk, values: finalScores(params.pk, kind) });
+      const competition = competitionOf(params.pk);
+      if (!competition) return notFound('Competition');
+      const earned = kind === 'points' ? earnedPoints(competition) : {};
+      return HttpResponse.json({ competition_pk: params.pk, values: finalScores(params.pk, kind, earned) });
     },
   );
 }
@@ -160,7 +194,13 @@ export const competitionHandlers = [
       const kind = new URL(request.url).searchParams.get('activity_type') ?? 'mixed';
       const known = ACTIVITY_KINDS.find((entry) => entry === kind);
       if (!known) return HttpResponse.json({ description: 'Unknown activity_type' }, { status: 400 });
-      return pageOf(request, competitionActivity(params.competition_pk, employee.team_pk, known));
+      const given = competitionActivity(params.competition_pk, employee.team_pk, known);
+      const competition = params.competition_pk === current.pk ? current : lastFinished;
+      const earned = known === 'steps' ? [] : earnedActivity(competition, employee.team_pk);
+      return pageOf(
+        request,
+        [...earned, ...given].sort((a, b) => b.occurred_on.localeCompare(a.occurred_on)),
+      );
     },
   ),
 ];

@@ -51,6 +51,18 @@ afterEach(async () => {
   cleanup();
 });
 
+describe('a failed load', () => {
+  it('keeps the way back, tells of the failure and loads the program on the retry', async () => {
+    mockControl.failEndpoint('GET', `/discover/lifestyle_program/${GEZOND_WERKEN_PROGRAM}`, 404);
+    renderOnScreen(<LifestyleProgramDetailsScreen componentId={DETAILS} programPk={GEZOND_WERKEN_PROGRAM} />);
+    expect(await screen.findByText('Oeps! Er is iets misgegaan!')).toBeTruthy();
+    expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer het opnieuw' }));
+    expect(await screen.findByText('Gezond werken')).toBeTruthy();
+    expect(screen.queryByText('Oeps! Er is iets misgegaan!')).toBeNull();
+  });
+});
+
 describe('starting', () => {
   it('puts the program with the local day and says it started', async () => {
     await renderScreen();

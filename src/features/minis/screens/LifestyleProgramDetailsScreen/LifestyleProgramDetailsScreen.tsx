@@ -33,6 +33,7 @@ import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { ImageHeader } from '../../../../ui/images/ImageHeader';
 import { getSignedImageUrl } from '../../../../ui/images/signedImageUrl';
+import { LoadFailedState } from '../../../../ui/pieces/LoadFailedState';
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import { ThemedActivityIndicator } from '../../../../ui/small/ThemedActivityIndicator';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
@@ -55,8 +56,13 @@ export interface LifestyleProgramDetailsProps {
   onUnmount?: () => void;
 }
 
+/** A failed load is not retried behind the user's back: the screen offers the retry. */
 export function useGetLifestyleProgramDetails(pk: Pk) {
-  return useDefaultQuery<LifestyleProgramRecord>(apiUrls.DISCOVER.LIFESTYLE_PROGRAM, { params: { pk } });
+  return useDefaultQuery<LifestyleProgramRecord>(
+    apiUrls.DISCOVER.LIFESTYLE_PROGRAM,
+    { params: { pk } },
+    { retry: false },
+  );
 }
 
 const refreshDetails = (pk: Pk) =>
@@ -116,10 +122,35 @@ export function LifestyleProgramDetailsScreen({
   });
   useEffect(() => () => unmountCallback.current?.(), []);
 
+  const screenHeader = (
+    <HeaderProvider
+      componentId={componentId}
+      borderless
+      isRedesign
+      backButtonLabel={i(sourceLabel ?? 'discover_title')}
+      label={i('lifestyle_screen_title')}
+      extraLines
+    />
+  );
+
+  // Without its record the screen still has its header, so the user can always go back.
   if (!program) {
     return (
-      <View style={styles.loading} testID="lifestyleProgramLoading">
-        <ThemedActivityIndicator size="large" />
+      <View style={styles.screen}>
+        {screenHeader}
+        <View style={styles.loading}>
+          {details.isError ? (
+            <LoadFailedState
+              testID="lifestyleProgramLoadFailed"
+              onRetry={() => void details.refetch()}
+              loading={details.isFetching}
+            />
+          ) : (
+            <View testID="lifestyleProgramLoading">
+              <ThemedActivityIndicator size="large" />
+            </View>
+          )}
+        </View>
       </View>
     );
   }
@@ -247,14 +278,7 @@ export function LifestyleProgramDetailsScreen({
   const planOffered = hasMinis && !isStarted;
   return (
     <View style={styles.screen} importantForAccessibility="no">
-      <HeaderProvider
-        componentId={componentId}
-        borderless
-        isRedesign
-        backButtonLabel={i(sourceLabel ?? 'discover_title')}
-        label={i('lifestyle_screen_title')}
-        extraLines
-      />
+      {screenHeader}
       <FlatList
         data={entries}
         keyExtractor={keyExtractor}

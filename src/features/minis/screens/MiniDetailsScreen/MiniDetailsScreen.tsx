@@ -12,6 +12,7 @@ import { svgs } from '../../../../assets/drawings/svgs';
 import { AssetType } from '../../../../config/constants';
 import { IS_HARLUND } from '../../../../config/config';
 import { dateString } from '../../../../config/dates';
+import { isB2BMini } from '../../../../config/utils';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
@@ -140,6 +141,7 @@ export function MiniDetailsScreen(props: ScreenProps & MiniDetailsProps) {
     userMiniPk,
     shouldRefreshActiveChallenges: lastSeriesDay,
     shouldRefreshActiveProgram: lastProgramDay,
+    companyMini: isB2BMini(user),
     onError: () => setPendingTick(false),
   });
 
