@@ -24,7 +24,9 @@ test('on Android the options of a mini lie over the bottom bar, and its last row
   await expect(page.getByText('Je mini is succesvol verwijderd')).toBeVisible();
 });
 
-test('@everyFlavor on Android every row of the options of a mini draws its icon before its label', async ({ page }) => {
+test('@everyFlavor on Android every row of the options of a mini draws its icon before its label', async ({
+  page,
+}) => {
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/?platform=android&remote=uvIndexEnabled:false');
   const panel = page.getByTestId('actionSheetPanel');
