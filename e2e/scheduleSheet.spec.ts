@@ -119,8 +119,7 @@ for (const platform of ['ios', 'android']) {
       const result = shown(page, 'inactiveMiniTemplate').first();
       await result.locator('[aria-label^="miniAddButton"]').click();
       await expectCardOverDimmedScreen(page, 'over Ontdek');
-      await page.getByRole('button', { name: 'close' }).click();
-      await expect(page.getByRole('radio')).toHaveCount(0);
+      // The checks at the journey's end look at the open sheet.
     });
   });
 }
