@@ -1,11 +1,12 @@
 // The list of what can be done with one planned mini (or a user's run of a
 // series): the system's action sheet on iOS, the kit's own list on Android.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetPortal } from '../../../../ui/bottomSheet/BottomSheetHost';
 import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { isToday } from '../../../../config/dates';
+import { images } from '../../../../config/theme/assets/images';
 import { i } from '../../../../config/translations';
 import { systemActionSheet } from '../../../../platform/actionSheet';
 import { device } from '../../../../platform/device';
@@ -23,7 +24,12 @@ import type { SchedulerRecord, UserMiniRecord } from '../../../minis/types';
 import { syncedEventsSelector } from '../../calendarSync';
 import { hasReminder } from '../../reminders';
 import { getScheduler } from '../../schedulerRequests';
-import { miniOptionEntries, type MiniOptionKey } from './miniOptionsEntries';
+import {
+  MINI_OPTION_ICONS,
+  miniOptionEntries,
+  type MiniOptionIcon,
+  type MiniOptionKey,
+} from './miniOptionsEntries';
 import { ObjectEnum, type ObjectKind } from './ObjectEnum';
 import { useMiniOptionActions, type UserSerieItem } from './useMiniOptionActions';
 
@@ -45,8 +51,16 @@ interface Props {
 interface Entry {
   label: string;
   destructive: boolean;
+  /** Drawn before the label in the app's own list; the system's sheet shows labels only. */
+  icon?: MiniOptionIcon;
   run: () => void;
 }
+
+const ICON_IMAGES: Readonly<Record<MiniOptionIcon, ImageSourcePropType>> = {
+  calendar: images.calendar1,
+  shuffle: images.shuffle,
+  skip: images.skipMini,
+};
 
 interface Shown {
   title: string;
@@ -109,14 +123,16 @@ export function MiniOptionsActionSheet({
       actions.deleteOne(mini, scheduler);
       return;
     }
-    const one = {
+    const one: Entry = {
       label: i('schedule_delete_one'),
       destructive: false,
+      icon: 'skip',
       run: () => actions.deleteOne(mini, scheduler),
     };
-    const all = {
+    const all: Entry = {
       label: i('schedule_delete_all'),
       destructive: false,
+      icon: 'skip',
       run: () => actions.deleteAll(scheduler),
     };
     if (device.isIOS) {
@@ -160,7 +176,12 @@ export function MiniOptionsActionSheet({
         hasReminder: hasReminder(userPk, mini, referenceTime),
         exported,
         onReferenceDay: isToday(referenceTime),
-      }).map((entry) => ({ label: i(entry.key), destructive: entry.destructive, run: run[entry.key] }));
+      }).map((entry) => ({
+        label: i(entry.key),
+        destructive: entry.destructive,
+        icon: MINI_OPTION_ICONS[entry.key],
+        run: run[entry.key],
+      }));
     } catch (error) {
       Logger.d('The options could not be listed', error);
       return [];
@@ -172,7 +193,12 @@ export function MiniOptionsActionSheet({
     if (kind === ObjectEnum.SERIE) {
       const serie = item as UserSerieItem;
       present(serie.title ?? '', [
-        { label: i('export_to_calendar'), destructive: false, run: () => actions.exportSerie(serie) },
+        {
+          label: i('export_to_calendar'),
+          destructive: false,
+          icon: 'calendar',
+          run: () => actions.exportSerie(serie),
+        },
       ]);
       return;
     }
@@ -201,6 +227,7 @@ export function MiniOptionsActionSheet({
 
   const buttons: ActionSheetButtonItem[] = (shown?.entries ?? []).map((entry) => ({
     label: entry.label,
+    image: entry.icon ? ICON_IMAGES[entry.icon] : undefined,
     onPress: entry.run,
   }));
 

@@ -16,6 +16,20 @@ export interface MiniOptionEntry {
   destructive: boolean;
 }
 
+export type MiniOptionIcon = 'calendar' | 'shuffle' | 'skip';
+
+/** The icon each entry shows where the app draws the list itself (Android). */
+export const MINI_OPTION_ICONS: Readonly<Record<MiniOptionKey, MiniOptionIcon>> = {
+  schedule_edit: 'calendar',
+  delete_reminder: 'calendar',
+  set_reminder_minis: 'calendar',
+  replace_mini: 'shuffle',
+  delete_from_calendar: 'calendar',
+  export_to_calendar: 'calendar',
+  discover_cancel_mini: 'skip',
+  skip_mini: 'skip',
+};
+
 export interface EntryFacts {
   hasScheduler: boolean;
   /** A stored reminder of this mini, still ahead, on the reference day. */

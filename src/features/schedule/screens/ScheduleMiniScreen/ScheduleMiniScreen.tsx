@@ -3,7 +3,7 @@
 import { AccessibilityLabels } from '../../../../ui/small/accessibility';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { LayoutAnimation, Switch, View, type ViewStyle } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 import { ButtonNames } from '../../../../navigation/buttonNames';
 import { ContentType } from '../../../../navigation/contentNames';
 import { dismissModal, popScreen } from '../../../../navigation/navigation';
@@ -67,7 +67,15 @@ const PAGE_TITLES: Record<Page, string> = {
 };
 
 const themedStyles = (theme: AppTheme) => ({
-  screen: { flex: 1, padding: theme.spacing.Medium, gap: theme.spacing.Medium } satisfies ViewStyle,
+  // Shown as a transparent modal: the screen beneath stays in sight, dimmed, around the card.
+  screen: { flex: 1, justifyContent: 'center', padding: theme.spacing.Medium } satisfies ViewStyle,
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.Background.Dimmed } satisfies ViewStyle,
+  card: {
+    maxHeight: '100%',
+    backgroundColor: theme.palette.Background.Modern,
+    borderRadius: theme.borderRadius.Large,
+  } satisfies ViewStyle,
+  content: { padding: theme.spacing.Medium, gap: theme.spacing.Medium } satisfies ViewStyle,
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } satisfies ViewStyle,
   row: {
     flexDirection: 'row',
@@ -212,6 +220,11 @@ function ScheduleMini({
 
   return (
     <View style={styles.screen}>
+      {/* Taps beside the card are taken and do nothing: the choices are left only by the close button. */}
+      <View style={styles.backdrop} testID="scheduleMiniBackdrop" />
+      <View style={styles.card} testID="scheduleMiniCard">
+        {/* A small phone scrolls the week days rather than cutting them off. */}
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
       <View style={styles.header}>
         {page === 'landing' ? (
           <View />
@@ -324,6 +337,9 @@ function ScheduleMini({
           onApply={() => setPage('landing')}
         />
       ) : null}
+
+        </ScrollView>
+      </View>
 
       {pickerVisible ? (
         <SheetPortal>

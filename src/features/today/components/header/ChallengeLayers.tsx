@@ -38,11 +38,17 @@ function useReportedLines(lineHeight: number, cap: number, report: SetLines) {
   return onLayout;
 }
 
-function Caption({ challenge }: { challenge: UserSerieRecord }) {
+function Caption({
+  challenge,
+  onLayout,
+}: {
+  challenge: UserSerieRecord;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
   const styles = useThemedStyles(layerStyles);
   const start = startOf(challenge);
   return (
-    <View style={styles.captionRow}>
+    <View style={styles.captionRow} onLayout={onLayout}>
       <Typography variant={TypographyVariant.Caption} style={styles.challengeCaptionBase}>
         {i('challenge_header')}
       </Typography>
@@ -75,12 +81,17 @@ function Text({
 export function MinimisedChallengeContent({
   challenge,
   setTitleNumberOfLines,
+  setCaptionNumberOfLines,
 }: {
   challenge: UserSerieRecord;
   setTitleNumberOfLines: SetLines;
+  /** The caption with its countdown is wider than the closed pill and takes a second line. */
+  setCaptionNumberOfLines: SetLines;
 }) {
   const styles = useThemedStyles(layerStyles);
-  const onTitle = useReportedLines(styles.challengeCaptionBase.lineHeight, 2, setTitleNumberOfLines);
+  const lineHeight = styles.challengeCaptionBase.lineHeight;
+  const onTitle = useReportedLines(lineHeight, 2, setTitleNumberOfLines);
+  const onCaption = useReportedLines(lineHeight, 2, setCaptionNumberOfLines);
   if (challenge.is_completed) {
     return (
       <Typography variant={TypographyVariant.Caption} style={styles.challengeCaptionBase}>
@@ -90,7 +101,7 @@ export function MinimisedChallengeContent({
   }
   return (
     <View>
-      <Caption challenge={challenge} />
+      <Caption challenge={challenge} onLayout={onCaption} />
       <Text text={challenge.title ?? ''} onLayout={onTitle} lines={2} />
     </View>
   );

@@ -42,6 +42,7 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
   const theme = useTheme();
   const styles = useThemedStyles(popoverStyles);
   const [blockButton, setBlockButton] = useState(true);
+  const [closedCaptionLines, setClosedCaptionLines] = useState(0);
   const [closedTitleLines, setClosedTitleLines] = useState(0);
   const [openedTitleLines, setOpenedTitleLines] = useState(0);
   const [openedBodyLines, setOpenedBodyLines] = useState(0);
@@ -51,7 +52,7 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
   const small = theme.spacing.Small;
   const closedWidth = moderateScale(240, theme.scaleFactor);
   const closedHeight = moderateScale(
-    lineHeight * (completed ? 1 : closedTitleLines + 1) +
+    lineHeight * (completed ? 1 : closedTitleLines + Math.max(1, closedCaptionLines)) +
       2 * small +
       (completed ? 0 : styles.challengeTextBody.marginTop),
   );
@@ -86,7 +87,11 @@ export function ChallengePopover({ challenge, maxWidth, showChallengeSummaryScre
         closed={{
           accessibilityLabel: blockButton ? undefined : '',
           children: (
-            <MinimisedChallengeContent challenge={challenge} setTitleNumberOfLines={setClosedTitleLines} />
+            <MinimisedChallengeContent
+              challenge={challenge}
+              setTitleNumberOfLines={setClosedTitleLines}
+              setCaptionNumberOfLines={setClosedCaptionLines}
+            />
           ),
         }}
         opened={{

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ONE_SECOND_IN_MILLIS } from '../../../../config/constants';
 import { i } from '../../../../config/translations';
 import { useInterval } from '../../../../ui/hooks/useInterval';
+import commonStyles from '../../../../ui/styles/commonStyles';
+import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { Typography, TypographyVariant } from '../../../../ui/typography/Typography';
 import { formatTimeToHoursFormat, type TimeParts } from './timeHelpers';
 
@@ -18,6 +20,7 @@ const isZero = ({ hours, minutes, seconds }: TimeParts) =>
  * (when no tick runs) is not lost.
  */
 export function ChallengeTimer({ startChallengeTime }: { startChallengeTime: Date }) {
+  const styles = useThemedStyles(commonStyles);
   const startMs = startChallengeTime.getTime();
   const [held, setHeld] = useState(() => ({ startMs, parts: partsAt(startChallengeTime) }));
   // A new start, or a redraw with a newly parsed one, puts the countdown back in step.
@@ -35,7 +38,12 @@ export function ChallengeTimer({ startChallengeTime }: { startChallengeTime: Dat
 
   if (isZero(parts) || Math.trunc(Number(parts.hours)) > MAX_REDABLE_HOURS_NUMBER) return null;
   return (
-    <Typography variant={TypographyVariant.Caption} testID="challengeTimer">
+    // The popover's caption size and colour: the kit's caption alone is larger and dark.
+    <Typography
+      variant={TypographyVariant.Caption}
+      style={styles.challengeCaptionBase}
+      testID="challengeTimer"
+    >
       {`${i('challenge_header_starting')}${parts.hours}:${parts.minutes}:${parts.seconds}`}
     </Typography>
   );
