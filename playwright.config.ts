@@ -4,8 +4,9 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Another port lets two checkouts run their journeys side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
-// The accessibility sweep also runs against a build of each other flavor, each
-// served from its own folder on the next ports.
+// The accessibility sweep and the journeys of drawings that differ by flavor
+// also run against a build of each other flavor, each served from its own
+// folder on the next ports.
 const OTHER_FLAVORS = ['harlund', 'bq'] as const;
 const flavorPort = (index: number) => port + 10 + index;
 const launchOptions = {
@@ -47,8 +48,8 @@ export default defineConfig({
     },
     ...OTHER_FLAVORS.map((flavor, index) => ({
       name: flavor,
-      testMatch: /accessibility\.spec\.ts$/,
-      grep: /a newcomer/,
+      testMatch: /(accessibility|drawnColours)\.spec\.ts$/,
+      grep: /a newcomer|in every flavor/,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
