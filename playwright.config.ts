@@ -48,7 +48,7 @@ export default defineConfig({
     },
     ...OTHER_FLAVORS.map((flavor, index) => ({
       name: flavor,
-      testMatch: /(accessibility|androidSheets|challengePill|scheduleSheet)\.spec\.ts$/,
+      testMatch: /(accessibility|androidSheets|challengePill|scheduleSheet|drawnColours)\.spec\.ts$/,
       grep: /a newcomer|@everyFlavor/,
       use: {
         ...devices['Desktop Chrome'],

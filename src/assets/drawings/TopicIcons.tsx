@@ -1,13 +1,16 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { ColorValue } from 'react-native';
 import type { DrawingProps } from './drawingFrame';
 
-// Eight topic icons: white line drawings on a 23-24 point grid with the
-// renderer's default stroke width. Their view box is that grid, so a size the
-// caller gives scales the whole drawing; the caller's drawing properties are
-// laid over these defaults.
+// Eight topic icons: line drawings on a 23-24 point grid with the renderer's
+// default stroke width, white unless the caller's `fill` gives their colour
+// (they stand on pictures as well as on light chips). Their view box is that
+// grid, so a size the caller gives scales the whole drawing; the caller's other
+// drawing properties are laid over these defaults.
 
 const WHITE = '#fff';
-const strokes = { stroke: WHITE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const linesIn = (colour: ColorValue = WHITE) =>
+  ({ stroke: colour, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -20,20 +23,22 @@ const germSpikes = Array.from({ length: 8 }, (_, k) => {
   return `M${at(7, 0)}L${at(9.5, 0)}M${at(9.5, -1.2)}L${at(9.5, 1.2)}`;
 }).join('');
 
-export function Germ({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Germ({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23" fill="none" {...props}>
       <Circle cx={11.5} cy={11.5} r={7} {...strokes} />
       <Path d={germSpikes} {...strokes} />
-      <Circle cx={9} cy={9.5} r={1.5} fill={WHITE} />
-      <Circle cx={14.2} cy={11} r={1.5} fill={WHITE} />
-      <Circle cx={10.5} cy={14.5} r={1.5} fill={WHITE} />
+      <Circle cx={9} cy={9.5} r={1.5} fill={strokes.stroke} />
+      <Circle cx={14.2} cy={11} r={1.5} fill={strokes.stroke} />
+      <Circle cx={10.5} cy={14.5} r={1.5} fill={strokes.stroke} />
     </Svg>
   );
 }
 
 /** A party popper: the new items of the explore library. */
-export function NewSvg({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function NewSvg({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23" fill="none" {...props}>
       <Path d="M2 21L6.5 8.5L14.5 16.5Z" {...strokes} />
@@ -45,7 +50,8 @@ export function NewSvg({ fillSecondary: _unused, ...props }: DrawingProps) {
   );
 }
 
-export function Organic({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Organic({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={24} height={22} viewBox="0 0 24 22" fill="none" {...props}>
       <Path d="M11 21C7 20.5 3 17.5 2.5 12.5C7 12.5 10.5 15.5 11 21Z" {...strokes} />
@@ -57,7 +63,8 @@ export function Organic({ fillSecondary: _unused, ...props }: DrawingProps) {
 }
 
 /** A recipe sheet; its outline stays open around the plus at the lower right. */
-export function Recipe({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Recipe({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={23} height={24} viewBox="0 0 23 24" fill="none" {...props}>
       <Path
@@ -73,7 +80,8 @@ export function Recipe({ fillSecondary: _unused, ...props }: DrawingProps) {
   );
 }
 
-export function Refresh({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Refresh({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={22} height={23} viewBox="0 0 22 23" fill="none" {...props}>
       <Path d="M3.2 10.2A8 8 0 0 1 17.2 6.4" {...strokes} />
@@ -85,7 +93,8 @@ export function Refresh({ fillSecondary: _unused, ...props }: DrawingProps) {
 }
 
 /** A running shoe, toe to the right, with speed lines behind it. */
-export function Running({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Running({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -99,7 +108,8 @@ export function Running({ fillSecondary: _unused, ...props }: DrawingProps) {
   );
 }
 
-export function Walking({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Walking({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={16} height={24} viewBox="0 0 16 24" fill="none" {...props}>
       <Circle cx={9.5} cy={3.5} r={2.5} {...strokes} />
@@ -110,7 +120,8 @@ export function Walking({ fillSecondary: _unused, ...props }: DrawingProps) {
   );
 }
 
-export function Yoga({ fillSecondary: _unused, ...props }: DrawingProps) {
+export function Yoga({ fillSecondary: _unused, fill, ...props }: DrawingProps) {
+  const strokes = linesIn(fill);
   return (
     <Svg width={24} height={23} viewBox="0 0 24 23" fill="none" {...props}>
       <Circle cx={12} cy={3.5} r={2} {...strokes} />

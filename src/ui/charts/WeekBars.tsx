@@ -142,11 +142,12 @@ function barStyles({ palette }: AppTheme) {
       justifyContent: 'space-between',
       alignItems: 'flex-end',
     },
+    // A light groove, so that a day without a value does not read as a bar of the full height.
     track: {
       width: bar,
       height: '100%',
       justifyContent: 'flex-end',
-      backgroundColor: palette.Button.Inactive,
+      backgroundColor: palette.Background.LightGrey,
     },
     fill: { width: bar, alignItems: 'center', backgroundColor: palette.Icon.Tertiary },
   });

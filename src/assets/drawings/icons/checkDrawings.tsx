@@ -4,16 +4,16 @@ import { frame, INKS, line, type Drawing } from '../drawingFrame';
 
 const TICK_24 = 'M5 12.5L10 17.5L19 7.5';
 
-/** A tick in white on a disc of `ink`. */
+/** A tick on a disc: `fill` colours the disc, `fillSecondary` the tick, white unless given. */
 const tickOnDisc =
-  (size: number, inks: (typeof INKS)[keyof typeof INKS]): Drawing =>
+  (size: number, { ink }: (typeof INKS)[keyof typeof INKS]): Drawing =>
   (p) =>
-    frame(p, size, size, inks, ({ ink }) => (
+    frame(p, size, size, { ink, accent: COLOR_PALETTE.WHITE_100 }, ({ ink: disc, accent: tick }) => (
       <>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={ink} />
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={disc} />
         <Path
           d={`M${size * 0.28} ${size * 0.52}L${size * 0.44} ${size * 0.68}L${size * 0.73} ${size * 0.36}`}
-          {...line(COLOR_PALETTE.WHITE_100, size / 12)}
+          {...line(tick, size / 12)}
         />
       </>
     ));

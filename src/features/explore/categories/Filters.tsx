@@ -83,7 +83,7 @@ export function FilterItem({ item, selected, onSelect, listRef, index }: FilterI
       analytics={{ buttonName: ButtonNames.Filter, contextType: ContentType.Value, contextPk: item.type }}
       onPress={() => void press()}
     >
-      <Icon width={ICON_SIZE} height={ICON_SIZE} color={theme.palette.Icon.Dark} />
+      <Icon width={ICON_SIZE} height={ICON_SIZE} fill={theme.palette.Icon.Dark} />
       <Text style={styles.label}>{item.name}</Text>
       {selected ? <View testID="selectedFilterOutline" pointerEvents="none" style={styles.outline} /> : null}
     </DebouncedTouchableOpacity>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
+import { contrastRatio } from '../../../config/theme/contrast';
 import { moderateScale } from '../../../config/theme/scaling';
 import { Theme } from '../../../config/theme/theme';
 import { renderOnScreen } from '../../../ui/bottomSheet/sheetTestKit';
@@ -165,13 +166,16 @@ describe('the habit card in motion', () => {
 });
 
 describe('the weekly bar', () => {
+  const track = Theme.palette.Icon.PrimaryBackground;
   it.each([
-    [0, 0, 'Primary', 'weekBadge'],
-    [1, 2, 'Primary', 'weekBadge'],
-    [3, 3, 'Reversed', 'weekBadgeDone'],
-  ] as const)('with %i of %i done', async (done, total, labelColour, badge) => {
+    [0, 0, 'Primary', 'weekBadge', '#002857', track],
+    [1, 2, 'Primary', 'weekBadge', '#002857', track],
+    [3, 3, 'Reversed', 'weekBadgeDone', '#002857', '#002857'],
+    // A light card colour takes a dark tick.
+    [3, 3, 'Reversed', 'weekBadgeDone', '#00ADA3', '#00ADA3'],
+  ] as const)('with %i of %i done', async (done, total, labelColour, badge, colour, disc) => {
     renderWithProviders(
-      <ProgressBar title="Mini’s van deze week" completedMinis={done} totalMinis={total} color="red" />,
+      <ProgressBar title="Mini’s van deze week" completedMinis={done} totalMinis={total} color={colour} />,
     );
     await layOut(screen.getByTestId('weekTrack'), { width: 300, height: 16 });
     expect(styleNumber(screen.getByTestId('weekFill'), 'width')).toBeCloseTo(fillWidth(300, done, total));
@@ -180,6 +184,10 @@ describe('the weekly bar', () => {
     expect(getComputedStyle(screen.getByTestId('weekLabel')).color === 'rgba(255, 255, 255, 1.00)').toBe(
       labelColour === 'Reversed',
     );
-    expect(screen.getByTestId(badge)).toBeTruthy();
+    // The disc takes the card's colour once all is done, the track's before; its tick stands out from it.
+    const drawn = screen.getByTestId(badge);
+    expect(drawn.querySelector('circle')?.getAttribute('fill')).toBe(disc);
+    const tick = drawn.querySelector('path')?.getAttribute('stroke') ?? '';
+    expect(contrastRatio(tick, disc)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,7 +1,7 @@
 // One card per active habit: a header that opens it, the week's bar or the
 // paused notice with the edit button, and a row per habit mini of the week.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, UIManager, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, UIManager, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { svgs } from '../../../assets/drawings/svgs';
 import { ButtonNames } from '../../../navigation/buttonNames';
@@ -74,7 +74,7 @@ export function headerColours(
   theme: AppTheme,
   index: number,
   paused: boolean,
-): { background: ColorValue; title: ColorValue } {
+): { background: string; title: string } {
   const { Cards, Text, Background } = theme.palette;
   if (paused) return { background: Background.LightRed, title: Text.ColorPrimary };
   if (index === 0) return { background: Cards.AccentTertiaryBackground, title: Text.ColorTertiary };

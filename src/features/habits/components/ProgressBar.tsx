@@ -1,7 +1,8 @@
 // The habit card's weekly bar: how many of the week's minis are done.
 import { useState } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { svgs } from '../../../assets/drawings/svgs';
+import { readableOn, SHAPE_CONTRAST } from '../../../config/theme/contrast';
 import { moderateScale } from '../../../config/theme/scaling';
 import type { AppTheme } from '../../../config/theme/theme';
 import { useTheme } from '../../../config/theme/ThemeProvider';
@@ -13,8 +14,12 @@ export interface ProgressBarProps {
   title: string;
   completedMinis: number;
   totalMinis: number;
-  color: ColorValue;
+  color: string;
 }
+
+// The badge reaches this far past the track's end; the track leaves it the room, so
+// that the block around the bar, which clips while it opens, shows it whole.
+const BADGE_OVERHANG = 5;
 
 const stylesOf = (theme: AppTheme) => {
   const badge = moderateScale(32, theme.scaleFactor);
@@ -26,10 +31,11 @@ const stylesOf = (theme: AppTheme) => {
       borderRadius: GLOBAL_RADIUS,
       backgroundColor: theme.palette.Icon.PrimaryBackground,
       justifyContent: 'center',
+      marginRight: BADGE_OVERHANG,
     },
     fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: GLOBAL_RADIUS },
     label: { textAlign: 'center', fontFamily: theme.fontFamily.Bold },
-    badge: { position: 'absolute', right: -5, width: badge, height: badge },
+    badge: { position: 'absolute', right: -BADGE_OVERHANG, width: badge, height: badge },
   });
 };
 
@@ -44,6 +50,13 @@ export function ProgressBar({ title, completedMinis, totalMinis, color }: Progre
   const ratio = totalMinis === 0 ? 0 : completedMinis / totalMinis;
   const allDone = totalMinis > 0 && completedMinis === totalMinis;
   const badge = moderateScale(32);
+  const disc = allDone ? color : palette.Icon.PrimaryBackground;
+  // White, or where white does not stand out from the disc (a light disc, a light card colour), the text's own.
+  const tick = readableOn(
+    disc,
+    [palette.Icon.White, palette.Text.Secondary, palette.Text.Primary],
+    SHAPE_CONTRAST,
+  );
   return (
     <View style={styles.block}>
       <Typography style={styles.title}>{title}</Typography>
@@ -67,12 +80,7 @@ export function ProgressBar({ title, completedMinis, totalMinis, color }: Progre
           {`${completedMinis} / ${totalMinis}`}
         </Typography>
         <View style={styles.badge} testID={allDone ? 'weekBadgeDone' : 'weekBadge'}>
-          <svgs.checkmark_icon
-            width={badge}
-            height={badge}
-            fill="white"
-            fillSecondary={allDone ? color : palette.Icon.PrimaryBackground}
-          />
+          <svgs.checkmark_icon width={badge} height={badge} fill={disc} fillSecondary={tick} />
         </View>
       </View>
     </View>

@@ -7,6 +7,8 @@ import { BottomSheetScreenName, ContentType } from '../../../../navigation/conte
 import { showModal } from '../../../../navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../../../../navigation/options';
 import { ScreenName } from '../../../../navigation/screenNames';
+import { readableOn, SHAPE_CONTRAST, TEXT_CONTRAST } from '../../../../config/theme/contrast';
+import type { ThemePalette } from '../../../../config/theme/palettes';
 import { moderateScale } from '../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../config/theme/theme';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
@@ -160,7 +162,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
     contextPk: slug,
   };
   const Logo = provider.image;
-  const iconColor = theme.palette.Icon.Primary;
+  const { iconColor, textColor } = controlColours(theme.palette);
 
   return (
     <DebouncedTouchableOpacity
@@ -206,7 +208,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
               <DisconnectIcon size={ICON} color={iconColor} />
             ) : (
               <>
-                <Typography variant={TypographyVariant.BodyEmphasized} style={styles.connectText}>
+                <Typography variant={TypographyVariant.BodyEmphasized} style={{ color: textColor }}>
                   {i('we_fitter_provider_connect')}
                 </Typography>
                 <ConnectIcon size={ICON} color={iconColor} />
@@ -224,6 +226,22 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
       ) : null}
     </DebouncedTouchableOpacity>
   );
+}
+
+/**
+ * The card's buttons in the flavor's accent where it reads on the card, else
+ * in the first colour that does, so that buttons that work do not look
+ * switched off.
+ */
+function controlColours({ Cards, Icon, Text, Button }: ThemePalette) {
+  return {
+    iconColor: readableOn(Cards.Default, [Icon.Primary, Text.Primary], SHAPE_CONTRAST),
+    textColor: readableOn(
+      Cards.Default,
+      [Text.Accent, Button.TextButton ?? Text.LinkSecondary, Text.Primary],
+      TEXT_CONTRAST,
+    ),
+  };
 }
 
 function cardStyles({ palette, spacing }: AppTheme) {
@@ -244,7 +262,6 @@ function cardStyles({ palette, spacing }: AppTheme) {
       gap: spacing.XSmall,
       padding: spacing.XSmall,
     },
-    connectText: { color: palette.Text.Accent },
     dimmed: { position: 'absolute', top: 0, left: 0, backgroundColor: palette.Background.DimmedWhite },
   });
 }

@@ -27,10 +27,15 @@ export function FeedStepsDisconnectedComponent({ onPress }: FeedStepsDisconnecte
       style={[styles.card, { backgroundColor: palette.Cards.AccentSecondaryBackground }]}
     >
       {picture?.source ? <ImageAsset asset={picture} style={styles.picture} /> : null}
-      <StepsIcon width={DRAWING} height={DRAWING} fill={palette.Icon.Primary} />
-      <Typography variant={TypographyVariant.BodyEmphasized} style={styles.caption}>
-        {i('feed_steps_disconnected_title')}
-      </Typography>
+      {/* The heading starts below the picture, however tall the flavor's picture is. */}
+      <View
+        style={[styles.top, { minHeight: (picture?.height ?? 0) - GLOBAL_BIG_SPACE - GLOBAL_MEDIUM_SPACE }]}
+      >
+        <StepsIcon width={DRAWING} height={DRAWING} fill={palette.Icon.Primary} />
+        <Typography variant={TypographyVariant.BodyEmphasized} style={styles.caption}>
+          {i('feed_steps_disconnected_title')}
+        </Typography>
+      </View>
       <Typography variant={TypographyVariant.H3} style={styles.subtitle}>
         {i('feed_steps_disconnected_subtitle')}
       </Typography>
@@ -53,6 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: GLOBAL_RADIUS_BIG,
   },
   picture: { position: 'absolute', top: 0, right: 0 },
+  top: { justifyContent: 'space-between' },
   caption: { marginTop: moderateScale(40), fontWeight: 'bold' },
   subtitle: { marginTop: GLOBAL_MEDIUM_SPACE, marginRight: moderateScale(80) },
   button: { alignSelf: 'flex-start', marginTop: GLOBAL_BIG_SPACE, paddingHorizontal: GLOBAL_BIG_SPACE },
