@@ -1,14 +1,27 @@
 // Which of the app's modules the running test file has loaded so far. The set-up
 // puts back only what a file has loaded: a file that never touched a service
 // neither pays for loading it nor has anything of it to put back.
-interface EvaluatedModules {
-  fileToModulesMap: Map<string, Set<{ evaluated?: boolean }>>;
+interface ModuleNode {
+  id: string;
+  evaluated?: boolean;
+  promise?: Promise<unknown>;
 }
 
+interface EvaluatedModules {
+  fileToModulesMap: Map<string, Set<ModuleNode>>;
+  idToModuleMap?: Map<string, ModuleNode>;
+}
+
+interface WorkerState {
+  evaluatedModules?: EvaluatedModules;
+  /** The modules asked for and not yet found. */
+  resolvingModules?: Set<string>;
+}
+
+const workerState = () => (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
+
 function evaluatedModules(): EvaluatedModules | undefined {
-  const worker = (globalThis as { __vitest_worker__?: { evaluatedModules?: EvaluatedModules } })
-    .__vitest_worker__;
-  const modules = worker?.evaluatedModules;
+  const modules = workerState()?.evaluatedModules;
   return modules?.fileToModulesMap instanceof Map ? modules : undefined;
 }
 
@@ -25,4 +38,17 @@ export function isLoaded(path: string): boolean {
   if (!modules) return true;
   const nodes = modules.fileToModulesMap.get(`${SOURCE_ROOT}${path}`);
   return nodes !== undefined && [...nodes].some((node) => node.evaluated !== false);
+}
+
+/**
+ * The modules of this file's run still loading: asked for (a screen, a table, a drawing and what
+ * they import) and not yet evaluated. Given from the project's root.
+ */
+export function modulesStillLoading(): string[] {
+  const root = SOURCE_ROOT.replace(/src[\\/]$/, '');
+  const evaluating = [...(evaluatedModules()?.idToModuleMap?.values() ?? [])]
+    .filter((node) => node.promise !== undefined && node.evaluated !== true)
+    .map((node) => node.id);
+  const fromRoot = (id: string) => (id.startsWith(root) ? id.slice(root.length) : id.replace(/^\//, ''));
+  return [...new Set([...(workerState()?.resolvingModules ?? []), ...evaluating].map(fromRoot))];
 }

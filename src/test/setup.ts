@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 import type * as FeatureWiring from '../app/featureWiring';
-import { isLoaded } from './loadedModules';
+import { isLoaded, modulesStillLoading } from './loadedModules';
 import { resetLocalBackend, startIfLoaded, startOnFirstRequest, stopLocalBackend } from './localBackend';
 import { resetPlatform } from './resetPlatform';
 
@@ -32,9 +32,20 @@ async function wireLoadedParts(): Promise<void> {
   }
 }
 
-// Screens load through the local back end; on a busy machine a second is not
-// always enough for the first answer to be drawn.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load through the local back end, and their code on first use; on a
+// busy machine a second is not always enough for the first answer to be drawn.
+// Both libraries' waits give up after the same time unless a case says otherwise.
+const WAIT_MS = 5000;
+configure({ asyncUtilTimeout: WAIT_MS });
+type WaitFor = typeof vi.waitFor & { patient?: true };
+const waitFor: WaitFor = vi.waitFor;
+// The runner keeps `vi` from one file to the next in a worker: it is wrapped once.
+if (!waitFor.patient) {
+  const patient: WaitFor = (callback, options) =>
+    waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options });
+  patient.patient = true;
+  vi.waitFor = patient;
+}
 
 // Neither DOM emulation has a 2D canvas (jsdom even complains when asked), and
 // lottie-web asks for one as soon as it loads: a context that accepts every
@@ -76,9 +87,26 @@ afterEach(async () => {
   if (typeof document !== 'undefined' && document.body.childElementCount > 0) {
     (await import('@testing-library/react')).cleanup();
   }
+  // A screen, table or drawing the case opened has loaded before what it sets up is put back. The
+  // screens the app holds ahead load on a timer once registered, which could fire after the file.
+  if (isLoaded('app/screens/registry.ts')) await (await import('../app/screens/registry')).loadHeldScreens();
+  await vi.dynamicImportSettled();
   await resetLocalBackend();
   await resetPlatform();
   if (isLoaded('ui/images/drawingTexts.ts')) (await import('../ui/images/drawingTexts')).forgetDrawings();
 });
 
-afterAll(stopLocalBackend);
+// A module still loading when the file's page is torn down fails the whole run with an error that
+// names no test: a file that starts one after its last case (in an `afterAll`) fails by name.
+afterAll(async () => {
+  stopLocalBackend();
+  // A load asked just now is on its way (and so named) after one turn of the event loop.
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const loading = modulesStillLoading();
+  await vi.dynamicImportSettled();
+  if (loading.length > 0) {
+    const file = expect.getState().testPath ?? 'a test file';
+    throw new Error(`${file} ended while still loading ${loading.join(', ')}: wait for what the file opens`);
+  }
+});

@@ -1,7 +1,8 @@
 // For tests of the road to the server: the app's own client (default headers,
 // real interceptors) against the local back end, the navigation service with
 // every screen registered, and the app's store back at its start after each case.
-import { cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { notifyManager } from '@tanstack/react-query';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registerPlaceholderScreens, resetNavigationRecords } from '../navigation/testScreens';
@@ -54,3 +55,16 @@ export function signIn(userPk: string): IssuedTokens {
 }
 
 export const baseUrl = (): string => axios.defaults.baseURL ?? '';
+
+/**
+ * Until the app's queries have their answers and have handed them to the components that read them: the
+ * query library hands an answer over in a task of its own after it is in the cache, and that may ask again.
+ */
+export async function answersHandedOver(): Promise<void> {
+  do {
+    await waitFor(() => {
+      if (queryClient.isFetching() > 0) throw new Error(`${queryClient.isFetching()} queries still reading`);
+    });
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+  } while (queryClient.isFetching() > 0);
+}

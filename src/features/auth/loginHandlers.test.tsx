@@ -124,7 +124,7 @@ describe('the code login', () => {
     const failures: unknown[] = [];
     const { result } = renderScreenHook(() => useDigitCodeLoginHandler());
     act(() => result.current[0]('654321', (error) => failures.push(error)));
-    await waitFor(() => expect(failures).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(failures).toHaveLength(1));
     expect(bodiesOf('POST', '/auth/login')).toEqual(
       Array(4).fill({ email: SANNE_EMAIL, digit_code: '654321' }),
     );
@@ -162,7 +162,7 @@ describe('the link login', () => {
   it('shows the expired-link toast for an unknown token and stays', async () => {
     MMKVStorage.setPrimitive(ONBOARDING_EMAIL_STORAGE_KEY, SANNE_EMAIL);
     renderScreenHook(() => useAuthDeeplinkHandler(link('old-token')));
-    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()).toEqual([
       {
         type: 'error',
@@ -177,11 +177,8 @@ describe('the link login', () => {
     MMKVStorage.setPrimitive(ONBOARDING_EMAIL_STORAGE_KEY, SANNE_EMAIL);
     mockControl.failEndpoint('POST', '/auth/login', 400, 4, { description: 'Something else' });
     renderScreenHook(() => useAuthDeeplinkHandler(link(loginLinkTokenOf(SANNE_PK))));
-    await waitFor(
-      () => expect(rootScreens()).toEqual([{ name: 'welcomeScreen', props: { tokenInvalid: true } }]),
-      {
-        timeout: 4000,
-      },
+    await waitFor(() =>
+      expect(rootScreens()).toEqual([{ name: 'welcomeScreen', props: { tokenInvalid: true } }]),
     );
     expect(toasts()).toEqual([GENERIC]);
   });

@@ -173,7 +173,7 @@ describe('the employee feed', () => {
     expect(stored).toMatch(/^2025-03-11T09:30:00[+-]\d\d:\d\d$/);
     await settle();
     expect(feedSince()).toEqual([STARTED_AT]);
-    await waitFor(() => expect(queued()).toEqual(['MINIS_80_PERCENT']), { timeout: 2000 });
+    await waitFor(() => expect(queued()).toEqual(['MINIS_80_PERCENT']));
 
     show(false);
     show(true);
@@ -221,7 +221,7 @@ describe('the employee feed', () => {
     renderFeed();
     const shownRewards = () =>
       navigation.getLayout().modals.filter((modal) => JSON.stringify(modal).includes('rewardModal'));
-    await waitFor(() => expect(shownRewards()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(shownRewards()).toHaveLength(1));
     await settle();
     expect(shownRewards()).toHaveLength(1);
     expect(JSON.stringify(shownRewards())).toContain('STEPS_7500');

@@ -87,6 +87,17 @@ export function pointerDrag(element: HTMLElement, xs: readonly number[], box = {
  * scroll's end, 100 ms after the last scroll.
  */
 export function scrollElement(element: HTMLElement, offset: number, height: number, viewHeight = 800): void {
+  setScrollMetrics(element, offset, height, viewHeight);
+  fireEvent.scroll(element);
+}
+
+/** What a scroll event of the element reports from now on, without one: its list grew, say. */
+export function setScrollMetrics(
+  element: HTMLElement,
+  offset: number,
+  height: number,
+  viewHeight = 800,
+): void {
   for (const [name, value] of [
     ['scrollTop', offset],
     ['scrollHeight', height],
@@ -94,5 +105,4 @@ export function scrollElement(element: HTMLElement, offset: number, height: numb
   ] as const) {
     Object.defineProperty(element, name, { configurable: true, value });
   }
-  fireEvent.scroll(element);
 }

@@ -31,6 +31,8 @@ beforeEach(() => {
 
 const title = () => [...document.querySelectorAll('#toTitle')].at(-1)?.textContent;
 const memberNames = () => screen.queryAllByTestId('teamMember').map((row) => row.textContent);
+// Today beneath, and the work of the case before it that is still under way, ask their own.
+const teamReads = () => sent().filter((line) => /\/teams?[_/]/.test(line));
 
 async function openMembers(props: Record<string, unknown>) {
   await act(() =>
@@ -92,13 +94,13 @@ describe('the team members', () => {
     act(() => void store.dispatch(setMyTeam({ pk: 'competing-bikkels', name: 'Bikkels', members: [] })));
     expect(title()).toBe('Bikkels');
     expect(memberNames()).toEqual([]);
-    expect(sent()).toEqual([]);
+    expect(teamReads()).toEqual([]);
   });
 
   it('of another team without its pk: fetches nothing and stays empty', async () => {
     await openMembers({ isMyTeam: false });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent()).toEqual([]);
+    expect(teamReads()).toEqual([]);
     expect(title()).toBe('Team');
   });
 });

@@ -20,7 +20,7 @@ import { control as push } from '../../../platform/push';
 import { store } from '../../../state/store';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent, toasts } from '../../../test/testHarness';
-import { layOut } from '../../../ui/hooks/layoutTestKit';
+import { layOut, scrollElement, setScrollMetrics } from '../../../ui/hooks/layoutTestKit';
 import { STAND_IN_SCREEN } from '../../../test/standInScreen';
 
 installAppClient();
@@ -62,17 +62,14 @@ async function openCollection(pk: string, props: Record<string, unknown> = {}) {
   return { onUnmount };
 }
 
-/** A scroll of a page's list to its end, its content twice the window. */
+/**
+ * A scroll of a page's list to its end, its content twice the window. The scroll's end, reported once
+ * the scrolling stops, finds the list grown by the page it asked for, however late it comes.
+ */
 function scrollToEnd(testId: string) {
   const list = screen.getByTestId(testId);
-  for (const [name, value] of [
-    ['scrollTop', 700],
-    ['scrollHeight', 1400],
-    ['offsetHeight', 700],
-  ] as const) {
-    Object.defineProperty(list, name, { configurable: true, get: () => value });
-  }
-  fireEvent.scroll(list);
+  scrollElement(list, 700, 1400, 700);
+  setScrollMetrics(list, 700, 2800, 700);
 }
 
 beforeEach(() => {

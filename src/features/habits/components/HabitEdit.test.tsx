@@ -106,11 +106,8 @@ describe('HabitEdit', () => {
       ]),
     );
     expect(sent()).toContain(`POST /user/habits/${SANNE_WATER_HABIT}/pause`);
-    await waitFor(
-      () => expect(sent().filter((line) => line === weekRead()).length).toBeGreaterThanOrEqual(2),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(sent().filter((line) => line === weekRead()).length).toBeGreaterThanOrEqual(2),
     );
     expect(db.userHabits.find((habit) => habit.pk === SANNE_WATER_HABIT)?.is_paused).toBe(true);
   });
@@ -139,7 +136,7 @@ describe('HabitEdit', () => {
     closeSheet();
     expect(await screen.findByText('Stop gewoonte')).toBeTruthy();
     closeSheet();
-    await waitFor(() => expect(screen.queryByText('Stop gewoonte')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Stop gewoonte')).toBeNull());
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
@@ -147,11 +144,8 @@ describe('HabitEdit', () => {
     openEdit(water);
     fireEvent.click(await screen.findByText('Stop gewoonte'));
     expect(sent()).not.toContain(`POST /user/habits/${SANNE_WATER_HABIT}/abort`);
-    await waitFor(
-      () => expect(toasts()).toContainEqual(['info', 'Gelukt! Je bent gestopt met deze gewoonte.']),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['info', 'Gelukt! Je bent gestopt met deze gewoonte.']),
     );
     expect(db.userHabits.find((habit) => habit.pk === SANNE_WATER_HABIT)?.status).toBe('ABORTED');
   });
@@ -169,7 +163,7 @@ describe('HabitEdit', () => {
       'Za2',
     ]);
     fireEvent.click(screen.getByText('Opslaan'));
-    await waitFor(() => expect(screen.queryByText('Opslaan')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Opslaan')).toBeNull());
     expect(bodiesOf('POST', `/user/habits/${SANNE_WATER_HABIT}/reorder_remaining_days`)).toEqual([]);
   });
 });

@@ -168,7 +168,7 @@ describe('HabitSwitchModal', () => {
     fireEvent.click(screen.getByText('Startpunt kiezen'));
     fireEvent.click(await screen.findByTestId('habitLevel-2'));
 
-    await waitFor(() => expect(onFinish).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onFinish).toHaveBeenCalledOnce());
     expect(bodiesOf('POST', '/user/habits/switch')).toEqual([
       { current_user_habit_pk: SANNE_BEWEGEN_HABIT, new_habit_level: 2, new_habit_pk: 'habit-trap' },
     ]);
@@ -195,7 +195,7 @@ describe('HabitSwitchModal', () => {
     const { onClose } = open();
     await toConfirmation();
     fireEvent.click(screen.getByText('Annuleer'));
-    await waitFor(() => expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bodiesOf('POST', '/user/habits/switch')).toHaveLength(1));
     expect(bodiesOf('POST', '/user/habits/switch')[0]).toMatchObject({ new_habit_level: 1 });
     expect(events('summary_habit_personalization')).toMatchObject([
       { habits: [{ habit_pk: 'habit-trap', level: 1, has_default_level: true }] },
@@ -211,7 +211,7 @@ describe('HabitSwitchModal', () => {
     await screen.findByText('Bestaande gewoonte kiezen');
     if (pages > 0) fireEvent.click(screen.getByText('Bestaande gewoonte kiezen'));
     closeSheet();
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
@@ -222,7 +222,7 @@ describe('HabitSwitchModal', () => {
     await toConfirmation();
     fireEvent.click(screen.getByText('Startpunt kiezen'));
     fireEvent.click(await screen.findByText('Overslaan'));
-    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce());
     expect(toasts()).toContainEqual(['error', 'Oeps! Er is iets misgegaan!']);
     expect(onFinish).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -270,7 +270,7 @@ describe('HabitsSelectionModal', () => {
     await screen.findByText('Ik ga elke dag op een ander tijdstip slapen');
     fireEvent.click(screen.getByText('Overslaan'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     await waitFor(() => expect(bodiesOf('POST', '/user/habits')).toHaveLength(1));
     expect(bodiesOf('POST', '/user/habits')).toEqual([
       { habits_pks: ['habit-water', 'habit-slapen', 'habit-bewegen'], levels: [0, 1, 1] },
@@ -298,7 +298,7 @@ describe('HabitsSelectionModal', () => {
     fireEvent.click(screen.getByText('Gewoontes opslaan'));
     fireEvent.click(await screen.findByText('Startpunt kiezen'));
     fireEvent.click(await screen.findByTestId('habitLevel-2'));
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(bodiesOf('POST', '/user/habits')).toEqual([{ habits_pks: ['habit-water'], levels: [2] }]);
     expect(events('summary_habit_personalization')).toMatchObject([
       { habits: [{ habit_pk: 'habit-water', level: 3, has_default_level: false }] },
@@ -308,7 +308,7 @@ describe('HabitsSelectionModal', () => {
   it('saves nothing when cancelled on the choice page, and loses the choice on a failed save', async () => {
     const onClose = open();
     fireEvent.click(await screen.findByText('Annuleer'));
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(sent().filter((line) => line.startsWith('POST'))).toEqual([]);
     expect(toasts()).toEqual([]);
     cleanup();
@@ -319,7 +319,7 @@ describe('HabitsSelectionModal', () => {
     fireEvent.click(screen.getByText('Gewoontes opslaan'));
     await screen.findByText('Dit worden je gewoontes!');
     closeSheet();
-    await waitFor(() => expect(again).toHaveBeenCalledOnce(), { timeout: 3000 });
+    await waitFor(() => expect(again).toHaveBeenCalledOnce());
     await waitFor(() => expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]));
     expect(db.userHabits.filter((habit) => habit.habit_pk === 'habit-water')).toHaveLength(1);
   });

@@ -105,7 +105,7 @@ describe('the result card', () => {
     await screen.findByText('Wil je jouw testresultaat definitief verwijderen?');
     expect(onModalToggle.mock.calls.at(-1)).toEqual([true]);
     fireEvent.click(screen.getByRole('button', { name: 'Annuleren' }));
-    await waitFor(() => expect(onModalToggle.mock.calls.at(-1)).toEqual([false]), { timeout: 2000 });
+    await waitFor(() => expect(onModalToggle.mock.calls.at(-1)).toEqual([false]));
     expect(screen.queryByText('Wil je jouw testresultaat definitief verwijderen?')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../navigation/navigation';
 import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
+import { screensAtHand } from '../../../test/screensAtHand';
 import { mockControl } from '../../../mocks/control';
 import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
@@ -23,6 +24,12 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
+screensAtHand(
+  ScreenName.ProfileScreen,
+  ScreenName.RealAgeSurveyStartScreen,
+  ScreenName.RealAgeSurveyScreen,
+  ScreenName.FeedScreen,
+);
 
 const PROBE = '/user/real_age_check';
 // An age outside 18 to 100 and a text for the height: answers the survey drops as unfit.
@@ -49,8 +56,8 @@ async function openProfile() {
   await act(() => setRootWithChildren([{ name: ScreenName.ProfileScreen }]).then(() => undefined));
   await screen.findByTestId('profileScreen', {}, { timeout: 5000 });
 }
-const resultCard = () => screen.findByTestId('realAgeResultCard', {}, { timeout: 3000 });
-const promotion = () => screen.findByTestId('realAgePromotion', {}, { timeout: 3000 });
+const resultCard = () => screen.findByTestId('realAgeResultCard');
+const promotion = () => screen.findByTestId('realAgePromotion');
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe("the profile's real-age card", () => {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../navigation/navigation';
 import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
+import { screensAtHand } from '../../../test/screensAtHand';
 import { SANNE_PK, seedUsers } from '../../../mocks/fixtures/users';
 import { control as navigation } from '../../../platform/navigation';
 import { NavigationHost } from '../../../platform/navigation/NavigationHost';
@@ -21,6 +22,11 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
+screensAtHand(
+  ScreenName.TrackingHistoryScreen,
+  ScreenName.RealAgeSurveyResultScreen,
+  ScreenName.OnboardingRealAgeCheckHabitRecommendations,
+);
 
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
 const record = (fields: Partial<RealAgeResultRecord> = {}): RealAgeResultRecord => ({
@@ -121,9 +127,7 @@ describe('the full result', () => {
     await screen.findByText('Meer over jouw testresultaat');
     screen.getByText('Hoe berekenen we je score?');
     act(() => void navigation.pressBack());
-    await waitFor(() => expect(screen.queryByText('Meer over jouw testresultaat')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.queryByText('Meer over jouw testresultaat')).toBeNull());
     expect(top()?.name).toBe(ScreenName.RealAgeSurveyResultScreen);
     act(() => void navigation.pressBack());
     await waitFor(() => expect(top()?.name).toBe(ScreenName.TrackingHistoryScreen));

@@ -114,7 +114,7 @@ describe('the error sheet', () => {
     expect(onPrimaryButtonPress).toHaveBeenCalledOnce();
     expect(toasts()).toEqual([['engagement', 'Je antwoorden zijn opgeslagen. Probeer het later opnieuw.']]);
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), { timeout: 2000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(onPrimaryButtonPress).toHaveBeenCalledOnce();
   });
 });

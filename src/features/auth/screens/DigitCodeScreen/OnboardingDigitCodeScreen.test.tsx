@@ -73,7 +73,7 @@ describe('OnboardingDigitCodeScreen', () => {
     mockControl.failEndpoint('POST', '/auth/login', 400, 4, { description: 'Login token expired' });
     open();
     type('123456');
-    await waitFor(() => expect(screen.getByText(EXPIRED_LINE)).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByText(EXPIRED_LINE)).toBeTruthy());
     expect(MMKVStorage.getBoolean(OTP_CODE_LOCK)).toBe(true);
   });
 
@@ -81,7 +81,7 @@ describe('OnboardingDigitCodeScreen', () => {
     mockControl.failEndpoint('POST', '/auth/login', 400, 4, { description: 'Something else' });
     open();
     type('123456');
-    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]?.message).toBe('Oeps! Er is iets misgegaan!');
     expect(screen.queryByText(EXPIRED_LINE)).toBeNull();
     expect(input().readOnly).toBe(false);

@@ -14,7 +14,7 @@ import { setWeFitterAuthData } from '../../../../state/session/authActions';
 import { store } from '../../../../state/store';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { renderScreenHook, sent } from '../../../../test/testHarness';
-import { layOut, scrollElement } from '../../../../ui/hooks/layoutTestKit';
+import { layOut, scrollElement, setScrollMetrics } from '../../../../ui/hooks/layoutTestKit';
 import { useGetWeFitterWorkouts } from '../../../minis/userContentQueries';
 import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 import * as activityText from '../../../minis/activities/activityText';
@@ -103,6 +103,9 @@ describe('the activities screen', () => {
       await pause(20);
     }
     expect(overlay()).not.toBeNull();
+    // With the page's rows the list grows: the scroll's end, reported when the
+    // scrolling stops (before or after the page arrives), is no longer near it.
+    setScrollMetrics(list(), 1105, 3000);
     release();
     await waitFor(() => expect(rows()).toHaveLength(16));
     expect(overlay()).toBeNull();

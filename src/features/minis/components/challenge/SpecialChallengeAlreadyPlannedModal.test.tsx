@@ -53,7 +53,7 @@ describe('SpecialChallengeAlreadyPlannedModal', () => {
     expect(await screen.findByText('Er is al een speciale uitdaging gepland')).toBeTruthy();
     await waitFor(() => expect(screen.getByText(/Dan melden we je af voor/).textContent).toMatch(/\S\.$/));
     fireEvent.click(screen.getByText('Speciale uitdaging inplannen'));
-    await waitFor(() => expect(runIsStale('serie-slapen')).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(runIsStale('serie-slapen')).toBe(true));
     expect(bodiesOf('POST', `/user/series/${SANNE_CHALLENGE_RUN}/stop`)).toEqual([{}]);
     expect(toasts()).toEqual([['engagement', 'Gelukt! Je nieuwe uitdaging is ingepland.']]);
     expect(buttonClicks()).toEqual([
@@ -68,7 +68,7 @@ describe('SpecialChallengeAlreadyPlannedModal', () => {
     act(() => {
       fireEvent.click(screen.getByText('Speciale uitdaging inplannen'));
     });
-    await waitFor(() => expect(runIsStale('serie-bewegen')).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(runIsStale('serie-bewegen')).toBe(true));
     expect(bodiesOf('POST', `/user/series/${SANNE_CHALLENGE_RUN}/stop`)).toEqual([{}]);
     expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]);
     await waitFor(() => expect(screen.queryByText('Er is al een speciale uitdaging gepland')).toBeNull());

@@ -95,7 +95,7 @@ describe('ActivityCompletionModal', () => {
     );
     expect(checkBox().getAttribute('aria-disabled')).toBe('true');
     expect(finishCallback).not.toHaveBeenCalled();
-    await waitFor(() => expect(modalOpen()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(modalOpen()).toBe(false));
     expect(finishCallback).toHaveBeenCalledTimes(1);
     expect(store.getState().appState.visibleModal).toBe('');
   });

@@ -7,7 +7,7 @@ import { getQueryKey } from '../../../../state/query/keys';
 import { queryClient } from '../../../../state/query/queryClient';
 import { store } from '../../../../state/store';
 import { renderWithProviders } from '../../../../test/render';
-import { installAppClient, signIn } from '../../../../test/testClient';
+import { answersHandedOver, installAppClient, signIn } from '../../../../test/testClient';
 import { sent } from '../../../../test/testHarness';
 import { setCompetition } from '../../../company/teamActions';
 import type { CompetitionRecord } from '../../../../state/slices/teamRecords';
@@ -162,7 +162,7 @@ describe('a feed page', () => {
     const planned = (pk: string) => ({ pk, start_date: PAST[1], is_completed: false, mini_type: 'MINI' });
     queryClient.setQueryData(minisKey, { values: [planned('a')] });
     renderPage(PAST, 2);
-    await vi.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await answersHandedOver();
     const settled = { ...worked };
 
     // Drawn again for a store value of its own that leaves its week alone.

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren } from '../../../../navigation/navigation';
 import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
+import { screensAtHand } from '../../../../test/screensAtHand';
 import { mockControl } from '../../../../mocks/control';
 import { sanneRealAgeResult } from '../../../../mocks/fixtures/realAge';
 import { server } from '../../../../mocks/node';
@@ -31,6 +32,7 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
+screensAtHand(ScreenName.TrackingHistoryScreen, ScreenName.RealAgeSurveyScreen, ScreenName.OnboardingRealAgeCheckHabitRecommendations, ScreenName.OnboardingRealAgeCheckErrorScreen);
 
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
 const q = (n: number) => realAgeSurveyQuestions[n - 1]!;
@@ -96,19 +98,17 @@ describe('the survey screen', () => {
     };
     for (const expected of [[ERROR_TOAST], [ERROR_TOAST, ERROR_TOAST]]) {
       sendWithEndSkip();
-      await waitFor(() => expect(shownToasts()).toEqual(expected), { timeout: 3000 });
+      await waitFor(() => expect(shownToasts()).toEqual(expected));
       await new Promise((resolve) => setTimeout(resolve, 750));
     }
     sendWithEndSkip();
-    await screen.findByText('Oeps! Even geen testresultaat', {}, { timeout: 3000 });
+    await screen.findByText('Oeps! Even geen testresultaat');
     expect(shownToasts()).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    await waitFor(() => expect(screen.queryByText('Oeps! Even geen testresultaat')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.queryByText('Oeps! Even geen testresultaat')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 750));
     sendWithEndSkip();
-    await waitFor(() => expect(shownToasts()).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(shownToasts()).toHaveLength(3));
     const [first] = bodiesOf('POST', '/user/real_age_check') as { Answers: unknown[] }[];
     expect(first?.Answers).toHaveLength(40);
     expect(MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS)).toEqual({ [q(40).id]: '' });
@@ -120,7 +120,7 @@ describe('the survey screen', () => {
     storeSurveyUpTo40();
     await openSurvey();
     sendWithEndSkip();
-    await screen.findByTestId('surveyResult', {}, { timeout: 3000 });
+    await screen.findByTestId('surveyResult');
     expect(events()).toEqual(['af_rac_finished']);
     expect(MMKVStorage.hasKey(REAL_AGE_SURVEY_ANSWERS)).toBe(false);
     expect(MMKVStorage.hasKey(REAL_AGE_SURVEY_SKIPPED_QUESTIONS)).toBe(false);
@@ -137,7 +137,6 @@ describe('the survey screen', () => {
     sendWithEndSkip();
     await waitFor(
       () => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckHabitRecommendations),
-      { timeout: 3000 },
     );
     expect(rootStack().at(-1)?.props).toMatchObject({ profile: SANNE, data: { input_leeftijd: 45 } });
     expect(MMKVStorage.getBoolean(SEEN_PROFILE_NEW_FEATURE)).toBe(true);
@@ -147,9 +146,7 @@ describe('the survey screen', () => {
     mockControl.failEndpoint('POST', '/user/real_age_check', 500);
     await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
     sendWithEndSkip();
-    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen));
     expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
     expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
     expect(toasts()).toEqual([]);
@@ -165,9 +162,7 @@ describe('the survey screen', () => {
     await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
     const before = rootStack().length;
     sendWithEndSkip();
-    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckErrorScreen));
     expect(rootStack()).toHaveLength(before + 1);
     expect(rootStack().at(-1)?.props).toEqual({ profile: SANNE });
     expect(events()).toEqual(['af_rac_finished', 'af_rac_failed']);
@@ -216,7 +211,7 @@ describe('the skip rules, walked on screen', () => {
   const storedSkips = () => MMKVStorage.getObject(REAL_AGE_SURVEY_SKIPPED_QUESTIONS);
   const storedIds = () => Object.keys(MMKVStorage.getObject<object>(REAL_AGE_SURVEY_ANSWERS) ?? {});
   async function shows(n: number) {
-    await screen.findByText(q(n).title, {}, { timeout: 3000 });
+    await screen.findByText(q(n).title);
     screen.getByText(`Vraag ${n}`);
   }
   function storeAnswersUpTo(last: number) {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setRootWithChildren } from '../../../../navigation/navigation';
 import { ScreenName } from '../../../../navigation/screenNames';
 import { registerScreens } from '../../../../app/screens/registry';
+import { screensAtHand } from '../../../../test/screensAtHand';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { control as firebase } from '../../../../platform/firebase';
 import { control as navigation } from '../../../../platform/navigation';
@@ -11,6 +12,7 @@ import { buttonClicks } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
 
 installAppClient();
+screensAtHand(ScreenName.TrackingHistoryScreen, ScreenName.RealAgeSurveyStartScreen, ScreenName.RealAgeSurveyScreen);
 
 beforeEach(() => {
   signIn(SANNE_PK);

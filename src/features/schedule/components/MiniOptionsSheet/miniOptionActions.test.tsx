@@ -233,7 +233,7 @@ describe('the options of a planned mini', () => {
       notifications.grantPermission();
       await openFor(SINGLE);
       choose('Stel een herinnering in');
-      await screen.findByText('Stel herinnering in', {}, { timeout: 2000 });
+      await screen.findByText('Stel herinnering in');
       act(() => screen.getByText('Stel herinnering in').click());
       await waitFor(() => expect(toasts()).toContainEqual(['info', 'Gelukt! Je herinnering is ingesteld!']));
       expect(remindersOf(SINGLE)).toHaveLength(1);

@@ -54,7 +54,7 @@ describe('the schedule-mini screen', () => {
     open();
     fireEvent.click(screen.getAllByRole('switch')[0] as HTMLElement);
     submit();
-    await waitFor(() => expect(alert.current()).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(alert.current()).toBeTruthy());
     expect(bodiesOf('POST', '/user/mini/schedule')).toEqual([]);
   }, 30_000);
 });

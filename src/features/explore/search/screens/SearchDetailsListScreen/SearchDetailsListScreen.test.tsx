@@ -110,7 +110,7 @@ async function relayOut() {
 async function allRowsDrawn(lastTitle: string) {
   await screen.findByTestId('searchDetailsList');
   await scrollListTo(0);
-  await screen.findByText(lastTitle, {}, { timeout: 3000 });
+  await screen.findByText(lastTitle);
 }
 
 const reachEnd = (content = 2000, visible = 600) => scrollListTo(content - visible, content, visible);

@@ -122,6 +122,6 @@ describe('BadgesView', () => {
     await openOnTodayStack();
     const cover = screen.getByTestId('badgesLoadingCover');
     expect(getComputedStyle(cover).pointerEvents).not.toBe('none');
-    await waitFor(() => expect(getComputedStyle(cover).pointerEvents).toBe('none'), { timeout: 2500 });
+    await waitFor(() => expect(getComputedStyle(cover).pointerEvents).toBe('none'));
   });
 });

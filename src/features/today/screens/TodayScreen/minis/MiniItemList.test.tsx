@@ -44,7 +44,7 @@ describe('MiniItemList rows', () => {
       onMiniDetailsPress: () => undefined,
     });
     const { rerender } = renderWithProviders(<MiniItemList {...props([breakfast, walk])} />);
-    expect(await screen.findAllByText('Een ommetje', {}, { timeout: 3000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText('Een ommetje')).not.toHaveLength(0);
     const before = new Map(drawn);
 
     rerender(<MiniItemList {...props([breakfast, walk])} />);
