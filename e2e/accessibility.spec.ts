@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { MINIS } from '../src/config/constants';
 import { ScreenName } from '../src/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
@@ -109,6 +110,10 @@ for (const platform of ['ios', 'android']) {
 // in one running app (the page hook clears what the screen before left), so
 // the walk costs one start per share.
 
+// A search that finds minis and more, the same in every flavor's demo library.
+const SEARCHED = 'wandelen';
+const SEARCHED_MINI = 'Maak een ommetje van 15 minuten';
+
 /** Props for screens that show little without them; the rest open with none. */
 const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
   [ScreenName.MiniDetailsScreen]: {
@@ -117,6 +122,7 @@ const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
     sourceLabel: 'today',
   },
   [ScreenName.SerieDetailScreen]: { seriesPk: 'serie-bewegen' },
+  [ScreenName.SearchDetailsListScreen]: { query: SEARCHED, type: MINIS, title: "Mini's" },
   [ScreenName.LifestyleProgramDetailsScreen]: { programPk: 'programma-gezond-werken', sourceLabel: 'today' },
   [ScreenName.TutorialSlidesModal]: {
     slides: [
@@ -367,7 +373,6 @@ const NEWCOMER_SCREENS: readonly (readonly ScreenName[])[] = [
   ],
   [
     ScreenName.ExploreScreen,
-    ScreenName.SearchDetailsListScreen,
     ScreenName.HabitsScreen,
     ScreenName.ProfileScreen,
     ScreenName.FeedScreen,
@@ -495,6 +500,29 @@ for (const platform of ['ios', 'android']) {
         forgiveFailedPictures(pageErrors);
       });
     }
+
+    test('on a search that finds something, and the full list of one kind it found', async ({
+      page,
+      pageErrors,
+    }) => {
+      await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await shown('button_explore').click();
+      const field = shown('exploreSearchField');
+      await field.click();
+      await field.fill(SEARCHED);
+      await field.press('Enter');
+      const minis = shown('searchSection-minis');
+      await expect(minis.getByText(SEARCHED_MINI)).toBeVisible();
+      const findings = await check(page, 'search results');
+
+      await minis.getByText('Bekijk alles >').click();
+      const list = shown('searchDetailsListScreen');
+      await expect(list.getByText(SEARCHED_MINI)).toBeVisible();
+      findings.push(...(await check(page, 'all minis found')));
+      expect(findings).toEqual([]);
+      forgiveFailedPictures(pageErrors);
+    });
 
     test('on the no-connection screen', async ({ page, pageErrors }) => {
       test.skip(checkedAboveInDravik());
