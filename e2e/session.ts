@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
 
 // "app-storage" as an earlier version of the app left it: the migration done and
@@ -119,4 +119,21 @@ export async function backgroundAndBack(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/**
+ * Unfolds the real-age result card on the profile and waits until its fold stands
+ * open: a tap on a button the fold is still revealing can be lost.
+ */
+export async function unfoldRealAgeResult(card: Locator) {
+  await card.getByRole('button', { name: 'Testresultaat uitklappen' }).click();
+  const fold = card.getByTestId('collapsableView');
+  await expect
+    .poll(() =>
+      fold.evaluate((view) => {
+        const content = view.firstElementChild?.getBoundingClientRect().height ?? Infinity;
+        return view.getBoundingClientRect().height >= content - 0.5;
+      }),
+    )
+    .toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const screenHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
@@ -8,7 +8,8 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 test('the signed-in tabs show the bar, and a tap switches the tab', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  // The UV offer would come over the tabs once the start-up flow is done; not this journey's matter.
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   for (const label of ['Vandaag', 'Gewoontes', 'Ontdek', 'Profiel']) {
     await expect(shown(page, 'customBottomBar').getByText(label, { exact: true })).toBeVisible();
