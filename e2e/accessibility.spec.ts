@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { MINIS } from '../src/config/constants';
+import { DAAN_PK, LIEKE_PK, SANNE_PK } from '../src/mocks/fixtures/users';
 import { ScreenName } from '../src/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
@@ -8,7 +9,6 @@ import { layoutFindings } from './layout';
 import {
   leaveSessionOfEarlierVersion,
   leaveSleepSlidesSeen,
-  signInWithDemoCode,
   waitForScreensHeldAhead,
   todayScreen,
   withoutUvOffer,
@@ -199,11 +199,9 @@ const NOT_WALKED: readonly ScreenName[] = [
   ScreenName.ProfileRealAgeCheckHatbitRecomendations,
 ];
 
-const WALK_USERS = {
-  sanne: null,
-  daan: 'daan.bakker@zuiderbouw.nl',
-  lieke: 'lieke.jansen@duinzicht.nl',
-} as const;
+// Each starts signed in, from the session an earlier version of the app left: the sweep is about
+// the screens, and the sign-in road has journeys of its own.
+const WALK_USERS = { sanne: SANNE_PK, daan: DAAN_PK, lieke: LIEKE_PK } as const;
 type WalkUser = keyof typeof WALK_USERS;
 
 const userOf = (name: ScreenName): WalkUser => {
@@ -249,13 +247,8 @@ async function settle(page: Page, id: string) {
 
 async function startAs(page: Page, user: WalkUser, address: string) {
   await leaveSleepSlidesSeen(page);
-  const email = WALK_USERS[user];
-  if (email === null) {
-    await leaveSessionOfEarlierVersion(page);
-    await page.goto(address);
-  } else {
-    await signInWithDemoCode(page, email, address);
-  }
+  await leaveSessionOfEarlierVersion(page, { userPk: WALK_USERS[user] });
+  await page.goto(address);
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
 }
 

@@ -8,13 +8,16 @@ const APP_STORAGE = 'kv:app-storage:';
 export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
 export const SANNE_ACCESS_TOKEN = `local-access.${SANNE_PK}.e2e`;
 
-export async function leaveSessionOfEarlierVersion(page: Page, { expired = false } = {}) {
+export async function leaveSessionOfEarlierVersion(
+  page: Page,
+  { expired = false, userPk = SANNE_PK }: { expired?: boolean; userPk?: string } = {},
+) {
   const tokenData = {
-    access_token: SANNE_ACCESS_TOKEN,
+    access_token: `local-access.${userPk}.e2e`,
     token_type: 'Bearer',
     expires_at: new Date(Date.now() + (expired ? -60_000 : 3600_000)).toISOString(),
-    refresh_token: `local-refresh.${SANNE_PK}.e2e`,
-    sub: SANNE_PK,
+    refresh_token: `local-refresh.${userPk}.e2e`,
+    sub: userPk,
   };
   await page.addInitScript(
     ({ tokenKey, migrationKey, sleepSlidesKey, text }) => {
