@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { MINIS } from '../src/config/constants';
 import { DAAN_PK, LIEKE_PK, SANNE_PK } from '../src/mocks/fixtures/users';
 import { ScreenName } from '../src/navigation/screenNames';
@@ -221,28 +221,62 @@ for (const user of Object.keys(WALK_USERS) as WalkUser[]) {
   }
 }
 
-/** Waits until the screen of that id is drawn and has stopped loading. */
-async function settle(page: Page, id: string) {
-  await expect(page.getByTestId(`screen-${id}`)).toBeAttached();
-  await page
-    .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[aria-label="activityIndicator"]')].some(
-          (spinner) => (spinner as HTMLElement).offsetParent !== null,
-        ),
-      undefined,
-      { timeout: 5_000 },
-    )
-    // A screen that keeps a spinner (it waits for what its missing props would give) is checked as it stands.
-    .catch(() => undefined);
-  // Data that arrives after the first drawing changes the screen: it is checked once it stands still.
-  let before = -1;
-  for (let tries = 0; tries < 10; tries += 1) {
-    const now = await page.evaluate(() => document.body.innerHTML.length);
-    if (now === before) break;
-    before = now;
-    await page.waitForTimeout(300);
+/** The requests of each page that have not been answered yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+function requestsInFlight(page: Page): Set<Request> {
+  let requests = inFlight.get(page);
+  if (!requests) {
+    const pending = new Set<Request>();
+    page.on('request', (request) => pending.add(request));
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    inFlight.set(page, pending);
+    requests = pending;
   }
+  return requests;
+}
+
+/** How long the page must stay the same, with nothing asked, to count as standing still. */
+const QUIET_MS = 300;
+/** A screen that keeps changing or asking is checked as it stands after this long. */
+const SETTLE_LIMIT_MS = 5_000;
+
+/**
+ * Waits until the screen of that id is drawn and stands still: no text or element
+ * added or taken away, and no request unanswered, for a short while. A screen that
+ * keeps a spinner while nothing is asked waits for what its missing props would
+ * give, and is checked as it stands.
+ */
+async function settle(page: Page, id: string) {
+  const requests = requestsInFlight(page);
+  await expect(page.getByTestId(`screen-${id}`)).toBeAttached();
+  const changes = () =>
+    page.evaluate(() => {
+      const counted = window as { __changes?: number };
+      if (counted.__changes === undefined) {
+        counted.__changes = 0;
+        new MutationObserver(() => {
+          counted.__changes = (counted.__changes ?? 0) + 1;
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      }
+      return counted.__changes;
+    });
+  const began = Date.now();
+  let seen = await changes();
+  let stillSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await changes();
+        if (now !== seen || requests.size > 0) {
+          seen = now;
+          stillSince = Date.now();
+        }
+        return Date.now() - stillSince >= QUIET_MS || Date.now() - began >= SETTLE_LIMIT_MS;
+      },
+      { intervals: [50], timeout: SETTLE_LIMIT_MS + 5_000 },
+    )
+    .toBe(true);
 }
 
 async function startAs(page: Page, user: WalkUser, address: string) {
