@@ -1,5 +1,7 @@
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { MINIS } from '../src/config/constants';
+import { DAAN_PK, LIEKE_PK, SANNE_PK } from '../src/mocks/fixtures/users';
 import { ScreenName } from '../src/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
 import { expect, test } from './fixtures';
@@ -7,7 +9,6 @@ import { layoutFindings } from './layout';
 import {
   leaveSessionOfEarlierVersion,
   leaveSleepSlidesSeen,
-  signInWithDemoCode,
   waitForScreensHeldAhead,
   todayScreen,
   withoutUvOffer,
@@ -109,6 +110,10 @@ for (const platform of ['ios', 'android']) {
 // in one running app (the page hook clears what the screen before left), so
 // the walk costs one start per share.
 
+// A search that finds minis and more, the same in every flavor's demo library.
+const SEARCHED = 'wandelen';
+const SEARCHED_MINI = 'Maak een ommetje van 15 minuten';
+
 /** Props for screens that show little without them; the rest open with none. */
 const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
   [ScreenName.MiniDetailsScreen]: {
@@ -117,6 +122,7 @@ const WALK_PROPS: Partial<Record<ScreenName, Record<string, unknown>>> = {
     sourceLabel: 'today',
   },
   [ScreenName.SerieDetailScreen]: { seriesPk: 'serie-bewegen' },
+  [ScreenName.SearchDetailsListScreen]: { query: SEARCHED, type: MINIS, title: "Mini's" },
   [ScreenName.LifestyleProgramDetailsScreen]: { programPk: 'programma-gezond-werken', sourceLabel: 'today' },
   [ScreenName.TutorialSlidesModal]: {
     slides: [
@@ -193,11 +199,9 @@ const NOT_WALKED: readonly ScreenName[] = [
   ScreenName.ProfileRealAgeCheckHatbitRecomendations,
 ];
 
-const WALK_USERS = {
-  sanne: null,
-  daan: 'daan.bakker@zuiderbouw.nl',
-  lieke: 'lieke.jansen@duinzicht.nl',
-} as const;
+// Each starts signed in, from the session an earlier version of the app left: the sweep is about
+// the screens, and the sign-in road has journeys of its own.
+const WALK_USERS = { sanne: SANNE_PK, daan: DAAN_PK, lieke: LIEKE_PK } as const;
 type WalkUser = keyof typeof WALK_USERS;
 
 const userOf = (name: ScreenName): WalkUser => {
@@ -217,39 +221,68 @@ for (const user of Object.keys(WALK_USERS) as WalkUser[]) {
   }
 }
 
-/** Waits until the screen of that id is drawn and has stopped loading. */
-async function settle(page: Page, id: string) {
-  await expect(page.getByTestId(`screen-${id}`)).toBeAttached();
-  await page
-    .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[aria-label="activityIndicator"]')].some(
-          (spinner) => (spinner as HTMLElement).offsetParent !== null,
-        ),
-      undefined,
-      { timeout: 5_000 },
-    )
-    // A screen that keeps a spinner (it waits for what its missing props would give) is checked as it stands.
-    .catch(() => undefined);
-  // Data that arrives after the first drawing changes the screen: it is checked once it stands still.
-  let before = -1;
-  for (let tries = 0; tries < 10; tries += 1) {
-    const now = await page.evaluate(() => document.body.innerHTML.length);
-    if (now === before) break;
-    before = now;
-    await page.waitForTimeout(300);
+/** The requests of each page that have not been answered yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+function requestsInFlight(page: Page): Set<Request> {
+  let requests = inFlight.get(page);
+  if (!requests) {
+    const pending = new Set<Request>();
+    page.on('request', (request) => pending.add(request));
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    inFlight.set(page, pending);
+    requests = pending;
   }
+  return requests;
+}
+
+/** How long the page must stay the same, with nothing asked, to count as standing still. */
+const QUIET_MS = 300;
+/** A screen that keeps changing or asking is checked as it stands after this long. */
+const SETTLE_LIMIT_MS = 5_000;
+
+/**
+ * Waits until the screen of that id is drawn and stands still: no text or element
+ * added or taken away, and no request unanswered, for a short while. A screen that
+ * keeps a spinner while nothing is asked waits for what its missing props would
+ * give, and is checked as it stands.
+ */
+async function settle(page: Page, id: string) {
+  const requests = requestsInFlight(page);
+  await expect(page.getByTestId(`screen-${id}`)).toBeAttached();
+  const changes = () =>
+    page.evaluate(() => {
+      const counted = window as { __changes?: number };
+      if (counted.__changes === undefined) {
+        counted.__changes = 0;
+        new MutationObserver(() => {
+          counted.__changes = (counted.__changes ?? 0) + 1;
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      }
+      return counted.__changes;
+    });
+  const began = Date.now();
+  let seen = await changes();
+  let stillSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await changes();
+        if (now !== seen || requests.size > 0) {
+          seen = now;
+          stillSince = Date.now();
+        }
+        return Date.now() - stillSince >= QUIET_MS || Date.now() - began >= SETTLE_LIMIT_MS;
+      },
+      { intervals: [50], timeout: SETTLE_LIMIT_MS + 5_000 },
+    )
+    .toBe(true);
 }
 
 async function startAs(page: Page, user: WalkUser, address: string) {
   await leaveSleepSlidesSeen(page);
-  const email = WALK_USERS[user];
-  if (email === null) {
-    await leaveSessionOfEarlierVersion(page);
-    await page.goto(address);
-  } else {
-    await signInWithDemoCode(page, email, address);
-  }
+  await leaveSessionOfEarlierVersion(page, { userPk: WALK_USERS[user] });
+  await page.goto(address);
   await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
 }
 
@@ -367,7 +400,6 @@ const NEWCOMER_SCREENS: readonly (readonly ScreenName[])[] = [
   ],
   [
     ScreenName.ExploreScreen,
-    ScreenName.SearchDetailsListScreen,
     ScreenName.HabitsScreen,
     ScreenName.ProfileScreen,
     ScreenName.FeedScreen,
@@ -495,6 +527,29 @@ for (const platform of ['ios', 'android']) {
         forgiveFailedPictures(pageErrors);
       });
     }
+
+    test('on a search that finds something, and the full list of one kind it found', async ({
+      page,
+      pageErrors,
+    }) => {
+      await startAs(page, 'sanne', `/?platform=${platform}&remote=uvIndexEnabled:false`);
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await shown('button_explore').click();
+      const field = shown('exploreSearchField');
+      await field.click();
+      await field.fill(SEARCHED);
+      await field.press('Enter');
+      const minis = shown('searchSection-minis');
+      await expect(minis.getByText(SEARCHED_MINI)).toBeVisible();
+      const findings = await check(page, 'search results');
+
+      await minis.getByText('Bekijk alles >').click();
+      const list = shown('searchDetailsListScreen');
+      await expect(list.getByText(SEARCHED_MINI)).toBeVisible();
+      findings.push(...(await check(page, 'all minis found')));
+      expect(findings).toEqual([]);
+      forgiveFailedPictures(pageErrors);
+    });
 
     test('on the no-connection screen', async ({ page, pageErrors }) => {
       test.skip(checkedAboveInDravik());

@@ -30,7 +30,7 @@ test.describe('the change-permission sheet', () => {
   test('on iOS tells of Apple Health, and its FAQ text leads on to the FAQ page', async ({ page }) => {
     test.setTimeout(60_000);
     const sheet = await openSheetFromStepsTab(page, '/');
-    expect(await cardNames(page)).toEqual(['Apple Health']);
+    await expect.poll(() => cardNames(page)).toEqual(['Apple Health']);
     await sheet.getByRole('link', { name: 'Bekijk de veelgestelde vragen' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('webView').locator('iframe')).toHaveAttribute(
@@ -46,7 +46,7 @@ test.describe('the change-permission sheet', () => {
   }) => {
     test.setTimeout(60_000);
     const sheet = await openSheetFromStepsTab(page, '/?platform=android');
-    expect(await cardNames(page)).toEqual(['Health Connect', 'Samsung Health']);
+    await expect.poll(() => cardNames(page)).toEqual(['Health Connect', 'Samsung Health']);
     await sheet.getByTestId('bottomSheetCloseButton').click();
     await expect(sheet).toBeHidden();
     await expect(infoButton(page)).toBeVisible();

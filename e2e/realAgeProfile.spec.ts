@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, SERVER_FAULT_LINE, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, openProfileTab, todayScreen } from './session';
+import {
+  leaveSessionOfEarlierVersion,
+  openProfileTab,
+  todayScreen,
+  unfoldRealAgeResult,
+  withoutUvOffer,
+} from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -8,7 +14,7 @@ test("Sanne's profile shows her real age; she deletes it and is invited to take 
   page,
 }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_profile').click();
 
@@ -19,7 +25,7 @@ test("Sanne's profile shows her real age; she deletes it and is invited to take 
   await expect(card.getByRole('button', { name: 'Test opnieuw maken' })).toBeEnabled();
   await expect(card.getByRole('button', { name: 'Hele testresultaat bekijken' })).toHaveCount(0);
 
-  await card.getByRole('button', { name: 'Testresultaat uitklappen' }).click();
+  await unfoldRealAgeResult(card);
   await expect(card.getByText('Bewegen')).toBeVisible();
   await card.getByRole('button', { name: 'Testresultaat verwijderen' }).click();
   await expect(page.getByText('Wil je jouw testresultaat definitief verwijderen?')).toBeVisible();
@@ -44,7 +50,7 @@ const inside = (inner: Box, outer: Box) =>
 
 test('the result card draws its age box and its folded areas whole, inside the card', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_profile').click();
 

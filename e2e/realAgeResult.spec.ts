@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, unfoldRealAgeResult, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -10,7 +10,7 @@ test('Sanne reads her full real-age result, looks at the advice and closes it', 
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_profile').click();
   const card = page.getByTestId('realAgeResultCard');
-  await card.getByRole('button', { name: 'Testresultaat uitklappen' }).click();
+  await unfoldRealAgeResult(card);
   await card.getByRole('button', { name: 'Hele testresultaat bekijken' }).click();
 
   const result = page.getByTestId('realAgeSurveyResultScreen');

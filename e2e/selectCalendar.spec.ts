@@ -14,11 +14,13 @@ test('without calendar access the screen says so, and a pull on its header close
   const header = page.getByTestId('detailHeader');
   const box = await header.boundingBox();
   if (!box) throw new Error('the header has no box');
+  // The finger takes the header below the toast, which slides in over its top as the pull begins.
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
+  const y = box.y + box.height * 0.6;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 4 });
-  await page.mouse.move(x, box.y + 400, { steps: 8 });
+  await page.mouse.move(x, y + 80, { steps: 4 });
+  await page.mouse.move(x, y + 360, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByText('Selecteer een agenda')).toHaveCount(0);
 });

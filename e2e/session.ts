@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
 
 // "app-storage" as an earlier version of the app left it: the migration done and
@@ -8,13 +8,16 @@ const APP_STORAGE = 'kv:app-storage:';
 export const TOKEN_KEY = `${APP_STORAGE}lastSessionToken`;
 export const SANNE_ACCESS_TOKEN = `local-access.${SANNE_PK}.e2e`;
 
-export async function leaveSessionOfEarlierVersion(page: Page, { expired = false } = {}) {
+export async function leaveSessionOfEarlierVersion(
+  page: Page,
+  { expired = false, userPk = SANNE_PK }: { expired?: boolean; userPk?: string } = {},
+) {
   const tokenData = {
-    access_token: SANNE_ACCESS_TOKEN,
+    access_token: `local-access.${userPk}.e2e`,
     token_type: 'Bearer',
     expires_at: new Date(Date.now() + (expired ? -60_000 : 3600_000)).toISOString(),
-    refresh_token: `local-refresh.${SANNE_PK}.e2e`,
-    sub: SANNE_PK,
+    refresh_token: `local-refresh.${userPk}.e2e`,
+    sub: userPk,
   };
   await page.addInitScript(
     ({ tokenKey, migrationKey, sleepSlidesKey, text }) => {
@@ -119,4 +122,21 @@ export async function backgroundAndBack(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/**
+ * Unfolds the real-age result card on the profile and waits until its fold stands
+ * open: a tap on a button the fold is still revealing can be lost.
+ */
+export async function unfoldRealAgeResult(card: Locator) {
+  await card.getByRole('button', { name: 'Testresultaat uitklappen' }).click();
+  const fold = card.getByTestId('collapsableView');
+  await expect
+    .poll(() =>
+      fold.evaluate((view) => {
+        const content = view.firstElementChild?.getBoundingClientRect().height ?? Infinity;
+        return view.getBoundingClientRect().height >= content - 0.5;
+      }),
+    )
+    .toBe(true);
 }

@@ -8,9 +8,8 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 test('the signed-in tabs show the bar, and a tap switches the tab', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  // The UV offer would come over Today once the start-up flow reaches it, on a slow
-  // machine in the middle of the tab switches.
-  await page.goto(withoutUvOffer());
+  // The UV offer would come over the tabs once the start-up flow is done; not this journey's matter.
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   for (const label of ['Vandaag', 'Gewoontes', 'Ontdek', 'Profiel']) {
     await expect(shown(page, 'customBottomBar').getByText(label, { exact: true })).toBeVisible();
