@@ -224,8 +224,8 @@ function ScheduleMini({
   return (
     <View style={styles.screen}>
       {/* Taps beside the card are taken and do nothing: the choices are left only by the close button. */}
-      <View style={styles.backdrop} testID="scheduleMiniBackdrop" />
-      <View style={styles.card} testID="scheduleMiniCard">
+      <View style={styles.backdrop} />
+      <View style={styles.card}>
         {/* A small phone scrolls the week days rather than cutting them off. */}
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.header}>
