@@ -69,7 +69,10 @@ const PAGE_TITLES: Record<Page, string> = {
 const themedStyles = (theme: AppTheme) => ({
   // Shown as a transparent modal: the screen beneath stays in sight, dimmed, around the card.
   screen: { flex: 1, justifyContent: 'center', padding: theme.spacing.Medium } satisfies ViewStyle,
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.Background.Dimmed } satisfies ViewStyle,
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.palette.Background.Dimmed,
+  } satisfies ViewStyle,
   card: {
     maxHeight: '100%',
     backgroundColor: theme.palette.Background.Modern,
@@ -221,123 +224,126 @@ function ScheduleMini({
   return (
     <View style={styles.screen}>
       {/* Taps beside the card are taken and do nothing: the choices are left only by the close button. */}
-      <View style={styles.backdrop} testID="scheduleMiniBackdrop" />
-      <View style={styles.card} testID="scheduleMiniCard">
+      <View style={styles.backdrop} />
+      <View style={styles.card}>
         {/* A small phone scrolls the week days rather than cutting them off. */}
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
-      <View style={styles.header}>
-        {page === 'landing' ? (
-          <View />
-        ) : (
-          <DebouncedTouchableOpacity
-            analytics={{ buttonName: ButtonNames.GoBack }}
-            onPress={() => setPage('landing')}
-          >
-            <Typography>{i('back_text')}</Typography>
-          </DebouncedTouchableOpacity>
-        )}
-        <Typography variant={TypographyVariant.BodyEmphasized}>{i(PAGE_TITLES[page])}</Typography>
-        <DebouncedTouchableOpacity
-          analytics={{ buttonName: ButtonNames.Close, ...analytics }}
-          accessibilityLabel="close"
-          onPress={close}
-        >
-          <Typography>✕</Typography>
-        </DebouncedTouchableOpacity>
-      </View>
-
-      {page === 'landing' ? (
-        <>
-          <FrequencyComponent
-            options={FREQUENCY_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
-            isSelected={(index) => index === frequencyIndex}
-            onPress={(index) => {
-              animateLayout();
-              setFrequencyIndex(index);
-            }}
-          />
-          {frequencyIndex === DAILY_INDEX ? null : (
+          <View style={styles.header}>
+            {page === 'landing' ? (
+              <View />
+            ) : (
+              <DebouncedTouchableOpacity
+                analytics={{ buttonName: ButtonNames.GoBack }}
+                onPress={() => setPage('landing')}
+              >
+                <Typography>{i('back_text')}</Typography>
+              </DebouncedTouchableOpacity>
+            )}
+            <Typography variant={TypographyVariant.BodyEmphasized}>{i(PAGE_TITLES[page])}</Typography>
             <DebouncedTouchableOpacity
-              analytics={{ buttonName: ButtonNames.ScheduleDays }}
-              style={styles.row}
-              onPress={() => {
-                setWorkingDays(selectedDays);
-                setPage('weekdays');
-              }}
+              analytics={{ buttonName: ButtonNames.Close, ...analytics }}
+              accessibilityLabel="close"
+              onPress={close}
             >
-              <Typography>{i('schedule_days')}</Typography>
-              <Typography numberOfLines={1} testID="scheduleDaysLabel">
-                {getDaysLabelValue(selectedDays)}
-              </Typography>
+              <Typography>✕</Typography>
             </DebouncedTouchableOpacity>
-          )}
-          <DebouncedTouchableOpacity
-            analytics={{ buttonName: ButtonNames.ScheduleFrom }}
-            style={styles.row}
-            onPress={() => setPage('date')}
-          >
-            <Typography>{i('schedule_from')}</Typography>
-            <Typography testID="scheduleDateLabel">{dateLabel}</Typography>
-          </DebouncedTouchableOpacity>
-          <View style={styles.row}>
-            <DebouncedTouchableOpacity
-              analytics={{ buttonName: ButtonNames.ScheduleAlert }}
-              style={styles.grow}
-              onPress={() => setPage('alert')}
-            >
-              <Typography>
-                {i('schedule_notify')}
-                {toRemind ? ` ${reminderHour}` : ''}
-              </Typography>
-            </DebouncedTouchableOpacity>
-            <Switch value={toRemind} onValueChange={setReminder} accessibilityLabel={i('schedule_notify')} />
           </View>
-          <RoundButton
-            analytics={{
-              buttonName: edit ? ButtonNames.ModifySchedule : ButtonNames.SubmitSchedule,
-              ...analytics,
-            }}
-            testID={AccessibilityLabels.MiniSerieDetailActionButton}
-            disabled={selectedDays.length === 0}
-            loading={loading}
-            onPress={submit}
-          >
-            {i(edit ? 'schedule_edit' : 'schedule_submit')}
-          </RoundButton>
-        </>
-      ) : null}
 
-      {page === 'weekdays' ? (
-        <ScheduleListComponent
-          multiple
-          items={DAYS.map((day, index) => ({ name: dayNameOf(index), value: day.type }))}
-          isSelected={(index) => workingDays.includes(index)}
-          onPress={toggleWorkingDay}
-          onApply={applyDays}
-          disabled={workingDays.length === 0}
-        />
-      ) : null}
+          {page === 'landing' ? (
+            <>
+              <FrequencyComponent
+                options={FREQUENCY_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
+                isSelected={(index) => index === frequencyIndex}
+                onPress={(index) => {
+                  animateLayout();
+                  setFrequencyIndex(index);
+                }}
+              />
+              {frequencyIndex === DAILY_INDEX ? null : (
+                <DebouncedTouchableOpacity
+                  analytics={{ buttonName: ButtonNames.ScheduleDays }}
+                  style={styles.row}
+                  onPress={() => {
+                    setWorkingDays(selectedDays);
+                    setPage('weekdays');
+                  }}
+                >
+                  <Typography>{i('schedule_days')}</Typography>
+                  <Typography numberOfLines={1} testID="scheduleDaysLabel">
+                    {getDaysLabelValue(selectedDays)}
+                  </Typography>
+                </DebouncedTouchableOpacity>
+              )}
+              <DebouncedTouchableOpacity
+                analytics={{ buttonName: ButtonNames.ScheduleFrom }}
+                style={styles.row}
+                onPress={() => setPage('date')}
+              >
+                <Typography>{i('schedule_from')}</Typography>
+                <Typography testID="scheduleDateLabel">{dateLabel}</Typography>
+              </DebouncedTouchableOpacity>
+              <View style={styles.row}>
+                <DebouncedTouchableOpacity
+                  analytics={{ buttonName: ButtonNames.ScheduleAlert }}
+                  style={styles.grow}
+                  onPress={() => setPage('alert')}
+                >
+                  <Typography>
+                    {i('schedule_notify')}
+                    {toRemind ? ` ${reminderHour}` : ''}
+                  </Typography>
+                </DebouncedTouchableOpacity>
+                <Switch
+                  value={toRemind}
+                  onValueChange={setReminder}
+                  accessibilityLabel={i('schedule_notify')}
+                />
+              </View>
+              <RoundButton
+                analytics={{
+                  buttonName: edit ? ButtonNames.ModifySchedule : ButtonNames.SubmitSchedule,
+                  ...analytics,
+                }}
+                testID={AccessibilityLabels.MiniSerieDetailActionButton}
+                disabled={selectedDays.length === 0}
+                loading={loading}
+                onPress={submit}
+              >
+                {i(edit ? 'schedule_edit' : 'schedule_submit')}
+              </RoundButton>
+            </>
+          ) : null}
 
-      {page === 'date' ? (
-        <ScheduleListComponent
-          items={START_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
-          isSelected={(index) => index === startRow}
-          onPress={pickStartRow}
-          onApply={() => setPage('landing')}
-        />
-      ) : null}
+          {page === 'weekdays' ? (
+            <ScheduleListComponent
+              multiple
+              items={DAYS.map((day, index) => ({ name: dayNameOf(index), value: day.type }))}
+              isSelected={(index) => workingDays.includes(index)}
+              onPress={toggleWorkingDay}
+              onApply={applyDays}
+              disabled={workingDays.length === 0}
+            />
+          ) : null}
 
-      {page === 'alert' ? (
-        <ScheduleAlertComponent
-          miniPk={mini.pk}
-          reminderHour={reminderHour}
-          toRemind={toRemind}
-          onSwitch={setReminder}
-          onHourChange={setReminderHour}
-          onApply={() => setPage('landing')}
-        />
-      ) : null}
+          {page === 'date' ? (
+            <ScheduleListComponent
+              items={START_OPTIONS.map((option) => ({ name: i(option.title), value: option.value }))}
+              isSelected={(index) => index === startRow}
+              onPress={pickStartRow}
+              onApply={() => setPage('landing')}
+            />
+          ) : null}
 
+          {page === 'alert' ? (
+            <ScheduleAlertComponent
+              miniPk={mini.pk}
+              reminderHour={reminderHour}
+              toRemind={toRemind}
+              onSwitch={setReminder}
+              onHourChange={setReminderHour}
+              onApply={() => setPage('landing')}
+            />
+          ) : null}
         </ScrollView>
       </View>
 
