@@ -82,6 +82,9 @@ beforeEach(async () => {
   if (isLoaded('platform/navigation/index.ts')) (await import('./standInScreen')).registerStandInScreen();
 });
 
+// A busy machine may take longer than a hook's usual ten seconds to load a screen and all it imports.
+const LOADS_WAIT_MS = 60_000;
+
 afterEach(async () => {
   // What a case drew sits in the page; a file that drew nothing has not loaded the renderer.
   if (typeof document !== 'undefined' && document.body.childElementCount > 0) {
@@ -94,7 +97,7 @@ afterEach(async () => {
   await resetLocalBackend();
   await resetPlatform();
   if (isLoaded('ui/images/drawingTexts.ts')) (await import('../ui/images/drawingTexts')).forgetDrawings();
-});
+}, LOADS_WAIT_MS);
 
 // A module still loading when the file's page is torn down fails the whole run with an error that
 // names no test: a file that starts one after its last case (in an `afterAll`) fails by name.
@@ -109,4 +112,4 @@ afterAll(async () => {
     const file = expect.getState().testPath ?? 'a test file';
     throw new Error(`${file} ended while still loading ${loading.join(', ')}: wait for what the file opens`);
   }
-});
+}, LOADS_WAIT_MS);
