@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -27,6 +28,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A journey that stalls on a busy CI machine gets one more try; locally none.
   retries: process.env.CI ? 1 : 0,
+  // CI has the machine to itself: a journey waits mostly on its browser, so three
+  // in four cores keep one each busy (11 on 15 cores) and leave the rest to the
+  // browsers' own processes and the servers. Locally the default half.
+  workers: process.env.CI ? Math.max(1, Math.floor((availableParallelism() * 3) / 4)) : undefined,
   // A cold start of the app on a busy machine can take longer than the default
   // five seconds to draw its first data.
   expect: { timeout: 10_000 },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 // A series Sanne does not run yet.
 const SLAPEN_SERIES = 'serie-slapen';
@@ -15,7 +15,7 @@ const answered = (page: Page, path: string) =>
 // start-up flow then opens what it names.
 async function followLinkOnToday(page: Page, path: string) {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   expect(await page.evaluate((url) => window.__demo?.openLink(url), `${APP_LINK}/${path}`)).toBe(true);
 }

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const EMPTY_ROW = /Oeps! Hier is even niks te ontdekken/;
 
 test('every explore category fills the rows it shows, and each chip draws its icon', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 // Every tab root has a bar of its own; only the one of the tab on screen can be seen.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test("the centre button shows today's progress in each running habit", async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   // On a slow cold start a tap on the bar before Today is drawn can be lost.
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'centreButton').click();

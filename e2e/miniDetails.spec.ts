@@ -2,7 +2,7 @@
 // the Today list: a user mini is ticked off there and stays ticked.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const BREAKFAST = 'Eet een volkoren ontbijt';
 
@@ -48,7 +48,7 @@ test('a catalogue mini is added from its details screen', async ({ page }) => {
 test('from Today, a mini opened, ticked and left shows ticked on Today', async ({ page }) => {
   test.setTimeout(60_000);
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   const card = todayScreen(page).locator('[data-testid^="accordionItem_"]').filter({ hasText: BREAKFAST });
   await expect(card.getByRole('checkbox').first()).not.toBeChecked();
   // The list's rows overlap at the bottom in the browser; the key press reaches the button itself.

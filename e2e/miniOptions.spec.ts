@@ -2,7 +2,7 @@
 // schedule of a repeating mini changed and then deleted with all its days.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const BREAKFAST = 'Eet een volkoren ontbijt';
 const STRETCH = 'Doe 5 minuten rekoefeningen';
@@ -19,7 +19,7 @@ async function optionsOf(page: Page, title: string) {
 
 test.beforeEach(async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(cardOf(page, BREAKFAST).first()).toBeVisible({ timeout: 15_000 });
 });
 

@@ -1,12 +1,17 @@
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, waitForScreensHeldAhead, todayScreen } from './session';
+import {
+  leaveSessionOfEarlierVersion,
+  waitForScreensHeldAhead,
+  todayScreen,
+  withoutUvOffer,
+} from './session';
 
 test('losing the connection shows the no-connection screen with its picture, and reconnecting returns to the tabs', async ({
   page,
   context,
 }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   const today = todayScreen(page);
   await expect(today).toBeVisible();
   await waitForScreensHeldAhead(page);

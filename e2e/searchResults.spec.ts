@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -8,7 +8,7 @@ test('search results: chips that narrow and widen, a favourite mini with its med
   page,
 }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
 
@@ -44,7 +44,7 @@ test('search results: chips that narrow and widen, a favourite mini with its med
 
 test('search results: a meditation and a workout open their details, where they start', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
   const field = shown(page, 'exploreSearchField');

@@ -1,7 +1,7 @@
 // The series recommender. The start-up flow never opens it in this build, so
 // the sheet is reached through the demo's screen opener.
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 const SLAPEN_SERIES = 'serie-slapen';
 const BEWEGEN_SERIES = 'serie-bewegen';
@@ -29,7 +29,7 @@ test('the start-up flow on Today shows no recommender and marks no day', async (
     if (request.url() === RECOMMENDER) asked.push(request.url());
   });
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   await expect(todayScreen(page)).toBeVisible();
   await page.waitForTimeout(3000);
   await expect(page.getByText('Speciaal voor jou')).toHaveCount(0);

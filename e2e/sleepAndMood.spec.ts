@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 test('the sleep and mood block on Today counts a mood logged from its card', async ({ page }) => {
   await leaveSessionOfEarlierVersion(page);
-  await page.goto('/');
+  await page.goto(withoutUvOffer('/'));
   // The block is on Today's activities page.
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
   await expect(page.getByText('Slaap en gevoel')).toBeVisible();
