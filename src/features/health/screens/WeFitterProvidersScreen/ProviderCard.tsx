@@ -162,7 +162,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
     contextPk: slug,
   };
   const Logo = provider.image;
-  const { iconColor, textColor } = controlColours(theme.palette);
+  const { iconColor } = controlColours(theme.palette);
 
   return (
     <DebouncedTouchableOpacity
@@ -208,7 +208,7 @@ export function ProviderCard({ provider }: { provider: WeFitterConnectionRow }) 
               <DisconnectIcon size={ICON} color={iconColor} />
             ) : (
               <>
-                <Typography variant={TypographyVariant.BodyEmphasized} style={{ color: textColor }}>
+                <Typography variant={TypographyVariant.BodyEmphasized} style={styles.connectText}>
                   {i('we_fitter_provider_connect')}
                 </Typography>
                 <ConnectIcon size={ICON} color={iconColor} />
@@ -262,6 +262,7 @@ function cardStyles({ palette, spacing }: AppTheme) {
       gap: spacing.XSmall,
       padding: spacing.XSmall,
     },
+    connectText: { color: controlColours(palette).textColor },
     dimmed: { position: 'absolute', top: 0, left: 0, backgroundColor: palette.Background.DimmedWhite },
   });
 }
