@@ -21,12 +21,14 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      // Component tests that walk many screens run slower on a loaded CI machine.
-      testTimeout: 15_000,
+      // Component tests that walk many screens run slower on a loaded CI machine: at four
+      // times as many busy processes as cores the longest walks took over 15 s.
+      testTimeout: 30_000,
       // A few component walks depend on timers and animation frames, which a busy CI
       // machine can starve; a second try tells such a stall from a fault.
       retry: process.env.CI ? 2 : 0,
-      server: { deps: { inline: [/react-native-/] } },
+      // The animation player keeps the page it was first loaded into: each file loads its own.
+      server: { deps: { inline: [/react-native-/, /lottie-web/] } },
       deps: {
         optimizer: {
           client: {

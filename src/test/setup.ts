@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 import type * as FeatureWiring from '../app/featureWiring';
-import { isLoaded, modulesStillLoading } from './loadedModules';
+import { isLibraryLoaded, isLoaded, modulesStillLoading } from './loadedModules';
 import { resetLocalBackend, startIfLoaded, startOnFirstRequest, stopLocalBackend } from './localBackend';
 import { resetPlatform } from './resetPlatform';
 
@@ -71,19 +71,20 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
 
+// A busy machine may take longer than a hook's usual ten seconds to load the local back end, or a
+// screen and all it imports.
+const LOADS_WAIT_MS = 60_000;
+
 startOnFirstRequest();
 beforeAll(async () => {
   await startIfLoaded();
   await wireLoadedParts();
-});
+}, LOADS_WAIT_MS);
 
 beforeEach(async () => {
   await wireLoadedParts();
   if (isLoaded('platform/navigation/index.ts')) (await import('./standInScreen')).registerStandInScreen();
-});
-
-// A busy machine may take longer than a hook's usual ten seconds to load a screen and all it imports.
-const LOADS_WAIT_MS = 60_000;
+}, LOADS_WAIT_MS);
 
 afterEach(async () => {
   // What a case drew sits in the page; a file that drew nothing has not loaded the renderer.
@@ -103,9 +104,12 @@ afterEach(async () => {
 // names no test: a file that starts one after its last case (in an `afterAll`) fails by name.
 afterAll(async () => {
   stopLocalBackend();
-  // A load asked just now is on its way (and so named) after one turn of the event loop.
   vi.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The animation player checks the page's ready state on a 100 ms interval from when it loads,
+  // until the page is ready: once torn down, the page would be gone under that check. Otherwise one
+  // turn of the event loop, for a load asked just now to be on its way (and so named).
+  const playerLoaded = isLibraryLoaded('node_modules/lottie-web/build/player/lottie_light.js');
+  await new Promise((resolve) => setTimeout(resolve, playerLoaded ? 150 : 0));
   const loading = modulesStillLoading();
   await vi.dynamicImportSettled();
   if (loading.length > 0) {

@@ -148,7 +148,7 @@ describe('the collection screen', () => {
       '3',
       '4',
     ]);
-  }, 20_000);
+  });
 
   it.each([
     ['one kind: its list alone, without tabs', RECIPES_COLLECTION, 'Havermout met appel en kaneel'],

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
@@ -15,13 +15,6 @@ import { renderWithProviders } from '../../../test/render';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { ConfettiOverlay } from './ConfettiOverlay';
 import { getConfetti } from './getConfetti';
-
-// The animation library checks the page's ready state on a 100 ms interval it
-// starts when it loads; a file that ends sooner would tear the page down under it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
-// The player the app fetches with its first animation is at hand from the start: a busy machine
-// takes longer to load it than a case waits for a drawing.
-beforeAll(() => import('lottie-web/build/player/lottie_light'));
 
 const particle = (value: string | undefined) =>
   store.dispatch(updateRemoteVariables({ confettiParticle: value }));

@@ -87,6 +87,7 @@ describe('TodayScreen', () => {
     { timeout: 30_000 },
     async () => {
       store.dispatch(setUpdatePromptLastSeen(new Date(Date.now() - 2 * 3_600_000).toISOString()));
+      const opened = Date.now();
       server.use(
         route('get', '/ping', () =>
           HttpResponse.json({}, { headers: { 'client-upgrade-recommended': '1' } }),
@@ -104,7 +105,7 @@ describe('TodayScreen', () => {
       });
       const seen = MMKVStorage.getString('updatePromptLastSeen_');
       expect(store.getState().appState.updatePromptLastSeen).toBe(seen);
-      expect(Date.now() - new Date(seen ?? '').getTime()).toBeLessThan(10_000);
+      expect(new Date(seen ?? '').getTime()).toBeGreaterThanOrEqual(opened);
 
       fireEvent.click(screen.getByText('Overslaan'));
       await waitFor(() => expect(screen.queryByTestId('update-app-screen')).toBeNull(), { timeout: 5000 });
