@@ -66,6 +66,8 @@ test('a repeating mini is changed to weekly, then deleted with all its days', as
   await page.getByRole('radio', { name: 'Wekelijks' }).click();
   await page.getByTestId('miniSerieDetailActionButton').click();
   await expect(page.getByText('Yes, je mini’s zijn gewijzigd.')).toBeVisible();
+  // The toast comes before the schedule screen closes; Today's options are reached once it has gone.
+  await expect(page.getByTestId('miniSerieDetailActionButton')).toHaveCount(0);
 
   await optionsOf(page, title);
   await sheet(page).getByRole('button', { name: 'Verwijder mini' }).click();
