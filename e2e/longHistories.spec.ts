@@ -92,3 +92,51 @@ test('Joris’s 252 workouts page through to his first one', async ({ page }) =>
   await oldest.click();
   await expect(page.getByTestId('activityDetails')).toBeVisible();
 });
+
+// The media of a page's own minis, which their cards show, come with the page.
+const PAGE_MEDIA = ['/workout/minis', '/meditation/minis', '/podcast/minis', '/recipes/overview'];
+
+test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, page to the end asking for nothing but their pages, never jumping back', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const asked: string[] = [];
+  let scrolling = false;
+  page.on('request', (request) => {
+    if (!scrolling || !['fetch', 'xhr'].includes(request.resourceType())) return;
+    const url = new URL(request.url());
+    if (url.origin === BACKEND) asked.push(url.pathname);
+  });
+  const first = page.waitForResponse((response) => response.url().startsWith(`${BACKEND}/favorites/mini?`));
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?demo-scale=10&screen=favoritesScreen&remote=uvIndexEnabled:false');
+  const { total_count: total } = (await (await first).json()) as { total_count: number };
+  expect(total).toBeGreaterThan(100);
+  const list = page.getByTestId('favoritesList');
+  await expect(list.getByTestId(/^miniItem-/).first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+
+  scrolling = true;
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const oldest = list.getByTestId(`miniItem-${total - 1}`);
+  const position = () =>
+    list.evaluate((element) => {
+      const scrolls = (node: Element) => node.scrollHeight > node.clientHeight + 1;
+      return ([element, ...element.querySelectorAll('*')].find(scrolls) ?? element).scrollTop;
+    });
+  let furthest = 0;
+  let back = 0;
+  await expect(async () => {
+    await page.mouse.wheel(0, 700);
+    const now = await position();
+    back = Math.max(back, furthest - now);
+    furthest = Math.max(furthest, now);
+    await expect(oldest).toBeInViewport({ timeout: 200 });
+  }).toPass({ timeout: 150_000, intervals: [0] });
+  expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
+
+  // Twelve a page: each further page asked once, and nothing else but the media of its minis.
+  expect(asked.filter((path) => path === '/favorites/mini')).toHaveLength(Math.ceil(total / 12) - 1);
+  expect(asked.filter((path) => path !== '/favorites/mini' && !PAGE_MEDIA.includes(path))).toEqual([]);
+});

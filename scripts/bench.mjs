@@ -798,6 +798,9 @@ async function signedInContext(browser, appUrl, { userPk = SANNE_PK, firstAddres
     localStorage.setItem('kv:app-storage:MIGRATION_COMPLETED', 'b1');
     // The once-only sleep slides, which a first start on a phone shows over Today, were seen before.
     localStorage.setItem('kv:app-storage:seenWeFitterSleepTutorial', 'b1');
+    // The once-per-sign-in pass that removes the provider links of before was made for this session:
+    // without it the first start would unlink Joris's Garmin, and his activities would stay empty.
+    localStorage.setItem('kv:app-storage:WF_RECONNECT_HELPER_V2', 'b1');
   }, JSON.stringify(tokenData));
   await page.goto(firstAddress);
   const today = page.getByTestId('todayScreen');

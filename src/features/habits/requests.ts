@@ -68,13 +68,22 @@ const allHabitsOf = (answer: { all_habits?: unknown }) => ({
   all_habits: (answer.all_habits ?? []) as UserHabitRecord[],
 });
 
-/** The catalogue, the user's habits and this week's habit minis, each asked once the one before has data. */
-export function useMiniHabitsList(): { data: MiniHabitsListData | undefined; isLoading: boolean } {
+/**
+ * The catalogue, the user's habits and this week's habit minis, each asked once the one before has data.
+ * `refetchOnMount: false` reads the answers held, asking only for those not held yet: a list that mounts
+ * one reader per row as its pages arrive must not send every list's answers again with each page.
+ */
+export function useMiniHabitsList({ refetchOnMount = true }: { refetchOnMount?: boolean } = {}): {
+  data: MiniHabitsListData | undefined;
+  isLoading: boolean;
+} {
   const categories = useGetHabitCategories();
-  const habits = useGetUserHabitMinis(categories.data !== undefined, undefined, allHabitsOf);
+  const habits = useGetUserHabitMinis(categories.data !== undefined, undefined, allHabitsOf, {
+    refetchOnMount,
+  });
   // Read at every render, so a week that turns while a screen is open is read under its own key.
   const { start_date, end_date } = currentWeekRange();
-  const week = useMinisInRange(habits.data !== undefined, start_date, end_date);
+  const week = useMinisInRange(habits.data !== undefined, start_date, end_date, { refetchOnMount });
   const isLoading = categories.isLoading || habits.isLoading || week.isLoading;
   const data = useMemo(
     () =>

@@ -27,11 +27,16 @@ function pathOf(template: string, params: Record<string, Pk>): string {
 }
 
 /** The user minis from `startDate` to `endDate`; the screen's visibility is not consulted. */
-export function useMinisInRange(enabled: boolean, startDate: string, endDate: string) {
+export function useMinisInRange(
+  enabled: boolean,
+  startDate: string,
+  endDate: string,
+  { refetchOnMount = true }: { refetchOnMount?: boolean } = {},
+) {
   return useDefaultQuery<ListAnswer<UserMiniRecord>, UserMiniRecord[]>(
     apiUrls.USER.MINI,
     { query: { start_date: startDate, end_date: endDate } },
-    { enabled, select: (answer) => answer.values ?? [] },
+    { enabled, refetchOnMount, select: (answer) => answer.values ?? [] },
   );
 }
 

@@ -86,11 +86,14 @@ export function useResolvedActiveChallenge(
   }, [activeData, activeChallenges, userSeriesPk]);
 }
 
-export function useDiscoverSeries(pk: Pk | null | undefined) {
+export function useDiscoverSeries(
+  pk: Pk | null | undefined,
+  { refetchOnMount = true }: { refetchOnMount?: boolean } = {},
+) {
   return useDefaultQuery<SerieRecord>(
     apiUrls.DISCOVER.SERIES,
     { params: { pk: pk ?? undefined } },
-    { enabled: Boolean(pk) },
+    { enabled: Boolean(pk), refetchOnMount },
   );
 }
 

@@ -124,12 +124,14 @@ export function useGetUserHabitMinis<TData = UserHabitsRecord>(
   enabled = true,
   onSuccess?: (answer: UserHabitsRecord) => void,
   select?: (answer: UserHabitsRecord) => TData,
+  { refetchOnMount = true }: { refetchOnMount?: boolean } = {},
 ) {
   return useDefaultQuery<UserHabitsRecord, TData>(
     apiUrls.USER.HABITS_MINIS,
     {},
     {
       enabled,
+      refetchOnMount,
       onSuccess,
       ...(select && { select }),
       placeholderData: keepPreviousData,

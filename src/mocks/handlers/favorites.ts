@@ -32,14 +32,27 @@ const media = (content: Record<string, MockMedia[]>) => Object.values(content).f
 const findMedia = (content: Record<string, MockMedia[]>, pk: unknown) =>
   media(content).find((item) => item.pk === pk);
 
+// The user's favorite minis that the catalogue holds, newest first, per list of favorites: a list is
+// replaced on every change, so a page is cut from this index and only its own records are built.
+const favoriteMinisIndex = new WeakMap<MockFavorite[], MockFavorite[]>();
+
+function favoriteMinisOf(userPk: string): MockFavorite[] {
+  const held = favoritesOf(userPk);
+  let index = favoriteMinisIndex.get(held);
+  if (!index) {
+    index = held.filter((favorite) => favorite.content_type === 'MINI' && String(favorite.pk) in db.minis);
+    index.reverse();
+    favoriteMinisIndex.set(held, index);
+  }
+  return index;
+}
+
 /** The records of one list, newest favorite first; favorites whose item is unknown are left out. */
 function recordsOf(userPk: string, path: string, puzzles: boolean): unknown[] {
   const marked = [...favoritesOf(userPk)].reverse();
   const of = (type: string) => marked.filter((favorite) => favorite.content_type === type);
   const known = <T>(items: (T | undefined)[]) => items.filter((item): item is T => item !== undefined);
   switch (path) {
-    case 'mini':
-      return known(of('MINI').map(({ pk }) => catalogueMini(String(pk))));
     case 'series':
       return known(
         of('SERIES').map(({ pk }) => {
@@ -150,6 +163,15 @@ export const favoritesHandlers = [
       if (signedIn instanceof Response) return signedIn;
       const asked = pageAsked(request);
       if (asked instanceof Response) return asked;
+      if (path === 'mini') {
+        const index = favoriteMinisOf(signedIn.user.pk);
+        const page = index.slice(asked.start, asked.start + asked.size);
+        return pageAnswer(
+          page.map(({ pk }) => catalogueMini(String(pk))),
+          asked,
+          index.length,
+        );
+      }
       const puzzles = new URL(request.url).searchParams.get('puzzle_challenge') === 'true';
       const records = recordsOf(signedIn.user.pk, path, puzzles);
       return pageAnswer(records.slice(asked.start, asked.start + asked.size), asked, records.length);

@@ -50,8 +50,10 @@ function FadeIn({ children }: { children: ReactNode }) {
 /** Where a mini comes from: its habit, else its series; nothing until one is known. */
 export function MiniSourceIndicator({ componentId, miniPK, seriesPK, style }: MiniSourceIndicatorProps) {
   const { palette, fontSize } = useTheme();
-  const habits = useMiniHabitsList();
-  const series = useDiscoverSeries(seriesPK);
+  // A card in a list (no screen to open from it) reads what is held; the details screen asks anew.
+  const inList = !componentId;
+  const habits = useMiniHabitsList({ refetchOnMount: !inList });
+  const series = useDiscoverSeries(seriesPK, { refetchOnMount: !inList });
   const habitPk = miniPK ? habitPkOfUserMini(miniPK) : undefined;
   const habit: HabitRecord | undefined =
     habitPk === undefined
