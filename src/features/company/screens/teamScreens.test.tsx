@@ -4,6 +4,8 @@ import { setRootWithChildren, showModal } from '../../../navigation/navigation';
 import { TransparentCrossDissolveModalOptions } from '../../../navigation/options';
 import { ScreenName } from '../../../navigation/screenNames';
 import { registerScreens } from '../../../app/screens/registry';
+import { screensAtHand } from '../../../test/screensAtHand';
+import { mockControl } from '../../../mocks/control';
 import { DAAN_PK } from '../../../mocks/fixtures/users';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { control as device } from '../../../platform/device';
@@ -22,6 +24,7 @@ vi.mock('../../../state/analytics/genericEvent', async (importOriginal) => {
 });
 
 installAppClient();
+screensAtHand(ScreenName.TodayScreen, ScreenName.TeamMembersScreen);
 
 beforeEach(() => {
   vi.mocked(sendGenericEvent).mockClear();
@@ -47,14 +50,16 @@ async function openMembers(props: Record<string, unknown>) {
 describe('the team members', () => {
   it('of another team: "Team" under the overlay until its record arrives, then its name and members', async () => {
     signIn(DAAN_PK);
+    const release = mockControl.holdEndpoint('GET', '/teams_competing/competing-stappers');
     await openMembers({ isMyTeam: false, teamPk: 'competing-stappers' });
     expect(title()).toBe('Team');
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    release();
     await waitFor(() => expect(title()).toBe('Stappers'));
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     // Sara Peters has no picture: her initials stand before her name.
     expect(memberNames()).toEqual(['Eva Smit', 'Bram Kok', 'SPSara Peters']);
-    expect(sent()).toEqual(['GET /teams_competing/competing-stappers']);
+    expect(teamReads()).toEqual(['GET /teams_competing/competing-stappers']);
     // Not kept in the store.
     expect(store.getState().team.myTeam).toBeNull();
   });

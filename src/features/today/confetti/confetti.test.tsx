@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlaceholderScreens } from '../../../navigation/testScreens';
 import { updateRemoteVariables } from '../../../app/remoteConfig/remoteVariables';
 import {
@@ -15,6 +15,10 @@ import { renderWithProviders } from '../../../test/render';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import { ConfettiOverlay } from './ConfettiOverlay';
 import { getConfetti } from './getConfetti';
+
+// The player the app fetches with its first animation is at hand from the start: loading it takes
+// a busy machine longer than a case waits for a drawing.
+beforeAll(() => import('lottie-web/build/player/lottie_light'), 60_000);
 
 const particle = (value: string | undefined) =>
   store.dispatch(updateRemoteVariables({ confettiParticle: value }));

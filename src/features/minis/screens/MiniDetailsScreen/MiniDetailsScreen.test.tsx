@@ -63,7 +63,9 @@ describe('which mini the screen loads', () => {
     await screen.findByText('Eet vandaag 250 gram groente');
     expect(reads().filter((line) => line.includes('calendar/user/mini'))).toEqual([]);
     expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Voeg toe' })).toBeTruthy();
+    // Found by its text: a query by role works out every name on the screen on each try, which on a
+    // busy machine takes longer than the wait.
+    expect((await screen.findByText('Voeg toe')).closest('[role="button"]')).not.toBeNull();
   });
 
   it('with both pks reads today’s user mini, and the favourite is the given catalogue pk', async () => {
