@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '../../../../test/timeZone';
+import { resetDb } from '../../../../mocks/db';
 import { SANNE_PK } from '../../../../mocks/fixtures/users';
 import { dispatchBackToHandlers } from '../../../../platform/device';
 import { Navigation, control as navigation } from '../../../../platform/navigation';
@@ -36,6 +37,10 @@ vi.mock('../../components/MoodIcon', () => ({
 installAppClient();
 
 runInTimeZone('Europe/Amsterdam');
+
+// Sanne's moods hang on local midnight: the data set seeded as the file loaded took the
+// machine's midnight, a day apart from Amsterdam's in the hour before midnight there.
+beforeAll(() => resetDb());
 
 const HISTORY_ID = 'trackingHistory1';
 
