@@ -168,13 +168,24 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
   const hiderOver = (el: Element, box: Box, within: Element) => {
     const { x, y } = middleOf(box);
     if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+    const dims = (over: Element) => {
+      const rect = over.getBoundingClientRect();
+      const spans = rect.width >= vw * 0.9 && rect.height >= vh * 0.4;
+      return (
+        spans &&
+        rect.left <= x &&
+        x <= rect.right &&
+        rect.top <= y &&
+        y <= rect.bottom &&
+        coverage(over) > 0.05
+      );
+    };
     for (const over of document.elementsFromPoint(x, y)) {
-      if (over === el || over.contains(el) || el.contains(over)) return null;
-      if (!within.contains(over)) continue;
-      const amount = coverage(over);
-      if (amount >= 0.9 || (amount > 0.05 && isLayer(over))) return over;
+      if (over === el || over.contains(el) || el.contains(over)) break;
+      if (within.contains(over) && (coverage(over) >= 0.9 || dims(over))) return over;
     }
-    return null;
+    // A backdrop that lets taps through to the layer's own handler is not hit, but dims all the same.
+    return [within, ...within.querySelectorAll('*')].find((over) => !over.contains(el) && dims(over)) ?? null;
   };
   /**
    * True when `el`, at the middle of `box`, lies under a sheet, modal or
@@ -581,16 +592,34 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     let sum = 0;
     for (const el of document.body.getElementsByTagName('*')) {
       const rect = el.getBoundingClientRect();
+      // A layer fading in or out moves nothing, but what it hides changes.
+      const fade =
+        rect.width >= vw * 0.9 && rect.height >= vh * 0.4
+          ? Math.round(parseFloat(getComputedStyle(el).opacity) * 100)
+          : 0;
       sum =
         (sum * 31 +
           Math.round(rect.left) * 7 +
           Math.round(rect.top) * 13 +
-          Math.round(rect.width * 3 + rect.height)) %
+          Math.round(rect.width * 3 + rect.height) +
+          fade) %
         1_000_000_007;
     }
     return sum;
   };
+  // A screen whose code or data is still arriving draws nothing yet and lies see-through over the
+  // screen under it; it is checked once it has drawn.
+  const loading = () =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].some(
+      (holder) =>
+        holder.getClientRects().length > 0 &&
+        ![...holder.querySelectorAll('*')].some((part) => {
+          const rect = part.getBoundingClientRect();
+          return rect.width > 0 && rect.height > 0 && part.checkVisibility();
+        }),
+    );
   const standStill = async () => {
+    for (let tries = 0; tries < 150 && loading(); tries += 1) await frame();
     let before = stance();
     for (let tries = 0; tries < 40; tries += 1) {
       await frame();
