@@ -11,7 +11,6 @@
 import { forwardRef, type ComponentProps, type ComponentRef, type ComponentType } from 'react';
 import {
   Pressable as WebPressable,
-  Switch as WebSwitch,
   Text as WebText,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
@@ -33,16 +32,6 @@ export const Text = forwardRef<ComponentRef<typeof WebText>, ComponentProps<type
 ) {
   return <WebText ref={ref} {...props} style={[defaultTextStyle, style]} />;
 });
-
-// react-native-web draws a switch 20 high, under a fingertip's 24 and smaller
-// than the phone's own, and a switch takes taps on its drawing alone.
-const switchSize = { height: 24 };
-
-export const Switch = forwardRef<ComponentRef<typeof WebSwitch>, ComponentProps<typeof WebSwitch>>(
-  function Switch({ style, ...props }, ref) {
-    return <WebSwitch ref={ref} {...props} style={[switchSize, style]} />;
-  },
-);
 
 function withButtonRole<
   C extends typeof WebPressable | typeof WebTouchableOpacity | typeof WebTouchableHighlight,

@@ -48,6 +48,7 @@ import {
   type SaveRequest,
   type ScheduledMini,
 } from './scheduleSave';
+import { SWITCH_SIZE } from '../../../../ui/styles/layout';
 
 export interface ScheduleMiniScreenProps {
   mini: ScheduledMini;
@@ -277,7 +278,12 @@ function ScheduleMini({
                 {toRemind ? ` ${reminderHour}` : ''}
               </Typography>
             </DebouncedTouchableOpacity>
-            <Switch value={toRemind} onValueChange={setReminder} accessibilityLabel={i('schedule_notify')} />
+            <Switch
+              value={toRemind}
+              onValueChange={setReminder}
+              accessibilityLabel={i('schedule_notify')}
+              style={SWITCH_SIZE}
+            />
           </View>
           <RoundButton
             analytics={{
