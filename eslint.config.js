@@ -88,7 +88,11 @@ export default defineConfig([
     },
   },
   {
-    files: ['src/index.web.tsx', 'src/platform/reactNative/withDefaults.tsx'],
+    files: [
+      'src/index.web.tsx',
+      'src/platform/reactNative/withDefaults.tsx',
+      'src/platform/reactNative/touchArea.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -8,7 +8,8 @@ export type LayoutFindingKind =
   | 'picture with no size'
   | "picture past the screen's edge"
   | "card past the screen's edge"
-  | 'control covered';
+  | 'control covered'
+  | 'control too small to tap';
 
 export interface LayoutFinding {
   kind: LayoutFindingKind;
@@ -131,12 +132,71 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     const rect = el.getBoundingClientRect();
     return rect.width >= vw * 0.9 && rect.height >= vh * 0.4;
   };
-  /** True when `cover`, hit where `el` lies, belongs to a layer laid over `el`'s. */
-  const underLayer = (el: Element, cover: Element) => {
+  /** The outermost layer laid over `el`'s that `cover`, hit where `el` lies, belongs to. */
+  const layerOf = (el: Element, cover: Element) => {
+    let layer: Element | null = null;
     for (let at: Element | null = cover; at && !at.contains(el); at = at.parentElement) {
-      if (isLayer(at)) return true;
+      if (isLayer(at)) layer = at;
     }
-    return false;
+    return layer;
+  };
+
+  const alphaOf = (color: string) => {
+    if (color === 'transparent') return 0;
+    const channels = /rgba?\(([^)]*)\)/
+      .exec(color)?.[1]
+      ?.split(/[\s,/]+/)
+      .filter(Boolean);
+    return channels?.[3] === undefined ? 1 : parseFloat(channels[3]);
+  };
+  const opacityOf = (el: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = el; at; at = at.parentElement) opacity *= parseFloat(style(at).opacity);
+    return opacity;
+  };
+  /** How far `el`'s own paint hides what lies under it: 1 opaque, 0 see-through. */
+  const coverage = (el: Element) => {
+    const s = style(el);
+    const fill = el.tagName === 'IMG' || s.backgroundImage !== 'none' ? 1 : alphaOf(s.backgroundColor);
+    return fill * opacityOf(el);
+  };
+  const middleOf = (box: Box) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
+  /**
+   * What is drawn over `el` at the middle of `box` and hides it there, within
+   * `within`: an opaque surface, or a dimmed backdrop as wide as the screen.
+   */
+  const hiderOver = (el: Element, box: Box, within: Element) => {
+    const { x, y } = middleOf(box);
+    if (x < 0 || y < 0 || x >= vw || y >= vh) return null;
+    const dims = (over: Element) => {
+      const rect = over.getBoundingClientRect();
+      const spans = rect.width >= vw * 0.9 && rect.height >= vh * 0.4;
+      return (
+        spans &&
+        rect.left <= x &&
+        x <= rect.right &&
+        rect.top <= y &&
+        y <= rect.bottom &&
+        coverage(over) > 0.05
+      );
+    };
+    for (const over of document.elementsFromPoint(x, y)) {
+      if (over === el || over.contains(el) || el.contains(over)) break;
+      if (within.contains(over) && (coverage(over) >= 0.9 || dims(over))) return over;
+    }
+    // A backdrop that lets taps through to the layer's own handler is not hit, but dims all the same.
+    return [within, ...within.querySelectorAll('*')].find((over) => !over.contains(el) && dims(over)) ?? null;
+  };
+  /**
+   * True when `el`, at the middle of `box`, lies under a sheet, modal or
+   * backdrop that is drawn over it there. A see-through layer hides nothing:
+   * what lies under it shows, and it takes the taps meant for what it covers.
+   */
+  const underOpenLayer = (el: Element, box: Box) => {
+    const hit = hitAt(box);
+    if (!hit || hit.contains(el) || el.contains(hit)) return false;
+    const layer = layerOf(el, hit);
+    return layer !== null && hiderOver(el, box, layer) !== null;
   };
 
   /** The part of `el`'s `extent` its clipping boxes and the screen leave in view, and what clips it. */
@@ -222,34 +282,43 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const fontSize = parseFloat(style(el).fontSize) || 16;
       // A line's box is the font's full height, more than the line it sits on: a quarter of the font is leeway.
       const slack = fontSize * 0.25;
-      const lines = [...range.getClientRects()]
-        .filter((line) => line.width > 0.5 && line.height > 0.5)
-        .map((line) => ({
-          left: line.left,
-          right: line.right,
-          top: line.top + slack,
-          bottom: line.bottom - slack,
-        }));
-      if (lines.length === 0) continue;
-      let extent = lines.reduce((a, b) => ({
-        left: Math.min(a.left, b.left),
-        top: Math.min(a.top, b.top),
-        right: Math.max(a.right, b.right),
-        bottom: Math.max(a.bottom, b.bottom),
+      const lineBoxes = [...range.getClientRects()].filter((line) => line.width > 0.5 && line.height > 0.5);
+      if (lineBoxes.length === 0) continue;
+      const lines = lineBoxes.map((line) => ({
+        left: line.left,
+        right: line.right,
+        top: line.top + slack,
+        bottom: line.bottom - slack,
       }));
       // A text given a line limit ends in an ellipsis at its own box: what shows of it is that box.
       const ellipsized = style(el).textOverflow === 'ellipsis';
-      if (ellipsized) extent = intersect(extent, boxOf(el.getBoundingClientRect()));
-      const part = visiblePart(el, extent, { ownClipForgiven: ellipsized });
+      const extentOf = (boxes: Box[]) => {
+        const all = boxes.reduce((a, b) => ({
+          left: Math.min(a.left, b.left),
+          top: Math.min(a.top, b.top),
+          right: Math.max(a.right, b.right),
+          bottom: Math.max(a.bottom, b.bottom),
+        }));
+        return ellipsized ? intersect(all, boxOf(el.getBoundingClientRect())) : all;
+      };
+      let extent = extentOf(lines);
+      let part = visiblePart(el, extent, { ownClipForgiven: ellipsized });
       if (!part) continue;
       if (width(part.shown) < 0.5 || height(part.shown) < 0.5) {
         // Wholly out of view: scrolled away, or hidden on purpose unless a box cuts it off.
-        // A folded box hides its lower rows on purpose; a row run past its box sideways is a fault.
-        if (!part.cutByBox || part.scrolled || height(part.beforeScreen) < 0.5) continue;
+        if (!part.cutByBox || part.scrolled) continue;
+        if (height(part.beforeScreen) < 0.5) {
+          // A folded box hides its lower rows whole, on purpose; a row a sliver of whose line
+          // still shows at the box's edge was pushed out of a box too small for it.
+          const whole = extentOf(lineBoxes.map(boxOf));
+          const sliver = visiblePart(el, whole, { ownClipForgiven: ellipsized });
+          if (!sliver || sliver.scrolled || height(sliver.beforeScreen) < 1 || width(sliver.shown) < 0.5)
+            continue;
+          extent = whole;
+          part = sliver;
+        }
       }
-      const probe = width(part.shown) > 0.5 ? part.shown : null;
-      const hit = probe ? hitAt(probe) : null;
-      if (hit && !hit.contains(el) && !el.contains(hit) && underLayer(el, hit)) continue;
+      if (width(part.shown) > 0.5 && underOpenLayer(el, part.shown)) continue;
       const text = short(el.textContent ?? '');
       const fullWidth = width(extent);
       const fullHeight = height(extent);
@@ -271,9 +340,23 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
             : `${px(shownHeight)} of ${px(fullHeight)} px of its height shown`,
         });
       }
-      const clipped = lines.map((line) => intersect(line, part.shown)).filter((line) => width(line) > 0.5);
+      const shownBox = part.shown;
+      const clipped = lines.map((line) => intersect(line, shownBox)).filter((line) => width(line) > 0.5);
       if (clipped.length > 0) texts.push({ el, text, lines: clipped });
     }
+    /** Both texts are drawn at the middle of `box`, the upper one hiding nothing of the lower. */
+    const bothShowAt = (a: Element, b: Element, box: Box) => {
+      const { x, y } = middleOf(box);
+      if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
+      const stack = document.elementsFromPoint(x, y);
+      const ia = stack.findIndex((over) => a.contains(over));
+      const ib = stack.findIndex((over) => b.contains(over));
+      if (ia < 0 || ib < 0) return false;
+      const lower = ia > ib ? a : b;
+      return stack
+        .slice(0, Math.max(ia, ib))
+        .every((over) => lower.contains(over) || over.contains(lower) || coverage(over) < 0.9);
+    };
     for (let i = 0; i < texts.length; i += 1) {
       const a = texts[i]!;
       for (let j = i + 1; j < texts.length; j += 1) {
@@ -286,10 +369,9 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
             if (width(both) >= 2 && height(both) >= 2) overlap = both;
           }
         if (!overlap) continue;
-        // Only what shows counts: a text under an opaque sheet or bar is hidden, not overlapped.
-        const hit = hitAt(overlap);
-        if (!hit || !(a.el.contains(hit) || b.el.contains(hit) || hit.contains(a.el) || hit.contains(b.el)))
-          continue;
+        // Only what shows counts: a text under an opaque sheet, bar or card is hidden, not
+        // overlapped; a see-through layer hides nothing of what lies under it.
+        if (!bothShowAt(a.el, b.el, overlap)) continue;
         add({
           kind: 'text over text',
           screen: screenOf(a.el),
@@ -333,8 +415,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       const around = box.getBoundingClientRect();
       const part = visiblePart(box, boxOf(around));
       if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
-      const hit = hitAt(part.shown);
-      if (hit && !hit.contains(box) && !box.contains(hit) && underLayer(box, hit)) continue;
+      if (underOpenLayer(box, part.shown)) continue;
       add({
         kind: 'picture with no size',
         screen: screenOf(el),
@@ -365,8 +446,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (part.sideways || part.scrolled) continue;
       if (!(left < -1 || right > vw + 1)) continue;
       if (right <= 0 || left >= vw || height(part.shown) < 1) continue;
-      const hit = hitAt(part.shown);
-      if (hit && !hit.contains(el) && !el.contains(hit) && underLayer(el, hit)) continue;
+      if (underOpenLayer(el, part.shown)) continue;
       const card = el.tagName === 'DIV' && !el.matches('[style*="background-image"]');
       reported.push(el);
       add({
@@ -379,6 +459,12 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       });
     }
 
+    const controlName = (el: Element) => {
+      const name =
+        el.getAttribute('aria-label') ?? (el as HTMLInputElement).placeholder ?? el.textContent ?? '';
+      return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${short(name)}"`;
+    };
+
     // Controls whose middle lies under another element.
     const controls = document.querySelectorAll(
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], [role="radio"], [role="slider"], [role="textbox"], [role="combobox"], [role="menuitem"]',
@@ -389,6 +475,8 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         !el.matches('input')
       )
         continue;
+      // An inert part (a card's turned-away face) takes neither taps nor the focus.
+      if (el.closest('[inert]')) continue;
       const rect = el.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1 || !seen(el)) continue;
       // A backdrop that closes a sheet or picker lies under it on purpose: a tap beside the sheet reaches it.
@@ -399,15 +487,7 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
       if (part.scrolled && height(part.shown) < rect.height / 2) continue;
       const hit = hitAt(part.shown);
       if (!hit || el.contains(hit) || hit.contains(el)) continue;
-      if (underLayer(el, hit)) continue;
-      // Wholly hidden behind what covers it (a closed sheet behind the tab bar), it is not drawn to be tapped.
-      const corners = [
-        [part.shown.left + 1, part.shown.top + 1],
-        [part.shown.right - 1, part.shown.top + 1],
-        [part.shown.left + 1, part.shown.bottom - 1],
-        [part.shown.right - 1, part.shown.bottom - 1],
-      ].map(([x, y]) => document.elementFromPoint(x!, y!));
-      if (corners.every((corner) => corner && !el.contains(corner) && !corner.contains(el))) continue;
+      if (underOpenLayer(el, part.shown)) continue;
       // Cards of a carousel pass over each other as it turns.
       let mover: Element | null = el.parentElement;
       while (mover && !movesSideways(mover)) mover = mover.parentElement;
@@ -425,17 +505,80 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
         const atStart = scroller.scrollTop <= 0;
         if ((below && !atEnd) || (!below && !atStart) || movesSideways(scroller)) continue;
       }
-      const name =
-        el.getAttribute('aria-label') ?? (el as HTMLInputElement).placeholder ?? el.textContent ?? '';
-      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
       const cover =
         hit.getAttribute('aria-label') ??
         (short(hit.textContent ?? '') || hit.getAttribute('data-testid') || hit.tagName.toLowerCase());
       add({
         kind: 'control covered',
         screen: screenOf(el),
-        subject: `${role} "${short(name)}"`,
+        subject: controlName(el),
         detail: `its middle at ${px((part.shown.left + part.shown.right) / 2)}, ${px((part.shown.top + part.shown.bottom) / 2)} lies under "${short(cover)}"`,
+      });
+    }
+
+    // Controls a finger must hit: each takes taps on at least 24 by 24 px, or lies within one that does.
+    const targets = [
+      ...document.querySelectorAll(
+        'button, a[href], input[type="checkbox"], [role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"]',
+      ),
+    ].filter(
+      (el) =>
+        !el.parentElement?.closest('[role="button"], [role="link"], button, a[href]') &&
+        !el.closest('[inert]') &&
+        !el.matches(':disabled, [aria-disabled="true"]') &&
+        // A link in a sentence is as tall as its line.
+        style(el).display !== 'inline' &&
+        // A native check box drawn see-through over its own drawing takes the taps for it.
+        (seen(el) || (el.matches('input') && el.checkVisibility({ visibilityProperty: true }))),
+    );
+    /** Where a tap reaches `el`: its own box and those of what it holds that takes taps, within its clip. */
+    const tapArea = (el: Element): Box => {
+      const own = boxOf(el.getBoundingClientRect());
+      let area = own;
+      for (const inner of el.querySelectorAll('*')) {
+        if (style(inner).pointerEvents === 'none' || !inner.checkVisibility({ visibilityProperty: true }))
+          continue;
+        const rect = inner.getBoundingClientRect();
+        if (rect.width < 0.5 || rect.height < 0.5) continue;
+        area = {
+          left: Math.min(area.left, rect.left),
+          top: Math.min(area.top, rect.top),
+          right: Math.max(area.right, rect.right),
+          bottom: Math.max(area.bottom, rect.bottom),
+        };
+      }
+      return {
+        left: clips(el, 'x') ? own.left : area.left,
+        right: clips(el, 'x') ? own.right : area.right,
+        top: clips(el, 'y') ? own.top : area.top,
+        bottom: clips(el, 'y') ? own.bottom : area.bottom,
+      };
+    };
+    const MIN_TAP = 24;
+    const areas = new Map(targets.map((el) => [el, tapArea(el)]));
+    const largeEnough = (box: Box) => width(box) >= MIN_TAP - 0.5 && height(box) >= MIN_TAP - 0.5;
+    for (const [el, area] of areas) {
+      if (largeEnough(area) || width(area) < 1 || height(area) < 1) continue;
+      const part = visiblePart(el, area);
+      if (!part || width(part.shown) < 1 || height(part.shown) < 1) continue;
+      if (underOpenLayer(el, part.shown)) continue;
+      const { x, y } = middleOf(area);
+      const around = [...areas].some(
+        ([other, box]) =>
+          other !== el &&
+          !other.contains(el) &&
+          largeEnough(box) &&
+          box.left <= x &&
+          x <= box.right &&
+          box.top <= y &&
+          y <= box.bottom,
+      );
+      if (around) continue;
+      add({
+        kind: 'control too small to tap',
+        screen: screenOf(el),
+        subject: controlName(el),
+        detail: `it takes taps on ${px(width(area))} by ${px(height(area))} px, under ${MIN_TAP} by ${MIN_TAP}, and no larger control lies around it`,
       });
     }
   };
@@ -449,16 +592,34 @@ async function inspectLayout({ scrollMainList }: InspectOptions): Promise<Layout
     let sum = 0;
     for (const el of document.body.getElementsByTagName('*')) {
       const rect = el.getBoundingClientRect();
+      // A layer fading in or out moves nothing, but what it hides changes.
+      const fade =
+        rect.width >= vw * 0.9 && rect.height >= vh * 0.4
+          ? Math.round(parseFloat(getComputedStyle(el).opacity) * 100)
+          : 0;
       sum =
         (sum * 31 +
           Math.round(rect.left) * 7 +
           Math.round(rect.top) * 13 +
-          Math.round(rect.width * 3 + rect.height)) %
+          Math.round(rect.width * 3 + rect.height) +
+          fade) %
         1_000_000_007;
     }
     return sum;
   };
+  // A screen whose code or data is still arriving draws nothing yet and lies see-through over the
+  // screen under it; it is checked once it has drawn.
+  const loading = () =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')].some(
+      (holder) =>
+        holder.getClientRects().length > 0 &&
+        ![...holder.querySelectorAll('*')].some((part) => {
+          const rect = part.getBoundingClientRect();
+          return rect.width > 0 && rect.height > 0 && part.checkVisibility();
+        }),
+    );
   const standStill = async () => {
+    for (let tries = 0; tries < 150 && loading(); tries += 1) await frame();
     let before = stance();
     for (let tries = 0; tries < 40; tries += 1) {
       await frame();

@@ -26,6 +26,18 @@ function page(faulty: boolean) {
         <div style="${at(400)};width:200px;overflow-x:auto;display:flex;gap:8px">
           ${['Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag'].map((day) => `<div style="flex:none;width:90px;border-radius:8px;background:#eee">${day}</div>`).join('')}
         </div>
+        <div style="position:absolute;left:320px;top:10px;width:60px;height:${faulty ? 24 : 40}px;overflow:hidden;border-radius:8px;background:#eee">
+          <div>Start</div>
+          <div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Lopen</div>
+        </div>
+        <button aria-label="Terug" style="position:absolute;left:340px;top:100px;width:7px;height:14px;padding:0;border:0">
+          ${faulty ? '' : '<span style="position:absolute;inset:-12px"></span>'}
+        </button>
+        <div style="${at(460)}">Vandaag</div>
+        <button style="${at(520)};width:120px;height:40px">Bewaren</button>
+        <div style="position:absolute;left:0;top:440px;width:390px;height:360px;background:${faulty ? 'transparent' : '#fff'}">
+          <div style="position:absolute;left:14px;top:22px">Pas herhaling aan</div>
+        </div>
       </div>
     </body>`;
 }
@@ -41,6 +53,10 @@ test.describe('the layout check', () => {
       /^picture with no size on "proefScherm": "Geen verbinding" \(0 by 40 px in a box of 100 by 50 px\)$/,
       /^card past the screen's edge on "proefScherm": "" \(x 310 to 510 on a screen 390 px wide\)$/,
       /^control covered on "proefScherm": button "Opslaan" \(its middle at 70, 320 lies under "div"\)$/,
+      /^text cut by its box on "proefScherm": "Lopen" \(\d of \d+ px of its height shown\)$/,
+      /^control too small to tap on "proefScherm": button "Terug" \(it takes taps on 7 by 14 px, under 24 by 24, and no larger control lies around it\)$/,
+      /^text over text on "proefScherm": "Vandaag" and "Pas herhaling aan" \(\d+ by \d+ px over each other\)$/,
+      /^control covered on "proefScherm": button "Bewaren" \(its middle at 70, 540 lies under "Pas herhaling aan"\)$/,
     ];
     expect(findings, findings.join('\n')).toHaveLength(expected.length);
     for (const line of expected)
@@ -50,7 +66,7 @@ test.describe('the layout check', () => {
       ).toHaveLength(1);
   });
 
-  test('finds nothing on the same screen drawn whole, with a line-limited text and a sideways list', async ({
+  test('finds nothing on the same screen drawn whole, with a line-limited text, a sideways list and an opaque sheet', async ({
     page: tab,
   }) => {
     await tab.setContent(page(false));

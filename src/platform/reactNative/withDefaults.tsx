@@ -1,7 +1,9 @@
 // What `react-native` means in this build: react-native-web with the app's
 // global defaults laid on its text and touchables, the way the phone build
-// sets them once at start. A property the caller gives always wins, but for
-// the touchables' roles and states the web does not allow (below).
+// sets them once at start, and with the touch area a touchable's `hitSlop`
+// asks for, which react-native-web would leave out. A property the caller
+// gives always wins, but for the touchables' roles and states the web does
+// not allow (below).
 // Font scaling follows the browser's zoom, which has no switch here, and the
 // scroll views keep no role: the "scrollbar" role of the phone build is an
 // invalid ARIA role on a scrolling area (it needs a value and a controlled
@@ -13,6 +15,7 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
+import { withTouchArea } from './touchArea';
 import { webAccessibility } from './webAccessibility';
 
 export * from 'react-native-web';
@@ -32,10 +35,11 @@ export const Text = forwardRef<ComponentRef<typeof WebText>, ComponentProps<type
 
 function withButtonRole<
   C extends typeof WebPressable | typeof WebTouchableOpacity | typeof WebTouchableHighlight,
->(Touchable: C, name: string) {
+>(Touchable: C, name: string, { drawsHitSlop = true } = {}) {
   const Wrapped = forwardRef<ComponentRef<C>, ComponentProps<C>>(function WithButtonRole(props, ref) {
     const Inner = Touchable as unknown as ComponentType<Record<string, unknown>>;
-    return <Inner ref={ref} {...props} {...webAccessibility(props)} />;
+    const children = drawsHitSlop ? withTouchArea(props.children, props.hitSlop) : props.children;
+    return <Inner ref={ref} {...props} {...webAccessibility(props)} children={children} />;
   });
   Wrapped.displayName = name;
   return Wrapped;
@@ -43,4 +47,7 @@ function withButtonRole<
 
 export const Pressable = withButtonRole(WebPressable, 'Pressable');
 export const TouchableOpacity = withButtonRole(WebTouchableOpacity, 'TouchableOpacity');
-export const TouchableHighlight = withButtonRole(WebTouchableHighlight, 'TouchableHighlight');
+// Its one child takes the underlay's style, so it gets no touch area of its own.
+export const TouchableHighlight = withButtonRole(WebTouchableHighlight, 'TouchableHighlight', {
+  drawsHitSlop: false,
+});

@@ -32,6 +32,8 @@ const themedStyles = (theme: AppTheme) => ({
 });
 
 const DOT_ANALYTICS = { buttonName: ButtonNames.CarouselDot };
+// The smallest dot an owner draws is 8 across: each takes taps on a fingertip's 24 around it.
+const DOT_SLOP = 8;
 
 /** The page dots under a carousel; the owner moves `activeIndex`. */
 export function CarouselDots({
@@ -53,6 +55,7 @@ export function CarouselDots({
           accessibilityRole="button"
           accessibilityLabel={`${index + 1} ${AccessibilityLabels.OutOf} ${amountOfDots}`}
           accessibilityState={{ selected: index === activeIndex }}
+          hitSlop={DOT_SLOP}
           onPress={() => onDotPressed(index)}
           style={[styles.dot, dotStyle, index === activeIndex && activeStyle]}
         />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { ButtonNames } from '../../navigation/buttonNames';
 import type { ContentType } from '../../navigation/contentNames';
+import { withTouchArea } from '../../platform/reactNative/touchArea';
 import { webAccessibility } from '../../platform/reactNative/webAccessibility';
 import { useScreenName } from '../hooks/ScreenNameProvider';
 import { UserInteractionEvent } from '../../state/analytics/eventNames';
@@ -102,6 +103,8 @@ export function DebouncedTouchableOpacity({
       <GesturePressable
         {...(rest as Record<string, unknown>)}
         {...webAccessibility(rest)}
+        // Its touch area is drawn, as the toolkit's pressables draw theirs.
+        children={withTouchArea(rest.children, rest.hitSlop) as ReactNode}
         disabled={isDisabled}
         style={styleFor}
         onPress={pressHandler as never}

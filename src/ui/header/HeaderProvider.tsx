@@ -134,6 +134,8 @@ export function HeaderProvider(props: HeaderProviderProps) {
         analytics={{ buttonName: ButtonNames.GoBack }}
         testID={AccessibilityLabels.HeaderBackButton}
         {...backButtonName(backButtonLabel)}
+        // Its padding widens it; a fingertip needs it taller as well.
+        hitSlop={{ top: labelSlop, bottom: labelSlop }}
         onPress={goBack}
         style={styles.childBack}
       >

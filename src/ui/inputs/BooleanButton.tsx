@@ -3,6 +3,7 @@ import type { AppTheme } from '../../config/theme/theme';
 import { COLOR_PALETTE } from '../../config/theme/colors';
 import { useTheme } from '../../config/theme/ThemeProvider';
 import { useThemedStyles } from '../styles/useThemedStyles';
+import { SWITCH_SIZE } from '../styles/layout';
 import { Typography, TypographyVariant } from '../typography/Typography';
 
 export interface BooleanButtonProps {
@@ -25,7 +26,7 @@ const themedStyles = (theme: AppTheme) => ({
   texts: { maxWidth: '85%' } satisfies ViewStyle,
   alternativeHeader: { fontFamily: theme.fontFamily.Medium } satisfies TextStyle,
   label: { fontFamily: theme.fontFamily.Medium, color: theme.palette.Label.Primary } satisfies TextStyle,
-  switch: { marginLeft: 'auto' } satisfies ViewStyle,
+  switch: { ...SWITCH_SIZE, marginLeft: 'auto' } satisfies ViewStyle,
 });
 
 /** A setting: header and optional explanation beside an on/off switch; the owner holds the value. */

@@ -9,6 +9,9 @@ import { GLOBAL_RADIUS } from '../styles/layout';
 import { useThemedStyles } from '../styles/useThemedStyles';
 import { TickDrawing } from './inputDrawings';
 
+// A box drawn as small as 20 points still takes taps on a fingertip's 24 and more.
+const CHECK_SLOP = 4;
+
 export interface CheckBoxProps {
   selected: boolean;
   onPress: () => void;
@@ -88,6 +91,7 @@ export function CheckBox({
       accessibilityState={{ checked: selected, disabled }}
       accessibilityLabel={accessibilityLabel || AccessibilityLabels.CheckOff}
       testID={testId}
+      hitSlop={CHECK_SLOP}
       style={boxStyle}
     >
       {mark}

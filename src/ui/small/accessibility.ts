@@ -144,6 +144,13 @@ export const hideElementForAccessibility = Object.freeze({
   importantForAccessibility: 'no-hide-descendants',
 } as const);
 
+/**
+ * Laid on a view drawn out of sight (the turned-away face of a card), keeps
+ * assistive technology, the keyboard and taps out of it: hidden alone, its
+ * buttons would still take the focus.
+ */
+export const outOfSight = Object.freeze({ ...hideElementForAccessibility, inert: true } as const);
+
 const words = (text: string) =>
   text
     .toLowerCase()

@@ -24,6 +24,11 @@ export const MEDIA_CELL_WIDTH = moderateScale(240);
 export const MEDIA_CELL_MARGIN_RIGHT = moderateScale(8);
 export const MEDIA_IMAGE_SIZE = moderateScale(56);
 export const TYPE_BAR_HEIGHT = moderateScale(46);
+/**
+ * A switch's height: react-native-web draws one 20 high, under a fingertip's 24
+ * and smaller than the phone's own, and a switch takes taps on its drawing alone.
+ */
+export const SWITCH_SIZE: Readonly<{ height: number }> = Object.freeze({ height: 24 });
 export const B2B_ROBOT_SIZE: Readonly<{ width: number }> = Object.freeze({ width: moderateScale(220) });
 export const STICKY_CONTAINER_HEIGHT = moderateScale(40);
 export const ROBOT_CONTAINER_HEIGHT = moderateScale(150);

@@ -118,7 +118,7 @@ export function PathSelectionScreen({ componentId, profile }: PathSelectionScree
           onPress={() => setChosen(OnboardingPathType.Second)}
         />
         {IS_PROD_APP ? null : (
-          <Pressable accessibilityRole="button" onPress={() => void openErrorScreen()}>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void openErrorScreen()}>
             <Text>RAC Error</Text>
           </Pressable>
         )}

@@ -35,6 +35,8 @@ export interface ExploreSearchToolbarProps {
 }
 
 const MAGNIFIER_SIZE = DISCOVER_CLEAR_ICON_HEIGHT;
+// Past the clear icon's 20 points to a fingertip's 24, short of the text before it.
+const CLEAR_SLOP = 4;
 
 const themedStyles = (theme: AppTheme) => ({
   row: {
@@ -178,6 +180,7 @@ export function ExploreSearchToolbar({
             analytics={{ buttonName: ButtonNames.Clear }}
             accessibilityLabel={AccessibilityLabels.ExploreSearchClear}
             testID="exploreSearchClear"
+            hitSlop={CLEAR_SLOP}
             {...hold.pressProps}
             onPress={clear}
           >

@@ -38,6 +38,7 @@ export function SleepGoal() {
       <DebouncedTouchableOpacity
         onPress={() => sheet.current?.show()}
         analytics={{ buttonName: ButtonNames.ActionSheet, label: i('adjust') }}
+        hitSlop={ADJUST_SLOP}
       >
         <Typography
           variant={TypographyVariant.Caption}
@@ -51,6 +52,9 @@ export function SleepGoal() {
     </View>
   );
 }
+
+// The one-line text is shorter than a fingertip.
+const ADJUST_SLOP = moderateScale(8);
 
 const styles = StyleSheet.create({
   card: {

@@ -52,6 +52,7 @@ export function SortingMenu({ onMenuItemPressed, currentSelection }: SortingMenu
         accessibilityLabel={i('b2b_individual_ranking_sort')}
         accessibilityState={{ expanded: anchor !== null }}
         testID="sortingMenuTrigger"
+        hitSlop={GLOBAL_BIG_SPACE / 2}
         onPress={open}
       >
         <SortIcon width={GLOBAL_BIG_SPACE} height={GLOBAL_BIG_SPACE} fill={palette.Icon.Primary} />

@@ -25,6 +25,7 @@ export interface WeFitterProvidersScreenProps {
 }
 
 const INFO_ICON = moderateScale(20);
+const INFO_SLOP = moderateScale(12);
 const InfoIcon = svgs.info;
 
 const openChangePermission = () =>
@@ -68,6 +69,7 @@ export function WeFitterProvidersScreen({
           <DebouncedTouchableOpacity
             analytics={{ buttonName: ButtonNames.Info }}
             accessibilityLabel={AccessibilityLabels.MoreInformation}
+            hitSlop={INFO_SLOP}
             onPress={openChangePermission}
           >
             <InfoIcon width={INFO_ICON} height={INFO_ICON} />

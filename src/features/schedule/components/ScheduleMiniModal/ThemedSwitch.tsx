@@ -1,5 +1,6 @@
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
+import { SWITCH_SIZE } from '../../../../ui/styles/layout';
 
 export interface ThemedSwitchProps {
   value: boolean;
@@ -26,7 +27,7 @@ export function ThemedSwitch({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      style={style}
+      style={[SWITCH_SIZE, style]}
       accessibilityLabel={accessibilityLabel}
       trackColor={{ true: palette.Toaster.Success }}
       thumbColor={palette.Background.Modern}

@@ -11,6 +11,7 @@ import { RoundButton } from '../../../../ui/buttons/RoundButton';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { TimePickerModal } from '../../../../ui/timePicker/TimePickerModal';
 import { Typography } from '../../../../ui/typography/Typography';
+import { SWITCH_SIZE } from '../../../../ui/styles/layout';
 
 interface ScheduleAlertComponentProps {
   miniPk: Pk;
@@ -37,7 +38,12 @@ export function ScheduleAlertComponent({
     <View style={styles.page}>
       <View style={styles.row}>
         <Typography>{i('schedule_notify')}</Typography>
-        <Switch value={toRemind} onValueChange={onSwitch} accessibilityLabel={i('schedule_notify')} />
+        <Switch
+          value={toRemind}
+          onValueChange={onSwitch}
+          accessibilityLabel={i('schedule_notify')}
+          style={SWITCH_SIZE}
+        />
       </View>
       <View style={styles.row}>
         <Typography>{i('schedule_hour')}</Typography>

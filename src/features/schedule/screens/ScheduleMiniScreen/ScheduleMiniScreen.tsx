@@ -48,6 +48,7 @@ import {
   type SaveRequest,
   type ScheduledMini,
 } from './scheduleSave';
+import { SWITCH_SIZE } from '../../../../ui/styles/layout';
 
 export interface ScheduleMiniScreenProps {
   mini: ScheduledMini;
@@ -297,6 +298,7 @@ function ScheduleMini({
                   value={toRemind}
                   onValueChange={setReminder}
                   accessibilityLabel={i('schedule_notify')}
+                  style={SWITCH_SIZE}
                 />
               </View>
               <RoundButton

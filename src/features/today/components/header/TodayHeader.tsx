@@ -4,7 +4,7 @@ import { isUVIndexEnabledSelector } from '../../../../state/selectors/remoteConf
 import { useAppSelector } from '../../../../state/hooks';
 import { selectedButtonSelector } from '../../../../state/selectors/appStateSelectors';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
-import { hideElementForAccessibility, TestIds } from '../../../../ui/small/accessibility';
+import { outOfSight, TestIds } from '../../../../ui/small/accessibility';
 import { TodayHeaderImage } from './TodayHeaderImage';
 import { TodayHeaderUVIndex } from './TodayHeaderUVIndex';
 
@@ -56,7 +56,7 @@ export function TodayHeader({ componentId }: { componentId: string }) {
       <Animated.View
         style={[styles.face, { zIndex: flipped ? 2 : 3 }, front]}
         onLayout={onFrontLayout}
-        {...(flipped ? hideElementForAccessibility : {})}
+        {...(flipped ? outOfSight : {})}
         testID="todayHeaderFront"
       >
         <TodayHeaderImage componentId={componentId} onSunIconPress={cardFlip} />
@@ -64,7 +64,7 @@ export function TodayHeader({ componentId }: { componentId: string }) {
       {uvEnabled ? (
         <Animated.View
           style={[styles.face, styles.back, { height: frontHeight, zIndex: flipped ? 3 : 2 }, back]}
-          {...(flipped ? {} : hideElementForAccessibility)}
+          {...(flipped ? {} : outOfSight)}
           testID="todayHeaderBack"
         >
           <TodayHeaderUVIndex onClosePress={cardFlip} />

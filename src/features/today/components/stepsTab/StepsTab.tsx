@@ -41,6 +41,7 @@ export interface StepsTabProps {
 }
 
 const INFO_ICON = moderateScale(20);
+const INFO_SLOP = moderateScale(12);
 
 const themedStyles = (theme: AppTheme) => ({
   content: { padding: theme.spacing.Medium, gap: theme.spacing.Medium } satisfies ViewStyle,
@@ -118,6 +119,7 @@ export default function StepsTab({ componentId, onModalToggle }: StepsTabProps) 
           <DebouncedTouchableOpacity
             analytics={{ buttonName: ButtonNames.Info }}
             accessibilityLabel="Meer informatie"
+            hitSlop={INFO_SLOP}
             onPress={onInfoButtonPress}
           >
             <Info width={INFO_ICON} height={INFO_ICON} />

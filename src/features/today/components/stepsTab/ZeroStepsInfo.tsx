@@ -53,6 +53,7 @@ export default function ZeroStepsInfo({ onHide }: { onHide: () => void }) {
       <Typography>{i('zero_steps_description')}</Typography>
       <DebouncedTouchableOpacity
         analytics={{ buttonName: ButtonNames.Info }}
+        hitSlop={{ top: HIT, bottom: HIT }}
         style={styles.faq}
         onPress={navigateToFAQ}
       >
