@@ -372,11 +372,17 @@ for (const platform of ['ios', 'android']) {
       await expectNoSeriousFindings(page, 'time picker');
       // Each wheel is reached with the keyboard and turned with the arrow keys.
       const time = page.getByTestId('scheduleSheetTime');
-      for (const wheel of ['hourWheel', 'minuteWheel']) {
+      for (const [wheel, last] of [
+        ['hourWheel', '23'],
+        ['minuteWheel', '59'],
+      ] as const) {
         await page.getByTestId(wheel).focus();
         await expect(page.getByTestId(wheel)).toBeFocused();
         const before = (await time.textContent()) ?? '';
-        await page.keyboard.press('ArrowDown');
+        // The time starts at the clock's: a wheel standing on its last value turns up.
+        const [hour, minute] = /(\d{2}):(\d{2})/.exec(before)?.slice(1) ?? [];
+        const atEnd = (wheel === 'hourWheel' ? hour : minute) === last;
+        await page.keyboard.press(atEnd ? 'ArrowUp' : 'ArrowDown');
         await expect(time).not.toHaveText(before);
       }
     });

@@ -37,6 +37,17 @@ describe('getConfetti', () => {
   });
 });
 
+// Before the cases that stand in for the player or refuse it, so it draws with the real one.
+it('keeps the particles it was mounted with', async () => {
+  particle('snowflakes');
+  const view = renderWithProviders(<ConfettiAnimation />);
+  particle('lobbit');
+  view.rerender(<ConfettiAnimation />);
+  // White flakes, not the mascot's green.
+  await waitFor(() => expect(view.container.innerHTML).toContain('rgb(255,255,255)'));
+  expect(view.container.innerHTML).not.toContain('rgb(0,163,122)');
+});
+
 describe('ConfettiOverlay', () => {
   beforeEach(() => registerPlaceholderScreens());
   async function showConfetti(onFinished?: () => void) {
@@ -106,14 +117,4 @@ describe('ConfettiOverlay', () => {
       }
     });
   });
-});
-
-it('keeps the particles it was mounted with', async () => {
-  particle('snowflakes');
-  const view = renderWithProviders(<ConfettiAnimation />);
-  particle('lobbit');
-  view.rerender(<ConfettiAnimation />);
-  // White flakes, not the mascot's green.
-  await waitFor(() => expect(view.container.innerHTML).toContain('rgb(255,255,255)'));
-  expect(view.container.innerHTML).not.toContain('rgb(0,163,122)');
 });
