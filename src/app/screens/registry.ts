@@ -125,6 +125,8 @@ const BlogPreviewWebviewScreen = lazyScreen(
 const styles = StyleSheet.create({
   // The toast covers only its own height, so touches elsewhere reach the screen beneath.
   shrink: { flex: 0 },
+  // The burst lies over the whole screen while the user goes on ticking: no view of it takes a tap.
+  passTouches: { pointerEvents: 'none' },
 });
 
 const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
@@ -243,6 +245,7 @@ const SCREENS: Record<RegisteredScreenName, ScreenRow> = {
     screen: lazyScreen(() => import('../../features/today/confetti/ConfettiOverlay'), 'ConfettiOverlay'),
     isRedesign: true,
     safeArea: 'providerOnly',
+    style: styles.passTouches,
   },
   // Login and onboarding
   [ScreenName.OnboardingTrackingConsentScreen]: {
