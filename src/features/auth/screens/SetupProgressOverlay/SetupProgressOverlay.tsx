@@ -34,6 +34,7 @@ const SIZES = GrapSizes.setupProgressGraph;
 const CIRCUMFERENCE = calculateCircumference(SIZES.circleSize, SIZES.strokeWidth);
 
 const overlayStyles = (theme: AppTheme) => ({
+  cover: { backgroundColor: theme.palette.Background.Default } satisfies ViewStyle,
   content: {
     alignItems: 'center',
     paddingHorizontal: theme.spacing.Large,
@@ -96,7 +97,8 @@ export function SetupProgressOverlay({ componentId }: { componentId: string }) {
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }), [opacity]);
   return (
-    <Animated.View style={[layout.fill, fade]} testID="setupProgressOverlay">
+    // Opaque: the signed-in app starts beneath it, and fades into view only as the overlay goes.
+    <Animated.View style={[layout.fill, styles.cover, fade]} testID="setupProgressOverlay">
       <OnboardingHeaderProvider componentId={componentId} hideBackIcon>
         <ScrollView
           contentContainerStyle={styles.content}
