@@ -49,6 +49,9 @@ import {
   type ScheduledMini,
 } from './scheduleSave';
 import { SWITCH_SIZE } from '../../../../ui/styles/layout';
+import { moderateScale } from '../../../../config/theme/scaling';
+
+const CLOSE_SLOP = moderateScale(12);
 
 export interface ScheduleMiniScreenProps {
   mini: ScheduledMini;
@@ -244,6 +247,8 @@ function ScheduleMini({
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.Close, ...analytics }}
               accessibilityLabel="close"
+              // The cross is a single glyph: a fingertip gets room around it.
+              hitSlop={CLOSE_SLOP}
               onPress={close}
             >
               <Typography>✕</Typography>
