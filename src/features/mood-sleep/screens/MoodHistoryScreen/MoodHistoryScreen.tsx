@@ -121,7 +121,9 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const [shown] = useState(shownCards);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
-      shown.show(viewableItems.filter((token) => token.index !== null).map((token) => (token.item as MoodRecord).pk)),
+      shown.show(
+        viewableItems.filter((token) => token.index !== null).map((token) => (token.item as MoodRecord).pk),
+      ),
     [shown],
   );
 

@@ -32,7 +32,12 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
-screensAtHand(ScreenName.TrackingHistoryScreen, ScreenName.RealAgeSurveyScreen, ScreenName.OnboardingRealAgeCheckHabitRecommendations, ScreenName.OnboardingRealAgeCheckErrorScreen);
+screensAtHand(
+  ScreenName.TrackingHistoryScreen,
+  ScreenName.RealAgeSurveyScreen,
+  ScreenName.OnboardingRealAgeCheckHabitRecommendations,
+  ScreenName.OnboardingRealAgeCheckErrorScreen,
+);
 
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
 const q = (n: number) => realAgeSurveyQuestions[n - 1]!;
@@ -135,8 +140,8 @@ describe('the survey screen', () => {
     storeSurveyUpTo40();
     await openSurvey({ profile: SANNE, parentComponentId: 'selection' });
     sendWithEndSkip();
-    await waitFor(
-      () => expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckHabitRecommendations),
+    await waitFor(() =>
+      expect(rootStack().at(-1)?.name).toBe(ScreenName.OnboardingRealAgeCheckHabitRecommendations),
     );
     expect(rootStack().at(-1)?.props).toMatchObject({ profile: SANNE, data: { input_leeftijd: 45 } });
     expect(MMKVStorage.getBoolean(SEEN_PROFILE_NEW_FEATURE)).toBe(true);

@@ -12,7 +12,11 @@ import { buttonClicks } from '../../../../ui/bottomSheet/sheetTestKit';
 import { installAppClient, signIn } from '../../../../test/testClient';
 
 installAppClient();
-screensAtHand(ScreenName.TrackingHistoryScreen, ScreenName.RealAgeSurveyStartScreen, ScreenName.RealAgeSurveyScreen);
+screensAtHand(
+  ScreenName.TrackingHistoryScreen,
+  ScreenName.RealAgeSurveyStartScreen,
+  ScreenName.RealAgeSurveyScreen,
+);
 
 beforeEach(() => {
   signIn(SANNE_PK);
