@@ -165,6 +165,11 @@ async function findingsAcross(
     ] as const);
     expect(id, `${name} opens`).not.toBeNull();
     await settle(page, id ?? '');
+    // The set-up overlay plays its ring and fades itself away within seconds; its last frames,
+    // all but faded, would lie over Today as though see-through. What is left is checked.
+    if (name === ScreenName.OverlaySetupProgress) {
+      await expect(page.getByTestId('setupProgressOverlay')).toHaveCount(0, { timeout: 20_000 });
+    }
     findings.push(...(await findingsOn(name)));
   }
   return findings;
