@@ -59,10 +59,11 @@ for (const platform of ['ios', 'android']) {
       await page.getByTestId('MyHabitsShowMoreButton-0').click();
       const badge = page.getByTestId(/^weekBadge/).first();
       await expect(badge).toBeVisible();
+      // The card unfolds its week: the badge is measured once the fold stands open.
+      await expect.poll(() => cutBy(badge), { message: 'holders that cut the badge' }).toEqual([]);
       const disc = await colourOf(badge.locator('circle'), 'fill');
       const tick = await colourOf(badge.locator('path'), 'stroke');
       expect(contrastRatio(tick, disc), `tick ${tick} on disc ${disc}`).toBeGreaterThanOrEqual(3);
-      expect(await cutBy(badge), 'holders that cut the badge').toEqual([]);
     });
 
     test('the recipes chip of Ontdek draws its icon in a colour that reads on the chip', async ({ page }) => {

@@ -113,4 +113,7 @@ test('Joris raises his daily step goal from the feed of Today', async ({ page })
 
   await page.getByTestId('headerBackButton').click();
   await expect(todayScreen(page)).toBeVisible();
+  // Today slides back in: the journey ends once it stands in place and the feed is gone.
+  await expect(page.getByText('Statistieken').filter({ visible: true })).toHaveCount(0);
+  await expect.poll(async () => Math.round((await todayScreen(page).boundingBox())?.x ?? -1)).toBe(0);
 });
