@@ -150,6 +150,11 @@ function unrestUnderTexts(page: Page) {
 async function expectCalmTodayHeader(page: Page) {
   const width = page.viewportSize()?.width ?? 0;
   const picture = page.getByTestId('todayHeaderFront').filter({ visible: true }).locator('img');
+  // At midday: late on a day the challenge, at midnight five days on, starts within a hundred
+  // hours, and the pill's countdown takes a second line.
+  await page.goto('about:blank');
+  const midday = await page.evaluate(() => new Date().setHours(12, 0, 0, 0));
+  await page.clock.install({ time: midday });
   await leaveSessionOfEarlierVersion(page);
   for (const uv of [false, true]) {
     await page.goto(`/?remote=uvIndexEnabled:${uv}`);

@@ -96,7 +96,9 @@ test('Sanne goes through the settings, signs out, and signs in again', async ({ 
 
   await page.getByRole('button', { name: 'Contact en Feedback' }).click();
   const contact = page.getByTestId('profileContactScreen');
-  await expect(contact.getByText(`Versie 2.0.10 dravik ${new Date().getFullYear()}`)).toBeVisible();
+  // The year of the phone's clock: around New Year the runner's zone may be a year on.
+  const year = await page.evaluate(() => new Date().getFullYear());
+  await expect(contact.getByText(`Versie 2.0.10 dravik ${year}`)).toBeVisible();
   await contact.getByTestId('headerBackButton').click();
   await expect(settings).toBeVisible();
 
