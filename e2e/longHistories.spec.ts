@@ -99,7 +99,10 @@ const PAGE_MEDIA = ['/workout/minis', '/meditation/minis', '/podcast/minis', '/r
 test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, page to the end asking for nothing but their pages, never jumping back', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  // On a CI machine busy with the other journeys each page of the grown list takes seconds to
+  // draw; what a page costs is the bench's to measure, this journey is about what it asks and
+  // where it scrolls.
+  test.setTimeout(480_000);
   const asked: string[] = [];
   let scrolling = false;
   page.on('request', (request) => {
@@ -133,7 +136,7 @@ test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, pag
     back = Math.max(back, furthest - now);
     furthest = Math.max(furthest, now);
     await expect(oldest).toBeInViewport({ timeout: 200 });
-  }).toPass({ timeout: 150_000, intervals: [0] });
+  }).toPass({ timeout: 420_000, intervals: [0] });
   expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
 
   // Twelve a page: each further page asked once, and nothing else but the media of its minis.

@@ -58,6 +58,10 @@ test('a link with "ebook" offers the e-book, whose page opens while the offer st
   await expect(ebook).toHaveTitle('Buiten de app');
   expect(ebook.url()).toBe(EBOOK_PAGE);
   expect(asked).toEqual([EBOOK_PAGE]);
+  // Back from the e-book's page: a page left in the background draws no frames, and the
+  // checks at the journey's end wait on frames.
+  await ebook.close();
+  await page.bringToFront();
   await expect(title).toBeVisible();
 
   await page.getByText('Verder gaan naar Dravik', { exact: true }).click();
