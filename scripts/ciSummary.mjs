@@ -38,7 +38,7 @@ if (unit) {
 /** Each Playwright test with the titles of the suites it lies in. */
 function* journeys(suites, titles = []) {
   for (const suite of suites ?? []) {
-    // A file's own suite is titled by its path, which the spec's `file` gives already.
+    // A file's own suite is titled by its path, which each test entry's `file` gives already.
     const path = suite.title === suite.file ? titles : [...titles, suite.title];
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) yield { file: spec.file, titles: [...path, spec.title], test };
