@@ -10,6 +10,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 // from its own folder on the next ports.
 const OTHER_FLAVORS = ['harlund', 'bq'] as const;
 const flavorPort = (index: number) => port + 10 + index;
+// `npm start`'s dev server, which serves the sources rather than a build.
+const devPort = port + 20;
 const launchOptions = {
   executablePath: chromium,
   args: [
@@ -49,7 +51,18 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
+      testIgnore: /devServer\.spec\.ts$/,
       use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, launchOptions },
+    },
+    {
+      name: 'dev server',
+      testMatch: /devServer\.spec\.ts$/,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        launchOptions,
+        baseURL: `http://127.0.0.1:${devPort}`,
+      },
     },
     ...OTHER_FLAVORS.map((flavor, index) => ({
       name: flavor,
@@ -68,10 +81,18 @@ export default defineConfig({
   webServer: [
     { folder: 'dist', port },
     ...OTHER_FLAVORS.map((flavor, index) => ({ folder: `dist-${flavor}`, port: flavorPort(index) })),
-  ].map((server) => ({
-    command: `npx vite preview --host 127.0.0.1 --port ${server.port} --strictPort --bypass-lock --outDir ${server.folder}`,
-    url: `http://127.0.0.1:${server.port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  })),
+  ]
+    .map((server) => ({
+      command: `npx vite preview --host 127.0.0.1 --port ${server.port} --strictPort --bypass-lock --outDir ${server.folder}`,
+      url: `http://127.0.0.1:${server.port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    }))
+    .concat({
+      // --force pre-bundles the libraries afresh, as on a fresh clone.
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort --force`,
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    }),
 });
