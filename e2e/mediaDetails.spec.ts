@@ -41,7 +41,7 @@ test('a podcast closed while it plays leaves its details as they were', async ({
   const details = shown(page, 'assetDetailsScreen');
   await details.getByText('Podcast starten').click();
   await expect(shown(page, 'videoView')).toBeVisible();
-  await shown(page, 'videoCloseButton').click();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
   await expect(shown(page, 'videoView')).toHaveCount(0);
   await expect(details.getByText('Podcast starten')).toBeVisible();
   await expect(page.getByText(/wat vond je van deze work-out/)).toHaveCount(0);

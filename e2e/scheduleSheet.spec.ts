@@ -13,7 +13,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
  * what lies topmost at the screen's corners, with its background's opacity.
  */
 const drawnSheet = (page: Page) =>
-  page.getByRole('button', { name: 'close' }).evaluate((close) => {
+  page.getByRole('button', { name: 'Sluiten' }).evaluate((close) => {
     const alpha = (element: Element) => {
       const colour = getComputedStyle(element).backgroundColor;
       if (colour === 'transparent') return 0;
@@ -53,7 +53,7 @@ const drawnSheet = (page: Page) =>
   });
 
 async function expectCardOverDimmedScreen(page: Page, where: string) {
-  await expect(page.getByRole('button', { name: 'close' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sluiten' })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(3);
   const { screen, card, controls, corners } = await drawnSheet(page);
   expect(card, `${where}: a card with a solid background holds the sheet`).not.toBeNull();
@@ -106,7 +106,7 @@ for (const platform of ['ios', 'android']) {
       const options = page.getByTestId(platform === 'ios' ? 'systemActionSheet' : 'actionSheetPanel');
       await options.getByRole('button', { name: 'Pas herhaling aan' }).click();
       await expectCardOverDimmedScreen(page, 'over Today');
-      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByRole('button', { name: 'Sluiten' }).click();
       await expect(page.getByRole('radio')).toHaveCount(0);
     });
 

@@ -15,6 +15,7 @@ import { getGenericError } from '../../../state/genericError';
 import { DebouncedTouchableOpacity } from '../../../ui/buttons/DebouncedTouchableOpacity';
 import { getSignedImageUrl } from '../../../ui/images/signedImageUrl';
 import { ThemedActivityIndicator } from '../../../ui/small/ThemedActivityIndicator';
+import { AccessibilityLabels } from '../../../ui/small/accessibility';
 import type { MediaFileRecord } from './assetDetails';
 
 export interface VideoViewProps {
@@ -77,7 +78,7 @@ export function VideoView({
       <View style={styles.header}>
         <DebouncedTouchableOpacity
           analytics={{ buttonName: ButtonNames.Close }}
-          accessibilityLabel="close"
+          accessibilityLabel={AccessibilityLabels.ModalCloseButton}
           testID="videoCloseButton"
           hitSlop={CLOSE_SLOP}
           onPress={onClose}

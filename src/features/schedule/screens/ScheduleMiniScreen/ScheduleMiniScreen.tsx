@@ -246,7 +246,7 @@ function ScheduleMini({
             <Typography variant={TypographyVariant.BodyEmphasized}>{i(PAGE_TITLES[page])}</Typography>
             <DebouncedTouchableOpacity
               analytics={{ buttonName: ButtonNames.Close, ...analytics }}
-              accessibilityLabel="close"
+              accessibilityLabel={AccessibilityLabels.ModalCloseButton}
               // The cross is a single glyph: a fingertip gets room around it.
               hitSlop={CLOSE_SLOP}
               onPress={close}
