@@ -147,6 +147,10 @@ describe('the statistics feed', () => {
     expect(fades).not.toHaveLength(0);
     unmount();
     const calledOff = cleared.mock.calls.map(([id]) => id as unknown);
+    // Put back while the case's clock is still in place: restored after it, the spies would bring
+    // back a clock already taken away, and the file's real timers with it.
+    started.mockRestore();
+    cleared.mockRestore();
     expect(fades.filter((fade) => !calledOff.includes(fade))).toEqual([]);
   });
 
