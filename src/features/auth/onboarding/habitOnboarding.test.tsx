@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within, configure } from '@testing-library/react';
 import type * as GestureHandler from 'react-native-gesture-handler';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootWithChildren, showModal } from '../../../navigation/navigation';
@@ -16,6 +16,7 @@ import { control as push } from '../../../platform/push';
 import { updateUserReducer } from '../../../state/appState/appActions';
 import { store } from '../../../state/store';
 import type { UserProfile } from '../../../state/types';
+import { screensAtHand } from '../../../test/screensAtHand';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { setChosenHabits } from '../../habits/habitActions';
 import type { HabitRecord } from '../../habits/records';
@@ -31,6 +32,16 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 configure({ asyncUtilTimeout: 5000 });
 
 installAppClient();
+screensAtHand(
+  ScreenName.HabitCategoriesSelectScreen,
+  ScreenName.HabitCategoriesSelectedPreviewScreen,
+  ScreenName.HabitLevelsScreen,
+  ScreenName.TutorialSlidesModal,
+  ScreenName.GoalScreenPasswordless,
+  ScreenName.OnboardingRealAgeCheckErrorScreen,
+  ScreenName.OverlaySetupProgress,
+  ScreenName.WelcomeScreen,
+);
 
 const SANNE = seedUsers().find((user) => user.pk === SANNE_PK) as unknown as UserProfile;
 const WATER = 'Meer water drinken';
@@ -94,11 +105,16 @@ async function openLevels(habits: HabitRecord[], props: Record<string, unknown> 
   await screen.findByTestId('habitLevel-0');
 }
 
-/** Waits for level screen `index` (from 0) to be on top. */
+/**
+ * Waits for level screen `index` (from 0) to be on top and drawn: a screen popped before its first
+ * drawing never mounted, so it has nothing to take back when it goes.
+ */
 const levelScreen = (index: number) =>
   waitFor(() => {
+    const top = last(rootStack());
     expect(topName()).toBe(ScreenName.HabitLevelsScreen);
-    expect(last(rootStack()).props?.currentHabitIndex ?? 0).toBe(index);
+    expect(top.props?.currentHabitIndex ?? 0).toBe(index);
+    within(screen.getByTestId(`screen-${top.id}`)).getByTestId('habitLevel-0');
   });
 
 describe('the onboarding habit road', () => {

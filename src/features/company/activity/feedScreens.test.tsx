@@ -11,6 +11,7 @@ import { sendGenericEvent } from '../../../state/analytics/genericEvent';
 import type * as GenericEvent from '../../../state/analytics/genericEvent';
 import { store } from '../../../state/store';
 import { renderWithProviders } from '../../../test/render';
+import { screensAtHand } from '../../../test/screensAtHand';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent } from '../../../test/testHarness';
 import { layOut, scrollElement } from '../../../ui/hooks/layoutTestKit';
@@ -23,6 +24,12 @@ vi.mock('../../../state/analytics/genericEvent', async (importOriginal) => {
 });
 
 installAppClient();
+screensAtHand(
+  ScreenName.TodayScreen,
+  ScreenName.RecentActivityScreen,
+  ScreenName.TeamMembersScreen,
+  ScreenName.PointsInfoScreen,
+);
 
 const feedReads = (kind: string) =>
   sent().filter(
@@ -91,13 +98,16 @@ describe('the team feed', () => {
     scrollTo(100);
     await pause(SCROLL_END_MS + 50);
     expect(feedReads('steps')).toHaveLength(1);
-    // Each page takes far longer than a scroll's end (on a loaded machine the bursts themselves take a
-    // while), so every scroll near the end meets the read under way.
-    mockControl.delayEndpoint('get', '/competitions/:competition_pk/activity_feed', 10 * SCROLL_END_MS);
+    // The next page is held until the bursts and the read of their end are over, so each meets the
+    // read under way, however long a loaded machine takes for them.
+    const release = mockControl.holdEndpoint('get', '/competitions/:competition_pk/activity_feed');
     for (let burst = 0; burst < 5; burst += 1) {
       scrollTo(3200 + burst);
       await pause(20);
     }
+    await pause(SCROLL_END_MS + 50);
+    expect(feedReads('steps')).toHaveLength(2);
+    release();
     await waitFor(() => expect(rowsOf('steps')).toHaveLength(20));
     expect(feedReads('steps').map((line) => /page_number=(\d)/.exec(line)?.[1])).toEqual(['0', '1']);
     scrollTo(3300);

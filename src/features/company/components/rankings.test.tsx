@@ -328,13 +328,15 @@ describe('the own team card', () => {
   it('shows the team logo again with the error toast when the upload fails', async () => {
     device.setPlatform('ios');
     await showCard();
-    const logo = picture();
+    // The picture is drawn once its image has loaded, which on a busy machine comes after the card.
+    const teamLogo = 'https://images.coaching.invalid/teams/team-bikkels.png';
+    await waitFor(() => expect(picture()).toContain(teamLogo));
     mockControl.failEndpoint('put', LOGO, 400);
     media.pickNext(PICKED);
     fireEvent.click(screen.getByTestId('teamLogoCamera'));
     act(() => actionSheet.press('Kies foto'));
     await waitFor(() => expect(toasts()).toEqual([['error', 'Oeps! Er is iets misgegaan!']]));
-    expect(picture()).toBe(logo);
+    await waitFor(() => expect(picture()).toContain(teamLogo));
     expect(picture()).not.toContain('blob:');
   });
 

@@ -10,6 +10,15 @@ import { control as navigation } from '../../../platform/navigation';
 import { NavigationHost } from '../../../platform/navigation/NavigationHost';
 import { LOG_OUT, UPDATE_USER } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
+import { screensAtHand } from '../../../test/screensAtHand';
+
+screensAtHand(
+  ScreenName.TodayScreen,
+  ScreenName.ProgramEndScreen,
+  ScreenName.ProgramStartScreen,
+  ScreenName.GoalScreenPasswordless,
+  ScreenName.OnboardingPathSelectionScreen,
+);
 
 const EVA = { pk: 'eva', first_name: 'Eva', last_name: 'Smit', employee_unlinked: true };
 

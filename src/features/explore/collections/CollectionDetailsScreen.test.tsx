@@ -18,12 +18,14 @@ import { queueTabSelected } from '../../../platform/navigation/events';
 import { control as device } from '../../../platform/device';
 import { control as push } from '../../../platform/push';
 import { store } from '../../../state/store';
+import { screensAtHand } from '../../../test/screensAtHand';
 import { installAppClient, signIn } from '../../../test/testClient';
 import { sent, toasts } from '../../../test/testHarness';
 import { layOut, scrollElement, setScrollMetrics } from '../../../ui/hooks/layoutTestKit';
 import { STAND_IN_SCREEN } from '../../../test/standInScreen';
 
 installAppClient();
+screensAtHand(ScreenName.CollectionDetailsScreen);
 
 const collectionOf = (pk: string) => {
   const { pk: collectionPk, title, urls } = seedCollections().find((entry) => entry.pk === pk)!;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mocks/control';
 import { db } from '../../../mocks/db';
 import { SANNE_PK } from '../../../mocks/fixtures/users';
@@ -16,6 +16,7 @@ import { useMoodTracker } from '../requests';
 import { ActionSheetOpenContext } from './actionSheetOpen';
 import {
   LogMoodActionSheet,
+  logMoodSheetBody,
   type LogMoodActionSheetProps,
   type LogMoodActionSheetHandle,
 } from './LogMoodActionSheet';
@@ -28,6 +29,9 @@ vi.mock('react-native-gesture-handler', async (importOriginal) => {
 });
 
 installAppClient();
+// The sheet's body is fetched on its first opening: a busy machine took longer than a case waits for
+// its first page.
+beforeAll(() => logMoodSheetBody.load(), 60_000);
 
 const LIST = '/user/mood_tracker';
 

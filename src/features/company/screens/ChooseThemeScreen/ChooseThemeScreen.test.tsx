@@ -184,7 +184,11 @@ describe('the theme choice', () => {
         );
       });
     send('pointerdown', 250);
-    for (const x of [230, 200, 160, 120, 80, 80]) send('pointermove', x);
+    for (const x of [230, 200, 160, 120, 80]) send('pointermove', x);
+    // The finger rests longer than the gesture library's stop window (40 ms) before it lifts, so the
+    // lift carries no speed and the distance alone settles the strip: the speed of moves sent in one
+    // go is read off gaps of a fraction of a millisecond, and on a busy machine it pointed either way.
+    await pause(60);
     send('pointerup', 80);
     // The strip settles through an animation, which a loaded machine can stretch.
     await waitFor(() => expect(shownCard()).toEqual(['themeCard-RELAX']), { timeout: 5000 });

@@ -10,12 +10,19 @@ import { control as navigation } from '../../../../platform/navigation';
 import { NavigationHost } from '../../../../platform/navigation/NavigationHost';
 import { UPDATE_USER } from '../../../../state/actionTypes';
 import { store } from '../../../../state/store';
+import { screensAtHand } from '../../../../test/screensAtHand';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent } from '../../../../test/testHarness';
 import type { AcceptedTerms, CompetitionRecord } from '../../../../state/slices/teamRecords';
 import { setCompetition, setEmployee, setMyTeamPk } from '../../teamActions';
 
 installAppClient();
+screensAtHand(
+  ScreenName.IndividualProgramScreen,
+  ScreenName.IndividualB2BRankingScreen,
+  ScreenName.TeamMembersScreen,
+  ScreenName.HealthTermsScreen,
+);
 // Unmounted before the session ends, so no query of this screen is sent again without it.
 afterEach(() => cleanup());
 
@@ -38,15 +45,15 @@ const inTwoDays = () => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T08:00:00`;
 };
 
-function asLieke(
-  competition: CompetitionRecord = running,
-  terms: AcceptedTerms[] | undefined = HEALTH_TERMS,
-) {
+/** `null` for an employee record without a list of terms: an undefined argument takes the default. */
+function asLieke(competition: CompetitionRecord = running, terms: AcceptedTerms[] | null = HEALTH_TERMS) {
   signIn(LIEKE_PK);
   // The feed's rewards would open their modals over the screen.
   store.dispatch(updateRemoteVariables({ isWeFitterStepsEnabled: false }));
   store.dispatch({ type: UPDATE_USER, payload: LIEKE });
-  store.dispatch(setEmployee({ employee_pk: 'employee-lieke', accepted_terms_and_conditions: terms }));
+  store.dispatch(
+    setEmployee({ employee_pk: 'employee-lieke', accepted_terms_and_conditions: terms ?? undefined }),
+  );
   store.dispatch(setCompetition(competition));
   store.dispatch(setMyTeamPk('competing-meeuwen'));
 }
@@ -58,7 +65,7 @@ beforeEach(() => {
 
 async function openProgram({ waitForScreen = true } = {}) {
   await act(() => setRootWithChildren([{ name: ScreenName.IndividualProgramScreen }]).then(() => undefined));
-  if (waitForScreen) await screen.findByTestId('individualProgramScreen', {}, { timeout: 10_000 });
+  if (waitForScreen) await screen.findByTestId('individualProgramScreen');
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -179,10 +186,10 @@ describe('the individual program', () => {
     },
   );
 
-  it.each<[string, 'dravik' | 'harlund', AcceptedTerms[] | undefined, boolean]>([
+  it.each<[string, 'dravik' | 'harlund', AcceptedTerms[] | null, boolean]>([
     ['terms without the health-data terms', 'dravik', [{ type: 'PRIVACY', version: 1 }], true],
     ['an empty list of terms', 'dravik', [], true],
-    ['no list of terms', 'dravik', undefined, false],
+    ['no list of terms', 'dravik', null, false],
     ['the health-data terms', 'dravik', HEALTH_TERMS, false],
     ['no health-data terms in the Harlund flavor', 'harlund', [], false],
   ])(
@@ -190,7 +197,8 @@ describe('the individual program', () => {
     async (_case, flavor, terms, replaced) => {
       buildConfig.set({ APP_FLAVOR: flavor });
       asLieke(running, terms);
-      await openProgram({ waitForScreen: false });
+      // The screen that takes the root in place of the program may come before the program is drawn.
+      await openProgram({ waitForScreen: !replaced });
       await waitFor(() => expect(navigation.getLayout().root).toBeTruthy());
       await settle();
       if (replaced) {

@@ -15,12 +15,21 @@ import { NavigationHost } from '../../../../platform/navigation/NavigationHost';
 import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { LAST_STEPS_REMINDER_DATE } from '../../../../state/storage/storageKeys';
 import { store } from '../../../../state/store';
+import { screensAtHand } from '../../../../test/screensAtHand';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { sent, toasts } from '../../../../test/testHarness';
 import { STAND_IN_ENTRY } from '../../../../test/standInScreen';
 import { redirectToTeamSubscreen } from '../../teamActions';
 
 installAppClient();
+screensAtHand(
+  ScreenName.TeamScreen,
+  ScreenName.TeamRankingScreen,
+  ScreenName.TeamMembersScreen,
+  ScreenName.RecentActivityScreen,
+  ScreenName.PointsInfoScreen,
+  ScreenName.HealthTermsScreen,
+);
 
 const CURRENT = '/competitions/current';
 const at = (minutes: number) => dayjs().add(minutes, 'minute').format('YYYY-MM-DDTHH:mm:ss');
@@ -45,8 +54,7 @@ afterEach(() => {
 
 async function openTab({ drawn = true } = {}) {
   await act(() => setRootWithChildren([{ name: ScreenName.TeamScreen }]).then(() => undefined));
-  // The screen's code loads on first use, which takes a while on a busy machine.
-  if (drawn) await screen.findByTestId('teamTabScroll', undefined, { timeout: 10_000 });
+  if (drawn) await screen.findByTestId('teamTabScroll');
 }
 const overlayShows = () => screen.queryAllByRole('progressbar').length > 0;
 const settled = () => waitFor(() => expect(overlayShows()).toBe(false), { timeout: 5000 });
@@ -133,7 +141,7 @@ describe('the team tab', () => {
     buildConfig.set({ APP_FLAVOR: flavor });
     employee({ accepted_terms_and_conditions: [...terms] });
     await openTab({ drawn: false });
-    await waitFor(() => expect(sent()).toContain(`GET ${CURRENT}`), { timeout: 10_000 });
+    await waitFor(() => expect(sent()).toContain(`GET ${CURRENT}`));
     const rootNames = () => {
       const root = navigation.getLayout().root;
       return root?.type === 'stack' ? root.children.map((child) => child.name) : [];

@@ -17,7 +17,7 @@ import { installAppClient, signIn } from '../../../../../test/testClient';
 import { sent } from '../../../../../test/testHarness';
 import { getLastWeeks } from '../../../../mood-sleep/trackerDateUtils';
 import { LOAD_DEBOUNCE_MS } from '../../useFeedWeeksLoader';
-import { ARROW_SCROLL_MS, FeedScreen } from './FeedScreen';
+import { ARROW_SCROLL_MS, FeedScreen, LOADER_FADE_DELAY_MS } from './FeedScreen';
 
 installAppClient();
 
@@ -67,7 +67,7 @@ async function openFeed(
   act(() => {
     store.dispatch(updateUserReducer({ pk: SANNE_PK, ...(createdAt ? { created_at: createdAt } : {}) }));
   });
-  renderWithProviders(
+  const view = renderWithProviders(
     <GestureHandlerRootView>
       <FeedScreen componentId={ID} {...props} />
     </GestureHandlerRootView>,
@@ -75,6 +75,7 @@ async function openFeed(
   );
   const monday = getLastWeeks(1)[0]?.[0];
   await vi.waitFor(() => screen.getByTestId(`feedWeek-${monday}`));
+  return view;
 }
 
 /** The arrow of the page shown. */
@@ -134,6 +135,23 @@ describe('the statistics feed', () => {
     expect(Number(screen.getByTestId('feedLoader').style.opacity)).toBe(1);
     await elapse(3000);
     expect(Number(screen.getByTestId('feedLoader').style.opacity)).toBeLessThan(0.05);
+  });
+
+  it('calls off its loader fade when it goes within the second', async () => {
+    const started = vi.spyOn(globalThis, 'setTimeout');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    const { unmount } = await openFeed(LONG_AGO);
+    const fades = started.mock.calls.flatMap(([, ms], index) =>
+      ms === LOADER_FADE_DELAY_MS ? [started.mock.results[index]?.value as unknown] : [],
+    );
+    expect(fades).not.toHaveLength(0);
+    unmount();
+    const calledOff = cleared.mock.calls.map(([id]) => id as unknown);
+    // Put back while the case's clock is still in place: restored after it, the spies would bring
+    // back a clock already taken away, and the file's real timers with it.
+    started.mockRestore();
+    cleared.mockRestore();
+    expect(fades.filter((fade) => !calledOff.includes(fade))).toEqual([]);
   });
 
   it(

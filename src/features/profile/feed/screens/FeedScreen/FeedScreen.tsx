@@ -71,9 +71,13 @@ export function FeedScreen({ componentId, backButtonLabel, comingFromTodayScreen
   const loadWeek = useDebouncedWeekLoad();
 
   const hideLoader = useCallback(() => loaderOpacity.set(withSpring(0)), [loaderOpacity]);
+  // The fade belongs to this screen: it is called off when the screen goes, or fades anew.
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fadeLoaderLater = useCallback(() => {
-    setTimeout(hideLoader, LOADER_FADE_DELAY_MS);
+    clearTimeout(loaderTimer.current);
+    loaderTimer.current = setTimeout(hideLoader, LOADER_FADE_DELAY_MS);
   }, [hideLoader]);
+  useEffect(() => () => clearTimeout(loaderTimer.current), []);
 
   // The store's weeks: the current week and as many before it as the screen shows.
   const writeFeedWeeks = useCallback(
