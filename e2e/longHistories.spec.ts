@@ -134,7 +134,11 @@ test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, pag
     const now = await position();
     back = Math.max(back, furthest - now);
     furthest = Math.max(furthest, now);
-    await expect(oldest).toBeInViewport({ timeout: 200 });
+    // Where a stall leaves the list tells whether it stopped asking or stopped scrolling.
+    const pages = requests.filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`)).length;
+    await expect(oldest, `the oldest mini in view: at ${now} px after ${pages} pages`).toBeInViewport({
+      timeout: 200,
+    });
   }).toPass({ timeout: 120_000, intervals: [0] });
   expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
 
