@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
+import { unscrolledClip } from '../small/unscrolledClip';
 
 export interface CollapsableContainerProps {
   children: ReactNode;
@@ -78,7 +79,7 @@ export function CollapsableContainer({
   };
 
   return (
-    <Animated.View testID="collapsableContainer" style={[{ overflow: 'hidden' }, motion]}>
+    <Animated.View testID="collapsableContainer" style={[{ overflow: 'hidden' }, motion]} {...unscrolledClip}>
       <View style={style} onLayout={unbounded ? handleLayout : undefined}>
         {children}
       </View>
