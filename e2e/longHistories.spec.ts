@@ -99,13 +99,12 @@ const PAGE_MEDIA = ['/workout/minis', '/meditation/minis', '/podcast/minis', '/r
 test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, page to the end asking for nothing but their pages, never jumping back', async ({
   page,
 }) => {
-  // In the full CI run this journey has not reached the list's end in minutes, though it takes
-  // 15 s run alone; until the cause is found it runs outside CI only.
-  test.skip(!!process.env.CI, 'does not reach the end of the grown list within the full CI run');
-  test.setTimeout(480_000);
+  test.setTimeout(180_000);
   const asked: string[] = [];
   let scrolling = false;
+  const requests: Request[] = [];
   page.on('request', (request) => {
+    requests.push(request);
     if (!scrolling || !['fetch', 'xhr'].includes(request.resourceType())) return;
     const url = new URL(request.url());
     if (url.origin === BACKEND) asked.push(url.pathname);
@@ -135,11 +134,20 @@ test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, pag
     const now = await position();
     back = Math.max(back, furthest - now);
     furthest = Math.max(furthest, now);
-    await expect(oldest).toBeInViewport({ timeout: 200 });
-  }).toPass({ timeout: 420_000, intervals: [0] });
+    // Where a stall leaves the list tells whether it stopped asking or stopped scrolling.
+    const pages = requests.filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`)).length;
+    await expect(oldest, `the oldest mini in view: at ${now} px after ${pages} pages`).toBeInViewport({
+      timeout: 200,
+    });
+  }).toPass({ timeout: 120_000, intervals: [0] });
   expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
 
-  // Twelve a page: each further page asked once, and nothing else but the media of its minis.
-  expect(asked.filter((path) => path === '/favorites/mini')).toHaveLength(Math.ceil(total / 12) - 1);
+  // Twelve a page: each further page asked once (the second may go while the first still
+  // draws, near the end), and while scrolling nothing else but the media of its minis.
+  const further = requests
+    .filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`))
+    .map((request) => Number(new URL(request.url()).searchParams.get('page_number')))
+    .filter((number) => number > 0);
+  expect(further).toEqual(Array.from({ length: Math.ceil(total / 12) - 1 }, (_, index) => index + 1));
   expect(asked.filter((path) => path !== '/favorites/mini' && !PAGE_MEDIA.includes(path))).toEqual([]);
 });

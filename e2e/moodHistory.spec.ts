@@ -46,15 +46,22 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   expect((await today.boundingBox())!.y).toBeLessThan((await yesterday.boundingBox())!.y);
   expect(listPages(requests)).toEqual(['0']);
 
-  // Each scroll near the end brings the next page of twelve, down to Sanne's first week.
+  // A scroll near the end brings the next page of twelve, down to Sanne's first week. The
+  // list still draws the rows of a page for a while after they come, so an end scrolled to
+  // then is no longer near the end: it is scrolled to again, as a thumb would.
+  for (const [next, day] of [
+    ['1', 33],
+    ['2', 55],
+  ] as const) {
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(listPages(requests)).toContain(next);
+    }).toPass();
+    await expect(history.getByText(await dayTitle(page, day), { exact: true })).toBeAttached();
+  }
+  // The last page ends the list: at its end, under its oldest mood, no further page was asked.
   await scrollToEnd(page);
-  await expect.poll(() => listPages(requests)).toEqual(['0', '1']);
-  await expect(history.getByText(await dayTitle(page, 33), { exact: true })).toBeAttached();
-  await scrollToEnd(page);
-  await expect.poll(() => listPages(requests)).toEqual(['0', '1', '2']);
-  await expect(history.getByText(await dayTitle(page, 55), { exact: true })).toBeAttached();
-  await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await expect(history.getByTestId('moodCard').last()).toBeInViewport();
   expect(listPages(requests)).toEqual(['0', '1', '2']);
   await history.evaluate((list) => {
     list.scrollTop = 0;

@@ -76,8 +76,16 @@ test('Joris raises his daily step goal from the feed of Today', async ({ page })
   await signInWithDemoCode(page, 'joris.visser@voorbeeld.nl', '/?remote=uvIndexEnabled:false');
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
   await expect(page.getByTestId('todayStepsCount')).toBeVisible({ timeout: 20_000 });
+  // A link tapped while its page still slides in is out of place when tapped; the
+  // driver then scrolls the pager's clipped strip sideways to reach it, where it stays.
+  const stepsTab = page.getByTestId('stepsTab');
+  await expect.poll(async () => Math.round((await boxOf(stepsTab)).x)).toBe(0);
+  // Nothing on it reaches past the screen's edges, where a focus or a scroll into view would pull it aside.
+  expect(await stepsTab.evaluate((tab) => tab.scrollWidth - tab.clientWidth), 'px past the steps tab').toBe(
+    0,
+  );
   // The steps header's link, above the sleep and mood card's own.
-  await page.getByTestId('stepsTab').getByText('Bekijk meer').first().click();
+  await stepsTab.getByText('Bekijk meer').first().click();
 
   await expect(page.getByText('Statistieken')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('headerBackButton')).toContainText('Vandaag');
@@ -103,11 +111,11 @@ test('Joris raises his daily step goal from the feed of Today', async ({ page })
   }
 
   await current.getByText('Aanpassen').click();
-  for (let n = 0; n < 3; n += 1) {
+  // Each tap that shows the next goal leaves the button free for the next one.
+  for (const goal of ['6.500', '7.000', '7.500']) {
     await page.getByLabel('Stappendoel verhogen').click();
-    await page.waitForTimeout(750);
+    await expect(page.getByTestId('stepsGoalValue')).toHaveText(goal);
   }
-  await expect(page.getByTestId('stepsGoalValue')).toHaveText('7.500');
   await page.getByText('Dagdoel opslaan').click();
   await expect(current.getByTestId('feedStepsGoal')).toHaveText('7.500');
 

@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
+import { unscrolledClip } from '../small/unscrolledClip';
 
 export interface CollapsableContainerProps {
   children: ReactNode;
@@ -38,7 +39,8 @@ export function CollapsableContainer({
   forceCalculate = false,
 }: CollapsableContainerProps) {
   const [measured, setMeasured] = useState(0);
-  const height = useSharedValue(0);
+  const target = collapsed ? (minHeight ?? 0) : (maxHeight ?? measured);
+  const height = useSharedValue(target);
 
   // Owners pass their curve inline: a new one only shapes the next motion.
   const curve = useRef(easing);
@@ -46,10 +48,25 @@ export function CollapsableContainer({
     curve.current = easing;
   }, [easing]);
 
-  const target = collapsed ? (minHeight ?? 0) : (maxHeight ?? measured);
+  // Only opening and closing move the container. A height that comes in while it
+  // stands still (the first measurement, a closed height the owner measures after
+  // mounting, or one a hidden tab reported as nothing) is taken at once: gliding
+  // there from nothing would cut the content on every showing.
+  const shownCollapsed = useRef(collapsed);
+  const movingUntil = useRef(0);
   useEffect(() => {
+    const now = Date.now();
+    if (shownCollapsed.current !== collapsed) {
+      shownCollapsed.current = collapsed;
+      movingUntil.current = now + COLLAPSE_DURATION_MS;
+    }
+    if (now >= movingUntil.current) {
+      height.set(target);
+      return;
+    }
+    movingUntil.current = now + COLLAPSE_DURATION_MS;
     height.set(withTiming(target, { duration: COLLAPSE_DURATION_MS, easing: curve.current }));
-  }, [height, target, collapsed, measured, minHeight, maxHeight]);
+  }, [height, target, collapsed]);
 
   const unbounded = minHeight === undefined && maxHeight === undefined;
   const applied = measured > 0 || (minHeight ?? 0) > 0 || (maxHeight ?? 0) > 0 || (unbounded && collapsed);
@@ -62,7 +79,7 @@ export function CollapsableContainer({
   };
 
   return (
-    <Animated.View testID="collapsableContainer" style={[{ overflow: 'hidden' }, motion]}>
+    <Animated.View testID="collapsableContainer" style={[{ overflow: 'hidden' }, motion]} {...unscrolledClip}>
       <View style={style} onLayout={unbounded ? handleLayout : undefined}>
         {children}
       </View>

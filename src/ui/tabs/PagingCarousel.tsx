@@ -10,6 +10,7 @@ import {
 import { Animated, View } from 'react-native';
 import { listen, type ReadableMotionValue } from '../motion/motionValue';
 import { stillUntilMotion } from '../motion/stillUntilMotion';
+import { unscrolledClip } from '../small/unscrolledClip';
 import type { CarouselStrip, StripMove } from './carouselStrip';
 
 export interface PagingCarouselHandle {
@@ -146,7 +147,7 @@ export function PagingCarousel({
   }, [strip, width]);
 
   return (
-    <View testID="pagingCarousel" style={{ width, height, overflow: 'hidden' }}>
+    <View testID="pagingCarousel" style={{ width, height, overflow: 'hidden' }} {...unscrolledClip}>
       <StripMotion strip={strip} />
       <Animated.View
         testID="pagingCarouselStrip"

@@ -132,8 +132,9 @@ export function useFavorites() {
     reloading: selected.isFetching,
     reload: () => void selected.refetch(),
     hasNextPage: selected.hasNextPage,
+    // A request already running is joined, not repeated.
     fetchNext: () => {
-      if (selected.hasNextPage) void selected.fetchNextPage();
+      if (selected.hasNextPage) void selected.fetchNextPage({ cancelRefetch: false });
     },
     favoritesCount,
     areFavoritesCheck,

@@ -79,7 +79,11 @@ export function PersonalMotivationCell() {
     device.keyboard.dismiss();
   };
 
-  const onTitleLayout = (event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height);
+  // A hidden tab lays the title out at nothing; the card keeps its height for the next showing.
+  const onTitleLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setTitleHeight(height);
+  };
   const full = edited.length >= MOTIVATION_MAX_LENGTH;
 
   return (

@@ -71,6 +71,8 @@ export default function StepsAnimationsView({ steps }: { steps: number }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
+  // As wide as the summary: a field on the web is as wide as twenty characters of its
+  // font of its own, which would stretch the ring's column far past the screen's edges.
+  centre: { alignItems: 'center', alignSelf: 'stretch' },
   count: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -1,15 +1,16 @@
 // The user's favorites of the chosen kind under the row of kind chips, in one
-// scrolling list that asks for the next twelve at its end.
+// scrolling list that asks for the next twelve near its end.
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { heartPath } from '../../../../../assets/drawings/drawingFrame';
-import { FAVORITES_EVENT_LOCATION } from '../../../../../config/constants';
+import { FAVORITES_EVENT_LOCATION, SCROLL_EVENT_THROTTLE } from '../../../../../config/constants';
 import { moderateScale } from '../../../../../config/theme/scaling';
 import type { AppTheme } from '../../../../../config/theme/theme';
 import { useTheme } from '../../../../../config/theme/ThemeProvider';
 import { i } from '../../../../../config/translations';
+import { useNextPageNearEnd } from '../../../../../ui/hooks/useNextPageNearEnd';
 import { LoadFailedState } from '../../../../../ui/pieces/LoadFailedState';
 import { LoadingOverlay } from '../../../../../ui/small/LoadingOverlay';
 import { ThemedActivityIndicator } from '../../../../../ui/small/ThemedActivityIndicator';
@@ -119,7 +120,7 @@ function Gap() {
 export function FavoritesList({ componentId }: FavoritesListProps) {
   const styles = useThemedStyles(themedStyles);
   const favorites = useFavorites();
-  const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext, loadFailed } = favorites;
+  const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext, loadFailed, reloading } = favorites;
   const runs = useActiveChallengesMap();
   const openIndex = useSharedValue<number | null>(null);
   const { onRecipeTapped } = useRecipeModal(FAVORITES_EVENT_LOCATION);
@@ -153,6 +154,12 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
   const kind = selectedType as unknown;
   const records = isListKind(kind) ? recordsOf(favorites, kind) : NO_ROWS;
   const separated = records.length > 1;
+  const nearEnd = useNextPageNearEnd({
+    rows: records.length,
+    hasNextPage,
+    isFetching: reloading,
+    fetchNextPage: fetchNext,
+  });
   // Steady while the rows' inputs stay: the list's cells draw every row on each of its renders.
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) =>
@@ -213,9 +220,10 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
             <EmptyFavorites />
           )
         }
-        onEndReached={() => {
-          if (hasNextPage) fetchNext();
-        }}
+        onScroll={nearEnd.onScroll}
+        onLayout={nearEnd.onLayout}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       />
       {isLoading ? <LoadingOverlay /> : null}
     </View>
