@@ -51,3 +51,13 @@ export const TouchableOpacity = withButtonRole(WebTouchableOpacity, 'TouchableOp
 export const TouchableHighlight = withButtonRole(WebTouchableHighlight, 'TouchableHighlight', {
   drawsHitSlop: false,
 });
+
+// The SVG library names the phone's native module registry for modules read only
+// on Android. The build shims the missing export; the dev server's pre-bundled
+// libraries import it from this module, where a missing name stops the app.
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing(name: string): never {
+    throw new Error(`${name} is a native module, absent on the web`);
+  },
+};
