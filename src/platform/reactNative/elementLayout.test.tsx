@@ -87,16 +87,15 @@ describe('the layout of views', () => {
     });
   });
 
-  it('leaves out a view taken off the page between the report and the read', async () => {
+  it('hands no layout to a view taken off the page since the report', async () => {
     const { rerender } = render(<Rows ids={['a', 'b']} />);
     place(screen.getByTestId('a'), { left: 0, top: 0, width: 10, height: 10 });
     place(screen.getByTestId('b'), { left: 0, top: 10, width: 10, height: 10 });
-    const gone = screen.getByTestId('b');
 
-    report?.([{ target: screen.getByTestId('a') }, { target: gone }]);
+    report?.([{ target: screen.getByTestId('a') }, { target: screen.getByTestId('b') }]);
     rerender(<Rows ids={['a']} />);
     await act(() => vi.runAllTimersAsync());
 
-    expect(reads).toEqual(['read a', 'handle a']);
+    expect(reads).toEqual(['read a', 'read b', 'handle a']);
   });
 });
