@@ -99,3 +99,31 @@ describe('the layout of views', () => {
     expect(reads).toEqual(['read a', 'read b', 'handle a']);
   });
 });
+
+describe('the handler a view has', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gets the layout, not one a render since replaced', async () => {
+    const first = vi.fn<(event: LayoutChangeEvent) => void>();
+    const second = vi.fn<(event: LayoutChangeEvent) => void>();
+    const { rerender } = render(
+      <View>
+        <View testID="view" onLayout={first} />
+      </View>,
+    );
+    place(screen.getByTestId('view'), { left: 0, top: 0, width: 10, height: 20 });
+
+    report?.([{ target: screen.getByTestId('view') }]);
+    rerender(
+      <View>
+        <View testID="view" onLayout={second} />
+      </View>,
+    );
+    await act(() => vi.runAllTimersAsync());
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    expect(second.mock.calls[0]?.[0].nativeEvent.layout).toEqual({ x: 0, y: 0, width: 10, height: 20 });
+  });
+});

@@ -54,26 +54,34 @@ function parentOf(node: HTMLElement): HTMLElement | null {
   return parent instanceof HTMLElement ? parent : null;
 }
 
-type Read = [target: Watched, handler: (event: LayoutEvent) => void, layout: Layout, parent: HTMLElement];
+type Read = [target: Watched, layout: Layout, parent: HTMLElement];
 
 /** The layout of every watched node of one report, read before any handler runs. */
 function readLayouts(nodes: readonly Element[]): Read[] {
   const reads: Read[] = [];
   for (const node of nodes) {
     const watched = node as Watched;
-    const handler = watched[HANDLER];
     const parent = watched instanceof HTMLElement ? parentOf(watched) : null;
-    if (typeof handler !== 'function' || !parent || !watched.isConnected || !parent.isConnected) continue;
-    reads.push([watched, handler, layoutOf(watched, parent), parent]);
+    if (typeof watched[HANDLER] !== 'function' || !parent || !watched.isConnected || !parent.isConnected) {
+      continue;
+    }
+    reads.push([watched, layoutOf(watched, parent), parent]);
   }
   return reads;
 }
 
-/** Hands each read layout to its handler, but for nodes taken off the page since, or whose parent was. */
+/**
+ * Hands each read layout to the node's handler as it is now (a render since
+ * may have given it another), but for nodes taken off the page since, or whose
+ * parent was.
+ */
 function handOver(reads: readonly Read[]): void {
   const timeStamp = Date.now();
-  for (const [target, handler, layout, parent] of reads) {
-    if (target.isConnected && parent.isConnected) handler({ nativeEvent: { layout, target }, timeStamp });
+  for (const [target, layout, parent] of reads) {
+    const handler = target[HANDLER];
+    if (typeof handler === 'function' && target.isConnected && parent.isConnected) {
+      handler({ nativeEvent: { layout, target }, timeStamp });
+    }
   }
 }
 
