@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import Animated, { FadeInRight, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { css, FadeOut, LinearTransition } from 'react-native-reanimated';
 import type { MoodPk, MoodRecord } from '../types';
 import { MoodCard } from './MoodCard';
 
@@ -39,6 +39,27 @@ export function leavingCards(): LeavingCards {
 
 const alwaysLeaving = () => () => undefined;
 
+// The entrance is an animation of the card's style, which the browser (and the
+// UI thread on a phone) runs on its own: as an entering animation of the
+// library it had the page measured once per card as each entrance ended, a
+// layout of the whole page for each of the twelve cards of a further page.
+// From the right with a fade, as the library's own entrance drew it.
+const slideIn = css.keyframes({
+  from: { opacity: 0, transform: [{ translateX: 25 }] },
+  to: { opacity: 1, transform: [{ translateX: 0 }] },
+});
+const ENTER_MS = 300;
+
+const entrance = (index: number) =>
+  ({
+    animationName: slideIn,
+    animationDuration: ENTER_MS,
+    animationDelay: ENTER_STAGGER_MS * index,
+    // Unseen until its turn comes.
+    animationFillMode: 'backwards',
+    animationTimingFunction: 'linear',
+  }) as const;
+
 export interface MoodListCardProps {
   record: MoodRecord;
   /** Its place within its group of the list, from 0. */
@@ -56,7 +77,9 @@ export interface MoodListCardProps {
 }
 
 function ListCard({ record, index, onPress, entered, leaving }: MoodListCardProps) {
-  const [enters] = useState(() => !entered?.has(record.pk));
+  // Fixed as the card mounts: a card that moves within its group later keeps
+  // the entrance it had, which a new delay would play again.
+  const [enters] = useState(() => (entered?.has(record.pk) ? undefined : entrance(index)));
   const fades = useSyncExternalStore(
     leaving?.subscribe ?? alwaysLeaving,
     () => leaving?.has(record.pk) ?? true,
@@ -67,7 +90,7 @@ function ListCard({ record, index, onPress, entered, leaving }: MoodListCardProp
   return (
     <Animated.View
       testID={`moodListItem-${record.pk}`}
-      entering={enters ? FadeInRight.delay(ENTER_STAGGER_MS * index) : undefined}
+      style={enters}
       exiting={fades ? FadeOut : undefined}
       layout={LinearTransition}
     >
