@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { appElementLayout } from './scripts/vite/elementLayout.ts';
 import { canReachLocalBackend } from './src/platform/buildConfig/localBackendReach.ts';
 import { libraryRequiresAsImports } from './scripts/vite/libraryRequires.ts';
 import { localBackendOnlyInDemoBuilds } from './scripts/vite/localBackendPlugin.ts';
@@ -73,6 +74,7 @@ export default defineConfig(({ mode, command }) => {
       localPageFonts(),
       localBackendOnlyInDemoBuilds(localBackend),
       libraryRequiresAsImports(),
+      appElementLayout(),
     ],
     // The app has one page and no address paths of its own. Without the fallback
     // to index.html, a page under public/ that is missing answers 404 instead of
@@ -92,6 +94,7 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
+        plugins: [appElementLayout()],
         // react-native-svg requires an Android-only export that react-native-web lacks.
         shimMissingExports: true,
       },

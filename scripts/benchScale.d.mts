@@ -28,3 +28,4 @@ export function scaleTable(result: {
   figures: Record<number, unknown>;
   targets: Record<string, unknown>;
 }): string;
+export function listBudgetMs(total: unknown, perPage: unknown): number;

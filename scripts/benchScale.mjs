@@ -11,6 +11,15 @@
 const JORIS_PK = '7b9c1d23-4e5f-4a6b-9c8d-0e1f2a3b4c05';
 // A list scrolled for longer than this counts as not reaching its end (its figures are the pages it got to).
 const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 300_000);
+// A list that says how long it is gets this much more for each of its pages: the wheel's steps and
+// pauses alone take a few seconds a page, and a long list grown a hundred times needs that for all.
+const LIST_PAGE_BUDGET_MS = Number(process.env.BENCH_LIST_PAGE_BUDGET_MS ?? 6_000);
+
+/** How long a list of `total` entries in pages of `perPage` may take to scroll to its end. */
+export function listBudgetMs(total, perPage) {
+  if (!(total > 0) || !(perPage > 0)) return LIST_BUDGET_MS;
+  return Math.max(LIST_BUDGET_MS, Math.ceil(total / perPage) * LIST_PAGE_BUDGET_MS);
+}
 const FEED_WEEKS = Number(process.env.BENCH_FEED_WEEKS ?? 20);
 
 /** The parts asked for by BENCH_SCALE_ONLY: a test of a part's name, every part when unset. */
@@ -201,6 +210,7 @@ async function scrollList(context, appUrl, spec, { mode, localFiles }) {
   const answers = [];
   const others = new Map();
   let scrolling = false;
+  let budgetMs = LIST_BUDGET_MS;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!scrolling || !['fetch', 'xhr'].includes(request.resourceType())) return;
@@ -214,6 +224,7 @@ async function scrollList(context, appUrl, spec, { mode, localFiles }) {
     const body = await response.json().catch(() => ({}));
     // The last page says so with a next page of null (or 0, as the workouts and the search do).
     answers.push({ page: url.searchParams.get('page_number') ?? '0', last: !body.next_page });
+    if (answers.length === 1) budgetMs = listBudgetMs(body.total_count, body.values?.length);
   });
   const result = {
     mode,
@@ -253,7 +264,7 @@ async function scrollList(context, appUrl, spec, { mode, localFiles }) {
       lastTop = Math.max(lastTop, now);
       return moved;
     };
-    while (Date.now() - started < LIST_BUDGET_MS) {
+    while (Date.now() - started < budgetMs) {
       if (answers.at(-1)?.last && mode === 'jump') break;
       const asked = answers.length;
       if (PROFILE) await cdp.send('Profiler.start');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { listFigures, localBackendMs, scaleTable, targetsOf } from './benchScale.mjs';
+import { listBudgetMs, listFigures, localBackendMs, scaleTable, targetsOf } from './benchScale.mjs';
 
 describe('localBackendMs', () => {
   it("counts a sample as the local back end's when one of its frames ran in the back end's files", () => {
@@ -78,5 +78,15 @@ describe('scaleTable', () => {
     expect(printed).toContain(
       "favorite minis, jump: last page 1.00× the first (≤ 1.50×: met), the app's dearest page 110 ms (≤ 100 ms: MISSED)",
     );
+  });
+});
+
+describe('listBudgetMs', () => {
+  it('gives a long list time for all its pages, and a short one or one of unknown length the base five minutes', () => {
+    // The mood history grown a hundred times: 233 pages of 12, where five minutes reached page 123.
+    expect(listBudgetMs(2796, 12)).toBeGreaterThan(233 * 2_440);
+    expect.soft(listBudgetMs(30, 12)).toBe(300_000);
+    expect.soft(listBudgetMs(undefined, 12)).toBe(300_000);
+    expect.soft(listBudgetMs(2796, undefined)).toBe(300_000);
   });
 });

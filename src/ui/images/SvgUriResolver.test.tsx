@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
+import type * as svg from 'react-native-svg';
+import { parse } from 'react-native-svg';
 import { server } from '../../mocks/node';
 import { control as buildConfig } from '../../platform/buildConfig';
 import { renderWithProviders } from '../../test/render';
@@ -10,13 +12,18 @@ const DRAWING =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 const STORE = 'https://images.coaching.invalid';
 
-function serveDrawings(status = 200) {
+vi.mock('react-native-svg', async (importOriginal) => {
+  const actual = await importOriginal<typeof svg>();
+  return { ...actual, parse: vi.fn(actual.parse) };
+});
+
+function serveDrawings(status = 200, drawing = DRAWING) {
   const requests: Request[] = [];
   server.use(
     http.get(`${STORE}/*`, ({ request }) => {
       requests.push(request);
       return status === 200
-        ? new HttpResponse(DRAWING, { headers: { 'Content-Type': 'image/svg+xml' } })
+        ? new HttpResponse(drawing, { headers: { 'Content-Type': 'image/svg+xml' } })
         : new HttpResponse(null, { status });
     }),
   );
@@ -85,8 +92,10 @@ describe('SvgUriResolver in the other flavors', () => {
     expect(box?.getAttribute('style')).toContain('width: 30px; height: 20px');
   });
 
-  it('asks once for a drawing shown many times, and draws it from memory at once afterwards', async () => {
-    const requests = serveDrawings();
+  it('asks once for a drawing shown many times, reads it once, and draws it from memory at once afterwards', async () => {
+    // A drawing of its own, so that no other test has read it before.
+    const requests = serveDrawings(200, DRAWING.replace('r="4"', 'r="3"'));
+    vi.mocked(parse).mockClear();
     const url = `${STORE}/moods/blij.svg`;
     const faces = (count: number, onLoad?: () => void) =>
       Array.from({ length: count }, (_, index) => (
@@ -101,6 +110,7 @@ describe('SvgUriResolver in the other flavors', () => {
     expect(again.container.querySelectorAll('circle')).toHaveLength(3);
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
     expect(requests).toHaveLength(1);
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   it('tries again on the next drawing after a failed fetch', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 import { isHarlund } from '../../config/config';
 import { deferredModule, type DeferredModule } from '../hooks/deferredModule';
 import { fetchDrawing, fetchedDrawing } from './drawingTexts';
@@ -32,6 +32,34 @@ function isWebUrl(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+type Middleware = Parameters<typeof parse>[1];
+
+// The drawings read from their texts, kept as long as the texts are: a list
+// of mood cards draws the same few faces on every card, and reading one anew
+// for each card was the dearest part of drawing it. One memory per reader, as
+// the styled reader gives a different drawing of the same text.
+const plainDrawings = new Map<string, JsxAST | null>();
+const styledDrawings = new Map<string, JsxAST | null>();
+
+/** The drawing of `xml`, read once; null for a text that holds none (logged once). */
+export function readDrawing(
+  xml: string,
+  drawings: Map<string, JsxAST | null> = plainDrawings,
+  middleware?: Middleware,
+): JsxAST | null {
+  let drawing = drawings.get(xml);
+  if (drawing === undefined) {
+    try {
+      drawing = parse(xml, middleware);
+    } catch (error) {
+      console.error(error);
+      drawing = null;
+    }
+    drawings.set(xml, drawing);
+  }
+  return drawing;
 }
 
 const inMemory = (url: string, needs: DeferredModule<unknown> | undefined) =>
@@ -76,7 +104,7 @@ function SignedSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
   const xml = useDrawing(getSignedImageUrl(url), onLoad);
   return (
     <View style={{ width, height }}>
-      {xml !== undefined ? <SvgXml {...style} xml={xml} width={width} height={height} /> : null}
+      {xml !== undefined ? <SvgAst ast={readDrawing(xml)} override={{ ...style, width, height }} /> : null}
     </View>
   );
 }
@@ -92,7 +120,10 @@ function StyledSvg({ url, width, height, onLoad, style }: SvgUriResolverProps) {
   if (xml === undefined || !css) return null;
   return (
     <View style={{ width, height }}>
-      <css.SvgCss {...style} xml={xml} width={width} height={height} />
+      <SvgAst
+        ast={readDrawing(xml, styledDrawings, css.inlineStyles)}
+        override={{ ...style, width, height }}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { moderateScale } from '../../../config/theme/scaling';
 import { useTheme } from '../../../config/theme/ThemeProvider';
 import { SvgUriResolver } from '../../../ui/images/SvgUriResolver';
@@ -33,15 +34,7 @@ export function MoodIcon({
   animated = false,
 }: MoodIconProps) {
   const { palette, scaleFactor } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(animated ? 0 : 1));
   const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    if (!animated || !loaded) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [animated, loaded, opacity]);
 
   const iconSize = moderateScale(ICON_SIZES[size], scaleFactor);
   const tileSize = moderateScale(TILE_SIZE, scaleFactor);
@@ -56,7 +49,7 @@ export function MoodIcon({
     />
   );
   return (
-    <Animated.View testID="moodIcon" style={{ opacity }}>
+    <Animated.View testID="moodIcon" style={animated ? { ...fade, opacity: loaded ? 1 : 0 } : undefined}>
       {noBackground ? (
         drawing
       ) : (
@@ -73,6 +66,15 @@ export function MoodIcon({
     </Animated.View>
   );
 }
+
+// A transition of the style, which the browser (and the UI thread on a phone)
+// runs without the app's JavaScript on every frame: a history of many cards
+// paid for each face's fade in every frame of it.
+const fade = {
+  transitionProperty: 'opacity',
+  transitionDuration: FADE_MS,
+  transitionTimingFunction: 'ease-in-out',
+} as const;
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },

@@ -46,10 +46,16 @@ describe('the mood indicator', () => {
 });
 
 describe('the mood icon', () => {
-  it('fades in once its drawing has loaded', async () => {
+  it('fades in once its drawing has loaded, by a transition the browser runs without a script per frame', async () => {
     renderWithProviders(<MoodIcon url={picture('moods/super.svg')} animated />);
-    expect(opacityOf(screen.getByTestId('moodIcon'))).toBe(0);
-    await waitFor(() => expect(opacityOf(screen.getByTestId('moodIcon'))).toBe(1));
+    const icon = screen.getByTestId('moodIcon');
+    expect(opacityOf(icon)).toBe(0);
+    await waitFor(() => expect(opacityOf(icon)).toBe(1));
+    const { transitionProperty, transitionDuration } = getComputedStyle(icon);
+    expect({ transitionProperty, transitionDuration }).toEqual({
+      transitionProperty: 'opacity',
+      transitionDuration: '300ms',
+    });
   });
 
   it('stays invisible while its drawing never loads', async () => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import Animated, { FadeInRight, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { css, FadeOut, LinearTransition } from 'react-native-reanimated';
 import type { MoodPk, MoodRecord } from '../types';
 import { MoodCard } from './MoodCard';
 
@@ -7,35 +7,58 @@ import { MoodCard } from './MoodCard';
 export const ENTER_STAGGER_MS = 100;
 
 /**
- * The records whose cards are on the screen. A card leaves with a fade only
- * from there: a list that draws only the cards near the screen takes a card
- * far off it away silently, where a fade would cost a layout pass of the whole
- * page per card and show nothing.
+ * The records whose cards leave with a fade: those being deleted, while their
+ * cards are on the screen. Every other card the list takes away (one it drops
+ * far off the screen as it scrolls) goes without one. A card with a way out is
+ * measured by the animation library as it mounts, as it changes and as its
+ * entrance ends, each time a layout of the whole page; a fade far off the
+ * screen would show nothing.
  */
-export interface ShownCards {
+export interface LeavingCards {
   has: (pk: MoodPk) => boolean;
   subscribe: (onChange: () => void) => () => void;
-  /** The records now on the screen, in place of those before. */
-  show: (pks: Iterable<MoodPk>) => void;
+  /** The records now leaving, in place of those before. */
+  leave: (pks: Iterable<MoodPk>) => void;
 }
 
-export function shownCards(): ShownCards {
-  let shown = new Set<MoodPk>();
+export function leavingCards(): LeavingCards {
+  let leaving = new Set<MoodPk>();
   const listeners = new Set<() => void>();
   return {
-    has: (pk) => shown.has(pk),
+    has: (pk) => leaving.has(pk),
     subscribe: (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
-    show: (pks) => {
-      shown = new Set(pks);
+    leave: (pks) => {
+      leaving = new Set(pks);
       for (const onChange of listeners) onChange();
     },
   };
 }
 
-const alwaysShown = () => () => undefined;
+const alwaysLeaving = () => () => undefined;
+
+// The entrance is an animation of the card's style, which the browser (and the
+// UI thread on a phone) runs on its own: as an entering animation of the
+// library it had the page measured once per card as each entrance ended, a
+// layout of the whole page for each of the twelve cards of a further page.
+// From the right with a fade, as the library's own entrance drew it.
+const slideIn = css.keyframes({
+  from: { opacity: 0, transform: [{ translateX: 25 }] },
+  to: { opacity: 1, transform: [{ translateX: 0 }] },
+});
+const ENTER_MS = 300;
+
+const entrance = (index: number) =>
+  ({
+    animationName: slideIn,
+    animationDuration: ENTER_MS,
+    animationDelay: ENTER_STAGGER_MS * index,
+    // Unseen until its turn comes.
+    animationFillMode: 'backwards',
+    animationTimingFunction: 'linear',
+  }) as const;
 
 export interface MoodListCardProps {
   record: MoodRecord;
@@ -50,19 +73,24 @@ export interface MoodListCardProps {
    */
   entered?: Set<MoodPk>;
   /** Without it the card always leaves with a fade. */
-  shown?: ShownCards;
+  leaving?: LeavingCards;
 }
 
-function ListCard({ record, index, onPress, entered, shown }: MoodListCardProps) {
-  const [enters] = useState(() => !entered?.has(record.pk));
-  const fades = useSyncExternalStore(shown?.subscribe ?? alwaysShown, () => shown?.has(record.pk) ?? true);
+function ListCard({ record, index, onPress, entered, leaving }: MoodListCardProps) {
+  // Fixed as the card mounts: a card that moves within its group later keeps
+  // the entrance it had, which a new delay would play again.
+  const [enters] = useState(() => (entered?.has(record.pk) ? undefined : entrance(index)));
+  const fades = useSyncExternalStore(
+    leaving?.subscribe ?? alwaysLeaving,
+    () => leaving?.has(record.pk) ?? true,
+  );
   useEffect(() => {
     entered?.add(record.pk);
   }, [entered, record.pk]);
   return (
     <Animated.View
       testID={`moodListItem-${record.pk}`}
-      entering={enters ? FadeInRight.delay(ENTER_STAGGER_MS * index) : undefined}
+      style={enters}
       exiting={fades ? FadeOut : undefined}
       layout={LinearTransition}
     >
