@@ -51,7 +51,9 @@ test('a further page of favorite minis shows its cards at their height from thei
   const standing = page.locator('[data-testid="favoritesList"] [data-testid="accordionItem_index-mini-11"]');
   await expect
     .poll(() =>
-      standing.evaluate((body) => body.offsetHeight === (body.lastElementChild as HTMLElement).offsetHeight),
+      standing.evaluate(
+        (body: HTMLElement) => body.offsetHeight === (body.lastElementChild as HTMLElement).offsetHeight,
+      ),
     )
     .toBe(true);
 
