@@ -2,6 +2,7 @@
 // workouts still page through to their oldest records, drawing only the rows
 // near the screen.
 import type { Locator, Page, Request } from '@playwright/test';
+import { cardFades, countCardFades } from './cardFades';
 import { expect, test } from './fixtures';
 import {
   leaveSessionOfEarlierVersion,
@@ -45,6 +46,7 @@ test('Sanne’s 282 moods page through to her first one, under its day', async (
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   await leaveSessionOfEarlierVersion(page);
+  await countCardFades(page);
   await page.goto('/?demo-scale=10&screen=moodHistoryScreen&remote=uvIndexEnabled:false');
 
   const history = page.getByTestId('moodHistoryList');
@@ -61,6 +63,8 @@ test('Sanne’s 282 moods page through to her first one, under its day', async (
   expect((await oldestDay.boundingBox())!.y).toBeLessThan((await oldest.boundingBox())!.y);
   // Drawn near the screen only: far fewer cards than the 282 loaded.
   expect(await history.getByTestId('moodCard').count()).toBeLessThan(150);
+  // The cards the list let go of on the way, deleted none of them, went without a fade.
+  expect(await cardFades(page)).toBe(0);
 
   // Back to the top, today's moods are there again.
   await history.evaluate((list) => {

@@ -1,6 +1,7 @@
 // "Alle gevoelens" through the demo's screen opener: Sanne's thirty moods by
 // day, page by page; one rewritten, one deleted, then all of them.
 import type { Page, Request } from '@playwright/test';
+import { cardFades, countCardFades } from './cardFades';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion } from './session';
 
@@ -32,6 +33,7 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   await leaveSessionOfEarlierVersion(page);
+  await countCardFades(page);
   await page.goto('/?screen=moodHistoryScreen&remote=uvIndexEnabled:false');
 
   const history = page.getByTestId('moodHistoryList');
@@ -94,6 +96,8 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   await expect(page.getByText('Gelukt! Het gevoel is verwijderd.')).toBeVisible();
   // Today's other mood, logged in the same first minute of the day, is the newest now.
   await expect(history.getByText('00:00')).toHaveCount(1);
+  // It went with a fade, the one card that did since the list opened.
+  expect(await cardFades(page)).toBe(1);
   await expect(sheet).toBeHidden();
   await expect(history.getByTestId('moodCard').first().getByText('00:00')).toBeVisible();
   // The rewritten mood's only reason went with it.
@@ -114,4 +118,8 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
     page.getByText('Begin met je eerste gevoel. Schrijf hoe het met je gaat en bouw je eigen overzicht op.'),
   ).toBeVisible();
   await expect(history.getByTestId('moodCard')).toHaveCount(0);
+  // The cards on the screen went with a fade, those drawn beyond it without.
+  const fadedAll = (await cardFades(page)) - 1;
+  expect(fadedAll).toBeGreaterThan(0);
+  expect(fadedAll).toBeLessThan(12);
 });

@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -25,8 +26,12 @@ export function appElementLayout(): Plugin {
   if (!existsSync(TOOLKIT_ELEMENT_LAYOUT)) {
     throw new Error(`${TOOLKIT_ELEMENT_LAYOUT} is gone: the app's layout hook no longer takes its place`);
   }
+  // The pre-bundled toolkit holds a copy of the hook, and is bundled again only
+  // when the settings change, the plugins' names among them: a name of the
+  // hook's own text brings a changed hook into the dev server and the tests.
+  const version = createHash('sha256').update(readFileSync(APP_ELEMENT_LAYOUT)).digest('hex').slice(0, 12);
   return {
-    name: 'app-element-layout',
+    name: `app-element-layout-${version}`,
     enforce: 'pre',
     resolveId(source, importer) {
       if (!importer || !source.startsWith('.') || !source.endsWith('useElementLayout/index.js')) return null;

@@ -96,8 +96,14 @@ export function useUpdateMood() {
 
 // Hook-level callbacks belong to the mutation, not to its component: they
 // run when the request settles even if the sheet that started it is gone.
+// The deletes' keys, by which the history tells the cards that leave: one
+// record's delete has its pk as variables.
+export const DELETE_MOOD_KEY = ['deleteMood'] as const;
+export const DELETE_ALL_MOODS_KEY = ['deleteAllMoods'] as const;
+
 export function useDeleteMood() {
   return useMutation({
+    mutationKey: DELETE_MOOD_KEY,
     mutationFn: async (pk: MoodPk) => {
       await axios.delete(moodRecordPath(pk), { headers: createAxiosHeader() });
     },
@@ -111,6 +117,7 @@ export function useDeleteMood() {
 /** Refreshes nothing itself: the delete-all sheet does so when it closes. */
 export function useDeleteAllMoods() {
   return useMutation({
+    mutationKey: DELETE_ALL_MOODS_KEY,
     mutationFn: async () => {
       await axios.delete(MOOD_LIST_TEMPLATE, { headers: createAxiosHeader() });
     },

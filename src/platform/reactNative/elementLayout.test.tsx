@@ -87,16 +87,43 @@ describe('the layout of views', () => {
     });
   });
 
-  it('leaves out a view taken off the page between the report and the read', async () => {
+  it('hands no layout to a view taken off the page since the report', async () => {
     const { rerender } = render(<Rows ids={['a', 'b']} />);
     place(screen.getByTestId('a'), { left: 0, top: 0, width: 10, height: 10 });
     place(screen.getByTestId('b'), { left: 0, top: 10, width: 10, height: 10 });
-    const gone = screen.getByTestId('b');
 
-    report?.([{ target: screen.getByTestId('a') }, { target: gone }]);
+    report?.([{ target: screen.getByTestId('a') }, { target: screen.getByTestId('b') }]);
     rerender(<Rows ids={['a']} />);
     await act(() => vi.runAllTimersAsync());
 
-    expect(reads).toEqual(['read a', 'handle a']);
+    expect(reads).toEqual(['read a', 'read b', 'handle a']);
+  });
+});
+
+describe('the handler a view has', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gets the layout, not one a render since replaced', async () => {
+    const first = vi.fn<(event: LayoutChangeEvent) => void>();
+    const second = vi.fn<(event: LayoutChangeEvent) => void>();
+    const { rerender } = render(
+      <View>
+        <View testID="view" onLayout={first} />
+      </View>,
+    );
+    place(screen.getByTestId('view'), { left: 0, top: 0, width: 10, height: 20 });
+
+    report?.([{ target: screen.getByTestId('view') }]);
+    rerender(
+      <View>
+        <View testID="view" onLayout={second} />
+      </View>,
+    );
+    await act(() => vi.runAllTimersAsync());
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    expect(second.mock.calls[0]?.[0].nativeEvent.layout).toEqual({ x: 0, y: 0, width: 10, height: 20 });
   });
 });

@@ -4,7 +4,8 @@
 // forces a layout of the page after the previous one's update wrote to it: a
 // list page of cells cost one forced layout and one render per cell. Here
 // every view one resize report names is read in one pass before any handler
-// runs, so the page is laid out once and the handlers' updates make one render.
+// runs, as the report comes, when the page has just been laid out, and the
+// handlers' updates make one render.
 // The events are the toolkit's: the box relative to the parent element, a
 // time stamp, and the node as `nativeEvent.target`.
 import { useLayoutEffect, type RefObject } from 'react';
@@ -53,21 +54,35 @@ function parentOf(node: HTMLElement): HTMLElement | null {
   return parent instanceof HTMLElement ? parent : null;
 }
 
-/**
- * Reads the layout of every watched node of one report, then hands each to its
- * handler. Nodes taken off the page since, or whose parent was, are left out.
- */
-export function reportLayouts(nodes: readonly Element[]): void {
-  const reads: [Watched, (event: LayoutEvent) => void, Layout][] = [];
+type Read = [target: Watched, layout: Layout, parent: HTMLElement];
+
+/** The layout of every watched node of one report, read before any handler runs. */
+function readLayouts(nodes: readonly Element[]): Read[] {
+  const reads: Read[] = [];
   for (const node of nodes) {
     const watched = node as Watched;
-    const handler = watched[HANDLER];
     const parent = watched instanceof HTMLElement ? parentOf(watched) : null;
-    if (typeof handler !== 'function' || !parent || !watched.isConnected || !parent.isConnected) continue;
-    reads.push([watched, handler, layoutOf(watched, parent)]);
+    if (typeof watched[HANDLER] !== 'function' || !parent || !watched.isConnected || !parent.isConnected) {
+      continue;
+    }
+    reads.push([watched, layoutOf(watched, parent), parent]);
   }
+  return reads;
+}
+
+/**
+ * Hands each read layout to the node's handler as it is now (a render since
+ * may have given it another), but for nodes taken off the page since, or whose
+ * parent was.
+ */
+function handOver(reads: readonly Read[]): void {
   const timeStamp = Date.now();
-  for (const [target, handler, layout] of reads) handler({ nativeEvent: { layout, target }, timeStamp });
+  for (const [target, layout, parent] of reads) {
+    const handler = target[HANDLER];
+    if (typeof handler === 'function' && target.isConnected && parent.isConnected) {
+      handler({ nativeEvent: { layout, target }, timeStamp });
+    }
+  }
 }
 
 let observer: ResizeObserver | null | undefined;
@@ -77,12 +92,13 @@ function sharedObserver(): ResizeObserver | null {
     observer =
       typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined'
         ? null
-        : // As the toolkit does, the handlers run in a task after the report, not
-          // inside it, where an update that resized a view again would only be
+        : // The page has just been laid out when the report comes, so the reads
+          // cost nothing. As the toolkit does, the handlers run in a task after
+          // it: inside it, an update that resized a view again would only be
           // reported a frame later, with an error.
           new window.ResizeObserver((entries) => {
-            const nodes = entries.map((entry) => entry.target);
-            setTimeout(() => reportLayouts(nodes), 0);
+            const reads = readLayouts(entries.map((entry) => entry.target));
+            if (reads.length > 0) setTimeout(() => handOver(reads), 0);
           });
   }
   return observer;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { presentableTimezoneDateString, SHORTENED_DATE_FORMAT } from '../../../config/dates';
 import { registerScreens } from '../../../app/screens/registry';
 import { control as buildConfig } from '../../../platform/buildConfig';
 import { control as navigation, Navigation } from '../../../platform/navigation';
@@ -50,6 +51,17 @@ describe('a workout written on its row', () => {
     [undefined, ''],
   ])('the time %s is the Amsterdam day %j', (timestamp, text) => {
     expect(activityDateText(timestamp)).toBe(text);
+  });
+
+  it('gives the Amsterdam day of every half hour around both clock changes, as the date library does', () => {
+    for (const start of ['2024-03-30T00:00:00Z', '2024-10-26T00:00:00Z']) {
+      for (let step = 0; step < 96; step += 1) {
+        const timestamp = new Date(Date.parse(start) + step * 1_800_000).toISOString();
+        expect(activityDateText(timestamp)).toBe(
+          presentableTimezoneDateString(timestamp, SHORTENED_DATE_FORMAT),
+        );
+      }
+    }
   });
 
   it.each([

@@ -1,5 +1,10 @@
 // How a workout's duration and day are written on its row and its details.
-import { presentableTimezoneDateString, SHORTENED_DATE_FORMAT } from '../../../config/dates';
+import dayjs from 'dayjs';
+import {
+  AMSTERDAM_TIMEZONE,
+  presentableTimezoneDateString,
+  SHORTENED_DATE_FORMAT,
+} from '../../../config/dates';
 import { convertToFormatWithZero, getTimeDuration } from '../../../config/durations';
 import type { ActivityRecord } from '../userContentQueries';
 
@@ -16,7 +21,24 @@ export function isZeroDuration(duration: ActivityRecord['duration']): boolean {
   return hours === 0 && minutes === 0 && seconds === 0;
 }
 
+// The zone's calendar, made once: the date library's zone conversion makes
+// one for every call, and was the dearest part of drawing a row.
+const amsterdamDay = new Intl.DateTimeFormat('en-GB', {
+  timeZone: AMSTERDAM_TIMEZONE,
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+});
+
 /** "D/M/YYYY" in Amsterdam, whatever the device's zone; "" without a time. */
 export function activityDateText(timestamp: ActivityRecord['timestamp']): string {
-  return timestamp ? presentableTimezoneDateString(timestamp, SHORTENED_DATE_FORMAT) : '';
+  if (!timestamp) return '';
+  // Read as the server's times are read: as UTC where the text gives no zone.
+  const instant = dayjs.utc(timestamp);
+  if (!instant.isValid()) return presentableTimezoneDateString(timestamp, SHORTENED_DATE_FORMAT);
+  const parts = amsterdamDay.formatToParts(instant.toDate());
+  // Some calendars write the day and month with a leading zero: the row has none.
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((entry) => entry.type === type)?.value ?? '');
+  return `${part('day')}/${part('month')}/${part('year')}`;
 }

@@ -7,35 +7,37 @@ import { MoodCard } from './MoodCard';
 export const ENTER_STAGGER_MS = 100;
 
 /**
- * The records whose cards are on the screen. A card leaves with a fade only
- * from there: a list that draws only the cards near the screen takes a card
- * far off it away silently, where a fade would cost a layout pass of the whole
- * page per card and show nothing.
+ * The records whose cards leave with a fade: those being deleted, while their
+ * cards are on the screen. Every other card the list takes away (one it drops
+ * far off the screen as it scrolls) goes without one. A card with a way out is
+ * measured by the animation library as it mounts, as it changes and as its
+ * entrance ends, each time a layout of the whole page; a fade far off the
+ * screen would show nothing.
  */
-export interface ShownCards {
+export interface LeavingCards {
   has: (pk: MoodPk) => boolean;
   subscribe: (onChange: () => void) => () => void;
-  /** The records now on the screen, in place of those before. */
-  show: (pks: Iterable<MoodPk>) => void;
+  /** The records now leaving, in place of those before. */
+  leave: (pks: Iterable<MoodPk>) => void;
 }
 
-export function shownCards(): ShownCards {
-  let shown = new Set<MoodPk>();
+export function leavingCards(): LeavingCards {
+  let leaving = new Set<MoodPk>();
   const listeners = new Set<() => void>();
   return {
-    has: (pk) => shown.has(pk),
+    has: (pk) => leaving.has(pk),
     subscribe: (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
-    show: (pks) => {
-      shown = new Set(pks);
+    leave: (pks) => {
+      leaving = new Set(pks);
       for (const onChange of listeners) onChange();
     },
   };
 }
 
-const alwaysShown = () => () => undefined;
+const alwaysLeaving = () => () => undefined;
 
 export interface MoodListCardProps {
   record: MoodRecord;
@@ -50,12 +52,15 @@ export interface MoodListCardProps {
    */
   entered?: Set<MoodPk>;
   /** Without it the card always leaves with a fade. */
-  shown?: ShownCards;
+  leaving?: LeavingCards;
 }
 
-function ListCard({ record, index, onPress, entered, shown }: MoodListCardProps) {
+function ListCard({ record, index, onPress, entered, leaving }: MoodListCardProps) {
   const [enters] = useState(() => !entered?.has(record.pk));
-  const fades = useSyncExternalStore(shown?.subscribe ?? alwaysShown, () => shown?.has(record.pk) ?? true);
+  const fades = useSyncExternalStore(
+    leaving?.subscribe ?? alwaysLeaving,
+    () => leaving?.has(record.pk) ?? true,
+  );
   useEffect(() => {
     entered?.add(record.pk);
   }, [entered, record.pk]);

@@ -18,6 +18,8 @@ import { renderWithProviders } from '../../../../test/render';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { toasts } from '../../../../test/testHarness';
 import { EDIT_HAND_OVER_MS } from '../../components/EditMoodActionSheet';
+import { MOOD_LIST_TEMPLATE } from '../../requests';
+import { invalidateQueryData } from '../../../../state/query/queryClient';
 import type { MoodRecord } from '../../types';
 import { MoodHistoryScreen, moodHistorySections } from './MoodHistoryScreen';
 
@@ -235,6 +237,29 @@ describe('the mood history', () => {
     scrollToEnd();
     await wait(100);
     expect(listReads()).toEqual(['0', '1', '2']);
+  });
+
+  it('takes a mood logged while scrolled to the end in at the top, every loaded mood kept once', async () => {
+    renderHistory();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(24));
+    await wait(50);
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    const before = db.requests.length;
+
+    db.moodRecords.unshift(logged('nieuw', new Date().toISOString(), { note: 'Net ingevuld' }));
+    await act(() => invalidateQueryData(MOOD_LIST_TEMPLATE));
+
+    // The three pages read again, whose bounds moved by the new mood, hold the 31 once each.
+    await waitFor(() => expect(cards()).toHaveLength(31));
+    const shown = cards().map((card) => card.parentElement?.getAttribute('data-testid'));
+    expect(new Set(shown).size).toBe(31);
+    expect(shown[0]).toBe('moodListItem-nieuw');
+    expect(within(cards()[0]!).getByText('Net ingevuld')).toBeTruthy();
+    expect(listReads().slice(-3)).toEqual(['0', '1', '2']);
+    expect(db.requests.length - before).toBe(3);
   });
 
   it('mounts no edit sheet per card: one, for the card opened, which leaves with its record', async () => {

@@ -2,6 +2,7 @@
 // as the end comes near; each mood is rewritten or deleted from its card, all
 // of them at once from the header. Only the days near the screen are drawn, and
 // one edit sheet serves every card.
+import { useMutationState, type Mutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
@@ -36,8 +37,8 @@ import {
 } from '../../components/DeleteAllMoodsActionSheet';
 import { EditMoodActionSheet, type EditMoodActionSheetHandle } from '../../components/EditMoodActionSheet';
 import { MoodEmptyState } from '../../components/MoodEmptyState';
-import { MoodListCard, shownCards } from '../../components/MoodListCard';
-import { MOOD_PAGE_SIZE, useMoodTracker } from '../../requests';
+import { leavingCards, MoodListCard } from '../../components/MoodListCard';
+import { DELETE_ALL_MOODS_KEY, DELETE_MOOD_KEY, MOOD_PAGE_SIZE, useMoodTracker } from '../../requests';
 import { trackerDateUtils } from '../../trackerDateUtils';
 import type { MoodPk, MoodRecord } from '../../types';
 
@@ -103,6 +104,8 @@ const keyOf = (record: MoodRecord) => String(record.pk);
 // the list counts a day's head and foot as rows beside its records.
 const FIRST_DRAWN = 3 * MOOD_PAGE_SIZE;
 
+const notFailed = (mutation: Mutation) => mutation.state.status !== 'error';
+
 /** Within half the list's visible length of its end. */
 export function isNearListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 2;
@@ -118,14 +121,28 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const [sectionsOf] = useState(sectionsKeepingDays);
   const sections = useMemo(() => sectionsOf(records), [sectionsOf, records]);
   const [entered] = useState(() => new Set<MoodPk>());
-  const [shown] = useState(shownCards);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
-      shown.show(
-        viewableItems.filter((token) => token.index !== null).map((token) => (token.item as MoodRecord).pk),
-      ),
-    [shown],
-  );
+  const [leaving] = useState(leavingCards);
+  const onScreen = useRef<MoodPk[]>([]);
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    onScreen.current = viewableItems
+      .filter((token) => token.index !== null)
+      .map((token) => (token.item as MoodRecord).pk);
+  }, []);
+  // A card leaves with a fade when its record is being deleted, or all records
+  // are since the screen opened, and then only the cards on the screen.
+  const deleting = useMutationState<MoodPk>({
+    filters: { mutationKey: DELETE_MOOD_KEY, predicate: notFailed },
+    select: (mutation) => mutation.state.variables as MoodPk,
+  });
+  const allDeletedAt = useMutationState<number>({
+    filters: { mutationKey: DELETE_ALL_MOODS_KEY, predicate: notFailed },
+    select: (mutation) => mutation.state.submittedAt,
+  });
+  const [openedAt] = useState(Date.now);
+  const deletesAll = allDeletedAt.some((submittedAt) => submittedAt >= openedAt);
+  useEffect(() => {
+    leaving.leave(deletesAll ? [...deleting, ...onScreen.current] : deleting);
+  }, [leaving, deleting, deletesAll]);
 
   // The sheet is mounted for the card last opened and goes with its record when that is deleted.
   const [opened, setOpened] = useState<{ pk: MoodPk; times: number }>();
@@ -149,9 +166,9 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
 
   const renderItem = useCallback<SectionListRenderItem<MoodRecord, MoodHistorySection>>(
     ({ item, index }) => (
-      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} shown={shown} />
+      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} leaving={leaving} />
     ),
-    [entered, openEditSheet, shown],
+    [entered, openEditSheet, leaving],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
