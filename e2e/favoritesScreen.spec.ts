@@ -38,3 +38,55 @@ test('the favorites screen: a series marked from its details is listed and opens
   const details = shown(page, 'assetDetailsScreen');
   await expect(details.getByTestId('assetStartButton')).toContainText('Podcast starten');
 });
+
+test('a further page of favorite minis shows its cards at their height from their first frame, not growing in', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=favoritesScreen&remote=uvIndexEnabled:false');
+  const list = shown(page, 'favoritesList');
+  await expect(list.getByTestId('miniItem-11')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  // The first page's cards stand at their heights before the list is scrolled.
+  const standing = page.locator('[data-testid="favoritesList"] [data-testid="accordionItem_index-mini-11"]');
+  await expect
+    .poll(() =>
+      standing.evaluate(
+        (body: HTMLElement) => body.offsetHeight === (body.lastElementChild as HTMLElement).offsetHeight,
+      ),
+    )
+    .toBe(true);
+
+  // Sanne's thirteenth favorite mini comes with the second page: every height its closed face is
+  // drawn at is noted, until it stands at the height of its content.
+  const card = '[data-testid="favoritesList"] [data-testid="accordionItem_index-mini-12"]';
+  await page.evaluate((selector) => {
+    const heights: number[] = [];
+    (window as unknown as { cardHeights: number[] }).cardHeights = heights;
+    new MutationObserver(() => {
+      const body = document.querySelector<HTMLElement>(selector);
+      const height = body ? Number.parseFloat(body.style.height) : 0;
+      if (height > 0 && height !== heights.at(-1)) heights.push(height);
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  }, card);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 700);
+    await expect(page.locator(card)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000, intervals: [0] });
+  const content = page.locator(card).locator('xpath=./*[last()]');
+  await expect(content).toBeAttached();
+  const measured = await content.evaluate((element) => (element as HTMLElement).offsetHeight);
+  expect(measured).toBeGreaterThan(40);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { cardHeights: number[] }).cardHeights.at(-1)))
+    .toBeCloseTo(measured, 0);
+  const heights = await page.evaluate(() => (window as unknown as { cardHeights: number[] }).cardHeights);
+  expect(heights, 'the heights the appended card was drawn at, in px').toHaveLength(1);
+});

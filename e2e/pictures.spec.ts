@@ -181,3 +181,66 @@ test.describe('the Today header picture lies whole and calm under its title and 
     test('320 wide', async ({ page }) => expectCalmTodayHeader(page));
   });
 });
+
+test('the favorite minis’ pictures fade in drawn by the browser, over 750 ms once each has loaded', async ({
+  page,
+}) => {
+  // Every fade the browser runs, with the picture it shows and how long and along what curve it runs.
+  await page.addInitScript(() => {
+    const fades: { src: string; duration: string; curve: string; loaded: boolean }[] = [];
+    Object.assign(window, { pictureFades: fades });
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        const target = event.target as HTMLElement;
+        const img = target.querySelector('img');
+        if (!img) return;
+        target.dataset.faded = 'true';
+        const style = getComputedStyle(target);
+        fades.push({
+          src: img.src,
+          duration: style.animationDuration,
+          curve: style.animationTimingFunction,
+          loaded: img.complete && img.naturalWidth > 0,
+        });
+      },
+      true,
+    );
+  });
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?screen=favoritesScreen&remote=uvIndexEnabled:false');
+  const list = page.getByTestId('favoritesList').filter({ visible: true });
+  await expect(list.getByTestId('miniItem-0')).toBeVisible();
+  const shownPictures = list.locator('img');
+  await expect
+    .poll(() =>
+      shownPictures.evaluateAll(
+        (all) =>
+          all.filter(
+            (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ).length,
+      ),
+    )
+    .toBeGreaterThan(0);
+  const fades = () =>
+    page.evaluate(() => (window as unknown as { pictureFades: { src: string }[] }).pictureFades);
+  await expect.poll(async () => (await fades()).length).toBeGreaterThan(0);
+  for (const fade of await fades()) {
+    expect(fade).toMatchObject({
+      duration: '0.75s',
+      loaded: true,
+      // In-out quadratic: an eighth of the way at a quarter of the time, half at half.
+      curve: expect.stringMatching(
+        /^linear\(0 0%, .*, 0\.125 25%, .*, 0\.5 50%, .*, 0\.875 75%, .*, 1 100%\)$/,
+      ),
+    });
+  }
+  // Each picture ends wholly drawn.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-faded]')
+        .evaluateAll((all) => all.map((faded) => getComputedStyle(faded).opacity).filter((o) => o !== '1')),
+    )
+    .toEqual([]);
+});

@@ -18,13 +18,23 @@ export function AccordionItemMotion({ isExpanded, reversed, body }: AccordionDri
     [height, opacity, body],
   );
   useEffect(() => {
-    const move = () => {
-      const open = reversed !== isExpanded.get();
-      height.set(withSpring(open ? body.contentHeight.get() : 0, HEIGHT_SPRING));
-      opacity.set(withTiming(open ? 1 : CLOSED_OPACITY, FADE));
+    const open = () => reversed !== isExpanded.get();
+    const target = () => (open() ? body.contentHeight.get() : 0);
+    // Where the body stands as the motion takes over, and its first measure, are no move: a card a list
+    // appends shows at its height at once, where a spring from 0 would resize the list on every frame
+    // for over a second, and a spring to where it stands would still draw every frame meanwhile.
+    height.set(target());
+    opacity.set(open() ? 1 : CLOSED_OPACITY);
+    let measured = body.contentHeight.get() > 0;
+    const toggled = () => {
+      height.set(withSpring(target(), HEIGHT_SPRING));
+      opacity.set(withTiming(open() ? 1 : CLOSED_OPACITY, FADE));
     };
-    move();
-    const stops = [listen(isExpanded, move), listen(body.contentHeight, move)];
+    const remeasured = () => {
+      height.set(measured ? withSpring(target(), HEIGHT_SPRING) : target());
+      measured = true;
+    };
+    const stops = [listen(isExpanded, toggled), listen(body.contentHeight, remeasured)];
     return () => stops.forEach((stop) => stop());
   }, [isExpanded, reversed, body, height, opacity]);
   return null;

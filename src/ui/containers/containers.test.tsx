@@ -261,4 +261,21 @@ describe('AccordionItem', () => {
     expect(state('closed')).toEqual([0, 0.2]);
     expect(state('open')).toEqual([240, 1]);
   });
+
+  it('with its motion in place, stands at its first measure at once and springs to a later one', async () => {
+    // As a card a list appends: mounted after the motion came, it must not grow in from 0.
+    await accordionMotion.load();
+    renderWithProviders(<Pair />);
+    const closed = screen.getByText('Kort').parentElement as HTMLElement;
+    await layOut(closed, { height: 90 });
+    await elapse(20);
+    expect(state('closed')).toEqual([90, 1]);
+    await layOut(closed, { height: 130 });
+    await elapse(300);
+    const [growing] = state('closed');
+    expect(growing).toBeGreaterThan(90);
+    expect(growing).toBeLessThan(130);
+    await elapse(2500);
+    expect(state('closed')).toEqual([130, 1]);
+  });
 });

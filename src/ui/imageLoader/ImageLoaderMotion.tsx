@@ -5,7 +5,10 @@ import { useEffect, useId, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
+  css,
+  Easing,
   interpolate,
+  linear,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -70,12 +73,27 @@ export function SweepingPlaceholder({ style }: PlaceholderProps) {
   );
 }
 
-/** The image, hidden until it has loaded, then faded in. */
+// The fade is a CSS animation of the animation library: the browser (or the
+// phone's UI thread) draws its frames, so a page of pictures fading in runs no
+// script per frame. Its curve is the in-out quadratic of a timed animation,
+// sampled finely enough that the straight pieces between stops stay within a
+// thousandth of opacity.
+const FADE_CURVE_STOPS = 32;
+const fadeCurve = Easing.inOut(Easing.quad);
+const FADE_IN_CURVE = linear(
+  ...Array.from({ length: FADE_CURVE_STOPS + 1 }, (_, stop) => fadeCurve(stop / FADE_CURVE_STOPS)),
+);
+const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadingIn = {
+  opacity: 1,
+  animationName: fadeIn,
+  animationDuration: FADE_IN_MS,
+  animationTimingFunction: FADE_IN_CURVE,
+};
+
+/** The image, hidden until it has loaded, then faded in; one loaded when it comes is shown as it is. */
 export function FadingImage({ imageProps, style, loaded, onLoad }: FadingImageProps) {
-  const opacity = useSharedValue(loaded ? 1 : 0);
-  useEffect(() => {
-    if (loaded) opacity.set(withTiming(1, { duration: FADE_IN_MS }));
-  }, [loaded, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }), [opacity]);
-  return <AnimatedImage {...imageProps} style={[style, fade]} onLoad={onLoad} />;
+  const [loadedAtStart] = useState(loaded);
+  const shown = loadedAtStart ? { opacity: 1 } : loaded ? fadingIn : { opacity: 0 };
+  return <AnimatedImage {...imageProps} style={[style, shown]} onLoad={onLoad} />;
 }

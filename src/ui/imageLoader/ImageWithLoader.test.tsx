@@ -3,6 +3,7 @@ import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { elapse, layOut, styleNumber, translateX } from '../hooks/layoutTestKit';
 import { FADE_IN_MS, SWEEP_MS, SWEEP_PAUSE_MS } from './imageLoaderParts';
+import { FadingImage } from './ImageLoaderMotion';
 import { ImageWithLoader, LoaderPlaceholder } from './ImageWithLoader';
 
 // The test DOM downloads no images: a stand-in image is loaded (or not) by the test.
@@ -58,17 +59,43 @@ describe('ImageWithLoader', () => {
     }
   });
 
-  it('after the load drops the placeholder and fades the image in over 750 ms', async () => {
+  it('after the load drops the placeholder and has the browser fade the image in over 750 ms', async () => {
     renderWithProviders(<ImageWithLoader source={{ uri: 'https://img.example/a.jpg' }} style={STYLE} />);
     await elapse(16);
+    const image = screen.getByTestId('image');
     expect(imageOpacity()).toBe(0);
+    expect(image.style.animationName).toBe('');
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     load();
     expect(placeholder()).toBeNull();
-    await elapse(FADE_IN_MS / 2);
-    expect(imageOpacity()).toBeGreaterThan(0.2);
-    expect(imageOpacity()).toBeLessThan(0.8);
-    await elapse(FADE_IN_MS / 2 + 20);
+    await elapse(16);
+    // The browser draws the fade's frames: from here on none of them runs the app's script.
+    const framesAtStart = frames.mock.calls.length;
+    await elapse(FADE_IN_MS);
+    expect(frames.mock.calls.length).toBe(framesAtStart);
     expect(imageOpacity()).toBe(1);
+    expect(image.style.animationName).not.toBe('');
+    expect(image.style.animationDuration).toBe('750ms');
+    // In-out quadratic: an eighth of the way at a quarter of the time, half at half.
+    const curve = /^linear\((.*)\)$/.exec(image.style.animationTimingFunction)?.[1] ?? '';
+    const stops = curve.split(',').map(Number);
+    const at = (progress: number) => stops[Math.round(progress * (stops.length - 1))] ?? NaN;
+    for (const [progress, opacity] of [
+      [0, 0],
+      [0.25, 0.125],
+      [0.5, 0.5],
+      [0.75, 0.875],
+      [1, 1],
+    ] as const) {
+      expect(at(progress)).toBeCloseTo(opacity, 3);
+    }
+  });
+
+  it('shows an image loaded before its fading image came at once, without a fade', () => {
+    renderWithProviders(<FadingImage imageProps={{}} style={STYLE} loaded onLoad={() => undefined} />);
+    const image = screen.getByTestId('image');
+    expect(imageOpacity()).toBe(1);
+    expect(image.style.animationName).toBe('');
   });
 
   it('keeps sweeping while a failed image never loads, and passes the other image props on', async () => {

@@ -46,6 +46,7 @@ export interface FavoriteRowProps {
 }
 
 const themedStyles = (theme: AppTheme) => ({
+  row: { paddingHorizontal: theme.spacing.Medium } satisfies ViewStyle,
   card: {
     backgroundColor: theme.palette.Cards.Default,
     borderRadius: theme.borderRadius.Medium,
@@ -60,15 +61,16 @@ const firstImage = (item: Row) =>
  * Memoised: a page that arrives redraws only its own rows, so a caller passes
  * steady openers and runs, and rows whose record did not change keep theirs.
  */
-export const FavoriteRow = memo(function FavoriteRow({
-  kind,
-  item,
-  index,
-  separated,
-  openIndex,
-  runs,
-  openers,
-}: FavoriteRowProps) {
+export const FavoriteRow = memo(function FavoriteRow(props: FavoriteRowProps) {
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <View style={styles.row}>
+      <FavoriteRowContent {...props} />
+    </View>
+  );
+});
+
+function FavoriteRowContent({ kind, item, index, separated, openIndex, runs, openers }: FavoriteRowProps) {
   const styles = useThemedStyles(themedStyles);
   const { componentId } = useComponentId();
   const { onRecipeTapped, onMeditationPress, onPodcastPress, onWorkoutPress } = openers;
@@ -147,4 +149,4 @@ export const FavoriteRow = memo(function FavoriteRow({
         />
       );
   }
-});
+}

@@ -38,6 +38,10 @@ let favoriteChips: ReturnType<typeof createFilterItems> | undefined;
 const chips = () => (favoriteChips ??= createFilterItems(FAVORITES_CATEGORIES));
 
 const FIRST_ROWS = 20;
+// Mounted rows: the screen and two screens' worth each way (the list's default keeps ten), drawn four
+// at a time, so that neither a long list nor a page that arrives makes one long task of its rows.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 4;
 const NO_ROWS: readonly Row[] = [];
 
 const isListKind = (kind: unknown): kind is FavoriteListKind => Object.hasOwn(FAVORITE_LISTS, kind as string);
@@ -74,7 +78,6 @@ const GAPPED: readonly FavoriteListKind[] = [
 const themedStyles = (theme: AppTheme) => ({
   frame: { flex: 1 } satisfies ViewStyle,
   content: { paddingBottom: theme.spacing.Medium } satisfies ViewStyle,
-  row: { paddingHorizontal: theme.spacing.Medium } satisfies ViewStyle,
   gap: { height: theme.spacing.Small } satisfies ViewStyle,
   empty: { marginHorizontal: theme.spacing.Medium } satisfies ViewStyle,
   emptyText: { fontFamily: theme.fontFamily.Regular } satisfies TextStyle,
@@ -160,23 +163,22 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
     isFetching: reloading,
     fetchNextPage: fetchNext,
   });
-  // Steady while the rows' inputs stay: the list's cells draw every row on each of its renders.
+  // Steady while the rows' inputs stay: the list's cells call it for every mounted row on each of its
+  // renders (a scroll step, a page), and the memoised row is all it makes, so unchanged rows stop there.
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) =>
       isListKind(kind) ? (
-        <View style={styles.row}>
-          <FavoriteRow
-            kind={kind}
-            item={item}
-            index={index}
-            separated={separated}
-            openIndex={openIndex}
-            runs={runs}
-            openers={openers}
-          />
-        </View>
+        <FavoriteRow
+          kind={kind}
+          item={item}
+          index={index}
+          separated={separated}
+          openIndex={openIndex}
+          runs={runs}
+          openers={openers}
+        />
       ) : null,
-    [kind, separated, openIndex, runs, openers, styles.row],
+    [kind, separated, openIndex, runs, openers],
   );
 
   const header = (
@@ -204,6 +206,8 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
         extraData={isLoading}
         keyExtractor={itemListKey}
         initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         ListHeaderComponent={header}
         ItemSeparatorComponent={GAPPED.includes(kind) ? Gap : undefined}
         renderItem={renderItem}

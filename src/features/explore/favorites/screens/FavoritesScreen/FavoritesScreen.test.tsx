@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { AssetType } from '../../../../../config/constants';
 import { mockControl } from '../../../../../mocks/control';
 import { db } from '../../../../../mocks/db';
 import { NOOR_PK, SANNE_PK } from '../../../../../mocks/fixtures/users';
+import { server } from '../../../../../mocks/node';
+import { route } from '../../../../../mocks/route';
 import { Navigation, control as navigation } from '../../../../../platform/navigation';
 import { control as push } from '../../../../../platform/push';
 import * as t from '../../../../../state/actionTypes';
@@ -11,6 +15,7 @@ import { store } from '../../../../../state/store';
 import { renderWithProviders } from '../../../../../test/render';
 import { installAppClient, signIn } from '../../../../../test/testClient';
 import { layOut } from '../../../../../ui/hooks/layoutTestKit';
+import { refetchFavoriteLists } from '../../FavoriteButton';
 import { FavoritesScreen } from './FavoritesScreen';
 
 installAppClient();
@@ -223,5 +228,63 @@ describe('the favorites screen', () => {
     fireEvent.click(within(failed).getByText('Probeer het opnieuw'));
     expect((await within(list()).findAllByText(WATER)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('favoritesLoadFailed')).toBeNull();
+  });
+
+  it('neither loses nor repeats a favorite when one is unmarked elsewhere while the next page loads', async () => {
+    const minis = Object.keys(db.minis).slice(0, 20);
+    db.favorites = { [SANNE_PK]: minis.map((pk) => ({ content_type: 'MINI', pk })) };
+    const titles = () =>
+      within(list())
+        .getAllByTestId(/^miniItem-/)
+        .map((title) => title.textContent);
+    await openFavorites();
+    await waitFor(() => expect(titles()).toHaveLength(12));
+
+    const release = mockControl.holdEndpoint('GET', '/favorites/mini');
+    await reachEnd(1000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked('/favorites/mini').at(-1)).toMatchObject({ page_number: '1' }));
+    // The newest one, on the first page, is unmarked from its details: the lists are reloaded.
+    db.favorites = { [SANNE_PK]: minis.slice(0, -1).map((pk) => ({ content_type: 'MINI', pk })) };
+    await act(() => {
+      void refetchFavoriteLists(AssetType.Mini);
+      release();
+      return new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    const left = minis
+      .slice(0, -1)
+      .reverse()
+      .map((pk) => db.minis[pk]?.title);
+    // The reload's first page, then the rest once the list is scrolled to its end again.
+    await waitFor(() => expect(titles()).toEqual(left.slice(0, 12)));
+    await reachEnd(2100);
+    await waitFor(() => expect(titles()).toEqual(left));
+  }, 30_000);
+
+  it('draws a favorite mini without any media as a bare card, and asks for its media once', async () => {
+    const mini = { ...Object.values(db.minis)[0]!, pk: 'mini-zonder-media', images: [] };
+    server.use(
+      route('get', '/favorites/mini', () =>
+        HttpResponse.json({ values: [mini], next_page: null, total_count: 1 }),
+      ),
+    );
+    await openFavorites();
+    expect(await within(list()).findByTestId('miniItem-0')).toBeTruthy();
+    await waitFor(() => expect(pagesAsked('/workout/minis')).toHaveLength(1));
+    // No picture in either face, and no placeholder standing in for one.
+    expect(
+      within(list())
+        .queryAllByRole('img', { hidden: true })
+        .filter((node) => node.tagName === 'IMG'),
+    ).toEqual([]);
+    expect(within(list()).queryByTestId('imageLoaderPlaceholder')).toBeNull();
+    expect(within(list()).getByTestId('miniShortDescription')).toBeTruthy();
+    await reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pagesAsked('/favorites/mini')).toHaveLength(1);
+    for (const path of ['/workout/minis', '/meditation/minis', '/podcast/minis'])
+      expect([path, db.requests.filter((request) => request.path === path).length]).toEqual([path, 1]);
   });
 });
