@@ -138,19 +138,27 @@ describe('the statistics feed', () => {
   });
 
   it('calls off its loader fade when it goes within the second', async () => {
-    const started = vi.spyOn(globalThis, 'setTimeout');
-    const cleared = vi.spyOn(globalThis, 'clearTimeout');
-    const { unmount } = await openFeed(LONG_AGO);
-    const fades = started.mock.calls.flatMap(([, ms], index) =>
-      ms === LOADER_FADE_DELAY_MS ? [started.mock.results[index]?.value as unknown] : [],
-    );
-    expect(fades).not.toHaveLength(0);
-    unmount();
-    const calledOff = cleared.mock.calls.map(([id]) => id as unknown);
-    // Put back while the case's clock is still in place: restored after it, the spies would bring
-    // back a clock already taken away, and the file's real timers with it.
-    started.mockRestore();
-    cleared.mockRestore();
+    // The fake clock's own timers, watched for the fade's delay and put back before the case ends.
+    const { setTimeout: start, clearTimeout: clear } = globalThis;
+    const fades: unknown[] = [];
+    const calledOff: unknown[] = [];
+    globalThis.setTimeout = ((handler: () => void, ms?: number) => {
+      const id = start(handler, ms);
+      if (ms === LOADER_FADE_DELAY_MS) fades.push(id);
+      return id;
+    }) as typeof setTimeout;
+    globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+      calledOff.push(id);
+      clear(id);
+    }) as typeof clearTimeout;
+    try {
+      const { unmount } = await openFeed(LONG_AGO);
+      expect(fades).not.toHaveLength(0);
+      unmount();
+    } finally {
+      globalThis.setTimeout = start;
+      globalThis.clearTimeout = clear;
+    }
     expect(fades.filter((fade) => !calledOff.includes(fade))).toEqual([]);
   });
 
