@@ -257,8 +257,13 @@ describe('the favorites screen', () => {
       .slice(0, -1)
       .reverse()
       .map((pk) => db.minis[pk]?.title);
-    // The reload's first page, then the rest once the list is scrolled to its end again.
-    await waitFor(() => expect(titles()).toEqual(left.slice(0, 12)));
+    // The reload's pages in their order, each favorite once: the list still stands at its end, so
+    // it may ask for the rest as soon as the first page is in.
+    await waitFor(() => {
+      const shown = titles();
+      expect(shown.length).toBeGreaterThanOrEqual(12);
+      expect(shown).toEqual(left.slice(0, shown.length));
+    });
     await reachEnd(2100);
     await waitFor(() => expect(titles()).toEqual(left));
   }, 30_000);
