@@ -39,7 +39,10 @@ describe('the personal motivation', () => {
     }));
     await waitFor(() => expect(result.current.motivation.data).toEqual({ personal_motivation: '' }));
     await act(() => result.current.save.mutateAsync({ personal_motivation: 'Fit voor de kleinkinderen' }));
-    expect(result.current.motivation.data).toEqual({ personal_motivation: 'Fit voor de kleinkinderen' });
+    // The cache's observers hear of the new record in a batch of their own, after the save's promise.
+    await waitFor(() =>
+      expect(result.current.motivation.data).toEqual({ personal_motivation: 'Fit voor de kleinkinderen' }),
+    );
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(db.personalMotivations?.[SANNE_PK]).toBe('Fit voor de kleinkinderen');
     await pause();

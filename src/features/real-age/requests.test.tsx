@@ -146,7 +146,7 @@ describe('deleting the result', () => {
     mockControl.failEndpoint('DELETE', RESULT, 500);
     const { result } = renderScreenHook(() => useDeleteRealAgeResult());
     await act(() => result.current.mutateAsync().catch(() => undefined));
-    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(toasts()).toEqual([]);
     expect(errorScreens()).toEqual([]);
     expect(db.realAgeResults?.[SANNE_PK]).toBeDefined();
