@@ -90,3 +90,47 @@ test('a further page of favorite minis shows its cards at their height from thei
   const heights = await page.evaluate(() => (window as unknown as { cardHeights: number[] }).cardHeights);
   expect(heights, 'the heights the appended card was drawn at, in px').toHaveLength(1);
 });
+
+test('a further page of favorite minis draws its cards whole in the frame they arrive in', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?demo-scale=10&screen=favoritesScreen&remote=uvIndexEnabled:false');
+  const list = shown(page, 'favoritesList');
+  await expect(list.getByTestId('miniItem-11')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  // For each closed face of a card that comes onto the page: its height in the first frame that draws
+  // it, read as that frame is laid out.
+  await page.evaluate(() => {
+    const seen = new Set<Element>();
+    const record = { firstFrames: [] as number[] };
+    (window as unknown as { cards: typeof record }).cards = record;
+    new MutationObserver(() => {
+      const faces = document.querySelectorAll<HTMLElement>(
+        '[data-testid="favoritesList"] [data-testid^="accordionItem_index-mini-"]',
+      );
+      const fresh = [...faces].filter((face) => !seen.has(face));
+      fresh.forEach((face) => seen.add(face));
+      if (fresh.length > 0)
+        requestAnimationFrame(() => record.firstFrames.push(...fresh.map((face) => face.offsetHeight)));
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  // Jumped to its end, page after page, as a reader who flings the list does.
+  for (let index = 23; index <= 47; index += 12) {
+    await expect(async () => {
+      await list.evaluate((node) => {
+        const scrolls = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        if (scrolls) scrolls.scrollTop = scrolls.scrollHeight;
+      });
+      await expect(list.getByTestId(`miniItem-${index}`)).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 30_000, intervals: [0] });
+  }
+  const cards = await page.evaluate(() => (window as unknown as { cards: { firstFrames: number[] } }).cards);
+  expect(cards.firstFrames.length).toBeGreaterThan(0);
+  expect(
+    cards.firstFrames.filter((height) => height < 40),
+    'heights of closed faces in their first frame, in px',
+  ).toEqual([]);
+});

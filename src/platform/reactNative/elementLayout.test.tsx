@@ -87,6 +87,46 @@ describe('the layout of views', () => {
     });
   });
 
+  it('gives nested views their boxes relative to their own parents, through bordered offset parents', async () => {
+    const layouts: Record<string, unknown> = {};
+    const noted = (id: string) => (event: LayoutChangeEvent) => {
+      layouts[id] = event.nativeEvent.layout;
+    };
+    render(
+      <View testID="list">
+        <View testID="card" onLayout={noted('card')}>
+          <View testID="title" onLayout={noted('title')} />
+          <View testID="picture" onLayout={noted('picture')} />
+        </View>
+        <View testID="next" onLayout={noted('next')} />
+      </View>,
+    );
+    const list = screen.getByTestId('list');
+    place(list, { left: 0, top: 0, width: 390, height: 800 });
+    Object.defineProperty(list, 'offsetParent', { configurable: true, value: null });
+    Object.defineProperty(list, 'offsetTop', { configurable: true, value: 40 });
+    Object.defineProperty(list, 'clientTop', { configurable: true, value: 1 });
+    const card = screen.getByTestId('card');
+    place(card, { left: 16, top: 300, width: 358, height: 120 });
+    // The card's border of 2 px moves what it holds.
+    Object.defineProperty(card, 'clientLeft', { configurable: true, value: 2 });
+    Object.defineProperty(card, 'clientTop', { configurable: true, value: 2 });
+    place(screen.getByTestId('title'), { left: 8, top: 10, width: 200, height: 40 });
+    place(screen.getByTestId('picture'), { left: 220, top: 10, width: 120, height: 90 });
+    place(screen.getByTestId('next'), { left: 16, top: 436, width: 358, height: 120 });
+
+    // The card's views come first: the card's offset, summed for them, is the one the card gets too.
+    report?.(['title', 'picture', 'card', 'next'].map((id) => ({ target: screen.getByTestId(id) })));
+    await act(() => vi.runAllTimersAsync());
+
+    expect(layouts).toEqual({
+      title: { x: 10, y: 12, width: 200, height: 40 },
+      picture: { x: 222, y: 12, width: 120, height: 90 },
+      card: { x: 16, y: 301, width: 358, height: 120 },
+      next: { x: 16, y: 437, width: 358, height: 120 },
+    });
+  });
+
   it('hands no layout to a view taken off the page since the report', async () => {
     const { rerender } = render(<Rows ids={['a', 'b']} />);
     place(screen.getByTestId('a'), { left: 0, top: 0, width: 10, height: 10 });

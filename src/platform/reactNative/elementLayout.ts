@@ -27,20 +27,33 @@ export interface LayoutEvent {
 
 type Watched = HTMLElement & { [HANDLER]?: ((event: LayoutEvent) => void) | null };
 
-/** The element's offset from the page, as the toolkit's measure sums it through the offset parents. */
-function pageOffset(node: HTMLElement): { left: number; top: number } {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  for (let parent = node.offsetParent; parent instanceof HTMLElement; parent = parent.offsetParent) {
-    left += parent.offsetLeft + parent.clientLeft;
-    top += parent.offsetTop + parent.clientTop;
+type Offset = { left: number; top: number };
+
+/**
+ * The element's offset from the page, as the toolkit's measure sums it through the offset parents. One
+ * report's views share most of their offset parents (a list's cells, their cards), so each is summed
+ * once per report: read anew for every view, a page of cards read the whole chain above each of its
+ * views twice.
+ */
+function pageOffset(node: HTMLElement, known: Map<Element, Offset>): Offset {
+  const held = known.get(node);
+  if (held) return held;
+  const parent = node.offsetParent;
+  let offset: Offset = { left: node.offsetLeft, top: node.offsetTop };
+  if (parent instanceof HTMLElement) {
+    const above = pageOffset(parent, known);
+    offset = {
+      left: offset.left + above.left + parent.clientLeft,
+      top: offset.top + above.top + parent.clientTop,
+    };
   }
-  return { left, top };
+  known.set(node, offset);
+  return offset;
 }
 
-function layoutOf(node: HTMLElement, relativeTo: HTMLElement): Layout {
-  const own = pageOffset(node);
-  const parent = pageOffset(relativeTo);
+function layoutOf(node: HTMLElement, relativeTo: HTMLElement, known: Map<Element, Offset>): Layout {
+  const own = pageOffset(node, known);
+  const parent = pageOffset(relativeTo, known);
   return {
     x: own.left - parent.left,
     y: own.top - parent.top,
@@ -59,13 +72,15 @@ type Read = [target: Watched, layout: Layout, parent: HTMLElement];
 /** The layout of every watched node of one report, read before any handler runs. */
 function readLayouts(nodes: readonly Element[]): Read[] {
   const reads: Read[] = [];
+  // Nothing is written to the page between these reads: an offset summed once holds for the report.
+  const known = new Map<Element, Offset>();
   for (const node of nodes) {
     const watched = node as Watched;
     const parent = watched instanceof HTMLElement ? parentOf(watched) : null;
     if (typeof watched[HANDLER] !== 'function' || !parent || !watched.isConnected || !parent.isConnected) {
       continue;
     }
-    reads.push([watched, layoutOf(watched, parent), parent]);
+    reads.push([watched, layoutOf(watched, parent, known), parent]);
   }
   return reads;
 }

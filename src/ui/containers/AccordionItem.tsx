@@ -49,20 +49,34 @@ const AccordionDriver = stillUntilMotion(StillAccordion, () =>
 );
 export const accordionMotion = AccordionDriver.motion;
 
+const inFlow = { width: '100%' } as const;
+const overBody = { position: 'absolute', width: '100%' } as const;
+
 /** An accordion body: its height springs between 0 and its content's while it fades between 0.2 and 1. */
 export function AccordionItem({ isExpanded, children, viewKey, reversed = false }: AccordionItemProps) {
   const [body] = useState(() => accordionBody(reversed !== isExpanded.get()));
-  const handleLayout = (event: LayoutChangeEvent) => body.contentHeight.set(event.nativeEvent.layout.height);
+  // An open body stands in the flow at its content's height until that height is measured: held at 0
+  // meanwhile, a card a list appends was drawn and measured flat, and the list, finding its new rows
+  // that short, drew many more of them at once.
+  const [standing, setStanding] = useState(() => reversed !== isExpanded.get());
+  const handleLayout = (event: LayoutChangeEvent) => {
+    body.contentHeight.set(event.nativeEvent.layout.height);
+    setStanding(false);
+  };
   const key = `accordionItem_${viewKey}`;
 
   return (
     <Animated.View
       key={key}
       testID={key}
-      style={{ overflow: 'hidden', height: body.height, opacity: body.opacity }}
+      style={
+        standing
+          ? { overflow: 'hidden', opacity: body.opacity }
+          : { overflow: 'hidden', height: body.height, opacity: body.opacity }
+      }
     >
       <AccordionDriver isExpanded={isExpanded} reversed={reversed} body={body} />
-      <View style={{ position: 'absolute', width: '100%' }} onLayout={handleLayout}>
+      <View style={standing ? inFlow : overBody} onLayout={handleLayout}>
         {children}
       </View>
     </Animated.View>

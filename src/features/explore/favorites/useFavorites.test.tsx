@@ -106,7 +106,7 @@ describe('the media of the favorite minis', () => {
       pk: minis[index % minis.length] as string,
     }));
     db.favorites = { [SANNE_PK]: favorites };
-    // The favorites screen's list and the provider above it: two instances that see each page at once.
+    // Two readers of the favorites, as a screen and a provider above it: they see each page at once.
     const { result: both } = renderScreenHook(() => [useFavorites(), useFavorites()] as const);
     const result = {
       get current() {

@@ -75,11 +75,32 @@ export function useFavoritesCheck() {
   return { areFavoritesCheck, areFavoritesChecking: check.isPending };
 }
 
-export function useFavorites() {
+/**
+ * The media of the loaded favorite minis, for their cards: each new page asks for its own minis. Its state
+ * changes with every answer of a load (four of them per page), so a list that only shows the minis keeps
+ * it in a leaf of its own rather than drawing all its rows again for each.
+ */
+export function useFavoriteMinisMedia(favoriteMinis: readonly Row[]) {
+  const miniData = useMiniData();
+  const { loading: miniDataLoading, pks: pendingPks, setPks, unheldPks } = miniData;
+  // The pages for which the media were last asked: a page that came during a load is asked after it.
+  const askedFor = useRef<readonly Row[] | undefined>(undefined);
+  useEffect(() => {
+    if (miniDataLoading || pendingPks || favoriteMinis.length === 0 || askedFor.current === favoriteMinis)
+      return;
+    askedFor.current = favoriteMinis;
+    // A new page asks for its own minis only; those of a failed load are asked again with it.
+    const unheld = unheldPks(favoriteMinis.map((mini) => mini.pk as Pk));
+    if (unheld.length > 0) setPks(unheld);
+  }, [favoriteMinis, miniDataLoading, pendingPks, setPks, unheldPks]);
+  return miniDataLoading;
+}
+
+/** The favorites lists, their selection and paging, without the media of the minis. */
+export function useFavoriteLists() {
   const dispatch = useAppDispatch();
   const signedIn = Boolean(useAppSelector(userPkSelector));
   const [selectedType, setSelectedType] = useState<FavoriteListKind>(ContentCategories.Minis);
-
   const lists = {
     minis: useKindList(ContentCategories.Minis, selectedType, signedIn),
     lifestyle_programs: useKindList(ContentCategories.LifestylePrograms, selectedType, signedIn),
@@ -91,33 +112,16 @@ export function useFavorites() {
     blogs: useKindList(ContentCategories.Blogs, selectedType, signedIn),
   } satisfies Record<FavoriteListKind, ReturnType<typeof useKindList>>;
   const selected = lists[selectedType].query;
-
   const favoritesCount = Object.values(lists).reduce((sum, list) => sum + list.records.length, 0);
   useEffect(() => {
     dispatch(setFavoritesCount(favoritesCount));
   }, [dispatch, favoritesCount]);
 
-  // The media of the loaded favorite minis, for their cards.
-  const miniData = useMiniData();
-  const { loading: miniDataLoading, pks: pendingPks, setPks, unheldPks } = miniData;
-  const favoriteMinis = lists.minis.records;
-  // The pages for which the media were last asked: a page that came during a load is asked after it.
-  const askedFor = useRef<readonly Row[] | undefined>(undefined);
-  useEffect(() => {
-    if (miniDataLoading || pendingPks || favoriteMinis.length === 0 || askedFor.current === favoriteMinis)
-      return;
-    askedFor.current = favoriteMinis;
-    // A new page asks for its own minis only; those of a failed load are asked again with it.
-    const unheld = unheldPks(favoriteMinis.map((mini) => mini.pk as Pk));
-    if (unheld.length > 0) setPks(unheld);
-  }, [favoriteMinis, miniDataLoading, pendingPks, setPks, unheldPks]);
-
   const { areFavoritesCheck, areFavoritesChecking } = useFavoritesCheck();
-
   return {
     selectedType,
     onChangeType: setSelectedType,
-    favoriteMinis,
+    favoriteMinis: lists.minis.records,
     favoriteLifestylePrograms: lists.lifestyle_programs.records,
     favoriteSeries: lists.series.records,
     favoritePuzzleSeries: lists.puzzle_challenges.records,
@@ -139,9 +143,17 @@ export function useFavorites() {
     favoritesCount,
     areFavoritesCheck,
     areFavoritesChecking,
-    /** The media of the favorite minis are on their way. */
-    miniDataLoading,
   };
+}
+
+export type FavoriteListsData = ReturnType<typeof useFavoriteLists>;
+
+/** The favorites lists and the media of their minis, for a caller that waits on both. */
+export function useFavorites() {
+  const lists = useFavoriteLists();
+  /** The media of the favorite minis are on their way. */
+  const miniDataLoading = useFavoriteMinisMedia(lists.favoriteMinis);
+  return { ...lists, miniDataLoading };
 }
 
 export type FavoritesData = ReturnType<typeof useFavorites>;

@@ -123,8 +123,8 @@ export function useGetRecipe<T = Record<string, unknown>>(pk: Pk | null | undefi
 
 /**
  * The pks of each kind that a load is asking for now, whichever instance started
- * it: two lists of the same favorites (a screen and its provider) see a page at
- * the same moment, and only the first asks for its minis.
+ * it: two readers of the same favorites see a page at the same moment, and only
+ * the first asks for its minis.
  */
 const asking: Record<MiniMediaKind, Set<Pk>> = {
   recipes: new Set(),

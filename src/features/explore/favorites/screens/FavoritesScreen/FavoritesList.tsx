@@ -24,7 +24,7 @@ import { usePlayerModal, useRecipeModal, useWorkoutModal } from '../../../../min
 import { ContentCategories } from '../../../requests';
 import { itemListKey } from '../../../search/SearchResultCells';
 import { FAVORITE_LISTS, type FavoriteListKind } from '../../requests';
-import { useFavorites, type FavoritesData } from '../../useFavorites';
+import { useFavoriteLists, useFavoriteMinisMedia, type FavoriteListsData } from '../../useFavorites';
 import { FavoriteRow, type FavoriteOpeners } from './FavoriteRow';
 
 export interface FavoritesListProps {
@@ -47,7 +47,7 @@ const NO_ROWS: readonly Row[] = [];
 const isListKind = (kind: unknown): kind is FavoriteListKind => Object.hasOwn(FAVORITE_LISTS, kind as string);
 
 /** The records of a list kind as the hook holds them. */
-function recordsOf(favorites: FavoritesData, kind: FavoriteListKind): readonly Row[] {
+function recordsOf(favorites: FavoriteListsData, kind: FavoriteListKind): readonly Row[] {
   switch (kind) {
     case ContentCategories.Minis:
       return favorites.favoriteMinis;
@@ -115,6 +115,12 @@ function EmptyFavorites() {
   );
 }
 
+/** Asks for the media of the listed minis as their pages come; draws nothing, and alone follows the loads. */
+function FavoriteMinisMedia({ minis }: { minis: readonly Row[] }) {
+  useFavoriteMinisMedia(minis);
+  return null;
+}
+
 function Gap() {
   const styles = useThemedStyles(themedStyles);
   return <View style={styles.gap} />;
@@ -122,7 +128,7 @@ function Gap() {
 
 export function FavoritesList({ componentId }: FavoritesListProps) {
   const styles = useThemedStyles(themedStyles);
-  const favorites = useFavorites();
+  const favorites = useFavoriteLists();
   const { selectedType, onChangeType, isLoading, hasNextPage, fetchNext, loadFailed, reloading } = favorites;
   const runs = useActiveChallengesMap();
   const openIndex = useSharedValue<number | null>(null);
@@ -230,6 +236,7 @@ export function FavoritesList({ componentId }: FavoritesListProps) {
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       />
       {isLoading ? <LoadingOverlay /> : null}
+      <FavoriteMinisMedia minis={favorites.favoriteMinis} />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../../../../platform/navigation/types';
 import { BottomBarProvider } from '../../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../../ui/header/HeaderProvider';
 import { ComponentIdProvider } from '../../../../../ui/hooks/ComponentIdContext';
-import { FavoritesContextProvider } from '../../FavoritesContext';
 import { FAVORITES_SOURCE_LABEL } from './FavoriteRow';
 import { FavoritesList } from './FavoritesList';
 
@@ -16,19 +15,17 @@ export function FavoritesScreen({ componentId }: ScreenProps) {
   return (
     <ComponentIdProvider componentId={componentId}>
       <BottomBarProvider>
-        <FavoritesContextProvider>
-          <View testID="favoritesScreen" style={fill}>
-            <HeaderProvider
-              componentId={componentId}
-              isRedesign
-              borderless
-              backButtonLabel=""
-              label={i(FAVORITES_SOURCE_LABEL)}
-              hideWidget
-            />
-            <FavoritesList componentId={componentId} />
-          </View>
-        </FavoritesContextProvider>
+        <View testID="favoritesScreen" style={fill}>
+          <HeaderProvider
+            componentId={componentId}
+            isRedesign
+            borderless
+            backButtonLabel=""
+            label={i(FAVORITES_SOURCE_LABEL)}
+            hideWidget
+          />
+          <FavoritesList componentId={componentId} />
+        </View>
       </BottomBarProvider>
     </ComponentIdProvider>
   );
