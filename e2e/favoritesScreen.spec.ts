@@ -42,6 +42,24 @@ test('the favorites screen: a series marked from its details is listed and opens
 test('a further page of favorite minis shows its cards at their height from their first frame, not growing in', async ({
   page,
 }) => {
+  // Sanne's thirteenth favorite mini comes with the second page: every height its closed face is
+  // drawn at is noted from the page's start, as a busy machine may bring that page before the list
+  // is scrolled, until it stands at the height of its content.
+  const card = '[data-testid="favoritesList"] [data-testid="accordionItem_index-mini-12"]';
+  await page.addInitScript((selector) => {
+    const heights: number[] = [];
+    (window as unknown as { cardHeights: number[] }).cardHeights = heights;
+    new MutationObserver(() => {
+      const body = document.querySelector<HTMLElement>(selector);
+      const height = body ? Number.parseFloat(body.style.height) : 0;
+      if (height > 0 && height !== heights.at(-1)) heights.push(height);
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  }, card);
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/?screen=favoritesScreen&remote=uvIndexEnabled:false');
   const list = shown(page, 'favoritesList');
@@ -57,23 +75,6 @@ test('a further page of favorite minis shows its cards at their height from thei
     )
     .toBe(true);
 
-  // Sanne's thirteenth favorite mini comes with the second page: every height its closed face is
-  // drawn at is noted, until it stands at the height of its content.
-  const card = '[data-testid="favoritesList"] [data-testid="accordionItem_index-mini-12"]';
-  await page.evaluate((selector) => {
-    const heights: number[] = [];
-    (window as unknown as { cardHeights: number[] }).cardHeights = heights;
-    new MutationObserver(() => {
-      const body = document.querySelector<HTMLElement>(selector);
-      const height = body ? Number.parseFloat(body.style.height) : 0;
-      if (height > 0 && height !== heights.at(-1)) heights.push(height);
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['style'],
-    });
-  }, card);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
