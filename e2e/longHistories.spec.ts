@@ -100,58 +100,77 @@ test('Joris’s 252 workouts page through to his first one', async ({ page }) =>
 // The media of a page's own minis, which their cards show, come with the page.
 const PAGE_MEDIA = ['/workout/minis', '/meditation/minis', '/podcast/minis', '/recipes/overview'];
 
-test('Sanne’s favorite minis, grown ten times and scrolled with the wheel, page to the end asking for nothing but their pages, never jumping back', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  const asked: string[] = [];
-  let scrolling = false;
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    requests.push(request);
-    if (!scrolling || !['fetch', 'xhr'].includes(request.resourceType())) return;
-    const url = new URL(request.url());
-    if (url.origin === BACKEND) asked.push(url.pathname);
+// A page busy in every frame, as on a slow phone's browser, is never idle: the list must draw the
+// rows that scroll into view all the same.
+const BUSY_EVERY_FRAME = () => {
+  const spin = () => {
+    const end = performance.now() + 17;
+    while (performance.now() < end);
+    requestAnimationFrame(spin);
+  };
+  requestAnimationFrame(spin);
+};
+
+for (const [busy, where] of [
+  [false, ''],
+  [true, ' on a page busy in every frame'],
+] as const) {
+  test(`Sanne’s favorite minis, grown ten times and scrolled with the wheel${where}, page to the end asking for nothing but their pages, never jumping back`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    if (busy) await page.addInitScript(BUSY_EVERY_FRAME);
+    const asked: string[] = [];
+    let scrolling = false;
+    const requests: Request[] = [];
+    page.on('request', (request) => {
+      requests.push(request);
+      if (!scrolling || !['fetch', 'xhr'].includes(request.resourceType())) return;
+      const url = new URL(request.url());
+      if (url.origin === BACKEND) asked.push(url.pathname);
+    });
+    const first = page.waitForResponse((response) => response.url().startsWith(`${BACKEND}/favorites/mini?`));
+    await leaveSessionOfEarlierVersion(page);
+    await page.goto('/?demo-scale=10&screen=favoritesScreen&remote=uvIndexEnabled:false');
+    const { total_count: total } = (await (await first).json()) as { total_count: number };
+    expect(total).toBeGreaterThan(100);
+    const list = page.getByTestId('favoritesList');
+    await expect(list.getByTestId(/^miniItem-/).first()).toBeVisible({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+
+    scrolling = true;
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const oldest = list.getByTestId(`miniItem-${total - 1}`);
+    const position = () =>
+      list.evaluate((element) => {
+        const scrolls = (node: Element) => node.scrollHeight > node.clientHeight + 1;
+        return ([element, ...element.querySelectorAll('*')].find(scrolls) ?? element).scrollTop;
+      });
+    let furthest = 0;
+    let back = 0;
+    await expect(async () => {
+      await page.mouse.wheel(0, 700);
+      const now = await position();
+      back = Math.max(back, furthest - now);
+      furthest = Math.max(furthest, now);
+      // Where a stall leaves the list tells whether it stopped asking or stopped scrolling.
+      const pages = requests.filter((request) =>
+        request.url().startsWith(`${BACKEND}/favorites/mini?`),
+      ).length;
+      await expect(oldest, `the oldest mini in view: at ${now} px after ${pages} pages`).toBeInViewport({
+        timeout: 200,
+      });
+    }).toPass({ timeout: 120_000, intervals: [0] });
+    expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
+
+    // Twelve a page: each further page asked once (the second may go while the first still
+    // draws, near the end), and while scrolling nothing else but the media of its minis.
+    const further = requests
+      .filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`))
+      .map((request) => Number(new URL(request.url()).searchParams.get('page_number')))
+      .filter((number) => number > 0);
+    expect(further).toEqual(Array.from({ length: Math.ceil(total / 12) - 1 }, (_, index) => index + 1));
+    expect(asked.filter((path) => path !== '/favorites/mini' && !PAGE_MEDIA.includes(path))).toEqual([]);
   });
-  const first = page.waitForResponse((response) => response.url().startsWith(`${BACKEND}/favorites/mini?`));
-  await leaveSessionOfEarlierVersion(page);
-  await page.goto('/?demo-scale=10&screen=favoritesScreen&remote=uvIndexEnabled:false');
-  const { total_count: total } = (await (await first).json()) as { total_count: number };
-  expect(total).toBeGreaterThan(100);
-  const list = page.getByTestId('favoritesList');
-  await expect(list.getByTestId(/^miniItem-/).first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-
-  scrolling = true;
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const oldest = list.getByTestId(`miniItem-${total - 1}`);
-  const position = () =>
-    list.evaluate((element) => {
-      const scrolls = (node: Element) => node.scrollHeight > node.clientHeight + 1;
-      return ([element, ...element.querySelectorAll('*')].find(scrolls) ?? element).scrollTop;
-    });
-  let furthest = 0;
-  let back = 0;
-  await expect(async () => {
-    await page.mouse.wheel(0, 700);
-    const now = await position();
-    back = Math.max(back, furthest - now);
-    furthest = Math.max(furthest, now);
-    // Where a stall leaves the list tells whether it stopped asking or stopped scrolling.
-    const pages = requests.filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`)).length;
-    await expect(oldest, `the oldest mini in view: at ${now} px after ${pages} pages`).toBeInViewport({
-      timeout: 200,
-    });
-  }).toPass({ timeout: 120_000, intervals: [0] });
-  expect(back, 'the furthest the scroll position went back, in px').toBeLessThanOrEqual(1);
-
-  // Twelve a page: each further page asked once (the second may go while the first still
-  // draws, near the end), and while scrolling nothing else but the media of its minis.
-  const further = requests
-    .filter((request) => request.url().startsWith(`${BACKEND}/favorites/mini?`))
-    .map((request) => Number(new URL(request.url()).searchParams.get('page_number')))
-    .filter((number) => number > 0);
-  expect(further).toEqual(Array.from({ length: Math.ceil(total / 12) - 1 }, (_, index) => index + 1));
-  expect(asked.filter((path) => path !== '/favorites/mini' && !PAGE_MEDIA.includes(path))).toEqual([]);
-});
+}
