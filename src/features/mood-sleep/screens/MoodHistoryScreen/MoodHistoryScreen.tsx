@@ -3,7 +3,7 @@
 // of them at once from the header. Only the days near the screen are drawn, and
 // one edit sheet serves every card.
 import { useMutationState, type Mutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -172,12 +172,9 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
-      // A bare day counts as device time here, so the title is the section's own day in every zone.
-      <View style={styles.dayHeader}>
-        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(section.title)} hideButton />
-      </View>
+      <DayHeader day={section.title} />
     ),
-    [styles.dayHeader],
+    [],
   );
 
   const iconSize = moderateScale(OPTIONS_ICON_SIZE, scaleFactor);
@@ -230,6 +227,18 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
     </BottomBarProvider>
   );
 }
+
+// The list draws every header near the screen again each time it draws, a few
+// times for each page that comes; a day's header stays as it was.
+const DayHeader = memo(function DayHeader({ day }: { day: string }) {
+  const styles = useThemedStyles(screenStyles);
+  return (
+    // A bare day counts as device time here, so the title is the section's own day in every zone.
+    <View style={styles.dayHeader}>
+      <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(day)} hideButton />
+    </View>
+  );
+});
 
 function ItemGap() {
   const styles = useThemedStyles(screenStyles);
