@@ -48,7 +48,7 @@ const ENTER_MS = 300;
 // Every card's motion lasts as long as this, its turn held in its keyframes: a
 // card's wait as a delay of its own, or a length of its own, had the browser
 // draw the page in the app's thread on every frame while any card still moved,
-// a few hundred frames per page, where motions of one length run beside it.
+// some forty frames for each page, where motions of one length run beside it.
 const ENTRANCE_SPAN_MS = 1000;
 
 const hidden = { opacity: 0, transform: [{ translateX: 25 }] };
