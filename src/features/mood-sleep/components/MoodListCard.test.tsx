@@ -45,21 +45,47 @@ const keyframesOf = (name: string) =>
     .map((rule) => rule.cssText)
     .join('\n');
 
+/**
+ * A card's motion as the browser runs it, in ms from its mount: when it ends,
+ * the last moment it still stands unseen at the right and the first it stands
+ * in place.
+ */
+function timelineOf(motion: HTMLElement) {
+  const wait = parseFloat(motion.style.animationDelay || '0');
+  const duration = parseFloat(motion.style.animationDuration);
+  const length = wait + duration;
+  const steps = [...keyframesOf(motion.style.animationName).matchAll(/([\d.]+)%\s*\{([^}]*)\}/g)].map(
+    ([, offset, block]) => ({ at: wait + (Number(offset) / 100) * duration, block: block! }),
+  );
+  const from = steps[0]!.block;
+  const to = steps.at(-1)!.block;
+  return {
+    length,
+    from,
+    to,
+    timing: motion.style.animationTimingFunction,
+    moves: Math.max(...steps.filter((step) => step.block === from).map((step) => step.at)),
+    stands: Math.min(...steps.filter((step) => step.block === to).map((step) => step.at)),
+  };
+}
+
 describe('the mood list card', () => {
-  it('slides in from the right with a fade, each 100 ms after the one above it', async () => {
-    renderWithProviders(<List pks={['a', 'b', 'c']} />);
-    await waitFor(() => expect(motionOf(screen.getAllByTestId('moodCard')[2]!)).not.toBeNull());
-    const motions = screen.getAllByTestId('moodCard').map((card) => motionOf(card)!);
-    const names = new Set(motions.map((motion) => motion.style.animationName));
-    expect(names.size).toBe(1);
-    expect(keyframesOf([...names][0]!)).toMatch(
-      /opacity: 0;.*translateX\(25px\).*opacity: 1;.*translateX\(0px\)/s,
+  it('slides in from the right with a fade, each 100 ms after the one above it, all its motions of one length', async () => {
+    renderWithProviders(<List pks={['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']} />);
+    await waitFor(() => expect(motionOf(screen.getAllByTestId('moodCard')[8]!)).not.toBeNull());
+    const motions = screen.getAllByTestId('moodCard').map((card) => timelineOf(motionOf(card)!));
+    // When each card starts to move and when it stands in place, in ms from its mount.
+    expect(motions.map(({ moves, stands }) => [moves, stands])).toEqual(
+      Array.from({ length: 9 }, (_, index) => [index * 100, index * 100 + 300]),
     );
-    expect(motions.map((motion) => [motion.style.animationDelay, motion.style.animationFillMode])).toEqual([
-      ['0ms', 'backwards'],
-      ['100ms', 'backwards'],
-      ['200ms', 'backwards'],
-    ]);
+    for (const { from, to, timing } of motions) {
+      expect(from).toMatch(/opacity: 0;.*translateX\(25px\)/s);
+      expect(to).toMatch(/opacity: 1;.*translateX\(0px\)/s);
+      expect(timing).toBe('linear');
+    }
+    // Motions that end together run without the app's thread drawing every frame; only a
+    // card further down a day than one length holds waits in a longer one.
+    expect(new Set(motions.slice(0, 8).map(({ length }) => length)).size).toBe(1);
   });
 
   it('ends its entrance without a measure of the page', async () => {

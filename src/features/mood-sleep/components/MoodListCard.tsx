@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import Animated, { css, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { css, FadeOut, LinearTransition, type CSSKeyframesRule } from 'react-native-reanimated';
 import type { MoodPk, MoodRecord } from '../types';
 import { MoodCard } from './MoodCard';
 
@@ -44,21 +44,49 @@ const alwaysLeaving = () => () => undefined;
 // library it had the page measured once per card as each entrance ended, a
 // layout of the whole page for each of the twelve cards of a further page.
 // From the right with a fade, as the library's own entrance drew it.
-const slideIn = css.keyframes({
-  from: { opacity: 0, transform: [{ translateX: 25 }] },
-  to: { opacity: 1, transform: [{ translateX: 0 }] },
-});
 const ENTER_MS = 300;
+// Every card's motion lasts as long as this, its turn held in its keyframes: a
+// card's wait as a delay of its own, or a length of its own, had the browser
+// draw the page in the app's thread on every frame while any card still moved,
+// some forty frames for each page, where motions of one length run beside it.
+const ENTRANCE_SPAN_MS = 1000;
 
-const entrance = (index: number) =>
-  ({
-    animationName: slideIn,
-    animationDuration: ENTER_MS,
-    animationDelay: ENTER_STAGGER_MS * index,
-    // Unseen until its turn comes.
-    animationFillMode: 'backwards',
-    animationTimingFunction: 'linear',
-  }) as const;
+const hidden = { opacity: 0, transform: [{ translateX: 25 }] };
+const shown = { opacity: 1, transform: [{ translateX: 0 }] };
+const percent = (ms: number, span: number) => `${Math.round((ms / span) * 10_000) / 100}%`;
+
+interface Entrance {
+  animationName: CSSKeyframesRule;
+  animationDuration: number;
+  animationTimingFunction: 'linear';
+}
+
+const entrances = new Map<number, Entrance>();
+
+/**
+ * The motion of the card at `index` of its group: still and unseen for
+ * ENTER_STAGGER_MS per card above it, then in over ENTER_MS, linearly.
+ */
+function entrance(index: number): Entrance {
+  let motion = entrances.get(index);
+  if (motion === undefined) {
+    const wait = ENTER_STAGGER_MS * index;
+    // A card further down a long day than one span holds waits in a span of whole spans.
+    const span = Math.ceil((wait + ENTER_MS) / ENTRANCE_SPAN_MS) * ENTRANCE_SPAN_MS;
+    motion = {
+      animationName: css.keyframes({
+        '0%': hidden,
+        ...(wait > 0 ? { [percent(wait, span)]: hidden } : {}),
+        [percent(wait + ENTER_MS, span)]: shown,
+        '100%': shown,
+      }),
+      animationDuration: span,
+      animationTimingFunction: 'linear',
+    };
+    entrances.set(index, motion);
+  }
+  return motion;
+}
 
 export interface MoodListCardProps {
   record: MoodRecord;

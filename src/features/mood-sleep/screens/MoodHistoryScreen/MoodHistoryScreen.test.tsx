@@ -126,12 +126,16 @@ async function toDeletePage() {
 }
 
 /** A scroll of the list to its end as it is drawn now: every row 200 high, the window 700. */
+// The list scrolled to its end as it is now: the position stays where the scroll left it while
+// the content grows under it, as the list reads it again when the scroll ends a moment later.
 function scrollToEnd() {
   const element = list();
-  const height = element.querySelectorAll('[data-testid="moodCard"], [role="progressbar"]').length * 200;
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => height });
+  const height = () =>
+    element.querySelectorAll('[data-testid="moodCard"], [role="progressbar"]').length * 200;
+  const top = height() - 700;
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: height });
   Object.defineProperty(element, 'offsetHeight', { configurable: true, get: () => 700 });
-  Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => height - 700 });
+  Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => top });
   fireEvent.scroll(element);
 }
 

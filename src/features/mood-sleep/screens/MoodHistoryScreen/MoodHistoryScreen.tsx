@@ -3,16 +3,15 @@
 // of them at once from the header. Only the days near the screen are drawn, and
 // one edit sheet serves every card.
 import { useMutationState, type Mutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  SectionList,
+  FlatList,
   StyleSheet,
   View,
+  type ListRenderItem,
+  type ListViewToken,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListData,
-  type SectionListRenderItem,
-  type ListViewToken,
 } from 'react-native';
 import { ButtonNames } from '../../../../navigation/buttonNames';
 import { ContentType } from '../../../../navigation/contentNames';
@@ -92,16 +91,50 @@ export function moodHistorySections(
     .sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
 }
 
-/** Sections of each list of records given, the days unchanged since the last list kept as they were. */
-function sectionsKeepingDays() {
-  let last: MoodHistorySection[] = [];
-  return (records: readonly MoodRecord[]) => (last = moodHistorySections(records, last));
+/** A row of the history: a day's header, or a mood with its place in its day. */
+type HistoryRow =
+  | { kind: 'day'; key: string; day: string }
+  | { kind: 'mood'; key: string; record: MoodRecord; index: number; lastOfDay: boolean };
+
+// A day's rows are made once per section: a day a page leaves alone keeps its rows as they were.
+const rowsOfSection = new WeakMap<MoodHistorySection, HistoryRow[]>();
+
+function rowsOf(section: MoodHistorySection): HistoryRow[] {
+  let rows = rowsOfSection.get(section);
+  if (rows === undefined) {
+    rows = [
+      { kind: 'day', key: `day-${section.key}`, day: section.title },
+      ...section.data.map((record, index) => ({
+        kind: 'mood' as const,
+        key: `mood-${record.pk}`,
+        record,
+        index,
+        lastOfDay: index === section.data.length - 1,
+      })),
+    ];
+    rowsOfSection.set(section, rows);
+  }
+  return rows;
 }
 
-const keyOf = (record: MoodRecord) => String(record.pk);
+/**
+ * The rows of each list of records given, the days unchanged since the last
+ * list kept as they were. One flat list of rows: a list of sections finds a
+ * row by walking its sections, for every row it draws or looks at on a scroll,
+ * hundreds of days in a long history.
+ */
+function rowsKeepingDays() {
+  let last: MoodHistorySection[] = [];
+  return (records: readonly MoodRecord[]) => {
+    last = moodHistorySections(records, last);
+    return last.flatMap(rowsOf);
+  };
+}
 
-// The first page is drawn at once whatever its days: at most each record a day of its own, and
-// the list counts a day's head and foot as rows beside its records.
+const keyOf = (row: HistoryRow) => row.key;
+
+// The first page is drawn at once whatever its days, each day's header a row beside its
+// records, and the next page as it comes, before the list has measured the first.
 const FIRST_DRAWN = 3 * MOOD_PAGE_SIZE;
 
 const notFailed = (mutation: Mutation) => mutation.state.status !== 'error';
@@ -118,15 +151,16 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
   const editSheet = useRef<EditMoodActionSheetHandle>(null);
   const moods = useMoodTracker();
   const records = useMemo(() => moods.data?.pages.flatMap((page) => page.values ?? []) ?? [], [moods.data]);
-  const [sectionsOf] = useState(sectionsKeepingDays);
-  const sections = useMemo(() => sectionsOf(records), [sectionsOf, records]);
+  const [rowsFor] = useState(rowsKeepingDays);
+  const rows = useMemo(() => rowsFor(records), [rowsFor, records]);
   const [entered] = useState(() => new Set<MoodPk>());
   const [leaving] = useState(leavingCards);
   const onScreen = useRef<MoodPk[]>([]);
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    onScreen.current = viewableItems
-      .filter((token) => token.index !== null)
-      .map((token) => (token.item as MoodRecord).pk);
+    onScreen.current = viewableItems.flatMap((token) => {
+      const row = token.item as HistoryRow;
+      return token.index !== null && row.kind === 'mood' ? [row.record.pk] : [];
+    });
   }, []);
   // A card leaves with a fade when its record is being deleted, or all records
   // are since the screen opened, and then only the cards on the screen.
@@ -164,20 +198,23 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
     void moods.fetchNextPage({ cancelRefetch: false });
   };
 
-  const renderItem = useCallback<SectionListRenderItem<MoodRecord, MoodHistorySection>>(
-    ({ item, index }) => (
-      <MoodListCard record={item} index={index} onPress={openEditSheet} entered={entered} leaving={leaving} />
-    ),
+  const renderItem = useCallback<ListRenderItem<HistoryRow>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <DayHeader day={item.day} />
+      ) : (
+        <>
+          <MoodListCard
+            record={item.record}
+            index={item.index}
+            onPress={openEditSheet}
+            entered={entered}
+            leaving={leaving}
+          />
+          {item.lastOfDay ? null : <ItemGap />}
+        </>
+      ),
     [entered, openEditSheet, leaving],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<MoodRecord, MoodHistorySection> }) => (
-      // A bare day counts as device time here, so the title is the section's own day in every zone.
-      <View style={styles.dayHeader}>
-        <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(section.title)} hideButton />
-      </View>
-    ),
-    [styles.dayHeader],
   );
 
   const iconSize = moderateScale(OPTIONS_ICON_SIZE, scaleFactor);
@@ -204,17 +241,14 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
           </DebouncedTouchableOpacity>
         )}
       />
-      <SectionList
+      <FlatList
         testID="moodHistoryList"
         style={styles.list}
         contentContainerStyle={styles.content}
-        sections={sections}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_DRAWN}
-        ItemSeparatorComponent={ItemGap}
         ListEmptyComponent={EmptyHistory}
         ListFooterComponent={
           moods.isFetchingNextPage ? (
@@ -230,6 +264,18 @@ export function MoodHistoryScreen({ componentId }: ScreenProps) {
     </BottomBarProvider>
   );
 }
+
+// The list draws every header near the screen again each time it draws, a few
+// times for each page that comes; a day's header stays as it was.
+const DayHeader = memo(function DayHeader({ day }: { day: string }) {
+  const styles = useThemedStyles(screenStyles);
+  return (
+    // A bare day counts as device time here, so the title is the section's own day in every zone.
+    <View style={styles.dayHeader}>
+      <HeaderWithButton title={trackerDateUtils.backendDateToReadableDate(day)} hideButton />
+    </View>
+  );
+});
 
 function ItemGap() {
   const styles = useThemedStyles(screenStyles);
