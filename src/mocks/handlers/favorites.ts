@@ -1,7 +1,7 @@
 // The user's favorites: mark, unmark, check, count and the paged list of each
 // kind, kept per user in the data set.
 import { HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, type MockDatabase } from '../db';
 import {
   findRecipe,
   recipeListItem,
@@ -33,17 +33,25 @@ const findMedia = (content: Record<string, MockMedia[]>, pk: unknown) =>
   media(content).find((item) => item.pk === pk);
 
 // The user's favorite minis that the catalogue holds, newest first, per list of favorites: a list is
-// replaced on every change, so a page is cut from this index and only its own records are built.
-const favoriteMinisIndex = new WeakMap<MockFavorite[], MockFavorite[]>();
+// replaced on every change, so a page is cut from this index and only its own records are built. A
+// list grown or shrunk in place, or a catalogue put in place of the one it was read against, is read again.
+interface FavoriteMinis {
+  length: number;
+  minis: MockDatabase['minis'];
+  index: MockFavorite[];
+}
+
+const favoriteMinisIndex = new WeakMap<MockFavorite[], FavoriteMinis>();
 
 function favoriteMinisOf(userPk: string): MockFavorite[] {
   const held = favoritesOf(userPk);
-  let index = favoriteMinisIndex.get(held);
-  if (!index) {
-    index = held.filter((favorite) => favorite.content_type === 'MINI' && String(favorite.pk) in db.minis);
-    index.reverse();
-    favoriteMinisIndex.set(held, index);
-  }
+  const kept = favoriteMinisIndex.get(held);
+  if (kept?.length === held.length && kept.minis === db.minis) return kept.index;
+  const index = held.filter(
+    (favorite) => favorite.content_type === 'MINI' && String(favorite.pk) in db.minis,
+  );
+  index.reverse();
+  favoriteMinisIndex.set(held, { length: held.length, minis: db.minis, index });
   return index;
 }
 
