@@ -97,6 +97,16 @@ describe("the local back end's favorite minis", () => {
             .join()}`,
         );
       }
+      // The check of a favorite button: every mini marked, known to the catalogue or not.
+      const asked = [...Object.keys(db.minis).slice(0, 30), 'mini-bestaat-niet', 'mini-water-x1'];
+      const marked = new Set(
+        (db.favorites?.[SANNE_PK] ?? [])
+          .filter((item) => item.content_type === 'MINI')
+          .map((item) => item.pk),
+      );
+      const checked = await sanne('/favorites/check', 'POST', { content_type: 'MINI', values: asked });
+      answers.push(`${change}, checked: ${(checked?.values as string[]).join()}`);
+      expected.push(`${change}, checked: ${asked.filter((pk) => marked.has(pk)).join()}`);
     }
     expect(answers).toEqual(expected);
   });

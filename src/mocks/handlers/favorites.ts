@@ -55,6 +55,26 @@ function favoriteMinisOf(userPk: string): MockFavorite[] {
   return index;
 }
 
+// The pks marked of each kind, per list of favorites as above: a check answers from it whatever the list holds.
+const markedIndex = new WeakMap<
+  MockFavorite[],
+  { length: number; byType: Map<unknown, Set<MockFavorite['pk']>> }
+>();
+
+function markedOf(userPk: string): Map<unknown, Set<MockFavorite['pk']>> {
+  const held = favoritesOf(userPk);
+  const kept = markedIndex.get(held);
+  if (kept?.length === held.length) return kept.byType;
+  const byType = new Map<unknown, Set<MockFavorite['pk']>>();
+  for (const { content_type, pk } of held) {
+    const marked = byType.get(content_type);
+    if (marked) marked.add(pk);
+    else byType.set(content_type, new Set([pk]));
+  }
+  markedIndex.set(held, { length: held.length, byType });
+  return byType;
+}
+
 /** The records of one list, newest favorite first; favorites whose item is unknown are left out. */
 function recordsOf(userPk: string, path: string, puzzles: boolean): unknown[] {
   const marked = [...favoritesOf(userPk)].reverse();
@@ -151,10 +171,10 @@ export const favoritesHandlers = [
       if (signedIn instanceof Response) return signedIn;
       const body = (await request.json().catch(() => ({}))) as { content_type?: unknown; values?: unknown };
       const asked = Array.isArray(body.values) ? (body.values as unknown[]) : [];
-      const held = favoritesOf(signedIn.user.pk).filter(
-        (favorite) => favorite.content_type === body.content_type,
-      );
-      return HttpResponse.json({ values: asked.filter((pk) => held.some((favorite) => favorite.pk === pk)) });
+      const held = markedOf(signedIn.user.pk).get(body.content_type);
+      return HttpResponse.json({
+        values: asked.filter((pk) => held?.has(pk as MockFavorite['pk']) === true),
+      });
     },
     { reads: true },
   ),
