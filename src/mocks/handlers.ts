@@ -1,4 +1,5 @@
-import type { RequestHandler } from 'msw';
+import type { HttpHandler, RequestHandler } from 'msw';
+import { dispatching } from './dispatch';
 import { authHandlers } from './handlers/auth';
 import { blogHandlers } from './handlers/blogs';
 import { collectionHandlers } from './handlers/collections';
@@ -27,7 +28,7 @@ import { weFitterHandlers } from './handlers/weFitter';
 
 // Every endpoint group of the local back end, one module each under
 // handlers/, added here as the app starts to call it.
-export const handlers: RequestHandler[] = [
+export const endpointHandlers: HttpHandler[] = [
   ...authHandlers,
   ...profileHandlers,
   ...userHandlers,
@@ -54,3 +55,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...blogHandlers,
 ];
+
+// msw meets them behind one handler that hands each request to those that could take it.
+export const handlers: RequestHandler[] = [dispatching(endpointHandlers)];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localBackendUrl } from './baseUrl';
-import { db } from './db';
+import { db, replaceDb, resetDb, seedDb } from './db';
 import { DAAN_PK, SANNE_PK } from './fixtures/users';
 import { issueSession } from './session';
 
@@ -46,5 +46,48 @@ describe("the local back end's mood tracker", () => {
     expect((await daan('/stemming-30', 'DELETE')).status).toBe(404);
     expect((await daan('', 'DELETE')).status).toBe(204);
     expect(db.moodRecords).toHaveLength(30);
+  });
+
+  it('pages the records as they stand after each record logged, rewritten or deleted and each change of the set', async () => {
+    const sanne = as(SANNE_PK);
+    // What a page holds read straight from the set: Sanne's records, newest first as kept.
+    const standing = () =>
+      db.moodRecords
+        .filter((record) => record.owner === SANNE_PK)
+        .map((record) => `${record.pk}:${record.mood_pk}`);
+    const newest = () => db.moodRecords.find((record) => record.owner === SANNE_PK)?.pk;
+    const logged = async () => ((await (await sanne('', 'PUT', valid)).json()) as { pk: string }).pk;
+    const changes: [string, () => Promise<unknown> | void][] = [
+      ['a mood logged', logged],
+      [
+        'the newest rewritten',
+        () => sanne(`/${newest()}`, 'PATCH', { ...valid, mood_pk: 'mood-oke', emotion_pks: [] }),
+      ],
+      ['the newest deleted', () => sanne(`/${newest()}`, 'DELETE')],
+      ['one of another user logged', () => as(DAAN_PK)('', 'PUT', valid)],
+      ['the set grown three times', () => replaceDb(seedDb(3))],
+      ['the oldest dropped in place', () => void db.moodRecords.pop()],
+      ['all deleted', () => sanne('', 'DELETE')],
+      ['the reset', () => resetDb()],
+    ];
+    const answers: string[] = [];
+    const expected: string[] = [];
+    for (const [change, make] of changes) {
+      // Read first, so that whatever the back end keeps from the set is in place before the change.
+      await sanne('?page_size=12&page_number=0');
+      await make();
+      const last = Math.max(0, Math.ceil(standing().length / 12) - 1);
+      for (const number of new Set([0, last])) {
+        const page = (await (await sanne(`?page_size=12&page_number=${number}`)).json()) as {
+          values: { pk: string; mood: { pk: string } }[];
+          total_count: number;
+        };
+        const shown = page.values.map((record) => `${record.pk}:${record.mood.pk}`);
+        answers.push(`${change}, page ${number}: ${page.total_count} ${shown.join()}`);
+        const kept = standing().slice(number * 12, number * 12 + 12);
+        expected.push(`${change}, page ${number}: ${standing().length} ${kept.join()}`);
+      }
+    }
+    expect(answers).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The user's favorites: mark, unmark, check, count and the paged list of each
 // kind, kept per user in the data set.
 import { HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, type MockDatabase } from '../db';
 import {
   findRecipe,
   recipeListItem,
@@ -33,18 +33,46 @@ const findMedia = (content: Record<string, MockMedia[]>, pk: unknown) =>
   media(content).find((item) => item.pk === pk);
 
 // The user's favorite minis that the catalogue holds, newest first, per list of favorites: a list is
-// replaced on every change, so a page is cut from this index and only its own records are built.
-const favoriteMinisIndex = new WeakMap<MockFavorite[], MockFavorite[]>();
+// replaced on every change, so a page is cut from this index and only its own records are built. A
+// list grown or shrunk in place, or a catalogue put in place of the one it was read against, is read again.
+interface FavoriteMinis {
+  length: number;
+  minis: MockDatabase['minis'];
+  index: MockFavorite[];
+}
+
+const favoriteMinisIndex = new WeakMap<MockFavorite[], FavoriteMinis>();
 
 function favoriteMinisOf(userPk: string): MockFavorite[] {
   const held = favoritesOf(userPk);
-  let index = favoriteMinisIndex.get(held);
-  if (!index) {
-    index = held.filter((favorite) => favorite.content_type === 'MINI' && String(favorite.pk) in db.minis);
-    index.reverse();
-    favoriteMinisIndex.set(held, index);
-  }
+  const kept = favoriteMinisIndex.get(held);
+  if (kept?.length === held.length && kept.minis === db.minis) return kept.index;
+  const index = held.filter(
+    (favorite) => favorite.content_type === 'MINI' && String(favorite.pk) in db.minis,
+  );
+  index.reverse();
+  favoriteMinisIndex.set(held, { length: held.length, minis: db.minis, index });
   return index;
+}
+
+// The pks marked of each kind, per list of favorites as above: a check answers from it whatever the list holds.
+const markedIndex = new WeakMap<
+  MockFavorite[],
+  { length: number; byType: Map<unknown, Set<MockFavorite['pk']>> }
+>();
+
+function markedOf(userPk: string): Map<unknown, Set<MockFavorite['pk']>> {
+  const held = favoritesOf(userPk);
+  const kept = markedIndex.get(held);
+  if (kept?.length === held.length) return kept.byType;
+  const byType = new Map<unknown, Set<MockFavorite['pk']>>();
+  for (const { content_type, pk } of held) {
+    const marked = byType.get(content_type);
+    if (marked) marked.add(pk);
+    else byType.set(content_type, new Set([pk]));
+  }
+  markedIndex.set(held, { length: held.length, byType });
+  return byType;
 }
 
 /** The records of one list, newest favorite first; favorites whose item is unknown are left out. */
@@ -143,10 +171,10 @@ export const favoritesHandlers = [
       if (signedIn instanceof Response) return signedIn;
       const body = (await request.json().catch(() => ({}))) as { content_type?: unknown; values?: unknown };
       const asked = Array.isArray(body.values) ? (body.values as unknown[]) : [];
-      const held = favoritesOf(signedIn.user.pk).filter(
-        (favorite) => favorite.content_type === body.content_type,
-      );
-      return HttpResponse.json({ values: asked.filter((pk) => held.some((favorite) => favorite.pk === pk)) });
+      const held = markedOf(signedIn.user.pk).get(body.content_type);
+      return HttpResponse.json({
+        values: asked.filter((pk) => held?.has(pk as MockFavorite['pk']) === true),
+      });
     },
     { reads: true },
   ),

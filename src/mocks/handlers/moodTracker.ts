@@ -2,7 +2,7 @@
 // user's logged moods (listed newest first, page by page; created, rewritten,
 // removed one by one or all at once), and the mini it recommends.
 import { HttpResponse } from 'msw';
-import { db, nextId } from '../db';
+import { changesBegun, db, nextId } from '../db';
 import { seedMoodOptions, seedMoodReasons, type MockMoodRecord, type MockNamed } from '../fixtures/moods';
 import { imagesOf } from '../fixtures/week';
 import { pageAnswer, pageAsked } from '../paging';
@@ -63,6 +63,32 @@ function recordOf(record: MockMoodRecord) {
 const ownRecord = (owner: string, pk: string) =>
   db.moodRecords.find((record) => record.owner === owner && record.pk === pk);
 
+// Each user's records in the set's order, so that a page is cut from its owner's own list: built again
+// once the set has changed (a request other than a read, a new list, one more or one fewer record).
+interface MoodsIndex {
+  list: MockMoodRecord[];
+  length: number;
+  changes: number;
+  byOwner: Map<string, MockMoodRecord[]>;
+}
+
+let moodsIndex: MoodsIndex | undefined;
+
+function moodsOf(owner: string): readonly MockMoodRecord[] {
+  const list = db.moodRecords;
+  const changes = changesBegun();
+  if (moodsIndex?.list !== list || moodsIndex.length !== list.length || moodsIndex.changes !== changes) {
+    const byOwner = new Map<string, MockMoodRecord[]>();
+    for (const record of list) {
+      const own = byOwner.get(record.owner);
+      if (own) own.push(record);
+      else byOwner.set(record.owner, [record]);
+    }
+    moodsIndex = { list, length: list.length, changes, byOwner };
+  }
+  return moodsIndex.byOwner.get(owner) ?? [];
+}
+
 export const moodTrackerHandlers = [
   route('get', '/mood_tracker/moods', ({ request }) => {
     const signedIn = authorise(request);
@@ -89,7 +115,7 @@ export const moodTrackerHandlers = [
     if (signedIn instanceof Response) return signedIn;
     const page = pageAsked(request);
     if (page instanceof Response) return page;
-    const own = db.moodRecords.filter((record) => record.owner === signedIn.user.pk);
+    const own = moodsOf(signedIn.user.pk);
     return pageAnswer(own.slice(page.start, page.start + page.size).map(recordOf), page, own.length);
   }),
 
