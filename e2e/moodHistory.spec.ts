@@ -130,3 +130,45 @@ test('Sanne pages through her moods, rewrites one, deletes one and then all', as
   expect(fadedAll).toBeGreaterThan(0);
   expect(fadedAll).toBeLessThan(12);
 });
+
+test('a mood Sanne logs and deletes again takes none of her earlier moods with it', async ({ page }) => {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto('/?remote=uvIndexEnabled:false');
+  await page.getByRole('button', { name: 'Sta even stil bij hoe je je voelt' }).first().click();
+  await page.getByText('Gevoel invullen').click();
+  const sheet = page.getByTestId('bottomSheetPanel');
+  await sheet.getByRole('button', { name: 'Goed' }).click();
+  await sheet.getByRole('button', { name: 'Rustig' }).click();
+  await page.getByText('Volgende').click();
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url() === MOOD_LIST,
+  );
+  await page.getByText('Opslaan').click();
+  const { pk } = (await (await saved).json()) as { pk: string };
+  await expect(sheet).toBeHidden();
+
+  // The history, read again after a reload of the lasting demo data: the new mood on top.
+  await page.goto('/?screen=moodHistoryScreen&remote=uvIndexEnabled:false');
+  const history = page.getByTestId('moodHistoryList');
+  const newest = history.getByTestId('moodCard').first();
+  await expect(newest.getByText('Rustig')).toBeVisible({ timeout: 20_000 });
+  await newest.getByRole('button', { name: 'Opties' }).click();
+  await sheet.getByRole('button', { name: 'Gevoel verwijderen' }).click();
+  const deleted = page.waitForRequest((request) => request.method() === 'DELETE');
+  await sheet.getByRole('button', { name: 'Verwijder gevoel' }).click();
+  expect((await deleted).url()).toBe(`${MOOD_LIST}/${pk}`);
+  await expect(page.getByText('Gelukt! Het gevoel is verwijderd.')).toBeVisible();
+
+  // Read again from the start, down to her first mood, 55 days back: all thirty still there.
+  await page.reload();
+  await expect(history.getByTestId('moodCard').first()).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(history.getByText(await dayTitle(page, 55), { exact: true })).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await scrollToEnd(page);
+  await expect(history.getByTestId('moodCard').last()).toBeInViewport();
+  expect(listPages(requests).filter((number) => number === '2')).toEqual(['2']);
+});

@@ -40,6 +40,15 @@ describe("the local back end's mood tracker", () => {
     expect(db.moodRecords).toHaveLength(30);
   });
 
+  it('gives a logged mood an id of its own: deleting it leaves every seeded mood in place', async () => {
+    const sanne = as(SANNE_PK);
+    const seeded = db.moodRecords.map((record) => record.pk);
+    const { pk } = (await (await sanne('', 'PUT', valid)).json()) as { pk: string };
+    expect(seeded).not.toContain(pk);
+    expect((await sanne(`/${pk}`, 'DELETE')).status).toBe(204);
+    expect(db.moodRecords.map((record) => record.pk)).toEqual(seeded);
+  });
+
   it("lets no one rewrite or delete another user's record", async () => {
     const daan = as(DAAN_PK);
     expect((await daan('/stemming-30', 'PATCH', valid)).status).toBe(404);

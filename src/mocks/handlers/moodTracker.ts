@@ -89,6 +89,14 @@ function moodsOf(owner: string): readonly MockMoodRecord[] {
   return moodsIndex.byOwner.get(owner) ?? [];
 }
 
+/** The seeded moods are numbered as the data set's counter numbers new records: a new one skips theirs. */
+function freshMoodPk(): string {
+  const taken = new Set(db.moodRecords.map((record) => record.pk));
+  let pk = nextId('stemming');
+  while (taken.has(pk)) pk = nextId('stemming');
+  return pk;
+}
+
 export const moodTrackerHandlers = [
   route('get', '/mood_tracker/moods', ({ request }) => {
     const signedIn = authorise(request);
@@ -126,7 +134,7 @@ export const moodTrackerHandlers = [
     if (typeof body === 'string') return badRequest(body);
     const record: MockMoodRecord = {
       owner: signedIn.user.pk,
-      pk: nextId('stemming'),
+      pk: freshMoodPk(),
       created_at: new Date().toISOString(),
       ...body,
     };
