@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../test/render';
 import { BackIconSVG } from './BackIconSVG';
 import { ComponentIdProvider, useComponentId } from './ComponentIdContext';
 import { useInterval } from './useInterval';
+import { useNextPageNearEnd, type NextPageSource } from './useNextPageNearEnd';
 
 describe('useInterval', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -57,6 +58,53 @@ describe('useInterval', () => {
   ])('with a delay of %s runs %i timer', (delay, timers) => {
     renderHook(() => useInterval(() => undefined, delay));
     expect(vi.getTimerCount()).toBe(timers);
+  });
+});
+
+describe('useNextPageNearEnd', () => {
+  /** A scroll to `offset` of a list `content` high in a window of 800. */
+  const scrollEvent = (offset: number, content: number) =>
+    ({
+      nativeEvent: {
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: content },
+        contentOffset: { x: 0, y: offset },
+      },
+    }) as Parameters<ReturnType<typeof useNextPageNearEnd>['onScroll']>[0];
+
+  it('hands the list the same handlers on every render, and they act on the source as it is now', () => {
+    const earlier = vi.fn();
+    const later = vi.fn();
+    const source = (change: Partial<NextPageSource>): NextPageSource => ({
+      rows: 8,
+      hasNextPage: false,
+      isFetching: false,
+      fetchNextPage: earlier,
+      ...change,
+    });
+    const { result, rerender } = renderHook((props: NextPageSource) => useNextPageNearEnd(props), {
+      initialProps: source({}),
+    });
+    const first = result.current;
+    act(() => first.onScroll(scrollEvent(1150, 2000)));
+    expect(earlier).not.toHaveBeenCalled();
+
+    rerender(source({ rows: 16, hasNextPage: true, fetchNextPage: later }));
+    expect(result.current.onScroll).toBe(first.onScroll);
+    expect(result.current.onLayout).toBe(first.onLayout);
+    expect(result.current.onContentSizeChange).toBe(first.onContentSizeChange);
+    // Measured with the 16 rows shown now, the end in view asks the page through the newest callback.
+    act(() => first.onScroll(scrollEvent(1150, 2000)));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(earlier).not.toHaveBeenCalled();
+
+    // Far from the end, or with a read under way, nothing more is asked.
+    rerender(source({ rows: 16, hasNextPage: true, isFetching: true, fetchNextPage: later }));
+    act(() => first.onScroll(scrollEvent(1150, 2000)));
+    rerender(source({ rows: 16, hasNextPage: true, fetchNextPage: later }));
+    expect(later).toHaveBeenCalledTimes(2);
+    act(() => first.onScroll(scrollEvent(100, 2000)));
+    expect(later).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -14,11 +14,15 @@ import type { PagedList } from '../../../../state/types';
 import { BottomBarProvider } from '../../../../ui/bottomBar/BottomBarProvider';
 import { HeaderProvider } from '../../../../ui/header/HeaderProvider';
 import { useNextPageNearEnd } from '../../../../ui/hooks/useNextPageNearEnd';
+import { SteadyCell } from '../../../../ui/lists/SteadyCell';
 import { LoadingOverlay } from '../../../../ui/small/LoadingOverlay';
 import { useThemedStyles } from '../../../../ui/styles/useThemedStyles';
 import { useGetWeFitterWorkouts, type ActivityRecord } from '../../../minis/userContentQueries';
 import { ActivityItem } from '../../../minis/activities/ActivityItem';
 import type { ActivitiesScreenProps } from '../../screenProps';
+
+// Mounted rows: the screen and two screens' worth each way (the list's default keeps ten).
+const WINDOW_SCREENS = 5;
 
 const keyOf = (record: ActivityRecord) => String(record.pk);
 
@@ -74,6 +78,8 @@ export function ActivitiesScreen({ componentId, backButtonLabel }: ScreenProps &
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        CellRendererComponent={SteadyCell}
+        windowSize={WINDOW_SCREENS}
         onScroll={nearEnd.onScroll}
         onLayout={nearEnd.onLayout}
         onContentSizeChange={nearEnd.onContentSizeChange}
