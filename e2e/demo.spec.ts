@@ -3,7 +3,7 @@
 // short links behind "Delen".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, SANNE_ACCESS_TOKEN, todayScreen, withoutUvOffer } from './session';
 
 // The fixtures' names (their modules read the build settings, which a journey has not).
 const BACKEND = 'https://api.coaching.invalid';
@@ -313,7 +313,8 @@ test('reads leave the data set as it is; a change is written without turning the
     );
   await leaveSessionOfEarlierVersion(page);
   await answerPictures(page);
-  await page.goto('/');
+  // Not about the UV offer, which a slow start brings over Today as the journey ends.
+  await page.goto(withoutUvOffer('/'));
   await expect(
     todayScreen(page).locator(`[aria-label="${TODAYS_BEWEGEN_TITLE}"] [role=checkbox]`).first(),
   ).toBeVisible();
