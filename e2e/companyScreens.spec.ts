@@ -106,4 +106,9 @@ test('the individual program screen, pushed onto Today, goes back to Today', asy
   const program = page.getByTestId(/^screen-/).filter({ has: page.getByTestId('individualProgramScreen') });
   await expect(program).toBeVisible({ timeout: 20_000 });
   await backToToday(page, program);
+  // Back on Today, Lieke's progress in her theme is celebrated: the journey ends once she closed it.
+  const reward = page.getByText('80% bereikt!');
+  await expect(reward).toBeVisible();
+  await page.getByRole('button', { name: 'Oké' }).click();
+  await expect(reward).toHaveCount(0);
 });

@@ -3,13 +3,14 @@
 // flow's screens, so the demo's screen opener does.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
+import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen, withoutUvOffer } from './session';
 
 const LIEKE = 'lieke.jansen@duinzicht.nl';
 
 async function signInAsLieke(page: Page, address: string) {
   await leaveSleepSlidesSeen(page);
-  await signInWithDemoCode(page, LIEKE, address);
+  // Not about the UV offer, which a slow start brings over the flow's screens.
+  await signInWithDemoCode(page, LIEKE, withoutUvOffer(address));
 }
 
 /** "completed of total" as the three bars show them, Move, Eat and Mind in that order. */
