@@ -15,11 +15,29 @@ function watchWorkoutPages(page: Page): string[] {
   return asked;
 }
 
+/** How each page asked for ended, for a journey that waits on one in vain. */
+function watchWorkoutAnswers(page: Page): string[] {
+  const answers: string[] = [];
+  const page_ = (url: string) => new URL(url).searchParams.get('page_number');
+  page.on('requestfinished', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/search/workout')) return;
+    void request
+      .response()
+      .then((response) => answers.push(`${page_(request.url())}: ${response?.status()}`));
+  });
+  page.on('requestfailed', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/search/workout')) return;
+    answers.push(`${page_(request.url())}: failed, ${request.failure()?.errorText}`);
+  });
+  return answers;
+}
+
 test('all workouts of a search: the next page at the end of the list, a row opens, back twice to the results', async ({
   page,
 }) => {
   await leaveSessionOfEarlierVersion(page);
   const asked = watchWorkoutPages(page);
+  const answers = watchWorkoutAnswers(page);
   await page.goto('/?remote=uvIndexEnabled:false');
   await expect(todayScreen(page)).toBeVisible();
   await shown(page, 'button_explore').click();
@@ -49,7 +67,10 @@ test('all workouts of a search: the next page at the end of the list, a row open
     })
     .toEqual(['0:kracht & core', '1:kracht & core']);
   const twentyFirst = list.getByText('Kracht & core, les 21', { exact: true });
-  await expect(twentyFirst).toBeAttached();
+  await expect(
+    twentyFirst,
+    `the second page's first row; the pages answered: ${answers.join(', ')}`,
+  ).toBeAttached();
   await page.waitForTimeout(500);
   expect(asked).toEqual(['0:kracht & core', '1:kracht & core']);
 
