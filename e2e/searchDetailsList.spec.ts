@@ -67,10 +67,11 @@ test('all workouts of a search: the next page at the end of the list, a row open
     })
     .toEqual(['0:kracht & core', '1:kracht & core']);
   const twentyFirst = list.getByText('Kracht & core, les 21', { exact: true });
-  await expect(
-    twentyFirst,
-    `the second page's first row; the pages answered: ${answers.join(', ')}`,
-  ).toBeAttached();
+  await expect(twentyFirst)
+    .toBeAttached()
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\nthe pages answered: ${answers.join(', ') || 'none'}`);
+    });
   await page.waitForTimeout(500);
   expect(asked).toEqual(['0:kracht & core', '1:kracht & core']);
 
