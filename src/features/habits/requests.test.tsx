@@ -184,7 +184,8 @@ describe('the habit mutations', () => {
     expect([...seenWhenDone].sort()).toEqual(
       [`POST /user/habits/${SANNE_WATER_HABIT}/abort`, 'GET /user/habits/minis', weekRead].sort(),
     );
-    expect(list.result.current.data?.habitMinis.all_habits[0]?.status).toBe('ABORTED');
+    // The refreshed read reaches the list's hook in the cache's next batch.
+    await waitFor(() => expect(list.result.current.data?.habitMinis.all_habits[0]?.status).toBe('ABORTED'));
   });
 
   it('posts the new order, refreshes the habits and Today, then calls back; a failure keeps the order', async () => {

@@ -113,7 +113,7 @@ describe('useSkipMini', () => {
     const started = performance.now();
     await act(() => result.current.mutateAsync({ miniPk: 'niet-van-sanne' }).catch(() => undefined));
     expect(performance.now() - started).toBeLessThan(250);
-    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });
 

@@ -159,8 +159,10 @@ describe('writing and deleting records', () => {
     expect(toasts()).toEqual([['moodSuccess', 'Gelukt! Het gevoel is verwijderd.']]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(sent()).toContain('DELETE /user/mood_tracker/stemming-30');
-    expect(result.current.list.data?.pages[0]?.values.map((record) => record.pk)).not.toContain(
-      'stemming-30',
+    await waitFor(() =>
+      expect(result.current.list.data?.pages[0]?.values.map((record) => record.pk)).not.toContain(
+        'stemming-30',
+      ),
     );
   });
 
