@@ -66,12 +66,28 @@ test.describe('a refused tick', () => {
     const tick = tickOf(page, BREAKFAST);
     await expect(tick).toHaveAttribute('aria-checked', 'false', { timeout: 20_000 });
 
+    // Each state the tick is drawn in from here on: the refusal may come within the frame that
+    // shows it ticked, sooner than a look at the page could catch it.
+    await page.evaluate((title) => {
+      const shown: string[] = [];
+      Object.assign(window, { __tickStates: shown });
+      const state = () =>
+        document.querySelector(`[aria-label="${title}"] [role=checkbox]`)?.getAttribute('aria-checked') ?? '';
+      let last = state();
+      new MutationObserver(() => {
+        const now = state();
+        if (now !== last) shown.push((last = now));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    }, BREAKFAST);
     const refused = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().endsWith('/completion_status'),
     );
     await tick.click();
-    await ticked(page, BREAKFAST);
     expect((await refused).status()).toBe(500);
+    // Ticked at once, then unticked again once the refusal came.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __tickStates: string[] }).__tickStates))
+      .toEqual(['true', 'false']);
     await expect(page.getByText('Oeps! Er is iets misgegaan!')).toBeVisible();
     await expect(tick).toHaveAttribute('aria-checked', 'false');
   });

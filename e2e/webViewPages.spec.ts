@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SANNE_PK } from '../src/mocks/fixtures/users';
-import { leaveSessionOfEarlierVersion, todayScreen } from './session';
+import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
 // The local back end's web pages are files on the app's own origin.
 const PUZZLE_PATH = '/local-pages/account/dravik3/puzzles/?gametype=lampjes&puzzleid=dag-2';
@@ -108,7 +108,8 @@ for (const platform of ['ios', 'android'] as const) {
     page,
   }) => {
     await leaveSessionOfEarlierVersion(page);
-    await page.goto(`/?platform=${platform}`);
+    // Not about the UV offer, which a slow start brings over Today between the journey's taps.
+    await page.goto(withoutUvOffer(`/?platform=${platform}`));
     const today = todayScreen(page);
     // The folded card opens with a tap on its row; the open card has the puzzle button.
     await today.getByRole('button', { name: `Bekijk mini ${PUZZLE_TITLE}`, exact: true }).click();

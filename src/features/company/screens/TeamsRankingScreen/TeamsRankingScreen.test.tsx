@@ -150,6 +150,12 @@ describe('the teams ranking', () => {
   it("explains the shown kind with the toggle's last number", async () => {
     await openRanking();
     await waitFor(() => expect(listed()).toHaveLength(5));
+    // The toggle reports its number once both its lists have come, the steps' after the points'.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^toggleCard-/).map((card) => card.textContent)).toContainEqual(
+        expect.stringContaining('102'),
+      ),
+    );
     fireEvent.click(screen.getByTestId('rankingInfoButton'));
     await waitFor(() => expect(visibleProps()?.name).toBe(ScreenName.PointsInfoScreen));
     expect(visibleProps()?.props).toEqual({
