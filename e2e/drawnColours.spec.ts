@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backgroundOf, colourOf, contrastRatio, hexOf } from './colours';
 import { boxOf, type Box } from './drawn';
 import { expect, test } from './fixtures';
+import { JORIS_PK } from '../src/mocks/fixtures/users';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -53,6 +54,20 @@ const strokesOf = async (drawing: Locator) =>
 
 for (const platform of ['ios', 'android']) {
   test.describe(`@everyFlavor on ${platform}`, () => {
+    test('the steps ring draws the steps made in a colour that reads on its track', async ({ page }) => {
+      // Joris has linked a step counter; his Today shows the ring.
+      await leaveSessionOfEarlierVersion(page, { userPk: JORIS_PK });
+      await page.goto(`/?remote=uvIndexEnabled:false&platform=${platform}`);
+      await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
+      const arc = todayScreen(page).getByTestId('circleGraphArc').filter({ visible: true });
+      await expect(arc).toBeVisible({ timeout: 20_000 });
+      const track = arc.locator('xpath=preceding-sibling::*[local-name()="circle"][1]');
+      const [drawn, under] = [await colourOf(arc, 'stroke'), await colourOf(track, 'stroke')];
+      expect(contrastRatio(drawn, under), `the ring ${drawn} on its track ${under}`).toBeGreaterThanOrEqual(
+        3,
+      );
+    });
+
     test("the habit card's day badge shows its tick, whole", async ({ page }) => {
       await openAsSanne(page, platform);
       await shown(page, 'button_habits').click();

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Circle } from 'react-native-svg';
 import { svgs } from '../../../../assets/drawings/svgs';
 import { moderateScale } from '../../../../config/theme/scaling';
+import { readableOn, SHAPE_CONTRAST } from '../../../../config/theme/contrast';
 import { useTheme } from '../../../../config/theme/ThemeProvider';
 import { Typography } from '../../../../ui/typography/Typography';
 
@@ -71,6 +72,16 @@ export function CircleGraphWithBody({
     [animatedProgress],
   );
   const arc = useAnimatedProps(() => ({ strokeDashoffset: strokeOffset.get() }), [strokeOffset]);
+  // Not every flavor names a progress colour: the ring then takes the first of its colours that
+  // reads on the track, so the steps made show at all.
+  const track = theme.palette.Icon.PrimaryBackground;
+  const arcColour = readableOn(
+    track,
+    [theme.palette.Background.ProgressBar, theme.palette.Icon.Primary, theme.palette.Text.Primary].filter(
+      (colour): colour is string => colour !== undefined,
+    ),
+    SHAPE_CONTRAST,
+  );
   const Steps = svgs.steps;
 
   return (
@@ -94,20 +105,13 @@ export function CircleGraphWithBody({
       </View>
       <View accessible accessibilityRole="image" accessibilityLabel={graphAccessibilityLabel}>
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={theme.palette.Icon.PrimaryBackground}
-            strokeWidth={width}
-            fill="none"
-          />
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={track} strokeWidth={width} fill="none" />
           <AnimatedCircle
             testID="circleGraphArc"
             cx={size / 2}
             cy={size / 2}
             r={radius}
-            stroke={strokeColor ?? theme.palette.Background.ProgressBar}
+            stroke={strokeColor ?? arcColour}
             strokeWidth={width}
             fill="none"
             strokeDasharray={`${circumference}`}
