@@ -47,3 +47,20 @@ export function expectApart(boxes: readonly Box[], what: string) {
     );
   });
 }
+
+/**
+ * Waits until the opening card in `scope` stands at its content's height. A card opens over a
+ * few hundred milliseconds, and what lies in it moves under a finger that presses meanwhile:
+ * the release lands beside the press, and no tap is made.
+ */
+export async function expectOpened(scope: Locator) {
+  const card = scope.locator('[data-testid="collapsableView"], [data-testid="collapsableContainer"]').first();
+  await expect
+    .poll(() =>
+      card.evaluate((box: HTMLElement) => {
+        const content = box.firstElementChild as HTMLElement | null;
+        return box.offsetHeight > 0 && !!content && Math.abs(box.offsetHeight - content.offsetHeight) <= 1;
+      }),
+    )
+    .toBe(true);
+}

@@ -3,7 +3,7 @@
 // catalogue through the switch sheet, also after a refused switch; a new user
 // chooses her first habits.
 import type { Locator, Page } from '@playwright/test';
-import { boxOf } from './drawn';
+import { boxOf, expectOpened } from './drawn';
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
@@ -145,6 +145,7 @@ test('at three habits a catalogue habit starts through the switch sheet', async 
   // A card opens to its long text and the way to the habit's details.
   const bewegen = page.getByTestId('habitCatalogueItem-habit-bewegen');
   await bewegen.getByRole('button', { name: 'Bekijk gewoonte' }).click();
+  await expectOpened(bewegen);
   await bewegen.getByText('Meer informatie over deze gewoonte').click();
   const details = page.getByTestId('habitDetailsScreen');
   await expect(
@@ -186,6 +187,7 @@ test('a habit with an introduction video and a blog shows both on its details sc
   await page.getByText('Alle gewoontes', { exact: true }).click();
   const groente = page.getByTestId('habitCatalogueItem-habit-groente');
   await groente.getByRole('button', { name: 'Bekijk gewoonte' }).click();
+  await expectOpened(groente);
   await groente.getByText('Meer informatie over deze gewoonte').click();
   const details = page.getByTestId('habitDetailsScreen');
   await expect(details.getByRole('button', { name: 'Introductievideo afspelen' })).toBeVisible();

@@ -1,6 +1,7 @@
 // Sanne's own page: her name and registration date, her motivation edited in
 // place and kept without a new read, and a picture chosen from the device.
 import type { Page, Request } from '@playwright/test';
+import { expectOpened } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
@@ -35,16 +36,8 @@ test('the profile shows who the user is, saves her motivation and takes a new pi
     .getByTestId('personalMotivationInput')
     .fill('Fit genoeg om met de kleinkinderen te spelen');
   // The card opens along an elastic curve that shows and hides its foot by turns: its button is
-  // pressed once the card stands open, not while its clip slides over the button under the finger.
-  const card = motivation.getByTestId('collapsableContainer');
-  await expect
-    .poll(() =>
-      card.evaluate(
-        (box: HTMLElement) =>
-          Math.abs(box.offsetHeight - (box.firstElementChild as HTMLElement).offsetHeight) <= 1,
-      ),
-    )
-    .toBe(true);
+  // pressed once the card stands open.
+  await expectOpened(motivation);
   const saving = page.waitForRequest(isRequest('PUT', '/profile/personal_motivation'));
   await motivation.getByRole('button', { name: 'Save personal motivation text' }).click();
   expect((await saving).postDataJSON()).toEqual({

@@ -105,6 +105,17 @@ function settleConsent(email: string | undefined, pk: string, dailyNotifValue: s
 }
 
 /**
+ * Moves the signed-in user's onboarding answer on the daily reminder to the
+ * pk, where what reads the consent finds it. The start does so; a screen that
+ * reads the consent settles it first, as it may open before the start gets
+ * that far and would otherwise take a consent not moved yet for a refusal.
+ */
+export function settleDailyReminderConsent(): void {
+  const { user, dailyNotifValue } = store.getState().appState;
+  if (user?.pk) settleConsent(user.email || undefined, user.pk, dailyNotifValue);
+}
+
+/**
  * Settles the signed-in user's daily-reminder consent, asks for notification
  * permission where needed and brings all local notifications in line.
  */

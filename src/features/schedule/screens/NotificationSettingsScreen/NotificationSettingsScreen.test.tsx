@@ -18,7 +18,7 @@ import { MMKVStorage } from '../../../../state/storage/mmkvStorage';
 import { getSettings, updateSettings } from '../../../../state/storage/settings';
 import { store } from '../../../../state/store';
 import type { UserProfile } from '../../../../state/types';
-import { bodiesOf, toasts } from '../../../../test/testHarness';
+import { bodiesOf, sent, toasts } from '../../../../test/testHarness';
 import { installAppClient, signIn } from '../../../../test/testClient';
 import { WHEEL_ROW_HEIGHT } from '../../../../ui/actionSheet/DayWheel';
 
@@ -112,6 +112,23 @@ describe('the daily reminder at start', WALK, () => {
     expect(MMKVStorage.getString(SANNE_PK)).toBe('true');
   });
 
+  // Opened before the app's start has moved the onboarding answer to the pk, the screen reads
+  // that answer, and an answer not yet moved is no refusal.
+  it.each([
+    { answer: undefined, shown: true, kept: 'true' },
+    { answer: 'true', shown: true, kept: 'true' },
+    { answer: 'skip', shown: false, kept: 'skip' },
+  ])('takes the onboarding answer $answer not yet moved to the pk', async ({ answer, shown, kept }) => {
+    if (answer) MMKVStorage.setPrimitive(SANNE.email ?? '', answer);
+    notifications.grantPermission();
+    await openSettings();
+    expect(reminder().checked).toBe(shown);
+    expect(MMKVStorage.getString(SANNE_PK)).toBe(kept);
+    await waitFor(() =>
+      expect(puts()).toEqual([{ is_active: shown, time_on_weekdays: '07:00', time_on_weekends: '09:00' }]),
+    );
+  });
+
   it('takes the hours another device left in the record, and the reminders here follow them', async () => {
     MMKVStorage.setPrimitive(SANNE_PK, 'true');
     notifications.grantPermission();
@@ -137,6 +154,16 @@ describe('the daily reminder at start', WALK, () => {
     screen.getByText('08:15');
     screen.getByText('09:00');
     await act(async () => {});
+    expect(puts()).toEqual([]);
+  });
+
+  it('shows off before the system has asked for the permission, and keeps the consent and the record as they were', async () => {
+    MMKVStorage.setPrimitive(SANNE_PK, 'true');
+    await openSettings();
+    expect(reminder().checked).toBe(false);
+    expect(MMKVStorage.getString(SANNE_PK)).toBe('true');
+    // The record is read, and nothing goes back.
+    await waitFor(() => expect(sent()).toContain('GET /profile/daily_reminder'));
     expect(puts()).toEqual([]);
   });
 

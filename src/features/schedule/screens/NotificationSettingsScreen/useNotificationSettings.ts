@@ -8,6 +8,7 @@ import { AlertType, showAlert } from '../../../../navigation/alerts';
 import { DEFAULT_WEEKDAYS_HOUR, DEFAULT_WEEKENDS_HOUR, SKIP, TRUE } from '../../../../config/constants';
 import { i } from '../../../../config/translations';
 import { device } from '../../../../platform/device';
+import { AuthorizationStatus, localNotifications } from '../../../../platform/localNotifications';
 import { push } from '../../../../platform/push';
 import { getGenericError } from '../../../../state/genericError';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
@@ -22,7 +23,7 @@ import {
   putDailyReminderInfo,
   type DailyReminderRecord,
 } from '../../dailyReminderRecord';
-import { checkPushStatus } from '../../notificationService';
+import { checkPushStatus, settleDailyReminderConsent } from '../../notificationService';
 import { enablePushNotifications, requestAndroidNotificationPermission } from '../../pushSwitch';
 import {
   checkAndAskForPermissions,
@@ -63,6 +64,17 @@ function notificationsAllowed(): Promise<boolean> {
       resolve(false);
     });
   });
+}
+
+/** Whether the system has not yet asked the user about notifications (iOS can say so). */
+async function notificationsUnasked(): Promise<boolean> {
+  try {
+    const settings = await localNotifications.getNotificationSettings();
+    return settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED;
+  } catch (error) {
+    Logger.d('Could not read the notification permission', error);
+    return false;
+  }
 }
 
 /** Each weekday's reminder cancelled and, while the consent holds, made again at its hour. */
@@ -122,6 +134,7 @@ export function useNotificationSettings() {
   const start = async () => {
     const run = ++runs.current;
     update({ loading: true });
+    settleDailyReminderConsent();
     const storedWeekdays = MMKVStorage.getString(WEEKDAYS_HOUR_KEY) || DEFAULT_WEEKDAYS_HOUR;
     const storedWeekends = MMKVStorage.getString(WEEKENDS_HOUR_KEY) || DEFAULT_WEEKENDS_HOUR;
     const syncSetting = getSettings('syncEnabled') ?? false;
@@ -141,15 +154,19 @@ export function useNotificationSettings() {
       const no = () => resolve(false);
       void dispatch(isCalendarAuthorized(() => resolve(true), no, no, no));
     });
-    const [answer, syncAllowed, allowed] = await Promise.all([
+    const [answer, syncAllowed, allowed, unasked] = await Promise.all([
       record,
       calendarAllowed,
       notificationsAllowed(),
+      notificationsUnasked(),
     ]);
     if (run !== runs.current) return;
 
     const reminderOn = MMKVStorage.getString(userPk) === TRUE && allowed;
-    if (userPk) MMKVStorage.setPrimitive(userPk, reminderOn ? TRUE : SKIP);
+    // A permission the system has not asked for yet is no refusal: the consent and the
+    // record wait for the question, which the app's start puts.
+    const decided = !unasked;
+    if (userPk && decided) MMKVStorage.setPrimitive(userPk, reminderOn ? TRUE : SKIP);
     const weekdayHour = recordHour(answer?.time_on_weekdays) ?? storedWeekdays;
     const weekendHour = recordHour(answer?.time_on_weekends) ?? storedWeekends;
     // Another device may have moved the hours: the reminders here follow what is shown.
@@ -159,7 +176,8 @@ export function useNotificationSettings() {
       refreshWeeklyReminders(weekdayHour, weekendHour, userPk);
     }
     update({ loading: false, reminderOn, weekdayHour, weekendHour, syncOn: syncAllowed && syncSetting });
-    if (answer && recordNeedsUpdate(answer, reminderOn)) putRecord(reminderOn, weekdayHour, weekendHour);
+    if (answer && decided && recordNeedsUpdate(answer, reminderOn))
+      putRecord(reminderOn, weekdayHour, weekendHour);
   };
 
   useEffect(() => {
