@@ -327,3 +327,37 @@ test('reads leave the data set as it is; a change is written without turning the
   await tickTodaysMini(page);
   await expect.poll(counts).toEqual({ setAsText: 0, writes: 1 });
 });
+
+test('what the app still asks for as the page reloads is answered by the local back end', async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(withoutUvOffer('/'));
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  const picture = 'https://images.coaching.invalid/minis/mini-water-klein.jpg';
+  const ended = new Promise<string>((resolve) => {
+    page.on('requestfinished', (request) => {
+      if (request.url() === picture) resolve('answered');
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url() === picture) resolve(`failed (${request.failure()?.errorText ?? '?'})`);
+    });
+  });
+  // The going page asks for a picture as it starts to go, as one it was still drawing would;
+  // the reloaded page is held back until that request has ended.
+  await page.evaluate(
+    (url) => addEventListener('beforeunload', () => void fetch(url, { cache: 'no-store' }).catch(() => {})),
+    picture,
+  );
+  const origin = new URL(page.url()).origin;
+  await page.route(
+    (url) => url.origin === origin && url.pathname === '/',
+    async (route) => {
+      await ended;
+      await route.continue();
+    },
+  );
+  await page.reload();
+  expect(await ended).toBe('answered');
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+});

@@ -39,6 +39,11 @@ export const test = base.extend<{
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
+      // The browser's line for a request that failed does not name it; the message below does.
+      const failedRequests: string[] = [];
+      page.on('requestfailed', (request) =>
+        failedRequests.push(`${request.method()} ${request.url()} (${request.failure()?.errorText ?? '?'})`),
+      );
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -46,7 +51,8 @@ export const test = base.extend<{
         errors.push(`console.error: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'page errors and console errors').toEqual([]);
+      const failed = failedRequests.length > 0 ? `; requests that failed: ${failedRequests.join(', ')}` : '';
+      expect(errors, `page errors and console errors${failed}`).toEqual([]);
     },
     { auto: true },
   ],

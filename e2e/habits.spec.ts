@@ -99,6 +99,7 @@ test("the demo user drags one of a habit's remaining minis to a later day", asyn
 
   // Rearrange the water habit's remaining minis: the first goes one day later.
   await page.getByTestId('MyHabitsShowMoreButton-0').click();
+  await expectOpened(cards.nth(0));
   await cards.nth(0).getByText('Gewoonte aanpassen').click();
   await page.getByText('Volgorde mini’s aanpassen', { exact: true }).click();
   await expect(page.getByText("Sleep je mini's naar de dag van je keuze voordat je opslaat.")).toBeVisible();
@@ -119,6 +120,7 @@ test("the demo user drags one of a habit's remaining minis to a later day", asyn
 
   // Opened again, the page starts from the days the server now has.
   await page.getByTestId('MyHabitsShowMoreButton-0').click();
+  await expectOpened(cards.nth(0));
   await cards.nth(0).getByText('Gewoonte aanpassen').click();
   await page.getByText('Volgorde mini’s aanpassen', { exact: true }).click();
   await expect(rows.nth(1)).toHaveAttribute('data-testid', `rearrangeRow-${firstPk}`);
@@ -193,6 +195,34 @@ test('a habit with an introduction video and a blog shows both on its details sc
   await expect(details.getByRole('button', { name: 'Introductievideo afspelen' })).toBeVisible();
   await details.getByTestId('habitBlog').click();
   await expect(page.getByText('Gewoonte', { exact: true }).last()).toBeVisible();
+});
+
+test("the keyboard passes over a closed catalogue card's link and reaches it once the card is open", async ({
+  page,
+}) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(withoutUvOffer('/'));
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  await openHabitsTab(page);
+  await page.getByText('Alle gewoontes', { exact: true }).click();
+  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  const trap = page.getByTestId('habitCatalogueItem-habit-trap');
+  // "Bekijk gewoonte …" while closed, "Verberg gewoonte …" while open.
+  const toggle = trap.getByRole('button', { name: /gewoonte Vaker de trap nemen$/ });
+
+  await toggle.focus();
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('Start gewoonte');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('Op tijd naar bed');
+
+  await toggle.click();
+  await expectOpened(trap);
+  await toggle.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('Meer informatie over deze gewoonte');
+  await expect(trap.getByRole('link', { name: 'Meer informatie over deze gewoonte' })).toBeFocused();
 });
 
 const NOOR = 'noor.jansen@voorbeeld.nl';

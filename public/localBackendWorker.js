@@ -9,4 +9,14 @@ self.addEventListener('fetch', (event) => {
   if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
 });
 
+// msw's worker forgets a page once the page says it is going ("CLIENT_CLOSED", sent on
+// "beforeunload"), and with its last page gone unregisters itself. The going page runs on
+// until the next one arrives and still answers for the local back end, but what it asks
+// meanwhile (a picture it was drawing, a read under way) would pass to the network, where
+// the back end's invented hosts do not exist. The worker is not told: the page stays served
+// until it is gone, and the next page finds the worker in place.
+self.addEventListener('message', (event) => {
+  if (event.data === 'CLIENT_CLOSED') event.stopImmediatePropagation();
+});
+
 importScripts('./mockServiceWorker.js');

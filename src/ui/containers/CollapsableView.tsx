@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
+import { outOfSight } from '../small/accessibility';
 
 export interface CollapsableViewProps {
   expanded: boolean;
@@ -10,11 +11,19 @@ export interface CollapsableViewProps {
 
 export const COLLAPSABLE_VIEW_DURATION_MS = 300;
 
-/** A view that moves between a fixed closed height and its content's height. */
+/**
+ * A view that moves between a fixed closed height and its content's height.
+ * Closed to nothing and at rest, its content is out of sight for the keyboard
+ * and assistive technology too: the links of a closed card took the focus
+ * unseen.
+ */
 export function CollapsableView({ expanded, children, defaultHeight = 0 }: CollapsableViewProps) {
   const [height] = useState(() => new Animated.Value(defaultHeight));
   const contentHeight = useRef(0);
   const [measured, setMeasured] = useState(false);
+  // Whether the view has come to rest closed since `expanded` last changed.
+  const [rest, setRest] = useState({ expanded, shut: !expanded });
+  if (rest.expanded !== expanded) setRest({ expanded, shut: false });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
@@ -29,12 +38,20 @@ export function CollapsableView({ expanded, children, defaultHeight = 0 }: Colla
       toValue: expanded ? contentHeight.current : defaultHeight,
       duration: COLLAPSABLE_VIEW_DURATION_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !expanded) setRest((now) => (now.expanded ? now : { ...now, shut: true }));
+    });
   }, [expanded, measured, height, defaultHeight]);
+
+  const hidden = !expanded && rest.shut && defaultHeight === 0;
 
   return (
     <Animated.View testID="collapsableView" style={{ height, overflow: 'hidden' }}>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} onLayout={handleLayout}>
+      <View
+        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        onLayout={handleLayout}
+        {...(hidden ? outOfSight : {})}
+      >
         {children}
       </View>
     </Animated.View>

@@ -198,6 +198,50 @@ describe('CollapsableView', () => {
   });
 });
 
+describe.each([
+  {
+    name: 'CollapsableView',
+    moveMs: 300,
+    tree: (open: boolean) => (
+      <CollapsableView expanded={open}>
+        <Text role="link">Meer informatie</Text>
+      </CollapsableView>
+    ),
+    testId: 'collapsableView',
+  },
+  {
+    name: 'CollapsableContainer',
+    moveMs: 500,
+    tree: (open: boolean) => (
+      <CollapsableContainer collapsed={!open}>
+        <Text role="link">Meer informatie</Text>
+      </CollapsableContainer>
+    ),
+    testId: 'collapsableContainer',
+  },
+])('$name closed to nothing', ({ moveMs, tree, testId }) => {
+  it('keeps its content from the keyboard and the screen reader once it is shut', async () => {
+    const { rerender } = renderWithProviders(tree(false));
+    const inner = () => screen.getByTestId(testId).firstElementChild as HTMLElement;
+    await layOut(inner(), { height: 120 });
+    const link = () => screen.queryByRole('link', { name: 'Meer informatie' });
+    expect(link()).toBeNull();
+    expect(inner().hasAttribute('inert')).toBe(true);
+    // Reachable from the first frame of its opening.
+    rerender(tree(true));
+    expect(link()).not.toBeNull();
+    expect(inner().hasAttribute('inert')).toBe(false);
+    await elapse(moveMs + 50);
+    // Closing, it stays reachable for as long as it can be seen.
+    rerender(tree(false));
+    await elapse(moveMs / 2);
+    expect(link()).not.toBeNull();
+    await elapse(moveMs / 2 + 50);
+    expect(link()).toBeNull();
+    expect(inner().hasAttribute('inert')).toBe(true);
+  });
+});
+
 describe('AccordionItem', () => {
   let flag: SharedValue<boolean> | undefined;
   function Pair() {
