@@ -4,6 +4,7 @@ import { MINIS } from '../src/config/constants';
 import { DAAN_PK, LIEKE_PK, SANNE_PK } from '../src/mocks/fixtures/users';
 import { ScreenName } from '../src/navigation/screenNames';
 import { seriousAccessibilityFindings } from './axe';
+import { expectOpened, pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { layoutFindings } from './layout';
 import {
@@ -359,8 +360,10 @@ for (const platform of ['ios', 'android']) {
       await shown('recipeScreen').getByTestId('headerBackButton').click();
 
       await shown('button_habits').click();
-      await page.getByTestId('MyHabitsShowMoreButton-1').click();
-      await page.getByTestId('habitCard').nth(1).getByText('Gewoonte aanpassen').click();
+      const card = page.getByTestId('habitCard').nth(1);
+      await pressWhenStill(page.getByTestId('MyHabitsShowMoreButton-1'));
+      await expectOpened(card);
+      await card.getByText('Gewoonte aanpassen').click();
       await expect(page.getByText('Pauzeer gewoonte', { exact: true })).toBeVisible();
       await expectNoSeriousFindings(page, 'habit edit sheet');
       forgiveFailedPictures(pageErrors);
@@ -511,13 +514,10 @@ for (const platform of ['ios', 'android']) {
       findings.push(...(await check(page, 'recipe')));
 
       await page.evaluate((name) => window.__demo?.openScreen(name), ScreenName.HabitsScreen);
-      await page.getByTestId('MyHabitsShowMoreButton-1').filter({ visible: true }).click();
-      await page
-        .getByTestId('habitCard')
-        .filter({ visible: true })
-        .nth(1)
-        .getByText('Gewoonte aanpassen')
-        .click();
+      const card = page.getByTestId('habitCard').filter({ visible: true }).nth(1);
+      await pressWhenStill(page.getByTestId('MyHabitsShowMoreButton-1').filter({ visible: true }));
+      await expectOpened(card);
+      await card.getByText('Gewoonte aanpassen').click();
       await expect(page.getByText('Pauzeer gewoonte', { exact: true })).toBeVisible();
       findings.push(...(await check(page, 'habit edit sheet')));
 

@@ -64,3 +64,24 @@ export async function expectOpened(scope: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Presses `target` once it stands still. On the web a tap is the browser's click, which goes
+ * to what lies under the pointer both when it went down and when it came up: a target that
+ * moves in between (a list still laying out, a card still opening) takes no tap.
+ */
+export async function pressWhenStill(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await target.click();
+}

@@ -3,7 +3,7 @@
 // catalogue through the switch sheet, also after a refused switch; a new user
 // chooses her first habits.
 import type { Locator, Page } from '@playwright/test';
-import { boxOf, expectOpened } from './drawn';
+import { boxOf, expectOpened, pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { DEMO_LOGIN_CODE, leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
@@ -223,6 +223,24 @@ test("the keyboard passes over a closed catalogue card's link and reaches it onc
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Meer informatie over deze gewoonte');
   await expect(trap.getByRole('link', { name: 'Meer informatie over deze gewoonte' })).toBeFocused();
+});
+
+test("the keyboard passes over a closed habit card's week and edit button", async ({ page }) => {
+  await leaveSessionOfEarlierVersion(page);
+  await page.goto(withoutUvOffer('/'));
+  await expect(todayScreen(page)).toBeVisible({ timeout: 20_000 });
+  await openHabitsTab(page);
+  const first = page.getByTestId('MyHabitsShowMoreButton-0');
+  await first.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('MyHabitsShowMoreButton-1')).toBeFocused();
+
+  await pressWhenStill(first);
+  const card = page.getByTestId('habitCard').nth(0);
+  await expectOpened(card);
+  await page.getByTestId('MyHabitsHideButton-0').focus();
+  await page.keyboard.press('Tab');
+  await expect(card.getByRole('button', { name: 'Gewoonte aanpassen' })).toBeFocused();
 });
 
 const NOOR = 'noor.jansen@voorbeeld.nl';

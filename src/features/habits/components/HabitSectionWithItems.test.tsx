@@ -76,7 +76,10 @@ describe('the habit card', () => {
     signIn(SANNE_PK);
     renderOnScreen(<Card item={habit()} index={1} />, 'habitsScreen');
     expect(screen.getByTestId('habitWeekCount').textContent).toBe('1/2');
+    // Closed, the week's edit button takes no focus unseen.
+    expect(screen.queryByRole('button', { name: 'Gewoonte aanpassen' })).toBeNull();
     fireEvent.click(screen.getByTestId('MyHabitsShowMoreButton-1'));
+    screen.getByRole('button', { name: 'Gewoonte aanpassen' });
     expect(screen.getByLabelText(/^Verberg gewoonte /).getAttribute('data-testid')).toBe(
       'MyHabitsHideButton-1',
     );

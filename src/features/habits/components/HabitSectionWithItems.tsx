@@ -23,6 +23,7 @@ import {
   AccessibilityLabels,
   hideElementForAccessibility,
   labelWithText,
+  outOfSight,
 } from '../../../ui/small/accessibility';
 import { useThemedStyles } from '../../../ui/styles/useThemedStyles';
 import { HtmlDescription } from '../../../ui/text/HtmlDescription';
@@ -213,7 +214,12 @@ export function HabitsProgressHeader({ habit, index, onExpandButtonPress, isHidd
         </Animated.View>
         <CollapseButton isCollapsed={!open} interactive={false} color={theme.palette.Icon.Dark} />
       </DebouncedTouchableOpacity>
-      <Animated.View style={[styles.block, blockStyle]} pointerEvents={open ? 'auto' : 'none'}>
+      {/* Closed, the week's block is folded away for the keyboard and the screen reader as well. */}
+      <Animated.View
+        style={[styles.block, blockStyle]}
+        pointerEvents={open ? 'auto' : 'none'}
+        {...(open ? {} : outOfSight)}
+      >
         {habit.paused ? (
           <View style={styles.paused}>
             <svgs.pause_icon width={pauseSize} height={pauseSize} fill={theme.palette.Icon.Dark} />
