@@ -1,6 +1,7 @@
 // A workout opened from the activities screen: its tiles and provider, and a
 // photo of the user's own that the list then shows, or that the user removes.
 import type { Page } from '@playwright/test';
+import { pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
@@ -15,7 +16,9 @@ async function openActivities(page: Page, address: string) {
   await leaveSleepSlidesSeen(page);
   await signInWithDemoCode(page, JORIS, address);
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
-  await todayScreen(page).getByLabel('Activities').getByRole('button', { name: 'Bekijk meer' }).click();
+  await pressWhenStill(
+    todayScreen(page).getByLabel('Activities').getByRole('button', { name: 'Bekijk meer' }),
+  );
   await expect(list(page).getByTestId(/^activityItem-/)).toHaveCount(16);
 }
 

@@ -1,6 +1,7 @@
 // Where the steps permission of a health source is changed: the sheet behind
 // the information button of Today's activities tab, with its way to the FAQ.
 import type { Page } from '@playwright/test';
+import { pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSleepSlidesSeen, signInWithDemoCode, todayScreen } from './session';
 
@@ -10,7 +11,7 @@ async function openSheetFromStepsTab(page: Page, address: string) {
   await leaveSleepSlidesSeen(page);
   await signInWithDemoCode(page, SANNE, address);
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
-  await infoButton(page).click();
+  await pressWhenStill(infoButton(page));
   const sheet = page.getByTestId('bottomSheetPanel');
   await expect(sheet.getByText('Toegang aanpassen')).toBeVisible();
   return sheet;

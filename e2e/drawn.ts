@@ -65,12 +65,8 @@ export async function expectOpened(scope: Locator) {
     .toBe(true);
 }
 
-/**
- * Presses `target` once it stands still. On the web a tap is the browser's click, which goes
- * to what lies under the pointer both when it went down and when it came up: a target that
- * moves in between (a list still laying out, a card still opening) takes no tap.
- */
-export async function pressWhenStill(target: Locator) {
+/** Waits until `target` stands in one place over two looks 100 ms apart. */
+export async function expectStill(target: Locator) {
   let last = '';
   await expect
     .poll(
@@ -83,5 +79,15 @@ export async function pressWhenStill(target: Locator) {
       { intervals: [100] },
     )
     .toBe(true);
+}
+
+/**
+ * Presses `target` once it stands still. On the web a tap is the browser's click, which goes
+ * to what lies under the pointer both when it went down and when it came up: a target that
+ * moves in between (a list still laying out, a card still opening, a page sliding in) takes
+ * no tap.
+ */
+export async function pressWhenStill(target: Locator) {
+  await expectStill(target);
   await target.click();
 }

@@ -3,6 +3,7 @@
 // near the screen.
 import type { Locator, Page, Request } from '@playwright/test';
 import { cardFades, countCardFades } from './cardFades';
+import { pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import {
   leaveSessionOfEarlierVersion,
@@ -83,7 +84,9 @@ test('Joris’s 252 workouts page through to his first one', async ({ page }) =>
   await leaveSleepSlidesSeen(page);
   await signInWithDemoCode(page, 'joris.visser@voorbeeld.nl', '/?demo-scale=10&remote=uvIndexEnabled:false');
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
-  await todayScreen(page).getByLabel('Activities').getByRole('button', { name: 'Bekijk meer' }).click();
+  await pressWhenStill(
+    todayScreen(page).getByLabel('Activities').getByRole('button', { name: 'Bekijk meer' }),
+  );
 
   const list = page.getByTestId('activitiesList');
   await expect(list.getByTestId(/^activityItem-/).first()).toBeVisible();

@@ -1,6 +1,7 @@
 // Sanne's mood week on the "Gevoel" tab of "Slaap en gevoel": the day strip and
 // her latest mood from her own records, a mood logged from the tile, and the
 // way on to all her moods.
+import { pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen } from './session';
 
@@ -12,7 +13,7 @@ test("Sanne sees this week's moods, logs one from the tile and opens all her moo
   await leaveSessionOfEarlierVersion(page);
   await page.goto('/?remote=uvIndexEnabled:false');
   await todayScreen(page).getByRole('tab', { name: 'Activiteiten' }).click();
-  await page.getByText('Bekijk meer').click();
+  await pressWhenStill(page.getByText('Bekijk meer'));
   const history = page.getByTestId('trackingHistoryScreen');
   await expect(history).toBeVisible({ timeout: 20_000 });
   await history.getByRole('tab', { name: 'Gevoel' }).click();

@@ -1,3 +1,4 @@
+import { pressWhenStill } from './drawn';
 import { expect, test } from './fixtures';
 import { leaveSessionOfEarlierVersion, todayScreen, withoutUvOffer } from './session';
 
@@ -10,7 +11,8 @@ test('the sleep and mood block on Today counts a mood logged from its card', asy
   await expect(page.getByLabel('Geen slaaprecord')).toBeVisible();
   await expect(page.getByText('--u --m')).toBeVisible();
   // Sanne logged "Goed" just after midnight; a mood logged from the card takes its place there.
-  await page.getByLabel(/^Je gevoel is Goed/).click();
+  // The page slides in after its tab: the card is pressed once it stands in place.
+  await pressWhenStill(page.getByLabel(/^Je gevoel is Goed/));
   await page.getByTestId('bottomSheetPanel').getByRole('button', { name: 'Super' }).click();
   await page.getByText('Volgende').click();
   await page.getByText('Opslaan').click();
