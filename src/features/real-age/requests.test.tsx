@@ -96,7 +96,8 @@ describe('posting the answers', () => {
     );
     expect(bodiesOf('POST', ROOT)).toEqual([{ ...BODY, calculate_habits: true }]);
     expect(seen).toEqual([[45, true, false, false]]);
-    expect(result.current.data?.input_leeftijd).toBe(45);
+    // The query cache hands its observers the answer in a batch after the promise.
+    await waitFor(() => expect(result.current.data?.input_leeftijd).toBe(45));
   });
 
   it('ends the stored survey also when the answer is an empty record', async () => {
