@@ -8,6 +8,7 @@ import Animated, {
   type EasingFunction,
 } from 'react-native-reanimated';
 import { outOfSight } from '../small/accessibility';
+import { useShutOnceStill } from './useShutOnceStill';
 import { unscrolledClip } from '../small/unscrolledClip';
 
 export interface CollapsableContainerProps {
@@ -69,20 +70,9 @@ export function CollapsableContainer({
     height.set(withTiming(target, { duration: COLLAPSE_DURATION_MS, easing: curve.current }));
   }, [height, target, collapsed]);
 
-  // Shut to nothing, its content is out of sight for the keyboard and assistive
-  // technology too, once the closing has ended: the rows of a closed card took
-  // the focus unseen.
-  const [rest, setRest] = useState({ collapsed, shut: collapsed });
-  if (rest.collapsed !== collapsed) setRest({ collapsed, shut: false });
-  useEffect(() => {
-    if (!collapsed) return undefined;
-    const timer = setTimeout(
-      () => setRest((now) => (now.collapsed ? { ...now, shut: true } : now)),
-      Math.max(0, movingUntil.current - Date.now()),
-    );
-    return () => clearTimeout(timer);
-  }, [collapsed]);
-  const hidden = collapsed && rest.shut && (minHeight ?? 0) === 0;
+  // Shut to nothing, its content is out of sight once the closing has ended.
+  const shut = useShutOnceStill(collapsed, () => movingUntil.current - Date.now());
+  const hidden = shut && (minHeight ?? 0) === 0;
 
   const unbounded = minHeight === undefined && maxHeight === undefined;
   const applied = measured > 0 || (minHeight ?? 0) > 0 || (maxHeight ?? 0) > 0 || (unbounded && collapsed);

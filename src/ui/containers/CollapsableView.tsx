@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
 import { outOfSight } from '../small/accessibility';
+import { useShutOnceStill } from './useShutOnceStill';
 
 export interface CollapsableViewProps {
   expanded: boolean;
@@ -12,18 +13,14 @@ export interface CollapsableViewProps {
 export const COLLAPSABLE_VIEW_DURATION_MS = 300;
 
 /**
- * A view that moves between a fixed closed height and its content's height.
- * Closed to nothing and at rest, its content is out of sight for the keyboard
- * and assistive technology too: the links of a closed card took the focus
- * unseen.
+ * A view that moves between a fixed closed height and its content's height;
+ * closed to nothing, its content is out of sight once the closing has ended.
  */
 export function CollapsableView({ expanded, children, defaultHeight = 0 }: CollapsableViewProps) {
   const [height] = useState(() => new Animated.Value(defaultHeight));
   const contentHeight = useRef(0);
   const [measured, setMeasured] = useState(false);
-  // Whether the view has come to rest closed since `expanded` last changed.
-  const [rest, setRest] = useState({ expanded, shut: !expanded });
-  if (rest.expanded !== expanded) setRest({ expanded, shut: false });
+  const shut = useShutOnceStill(!expanded, () => (measured ? COLLAPSABLE_VIEW_DURATION_MS : 0));
 
   const handleLayout = (event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
@@ -38,12 +35,10 @@ export function CollapsableView({ expanded, children, defaultHeight = 0 }: Colla
       toValue: expanded ? contentHeight.current : defaultHeight,
       duration: COLLAPSABLE_VIEW_DURATION_MS,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !expanded) setRest((now) => (now.expanded ? now : { ...now, shut: true }));
-    });
+    }).start();
   }, [expanded, measured, height, defaultHeight]);
 
-  const hidden = !expanded && rest.shut && defaultHeight === 0;
+  const hidden = shut && defaultHeight === 0;
 
   return (
     <Animated.View testID="collapsableView" style={{ height, overflow: 'hidden' }}>

@@ -29,9 +29,9 @@ import {
   checkAndAskForPermissions,
   generateWeekdaysArrayWithHours,
   onNotificationsDenied,
-  permissionsGranted,
   scheduleWeeklyNotificationForDay,
 } from '../../reminders';
+import { alertsAllowed } from '../../alertsAllowed';
 
 export interface NotificationSettingsState {
   loading: boolean;
@@ -54,26 +54,24 @@ const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Pr
 export const recordHour = (text: string | null | undefined): string | undefined =>
   typeof text === 'string' && HOUR.test(text) ? text.slice(0, 5) : undefined;
 
-function notificationsAllowed(): Promise<boolean> {
-  return new Promise((resolve) => {
-    permissionsGranted(
-      () => resolve(true),
-      () => resolve(false),
-    ).catch((error: unknown) => {
-      Logger.d('Could not read the notification permission', error);
-      resolve(false);
-    });
-  });
+interface Permission {
+  /** The system lets the app's notifications alert the user. */
+  allowed: boolean;
+  /** The system has not asked the user yet (iOS can say so). */
+  unasked: boolean;
 }
 
-/** Whether the system has not yet asked the user about notifications (iOS can say so). */
-async function notificationsUnasked(): Promise<boolean> {
+/** The notification permission, read once for all a start decides; unreadable, it counts as refused. */
+async function readPermission(): Promise<Permission> {
   try {
     const settings = await localNotifications.getNotificationSettings();
-    return settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED;
+    return {
+      allowed: alertsAllowed(settings),
+      unasked: settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED,
+    };
   } catch (error) {
     Logger.d('Could not read the notification permission', error);
-    return false;
+    return { allowed: false, unasked: false };
   }
 }
 
@@ -147,18 +145,18 @@ export function useNotificationSettings() {
         }),
       );
     });
-    void notificationsAllowed().then((allowed) =>
+    const permission = readPermission();
+    void permission.then(({ allowed }) =>
       run === runs.current ? pushUpdate(allowed ? checkPushStatus() : false, allowed) : undefined,
     );
     const calendarAllowed = new Promise<boolean>((resolve) => {
       const no = () => resolve(false);
       void dispatch(isCalendarAuthorized(() => resolve(true), no, no, no));
     });
-    const [answer, syncAllowed, allowed, unasked] = await Promise.all([
+    const [answer, syncAllowed, { allowed, unasked }] = await Promise.all([
       record,
       calendarAllowed,
-      notificationsAllowed(),
-      notificationsUnasked(),
+      permission,
     ]);
     if (run !== runs.current) return;
 
